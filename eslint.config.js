@@ -1,0 +1,67 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Anything whose name looks like a credential must never reach a log line.
+const SECRET = '/[Tt]oken|[Pp]ass(word|wd)?|[Ss]ecret|[Kk]ey$/';
+const LOGGERS = '/^(log|debug|info|warn|error|trace)$/';
+const noSecretLogs = [
+  {
+    selector: `CallExpression[callee.object.name=/^(console|log|logger)$/][callee.property.name=${LOGGERS}] Identifier[name=${SECRET}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=/^(console|log|logger)$/][callee.property.name=${LOGGERS}] MemberExpression[property.name=${SECRET}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+  {
+    selector: `CallExpression[callee.name=/^(debugLog|logDebug|logError)$/] Identifier[name=${SECRET}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+  {
+    selector: `CallExpression[callee.name=/^(debugLog|logDebug|logError)$/] MemberExpression[property.name=${SECRET}]`,
+    message: 'Do not log tokens, passwords or secrets.',
+  },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'no-restricted-syntax': ['error', ...noSecretLogs],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+    },
+  },
+  {
+    // A screen reaches another screen only through routes, never through its files.
+    files: ['src/{competition,user,information,short_video,recommend,data_bank}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/competition/*/**',
+                '**/user/*/**',
+                '**/information/*/**',
+                '**/short_video/*/**',
+                '**/recommend/*/**',
+                '**/data_bank/*/**',
+              ],
+              message: "Open another screen through its route, don't import its internals.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vite';
+
+// The app is served from the root; assets live under public/ so the paths the
+// screens name ("assets/images/…", "sound/…") resolve unchanged.
+export default defineConfig({
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 2000 },
+});
