@@ -229,7 +229,8 @@ export function buildStandIn(options: StandInOptions = {}): FastifyInstance {
   app.register(async (scope) => state.uploads.register(scope));
   app.register(async (scope) => registerWebPages(scope));
   app.register(async (scope) => registerControlRoutes(scope, control));
-  app.register(async (scope) => registerApi(scope), { prefix: '/api' });
+  // Routes may be written "/user/login" or "user/login"; both answer "/api/user/login".
+  app.register(async (scope) => registerApi(scope), { prefix: '/api/' });
 
   if (options.live === true) {
     let stop = () => {};
