@@ -1,3 +1,37 @@
-import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { createApp } from './app';
+import { config } from './config';
+import { setErrorReporter, setReleaseMode } from './framework';
+import { AppGlobal } from './global';
+import { platforms } from './platform';
+import { runGuarded } from './platform/crash_report';
+import './styles.css';
 
-createRoot(document.getElementById('root')!).render(<div>澜岳体育</div>);
+// antd-mobile draws its imperative views (Toast, Dialog) through this renderer under React 19.
+unstableSetRender((node, container) => {
+  const el = container as HTMLElement & { _root?: Root };
+  el._root ??= createRoot(el);
+  el._root.render(node);
+  return async () => {
+    el._root?.unmount();
+    delete el._root;
+  };
+});
+
+/** Start-up: the guard, the globals, then the application object. */
+export function main(): void {
+  setReleaseMode(config.isRelease);
+  setErrorReporter((error, where) => platforms().crash.reportError(error, `view:${where}`));
+  runGuarded(
+    () => platforms().crash,
+    async () => {
+      await AppGlobal.init();
+      const app = createApp();
+      createRoot(document.getElementById('root')!).render(app.view);
+      if (platforms().device.platform() === 'android') void platforms().systemUi.transparentStatusBar();
+    },
+  );
+}
+
+main();

@@ -13,5 +13,10 @@ export class GlobalState implements GlobalBaseState {
 }
 
 export function isGlobalBaseState(s: unknown): s is GlobalBaseState & { clone(): GlobalBaseState } {
-  return s !== null && typeof s === 'object' && 'themeColor' in s && typeof (s as { clone?: unknown }).clone === 'function';
+  return (
+    s !== null &&
+    typeof s === 'object' &&
+    'themeColor' in s &&
+    typeof (s as { clone?: unknown }).clone === 'function'
+  );
 }

@@ -1,0 +1,10 @@
+import { chromium } from 'playwright';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 });
+p.on('console', (m) => console.log('console:', m.type(), m.text()));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+await p.goto(process.argv[2] ?? 'http://127.0.0.1:5173/');
+await p.screenshot({ path: '/tmp/s0.png' });
+await p.waitForTimeout(Number(process.argv[3] ?? 2500));
+await p.screenshot({ path: '/tmp/s1.png' });
+await b.close();

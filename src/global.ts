@@ -1,0 +1,92 @@
+import type { CSSProperties } from 'react';
+import { appNetCache, type NetCache } from './common/cacheObject';
+import { decodeJson, isJsonMap } from './common/json';
+import { SharedPreferenceUtil, UserManager } from './common/manager/userManager';
+import { MobShareSDKUtils } from './common/utils/mob_share_sdk_utils';
+import { config } from './config';
+import { sp } from './framework';
+import { CacheConfig } from './models/CacheConfig';
+import { Profile } from './models/Profile';
+import { platforms } from './platform';
+import type { DeviceInfo } from '@capacitor/device';
+import { openSyncPreferences, preferencesStore, type PreferencesStore } from './platform/preferences';
+
+/** Limits of the GET response cache, whatever the saved profile says. */
+export const NET_CACHE_MAX_AGE_S = 3600;
+export const NET_CACHE_MAX_COUNT = 100;
+
+/** Start-up objects, the theme colour and the app-wide text styles. */
+export class AppGlobal {
+  static _prefs: PreferencesStore | undefined;
+  static deviceInfo: DeviceInfo | undefined;
+  private static _profile: Profile | undefined;
+  private static _titleStyle: CSSProperties | undefined;
+  private static _titleStyleWhite: CSSProperties | undefined;
+  private static _placeholderStyle: CSSProperties | undefined;
+
+  static readonly themeColor = 0xffe84750;
+  static readonly accentColor = 0xffff7759;
+
+  static get profile(): Profile {
+    AppGlobal._profile ??= new Profile();
+    return AppGlobal._profile;
+  }
+  static set profile(p: Profile) {
+    AppGlobal._profile = p;
+  }
+
+  static get netCache(): NetCache {
+    return appNetCache();
+  }
+
+  static get isRelease(): boolean {
+    return config.isRelease;
+  }
+
+  // Sized by the screen scaling, so first used once the home page has set it up.
+  static get THEMETITLE_TEXTSTYLE(): CSSProperties {
+    AppGlobal._titleStyle ??= { color: '#E84750', fontSize: sp(16), fontWeight: 400 };
+    return AppGlobal._titleStyle;
+  }
+  static get THEMETITLE_TEXTSTYLE_WHITE(): CSSProperties {
+    AppGlobal._titleStyleWhite ??= { color: '#FFFFFF', fontSize: sp(16), fontWeight: 400 };
+    return AppGlobal._titleStyleWhite;
+  }
+  static get PLACEHOLDER_TEXTSTYLE(): CSSProperties {
+    AppGlobal._placeholderStyle ??= { color: '#999999', fontSize: sp(16) };
+    return AppGlobal._placeholderStyle;
+  }
+
+  static async init(): Promise<void> {
+    AppGlobal._prefs = preferencesStore();
+    const p = platforms();
+    if (p.device.platform() === 'android') AppGlobal.deviceInfo = await p.device.deviceInfo();
+    UserManager._getInstance();
+    await openSyncPreferences();
+    MobShareSDKUtils._getInstance();
+    const saved = await SharedPreferenceUtil.get('profile');
+    if (saved !== null) {
+      try {
+        const json = decodeJson(saved);
+        if (!isJsonMap(json)) throw new TypeError('profile is not a JSON object');
+        AppGlobal.profile = Profile.fromJson(json);
+      } catch (e) {
+        console.debug('saved profile unreadable', e instanceof Error ? e.message : e);
+      }
+    }
+    const profile = AppGlobal.profile;
+    profile.cache ??= new CacheConfig();
+    profile.cache.enable = true;
+    profile.cache.maxAge = NET_CACHE_MAX_AGE_S;
+    profile.cache.maxCount = NET_CACHE_MAX_COUNT;
+    await p.systemUi.lockPortrait();
+  }
+
+  /** Tests start from a clean slate. */
+  static _reset(): void {
+    AppGlobal._prefs = undefined;
+    AppGlobal.deviceInfo = undefined;
+    AppGlobal._profile = undefined;
+    AppGlobal._titleStyle = AppGlobal._titleStyleWhite = AppGlobal._placeholderStyle = undefined;
+  }
+}

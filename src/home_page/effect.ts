@@ -1,0 +1,94 @@
+import { Api } from '../api/api';
+import { isJsonMap, type JsonValue } from '../common/json';
+import { SharedPreferenceUtil, UserManager } from '../common/manager/userManager';
+import { ToastManager } from '../common/manager/toast_manager';
+import { DBUtil } from '../common/utils/sql/db_util';
+import { config } from '../config';
+import { Lifecycle, type Context, type Effect } from '../framework';
+import { User } from '../models/User';
+import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
+import { platforms } from '../platform';
+import { syncPreferences } from '../platform/preferences';
+import { AppUpdateUtils } from '../update/AppUpdateUtils';
+import { LoginActionCreator } from '../user/login_page/action';
+import { HomeActionCreator } from './action';
+import { showAgreementDialog } from './agreement_dialog';
+import type { HomeState } from './state';
+
+/** The storage permission and version check wait this long after the home page opens. */
+export const VERSION_CHECK_DELAY_MS = 2_000;
+/** The agreement dialog waits this long after the preferences store has opened. */
+export const AGREEMENT_DELAY_MS = 100;
+
+export const effect: Effect<HomeState> = {
+  [Lifecycle.initState]: _init,
+};
+
+function _init(_action: unknown, ctx: Context<HomeState>): void {
+  const settings = Api.appInitSettings as AppInitSettingsEntity;
+  ToastManager.instance.start(ctx);
+  platforms().crash.init(config.buglyAndroidAppId, config.buglyIosAppId, {
+    enableAutoCheckUpgrade: true,
+    upgradeCheckPeriod: 60,
+    autoDownloadOnWifi: false,
+    enableHotfix: false,
+    enableNotification: false,
+    showInterruptedStrategy: true,
+    canShowApkInfo: true,
+    initDelay: 0,
+  });
+  const prefs = syncPreferences();
+  if (settings.videoStartIndex !== undefined) void prefs.setInt('VideoStartIndex', settings.videoStartIndex);
+  if (settings.serviceInfo !== undefined) void prefs.setString('ServiceInfo', settings.serviceInfo);
+  ctx.dispatch(HomeActionCreator.hideVideo(settings.hideVedioRecord));
+  setTimeout(() => {
+    void AppUpdateUtils.checkStoragePermission(ctx).then((granted) => {
+      if (granted) void AppUpdateUtils.getAppVersionInfo(ctx);
+    });
+  }, VERSION_CHECK_DELAY_MS);
+  const token = UserManager.instance.token;
+  if (token) void reLogin(ctx, token);
+  void SharedPreferenceUtil.get('first_start_app').then((v) => {
+    if (v === null) setTimeout(() => void showAgreementDialog(ctx.navigator), AGREEMENT_DELAY_MS);
+  });
+}
+
+/** Logs the saved user in again; an expired token is forgotten. */
+export async function reLogin(ctx: Context<HomeState>, token: string): Promise<void> {
+  let data: JsonValue;
+  try {
+    data = (await new Api(ctx).loginToken(token)).data;
+  } catch (e) {
+    console.debug('自动登录失败', e instanceof Error ? e.message : e);
+    return;
+  }
+  if (!isJsonMap(data)) {
+    console.debug('自动登录打印日志2：', typeof data);
+    return;
+  }
+  console.debug('自动登录打印日志2：', `Code ${String(data.Code)}`, data.Message ?? '');
+  const um = UserManager.instance;
+  if (data.Code === 0) {
+    let user: User;
+    try {
+      if (!isJsonMap(data.Data)) throw new TypeError('Data is not a map');
+      user = User.fromJson(data.Data);
+    } catch (e) {
+      console.debug('自动登录失败', e instanceof Error ? e.message : e);
+      return;
+    }
+    um.user = user;
+    void SharedPreferenceUtil.save('token', user.token);
+    um.token = user.token;
+    ctx.broadcast(LoginActionCreator.onLoginSuccess());
+    const id = String(user.iD);
+    platforms().crash.setUserId(id);
+    platforms().crash.putUserData('user_id', id);
+    await DBUtil.instance.init();
+  } else {
+    um.user = undefined;
+    void SharedPreferenceUtil.save('token', undefined);
+    um.token = undefined;
+    ctx.broadcast(LoginActionCreator.onLoginloginFailed('信息过期'));
+  }
+}

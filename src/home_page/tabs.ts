@@ -1,0 +1,22 @@
+import type { Page } from '../framework';
+import { placeholderTab } from '../placeholder_page';
+
+/**
+ * The pages of the home tabs. Each is built on the first visit of its tab;
+ * screens not built yet show a placeholder.
+ */
+export const tabPages: {
+  competition: Page<any>;
+  information: Page<any>;
+  shortVideo: Page<any>;
+  recommend: Page<any>;
+  data: Page<any>;
+  drawer: Page<any>;
+} = {
+  competition: placeholderTab('CompetitionPage', '赛事'),
+  information: placeholderTab('InformationPage', '资讯'),
+  shortVideo: placeholderTab('ShortVideoListPage', '视频'),
+  recommend: placeholderTab('RecommendPage', '推荐'),
+  data: placeholderTab('DataPage', '数据'),
+  drawer: placeholderTab('MyDrawerPage', '个人中心'),
+};

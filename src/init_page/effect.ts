@@ -1,0 +1,23 @@
+import { Api } from '../api/api';
+import { Lifecycle, type Context, type Effect } from '../framework';
+import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
+import { NetworkUtil } from '../common/utils/network_util';
+import { _initAppSettings } from './settings_loader';
+import type { AppInitState } from './state';
+
+export const effect: Effect<AppInitState> = {
+  [Lifecycle.initState]: _initState,
+};
+
+async function _initState(_action: unknown, ctx: Context<AppInitState>): Promise<void> {
+  const { settings } = await _initAppSettings();
+  _initPush(ctx, settings);
+}
+
+/** Installs the record for the whole app and leaves for the home page for good. */
+export function _initPush(ctx: Context<AppInitState>, settings: AppInitSettingsEntity): void {
+  Api.appInitSettings = settings;
+  Api.init(settings.apiAddress!);
+  NetworkUtil.register();
+  if (!ctx.isDisposed()) void ctx.navigator.pushReplacementNamed('home_page');
+}

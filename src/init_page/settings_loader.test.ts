@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../api/api';
+import { UserManager } from '../common/manager/userManager';
+import { encryptSettings } from '../common/utils/settings_cipher';
+import { config } from '../config';
+import { MemoryPreferences, usePreferencesStore } from '../platform/preferences';
+import { _initAppSettings } from './settings_loader';
+
+const GOOD = {
+  HideVedioRecord: false,
+  ServiceInfo: '客服QQ：123',
+  VideoStartIndex: 3,
+  ApiAddress: 'http://api.example:9000',
+  WebsocketAddress: 'ws://api.example:9001',
+};
+const MINUTE = 60_000;
+const NOW = Date.UTC(2026, 11, 21, 8, 0, 0);
+
+let prefs: MemoryPreferences;
+let fetchSpy: ReturnType<typeof vi.spyOn>;
+
+function answer(body: string) {
+  fetchSpy.mockResolvedValue({ status: 200, headers: {}, data: body } as never);
+}
+function savedAt(ageMs: number, text = JSON.stringify(GOOD)) {
+  prefs.data.set('init_config', text);
+  prefs.data.set('init_config_save_time', String(NOW - ageMs));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  prefs = new MemoryPreferences();
+  usePreferencesStore(prefs);
+  UserManager._reset();
+  fetchSpy = vi.spyOn(Api, 'getAppInitSettings');
+  fetchSpy.mockRejectedValue(new Error('offline'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function run() {
+  const p = _initAppSettings();
+  await vi.runAllTimersAsync();
+  return p;
+}
+
+describe('saved copy and its age', () => {
+  it.each([
+    ['1439 minutes', 1439 * MINUTE, 'saved'],
+    ['86,399,999 ms', 86_399_999, 'saved'],
+    ['clock set back', -5 * MINUTE, 'saved'],
+    ['1440 minutes', 1440 * MINUTE, 'defaults'],
+  ])('a copy saved %s ago', async (_label, age, source) => {
+    savedAt(age);
+    const r = await run();
+    expect(r.source).toBe(source);
+    expect(fetchSpy).toHaveBeenCalledTimes(source === 'saved' ? 0 : 1);
+  });
+
+  it.each([
+    ['a save time that is not decimal', () => prefs.data.set('init_config_save_time', 'yesterday')],
+    ['the text removed', () => prefs.data.delete('init_config')],
+    ['a text that is not JSON', () => prefs.data.set('init_config', '{oops')],
+    ['a record the reader rejects', () => prefs.data.set('init_config', '{"HideVedioRecord":1}')],
+    ['a record without addresses', () => prefs.data.set('init_config', '{"HideVedioRecord":true}')],
+  ])('%s counts as no copy', async (_label, spoil) => {
+    savedAt(MINUTE);
+    spoil();
+    await run();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('fetching the settings', () => {
+  it('deciphers, saves both values and uses the record', async () => {
+    answer(encryptSettings(JSON.stringify(GOOD), config.settingsKey));
+    const r = await run();
+    expect(r.source).toBe('fetched');
+    expect(r.settings.apiAddress).toBe(GOOD.ApiAddress);
+    expect(r.settings.hideVedioRecord).toBe(false);
+    expect(prefs.data.get('init_config')).toBe(JSON.stringify(GOOD));
+    expect(prefs.data.get('init_config_save_time')).toBe(String(NOW));
+  });
+
+  it('replaces an old copy', async () => {
+    savedAt(2000 * MINUTE, JSON.stringify({ ...GOOD, VideoStartIndex: 9 }));
+    answer(encryptSettings(JSON.stringify(GOOD), config.settingsKey));
+    const r = await run();
+    expect(r.settings.videoStartIndex).toBe(3);
+  });
+
+  it.each([
+    ['the host is unreachable', null, false],
+    ['not Base64', '%%%not base64%%%', false],
+    ['wrong padding', encryptSettings(JSON.stringify(GOOD), 'f'.repeat(32)), false],
+    ['a cut answer', encryptSettings('x', config.settingsKey).slice(0, -4) + 'AAAA', false],
+    ['not JSON', encryptSettings('hello', config.settingsKey), true],
+    ['a record the reader rejects', encryptSettings('{"HideVedioRecord":1}', config.settingsKey), true],
+    [
+      'a record without addresses',
+      encryptSettings('{"HideVedioRecord":false,"VideoStartIndex":2}', config.settingsKey),
+      false,
+    ],
+  ])('%s: built-in defaults, saved copy kept only where it deciphered', async (_label, body, saved) => {
+    if (body !== null) answer(body);
+    const r = await run();
+    expect(r.source).toBe('defaults');
+    expect(r.settings.hideVedioRecord).toBe(true);
+    expect(r.settings.videoStartIndex).toBe(4);
+    expect(r.settings.apiAddress).toBe(`http://${config.apiHost}:2052`);
+    expect(r.settings.websocketAddress).toBe(`ws://${config.apiHost}:2082`);
+    expect(prefs.data.has('init_config')).toBe(saved);
+  });
+});

@@ -1,0 +1,107 @@
+import { Api } from '../api/api';
+import { decodeJson, isJsonMap } from '../common/json';
+import { SharedPreferenceUtil } from '../common/manager/userManager';
+import { decryptSettings } from '../common/utils/settings_cipher';
+import { config } from '../config';
+import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
+
+/** A saved settings copy younger than this is used without asking the settings host. */
+export const SETTINGS_MAX_AGE_MINUTES = 1440;
+/** The built-in record is handed over on a timer this short, not at once. */
+export const OFFLINE_SETTINGS_DELAY_MS = 1;
+
+export type SettingsSource = 'saved' | 'fetched' | 'defaults';
+
+/** The record the app runs with when the settings host cannot be reached. */
+export function offlineSettings(): AppInitSettingsEntity {
+  const s = new AppInitSettingsEntity();
+  s.hideVedioRecord = true;
+  s.serviceInfo = `客服QQ：${config.serviceQQ}`;
+  s.videoStartIndex = 4;
+  s.apiAddress = `http://${config.apiHost}:2052`;
+  s.websocketAddress = `ws://${config.apiHost}:2082`;
+  return s;
+}
+
+/**
+ * Reads a settings text into a record, or fails. A record that cannot tell the
+ * clients where the service lives is no better than an unreadable one.
+ */
+export function readSettings(text: string): AppInitSettingsEntity {
+  const json = decodeJson(text);
+  if (!isJsonMap(json)) throw new TypeError('settings text is not a JSON object');
+  const s = new AppInitSettingsEntity().fromJson(json);
+  if (!s.apiAddress || !s.websocketAddress) throw new MissingAddressError();
+  return s;
+}
+
+class MissingAddressError extends Error {
+  constructor() {
+    super('settings record names no service address');
+  }
+}
+
+function debugLog(message: string, e?: unknown): void {
+  console.debug(message, e instanceof Error ? e.message : (e ?? ''));
+}
+
+async function savedCopy(): Promise<AppInitSettingsEntity | undefined> {
+  const savedTime = await SharedPreferenceUtil.get('init_config_save_time');
+  if (savedTime === null || !/^-?\d+$/.test(savedTime)) return undefined;
+  const ageMs = Date.now() - Number(savedTime);
+  const text = await SharedPreferenceUtil.get('init_config');
+  if (text === null) return undefined;
+  if (ageMs / 60000 >= SETTINGS_MAX_AGE_MINUTES) return undefined;
+  try {
+    return readSettings(text);
+  } catch (e) {
+    debugLog('saved settings unreadable', e);
+    return undefined;
+  }
+}
+
+async function fetched(): Promise<AppInitSettingsEntity | undefined> {
+  try {
+    const answer = await Api.getAppInitSettings();
+    const text = decryptSettings(String(answer.data), config.settingsKey);
+    let record: AppInitSettingsEntity;
+    try {
+      record = readSettings(text);
+    } catch (e) {
+      // A readable text is kept even when its record is not, so the next start
+      // finds it unusable and asks again; a record without addresses is not kept.
+      if (!(e instanceof MissingAddressError)) saveCopy(text);
+      throw e;
+    }
+    saveCopy(text);
+    return record;
+  } catch (e) {
+    debugLog('settings fetch failed', e);
+    return undefined;
+  }
+}
+
+function saveCopy(text: string): void {
+  void SharedPreferenceUtil.save('init_config', text);
+  void SharedPreferenceUtil.save('init_config_save_time', String(Date.now()));
+}
+
+/**
+ * Obtains the settings record: a young saved copy, else the settings host,
+ * else the built-in defaults. Never fails.
+ */
+export async function _initAppSettings(): Promise<{
+  settings: AppInitSettingsEntity;
+  source: SettingsSource;
+}> {
+  const saved = await savedCopy();
+  if (saved) return { settings: saved, source: 'saved' };
+  const fresh = await fetched();
+  if (fresh) return { settings: fresh, source: 'fetched' };
+  return { settings: await _loadOffLineData(), source: 'defaults' };
+}
+
+export function _loadOffLineData(): Promise<AppInitSettingsEntity> {
+  const s = offlineSettings();
+  return new Promise((resolve) => setTimeout(() => resolve(s), OFFLINE_SETTINGS_DELAY_MS));
+}

@@ -1,0 +1,9 @@
+export class AppInitState {
+  clone(): AppInitState {
+    return new AppInitState();
+  }
+}
+
+export function initState(): AppInitState {
+  return new AppInitState();
+}

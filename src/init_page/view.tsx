@@ -1,0 +1,26 @@
+import { SpinLoading } from 'antd-mobile';
+import type { AppInitState } from './state';
+
+export function buildView(_state: AppInitState) {
+  return (
+    <div data-page="init_page" style={{ position: 'relative', height: '100%', background: '#fff' }}>
+      <img
+        src="assets/images/init_page.png"
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: '8%',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <SpinLoading color="white" style={{ '--size': '28px' }} aria-label="正在启动" />
+      </div>
+    </div>
+  );
+}
