@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+import { AGREED, expectTabs, openWithPrefs, prefs, standIn } from './support';
+
+const SETTINGS_PATH = '/GetTalvoroSetting';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('a first start fetches the settings, saves them and opens the home page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-page="init_page"] img')).toHaveAttribute(
+    'src',
+    'assets/images/init_page.png',
+  );
+  await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
+  expect(await standIn.log({ path: SETTINGS_PATH })).toHaveLength(1);
+  const saved = JSON.parse((await prefs(page).get('init_config'))!);
+  expect(saved.ApiAddress).toBe('http://127.0.0.1:8700');
+  expect(Number(await prefs(page).get('init_config_save_time'))).toBeGreaterThan(Date.now() - 60_000);
+  expect(await prefs(page).get('VideoStartIndex')).toBe('3');
+  await page.screenshot({ path: 'test-results/home-first-start.png' });
+});
+
+test('a second start within a day sends no settings request', async ({ page }) => {
+  await openWithPrefs(page, AGREED);
+  await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
+  await page.reload();
+  await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
+  expect(await standIn.log({ path: SETTINGS_PATH })).toHaveLength(1);
+});
+
+test('with the settings host down the built-in defaults are used and nothing is saved', async ({ page }) => {
+  await standIn.settingsHost('down');
+  await openWithPrefs(page, AGREED);
+  await expectTabs(page, ['赛事', '资讯', '推荐', '数据']);
+  expect(await prefs(page).get('init_config')).toBeNull();
+  expect(await prefs(page).get('init_config_save_time')).toBeNull();
+  expect(await prefs(page).get('VideoStartIndex')).toBe('4');
+});
+
+test('a settings record without addresses counts as unreadable', async ({ page }) => {
+  await standIn.settings({ remove: ['ApiAddress'] });
+  await openWithPrefs(page, AGREED);
+  await expectTabs(page, ['赛事', '资讯', '推荐', '数据']);
+  expect(await prefs(page).get('init_config')).toBeNull();
+});
+
+test.describe('the agreement dialog', () => {
+  test('shows until "同意并继续" and is gone at the next start', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('服务协议与隐私政策');
+    await page.screenshot({ path: 'test-results/agreement-dialog.png' });
+    await dialog.getByRole('button', { name: '同意并继续' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await prefs(page).get('first_start_app')).toBe('true');
+    await page.reload();
+    await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
+    await page.waitForTimeout(500);
+    await expect(dialog).toBeHidden();
+  });
+
+  test('the back key closes it without an answer, so it comes again', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    expect(await prefs(page).get('first_start_app')).toBeNull();
+    await page.reload();
+    await expect(dialog).toBeVisible();
+  });
+
+  test('a tap outside does not close it; its links open the agreement pages over it', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('link', { name: '《隐私政策》' }).click();
+    await expect(page.locator('[data-route="agreement_page"]')).toContainText('type');
+    await page.goBack();
+    await expect(dialog).toBeVisible();
+  });
+
+  test('"不同意" leaves a blank page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意' }).click();
+    await expect(page.locator('body')).toBeEmpty();
+  });
+});
+
+test.describe('re-login with the saved token', () => {
+  const user = { ID: 7, Nickname: '老球迷', Token: 'fresh-token-7', VipLevel: 1, TalvBi: 12 };
+
+  test('Code 0 logs the user in and keeps the new token', async ({ page }) => {
+    await standIn.script({ path: '/api/user/login/token', json: { Code: 0, Message: 'ok', Data: user } });
+    await openWithPrefs(page, { ...AGREED, token: 'saved-token' });
+    await expect.poll(() => prefs(page).get('token')).toBe('fresh-token-7');
+    const [req] = await standIn.log({ path: '/api/user/login/token' });
+    expect(req.method).toBe('GET');
+    expect(req.query).toEqual([['token', 'saved-token']]);
+  });
+
+  test('another Code removes the token', async ({ page }) => {
+    await standIn.script({ path: '/api/user/login/token', json: { Code: 401, Message: '登录过期' } });
+    await openWithPrefs(page, { ...AGREED, token: 'stale-token' });
+    await expect.poll(() => prefs(page).get('token')).toBeNull();
+  });
+
+  test('no saved token, no request', async ({ page }) => {
+    await openWithPrefs(page, AGREED);
+    await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
+    await page.waitForTimeout(300);
+    expect(await standIn.log({ path: '/api/user/login/token' })).toHaveLength(0);
+  });
+});
