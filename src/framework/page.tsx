@@ -2,7 +2,7 @@ import { memo, useContext, useLayoutEffect, useState, useSyncExternalStore, type
 import { createAction, Lifecycle, type Action, type Dispatch } from './action';
 import { Logic, type Component, type Dependent, type ListAdapter, type LogicOptions } from './component';
 import { reportError } from './errors';
-import { adapterView } from './middleware';
+import { adapterView, guardedView } from './middleware';
 import {
   NavigatorContext,
   RouteContext,
@@ -293,18 +293,15 @@ class PageInstance<S> {
   renderView<T>(logic: Logic<T>, state: T, ctx: ContextImpl<T>): ReactNode {
     let view = this.views.get(logic);
     if (!view) {
-      view = (this.page.middleware.view ?? []).reduceRight<ViewFn<any>>(
+      const wrapped = (this.page.middleware.view ?? []).reduceRight<ViewFn<any>>(
         (v, mw) => mw(v, logic.name),
         logic.view,
       );
+      // Outermost: every view error is reported, also where no safety wrapper swallows it.
+      view = guardedView(wrapped, logic.name, false);
       this.views.set(logic, view);
     }
-    try {
-      return view(state, ctx.dispatch, ctx);
-    } catch (e) {
-      reportError(e, `view ${logic.name}`);
-      throw e;
-    }
+    return view(state, ctx.dispatch, ctx);
   }
 
   buildAdapter<T>(owner: ContextImpl<T>): AdapterView {
