@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // antd-mobile's CommonJS build requires its CSS; tests take the ES build, which Vite transforms.
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     environment: 'node',
@@ -8,5 +10,6 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 15_000,
     pool: 'threads',
+    server: { deps: { inline: ['antd-mobile'] } },
   },
 });

@@ -53,7 +53,7 @@ export interface App {
 
 export const GUARDED_ROUTES = new Set(ROUTES.filter((r) => r.loginGuard).map((r) => r.name));
 
-export function createApp(): App {
+export function createApp({ initialRoute = 'init_page' }: { initialRoute?: string } = {}): App {
   const built = builtPages();
   const routes = new Map<string, PageBuilder>();
   for (const spec of ROUTES) {
@@ -74,7 +74,7 @@ export function createApp(): App {
     const page = routes.get(target);
     return page ? page.buildPage(args) : undefined;
   };
-  const navigator = new Navigator({ generateRoute, initialRoute: 'init_page' });
+  const navigator = new Navigator({ generateRoute, initialRoute });
 
   const view = (
     <ConfigProvider locale={zhCN}>

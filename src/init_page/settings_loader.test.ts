@@ -3,7 +3,7 @@ import { Api } from '../api/api';
 import { UserManager } from '../common/manager/userManager';
 import { encryptSettings } from '../common/utils/settings_cipher';
 import { config } from '../config';
-import { MemoryPreferences, usePreferencesStore } from '../platform/preferences';
+import { MemoryPreferences, installPreferencesStore } from '../platform/preferences';
 import { _initAppSettings } from './settings_loader';
 
 const GOOD = {
@@ -30,7 +30,7 @@ function savedAt(ageMs: number, text = JSON.stringify(GOOD)) {
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   prefs = new MemoryPreferences();
-  usePreferencesStore(prefs);
+  installPreferencesStore(prefs);
   UserManager._reset();
   fetchSpy = vi.spyOn(Api, 'getAppInitSettings');
   fetchSpy.mockRejectedValue(new Error('offline'));

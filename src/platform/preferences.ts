@@ -59,7 +59,7 @@ export function preferencesStore(): PreferencesStore {
 }
 
 /** Start-up and tests choose the implementation. */
-export function usePreferencesStore(s: PreferencesStore): void {
+export function installPreferencesStore(s: PreferencesStore): void {
   store = s;
   syncAccessor = undefined;
 }
