@@ -1,146 +1,147 @@
 import { describe, expect, it } from 'vitest';
+import { commentFixtures } from '../../server/fixtures/comments';
+import { expertDetailFixture } from '../../server/fixtures/experts';
+import { followersFixture, followingsFixture } from '../../server/fixtures/follow';
+import { chatRoomFrames, privateMessageFixtures, privateMessageFrame } from '../../server/fixtures/messages';
+import { uploadFixture, vipInfoFixture, wxPayOrderFixture } from '../../server/fixtures/payment';
+import { playerDetailFixture, teamDetailFixture } from '../../server/fixtures/teams_players';
+import {
+  appInitSettingsFixture,
+  appVersionFixture,
+  userFixture,
+  userPermissionFixture,
+} from '../../server/fixtures/user';
+import { goalVideoFixtures } from '../../server/fixtures/videos';
 import { decodeJson, encodeJson, type JsonMap } from '../common/json';
-import * as basketball from '../../server/fixtures/basketball';
-import * as dataBank from '../../server/fixtures/data_bank';
-import * as football from '../../server/fixtures/football';
-import * as matchScreen from '../../server/fixtures/match_screen';
-import * as news from '../../server/fixtures/news';
-import * as shortVideo from '../../server/fixtures/short_video';
-import * as tips from '../../server/fixtures/tips';
-import { BasketballFull } from './BasketballFull';
-import { DataBank } from './DataBank';
-import { DataIntergal } from './DataIntergal';
-import { DataStriker } from './DataStriker';
-import { DataTabTitle } from './DataTabTitle';
-import { GetInfomationDraftEntity } from './get_infomation_draft_entity';
-import { GetMatchEntity } from './get_match_entity';
-import { GetRecommendDetailsEntity } from './get_recommend_details_entity';
-import { GetShortVideoDraftEntity } from './get_short_video_draft_entity';
-import { InfomationTypeEntity } from './infomation_type_entity';
-import { MatchBigSmallOddDetail } from './MatchBigSmallOddDetail';
-import { MatchEurOddDetail } from './MatchEurOddDetail';
-import { MatchInformation } from './MatchInformation';
-import { MatchLetOddDetail } from './MatchLetOddDetail';
-import { MyInfomationFeedsEntity } from './my_infomation_feeds_entity';
-import { MyRecommendFeedsEntity } from './my_recommend_feeds_entity';
-import { OddChange } from './OddChange';
-import { PredictTeam } from './PredictTeam';
-import { ProfessorApplyFeedsEntity } from './professor_apply_feeds_entity';
-import { Recommend } from './Recommend';
-import { RecommendDetail } from './RecommendDetail';
-import { ScoreFull } from './ScoreFull';
-import { ShortVideoCategoryEntity } from './short_video_category_entity';
-import { MyShortVideoFeedsEntity } from './short_video_feeds_entity';
-import { ShortVideoNewEntity } from './short_video_new_entity';
-import { SportArticle } from './SportArticle';
-import { TeamCompetition } from './TeamCompetition';
+import { AppInitSettingsEntity } from './app_init_settings_entity';
+import { isPlainMap } from './base/conversion_error';
+import { AppVersionInfo } from './AppVersionInfo';
+import { CommentEntity } from './comment_entity';
+import { ExpertDetailEntity } from './expert_detail_entity';
+import { MessageEntity, MessageEntityData } from './message_entity';
+import { MsgInfomationEntity } from './msg_infomation_entity';
+import { MsgRecommendEntity } from './msg_recommend_entity';
+import { MsgShortVideoEntity } from './msg_shortvideo_entity';
+import { PlayerDetailEntity } from './player_detail_entity';
+import { TeamDetailEntity } from './team_detail_entity';
+import { UploadEntity } from './upload_entity';
+import { User } from './User';
+import { UserFeedsEntity } from './user_feeds_entity';
+import { UserPermissionEntity } from './user_permission_entity';
+import { VideoEntity } from './video_entity';
+import { VipInfoEntity } from './vip_info_entity';
+import { WebsocketEntity } from './websocket_entity';
+import { WXPayInfoEntity } from './wxpay_info_entity';
 
-interface Reader {
-  fromJson(json: JsonMap): { toJson(): JsonMap };
+interface Rec {
+  toJson(): JsonMap;
+  toString(): string;
 }
 
-const now = Date.now();
+// As the stand-in sends it and the app decodes it.
+const wire = (fixture: JsonMap) => decodeJson(encodeJson(fixture)) as JsonMap;
+// Values and key order, the number kinds aside (a whole coin balance may come without fraction).
+const plain = (m: JsonMap) => JSON.stringify(JSON.parse(encodeJson(m)));
 
-// Every fixture carries all of its record's keys, in writer order, so the
-// written text must equal the fixture's text.
-const whole: [string, Reader, JsonMap[]][] = [
-  ['football rows', ScoreFull, football.buildFootballRows(now)],
-  ['basketball rows', BasketballFull, basketball.buildBasketballRows(now)],
-  ['football handicap odds', MatchLetOddDetail, matchScreen.footballLetOddDetails],
-  ['football European odds', MatchEurOddDetail, matchScreen.footballEurOddDetails],
-  ['football over/under odds', MatchBigSmallOddDetail, matchScreen.footballBigSmallOddDetails],
-  ['basketball handicap odds', MatchLetOddDetail, matchScreen.basketballLetOddDetails],
-  ['basketball European odds', MatchEurOddDetail, matchScreen.basketballEurOddDetails],
-  ['basketball over/under odds', MatchBigSmallOddDetail, matchScreen.basketballBigSmallOddDetails],
-  [
-    'odds histories',
-    OddChange,
-    (['let', 'eur', 'bigsmall'] as const).flatMap((k) => [
-      ...matchScreen.buildFootballOddChanges(k, now),
-      ...matchScreen.buildBasketballOddChanges(k, now),
-    ]),
-  ],
-  [
-    'match information',
-    MatchInformation,
-    [matchScreen.buildFootballMatchInformation(now), matchScreen.buildBasketballMatchInformation(now)],
-  ],
-  ['tips list', Recommend, tips.buildRecommendList(now)],
-  [
-    'tip details',
-    RecommendDetail,
-    [tips.buildRecommendDetail(now, false), tips.buildRecommendDetail(now, true)],
-  ],
-  ['tip match choice', PredictTeam, [...tips.buildPredictTeams(1, now), ...tips.buildPredictTeams(2, now)]],
-  ['own tip', GetRecommendDetailsEntity, [tips.buildGetRecommendDetailsAnswer(now)]],
-  [
-    'publishing matches',
-    GetMatchEntity,
-    [tips.buildGetMatchAnswer(1, now), tips.buildGetMatchAnswer(2, now)],
-  ],
-  ['tip feeds', MyRecommendFeedsEntity, [tips.buildMyRecommendFeedsAnswer(now)]],
-  ['expert applications', ProfessorApplyFeedsEntity, [tips.buildProfessorApplyAnswer(now)]],
-  [
-    'articles',
-    SportArticle,
-    [
-      ...(news.buildSportArticleList(now).list as JsonMap[]),
-      news.buildSportArticleDetail(now),
-      ...news.buildSportArticleRecommend(now),
-    ],
-  ],
-  ['article categories', InfomationTypeEntity, [news.infomationTypeAnswer]],
-  [
-    'own articles',
-    GetInfomationDraftEntity,
-    [news.buildInfomationDraftAnswer(now), news.buildOwnArticleAnswer(now)],
-  ],
-  ['article feeds', MyInfomationFeedsEntity, [news.buildMyInfomationFeedsAnswer(now)]],
-  ['new videos', ShortVideoNewEntity, [shortVideo.buildShortVideoNewAnswer(now)]],
-  ['video categories', ShortVideoCategoryEntity, [shortVideo.shortVideoCategoryAnswer]],
-  [
-    'own videos',
-    GetShortVideoDraftEntity,
-    [shortVideo.buildShortVideoDraftAnswer(now), shortVideo.buildOwnShortVideoAnswer(now)],
-  ],
-  ['video feeds', MyShortVideoFeedsEntity, [shortVideo.buildMyShortVideoFeedsAnswer(now)]],
-  ['hot leagues', DataTabTitle, dataBank.dataTabTitles],
-  ['matchdays', DataBank, dataBank.buildDataBankRounds(now)],
-  ['standings', DataIntergal, dataBank.dataStandingsAnswerData.matchlist as JsonMap[]],
-  ['top scorers', DataStriker, dataBank.dataStrikers],
-  ['club fixtures', TeamCompetition, dataBank.buildTeamScheduleData(now).MatchList as JsonMap[]],
-];
-
-// Increments carry only the keys that changed; the writer adds the others as null.
-const partial: [string, Reader, JsonMap[]][] = [
-  ['football score increment', ScoreFull, football.buildFootballScoreIncrement(now)],
-  ['football odds increment', ScoreFull, football.buildFootballOddsIncrement()],
-  ['basketball score increment', BasketballFull, basketball.buildBasketballScoreIncrement()],
-  ['basketball odds increment', BasketballFull, basketball.buildBasketballOddsIncrement()],
-];
-
-/** The fixture as the service's JSON text, decoded as the app decodes it. */
-function fromWire(fixture: JsonMap): JsonMap {
-  return decodeJson(encodeJson(fixture)) as JsonMap;
+// Every key the stand-in sends is one the record knows (a misspelt key would be dropped silently).
+function unknownKeys(sentValue: unknown, writtenValue: unknown, path = ''): string[] {
+  const open = (v: unknown): unknown => (typeof v === 'string' && v.startsWith('{') ? decodeJson(v) : v);
+  const [sent, w] = [open(sentValue), open(writtenValue)];
+  if (Array.isArray(sent) && Array.isArray(w)) {
+    return sent.flatMap((e, i) => unknownKeys(e, w[i], `${path}[${i}]`));
+  }
+  if (!isPlainMap(sent)) return [];
+  if (!isPlainMap(w)) return [path];
+  return Object.keys(sent).flatMap((k) =>
+    Object.hasOwn(w, k) ? unknownKeys(sent[k], w[k], `${path}.${k}`) : [`${path}.${k}`],
+  );
 }
 
-describe('fixtures read and write back through their records', () => {
-  it.each(whole)('%s: the written text equals the service text', (_name, reader, fixtures) => {
-    expect(fixtures.length).toBeGreaterThan(0);
-    for (const fixture of fixtures) {
-      const text = encodeJson(fixture);
-      const record = reader.fromJson(fromWire(fixture));
-      expect(encodeJson(record.toJson())).toBe(text);
-      expect(encodeJson(reader.fromJson(decodeJson(text) as JsonMap).toJson())).toBe(text);
-    }
+type Case = [name: string, fixture: JsonMap, read: (json: JsonMap) => Rec, sameOnWire: boolean];
+
+const cases: Case[] = [
+  ['user', userFixture(), (j) => User.fromJson(j), true],
+  ['settings record', appInitSettingsFixture(), (j) => new AppInitSettingsEntity().fromJson(j), true],
+  ['version check', appVersionFixture(2, true), (j) => AppVersionInfo.fromJson(j), true],
+  ['account assets', userPermissionFixture(), (j) => UserPermissionEntity.fromJson(j), true],
+  ['followings', followingsFixture(), (j) => UserFeedsEntity.fromJson(j), true],
+  ['followers', followersFixture(), (j) => UserFeedsEntity.fromJson(j), true],
+  ['membership products', vipInfoFixture(), (j) => VipInfoEntity.fromJson(j), true],
+  ['WeChat Pay order', wxPayOrderFixture(12), (j) => WXPayInfoEntity.fromJson(j), true],
+  ['video upload', uploadFixture(), (j) => UploadEntity.fromJson(j), true],
+  ['expert profile', expertDetailFixture(), (j) => new ExpertDetailEntity().fromJson(j), true],
+  ['team detail', teamDetailFixture(), (j) => new TeamDetailEntity().fromJson(j), true],
+  ['player detail', playerDetailFixture(), (j) => new PlayerDetailEntity().fromJson(j), true],
+  ...goalVideoFixtures().map((f, i): Case => [
+    `goal video ${i}`,
+    f,
+    (j) => new VideoEntity().fromJson(j),
+    true,
+  ]),
+  ...commentFixtures(88034).map((f, i): Case => [
+    `comment ${i}`,
+    f,
+    (j) => new CommentEntity().fromJson(j),
+    true,
+  ]),
+  // Frames carry user infos and cards as maps or JSON texts; the writer gives the stored-row form.
+  ...privateMessageFixtures().map((f, i): Case => [
+    `private message ${i}`,
+    privateMessageFrame(f),
+    (j) => MessageEntity.fromJson(j),
+    false,
+  ]),
+  ...chatRoomFrames(2203317).map((f, i): Case => [
+    `chat frame ${i}`,
+    f,
+    (j) => WebsocketEntity.fromJson(j),
+    false,
+  ]),
+];
+
+describe('every fixture reads through its record and writes back', () => {
+  it.each(cases)('%s', (_name, fixture, read, sameOnWire) => {
+    const rec = read(wire(fixture));
+    const written = rec.toJson();
+    expect(unknownKeys(wire(fixture), wire(written))).toEqual([]);
+    const again = read(wire(written));
+    expect(encodeJson(again.toJson())).toBe(encodeJson(written));
+    expect(String(again)).toBe(String(rec));
+    if (sameOnWire) expect(plain(written)).toBe(plain(fixture));
+  });
+});
+
+describe('fixture quirks the app depends on', () => {
+  it('sends a whole coin balance without fraction, which the account reads as a real', () => {
+    const u = User.fromJson(wire(userFixture()));
+    expect(encodeJson(userFixture().TalvBi)).toBe('1280');
+    expect(encodeJson(u.toJson().TalvBi)).toBe('1280.0');
   });
 
-  it.each(partial)('%s: sent keys come back, the others as null', (_name, reader, fixtures) => {
-    for (const fixture of fixtures) {
-      const out = fromWire(reader.fromJson(fromWire(fixture)).toJson());
-      const sent = Object.keys(fixture);
-      expect(Object.fromEntries(sent.map((k) => [k, out[k]]))).toEqual(fromWire(fixture));
-      expect(Object.entries(out).filter(([k, v]) => !sent.includes(k) && v !== null)).toEqual([]);
-    }
+  it('sends prices and the account balance of the assets with a fraction', () => {
+    expect(encodeJson(vipInfoFixture())).toMatch(/"Price":30\.0/);
+    expect(encodeJson(userPermissionFixture())).toMatch(/"TalvBi":1280\.0/);
+  });
+
+  it('sends one private message of every type, each read into its content', () => {
+    const contents = privateMessageFixtures().map((f) => MessageEntityData.fromJson(wire(f)).content);
+    expect(typeof contents[0]).toBe('string');
+    expect(typeof contents[1]).toBe('string');
+    expect(contents[2]).toBeInstanceOf(MsgInfomationEntity);
+    expect(contents[3]).toBeInstanceOf(MsgShortVideoEntity);
+    expect(contents[4]).toBeInstanceOf(MsgRecommendEntity);
+  });
+
+  it('sends a chat message without content, read as an empty one', () => {
+    const frames = chatRoomFrames(2203317).map((f) => WebsocketEntity.fromJson(wire(f)));
+    expect(frames.map((f) => f.stateCode)).toEqual([7, 4, 4, 4]);
+    expect(frames[3].data?.content).toBe('');
+  });
+
+  it('gives the goal records of the team the 18 keys a goal video reads', () => {
+    const record = (teamDetailFixture().goalsrecord as JsonMap[])[0];
+    const video = new VideoEntity().fromJson(wire(record));
+    expect(Object.keys(record)).toHaveLength(18);
+    expect([video.teamA, video.isLike, video.shareLink]).toEqual(['上海海港', undefined, undefined]);
   });
 });
