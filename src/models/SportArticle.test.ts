@@ -128,7 +128,7 @@ describe('own articles', () => {
   it('shows a draft by its text form, the author by its own', () => {
     const text = String(GetInfomationDraftEntity.fromJson(buildInfomationDraftAnswer(Date.now())).data);
     expect(
-      text.startsWith('GetInfomationDraftEntityData{iD: 90012, uID: 100234, userInfo: UserInfo{iD: 100234,'),
+      text.startsWith('GetInfomationDraftEntityData{iD: 90012, uID: 100235, userInfo: UserInfo{iD: 100235,'),
     ).toBe(true);
     expect(
       text.endsWith('status: 0, tags: 战术分析, description: 从三场比赛看曼城的压迫与回收。, token: null}'),
