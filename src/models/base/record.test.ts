@@ -193,6 +193,6 @@ describe('field types follow the rules', () => {
     expectTypeOf(new Ctor().kids).toEqualTypeOf<Kid[] | undefined>();
     expectTypeOf(new Len().s).toEqualTypeOf<string | undefined>();
     expectTypeOf(Gen.fromJson({})).toEqualTypeOf<Gen>();
-    expectTypeOf(new Len().fromJson({})).toEqualTypeOf<Len>();
+    expectTypeOf<ReturnType<Len['fromJson']>>().toEqualTypeOf<Len>();
   });
 });
