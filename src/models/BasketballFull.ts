@@ -1,4 +1,5 @@
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
+import { copyFields } from './field_copy';
 
 /** The odds summary of a game; a row's copy refers to the same one. */
 export class OddsData extends generatedRecord(
@@ -85,6 +86,6 @@ const basketballFullFields = fields({
 export class BasketballFull extends generatedRecord('BasketballFull', basketballFullFields) {
   /** A new row with the same values; it refers to the same odds summary as this one. */
   clone(): BasketballFull {
-    return Object.assign(new BasketballFull(), this);
+    return copyFields(BasketballFull, this);
   }
 }

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, type JsonMap } from '../common/json';
+import { encodeJson } from '../common/json';
 import { buildBasketballRows } from '../../server/fixtures/basketball';
 import { buildFootballRows } from '../../server/fixtures/football';
-import { ConversionError } from './base';
 import { BasketballFull, OddsData } from './BasketballFull';
 import { EurOdds, ScoreFull } from './ScoreFull';
+import { failureOf, map } from './record_test_support';
 
-const map = (text: string) => decodeJson(text) as JsonMap;
 const now = Date.now();
 const footballRow = (i = 0) => ScoreFull.fromJson(buildFootballRows(now)[i]!);
 const basketballRow = (i = 0) => BasketballFull.fromJson(buildBasketballRows(now)[i]!);
@@ -56,7 +55,7 @@ describe('ScoreFull', () => {
     ['{"EurOdds": "1.83"}', 'EurOdds'],
     ['{"BSOdds": {"OddsBig": 0.88}}', 'OddsBig'],
   ])('fails on %s', (text, key) => {
-    expect(() => ScoreFull.fromJson(map(text))).toThrow(expect.objectContaining({ key }) as ConversionError);
+    expect(failureOf(ScoreFull, text).key).toBe(key);
   });
 
   it('copies into a row that owns new odds and keeps the fields set after construction', () => {
@@ -98,9 +97,7 @@ describe('BasketballFull', () => {
     ['{"oddsData": []}', 'oddsData'],
     ['{"oddsData": {"LetGoal": -2.5}}', 'LetGoal'],
   ])('fails on %s', (text, key) => {
-    expect(() => BasketballFull.fromJson(map(text))).toThrow(
-      expect.objectContaining({ key }) as ConversionError,
-    );
+    expect(failureOf(BasketballFull, text).key).toBe(key);
   });
 
   it('reads an increment of four keys with every other field absent', () => {

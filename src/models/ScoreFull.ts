@@ -1,5 +1,6 @@
 import { textForm } from '../common/json';
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
+import { copyFields } from './field_copy';
 
 /** Handicap odds: also the `Let` of a tip's detail, which carries the same four keys. */
 export const letOddsFields = fields({
@@ -25,7 +26,7 @@ export const bsoOddsFields = fields({
 
 export class LetOdds extends generatedRecord('LetOdds', letOddsFields) {
   clone(): LetOdds {
-    return Object.assign(new LetOdds(), this);
+    return copyFields(LetOdds, this);
   }
 }
 
@@ -39,13 +40,13 @@ export class EurOdds extends generatedRecord(
   }),
 ) {
   clone(): EurOdds {
-    return Object.assign(new EurOdds(), this);
+    return copyFields(EurOdds, this);
   }
 }
 
 export class BsoOdds extends generatedRecord('BsoOdds', bsoOddsFields) {
   clone(): BsoOdds {
-    return Object.assign(new BsoOdds(), this);
+    return copyFields(BsoOdds, this);
   }
 }
 
@@ -124,7 +125,7 @@ const scoreFullFields = fields({
 export class ScoreFull extends generatedRecord('ScoreFull', scoreFullFields) {
   /** A new row that owns copies of the odds records. */
   clone(): ScoreFull {
-    const copy = Object.assign(new ScoreFull(), this);
+    const copy = copyFields(ScoreFull, this);
     copy.letOdds = this.letOdds?.clone();
     copy.eurOdds = this.eurOdds?.clone();
     copy.bsOdds = this.bsOdds?.clone();

@@ -1,6 +1,7 @@
 import {
   alwaysNull,
   constructorRecord,
+  envelopeFields,
   fields,
   nested,
   nullOnly,
@@ -8,12 +9,11 @@ import {
   strictInt,
   strictText,
 } from './base';
-import { envelopeFields } from './envelope_fields';
 import { articleFields } from './SportArticle';
-import { userInfoFields } from './user_info_fields';
+import { messageUserInfoFields } from './message_user_info';
 
 /** The author of an article being edited. */
-export class UserInfo extends constructorRecord('UserInfo', userInfoFields, { text: true }) {}
+export class UserInfo extends constructorRecord('UserInfo', messageUserInfoFields, { text: true }) {}
 
 /** The keys of the user's own article that follow its body. */
 export const ownArticleTail = fields({

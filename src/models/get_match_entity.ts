@@ -1,5 +1,4 @@
-import { constructorRecord, fields, listOf, strictText } from './base';
-import { envelopeFields } from './envelope_fields';
+import { constructorRecord, envelopeFields, fields, listOf, strictText } from './base';
 
 /** A match that a tip can be about; the chosen one gives the published tip its match id. */
 export class GetMatchEntityData extends constructorRecord(

@@ -1,6 +1,7 @@
 import {
   alwaysNull,
   constructorRecord,
+  envelopeFields,
   fields,
   nested,
   nullOnly,
@@ -9,7 +10,6 @@ import {
   strictInt,
   strictText,
 } from './base';
-import { envelopeFields } from './envelope_fields';
 
 /** The author keys of the user's own tips; "Description" differs between the two records. */
 export const ownTipExpertHead = fields({

@@ -1,10 +1,9 @@
-import { constructorRecord, fields, nested, strictBool, strictInt, strictText } from './base';
-import { envelopeFields } from './envelope_fields';
+import { constructorRecord, envelopeFields, fields, nested, strictBool, strictInt, strictText } from './base';
 import { clipHead, clipMatch, clipTail } from './short_video_fields';
-import { userInfoFields } from './user_info_fields';
+import { messageUserInfoFields } from './message_user_info';
 
 /** The author of a video being edited. */
-export class UserInfo extends constructorRecord('UserInfo', userInfoFields, { text: true }) {}
+export class UserInfo extends constructorRecord('UserInfo', messageUserInfoFields, { text: true }) {}
 
 /** The video being edited: the saved draft or the user's own published video. */
 export class GetShortVideoDraftEntityData extends constructorRecord(

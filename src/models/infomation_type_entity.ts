@@ -1,5 +1,4 @@
-import { constructorRecord, fields, listOf, strictInt, strictText } from './base';
-import { envelopeFields } from './envelope_fields';
+import { constructorRecord, envelopeFields, fields, listOf, strictInt, strictText } from './base';
 
 /** One article category of the publish-article page. */
 export class InfomationTypeEntityData extends constructorRecord(

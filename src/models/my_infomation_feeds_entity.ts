@@ -1,6 +1,7 @@
 import {
   alwaysNull,
   constructorRecord,
+  envelopeFields,
   fields,
   listOf,
   nullOnly,
@@ -8,7 +9,6 @@ import {
   strictInt,
   strictText,
 } from './base';
-import { envelopeFields } from './envelope_fields';
 import { ownArticleTail } from './get_infomation_draft_entity';
 import { articleFields } from './SportArticle';
 

@@ -1,5 +1,6 @@
 import {
   constructorRecord,
+  envelopeFields,
   fields,
   listOf,
   nested,
@@ -8,7 +9,6 @@ import {
   strictInt,
   strictText,
 } from './base';
-import { envelopeFields } from './envelope_fields';
 import { ownTipExpertHead, ownTipExpertTail } from './get_recommend_details_entity';
 
 /** The author of a tip in the user's favourites or releases, with a description. */

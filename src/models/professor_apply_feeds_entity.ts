@@ -1,5 +1,13 @@
-import { constructorRecord, fields, listOf, nested, strictBool, strictInt, strictText } from './base';
-import { envelopeFields } from './envelope_fields';
+import {
+  constructorRecord,
+  envelopeFields,
+  fields,
+  listOf,
+  nested,
+  strictBool,
+  strictInt,
+  strictText,
+} from './base';
 
 /** One application to become an expert. */
 export class ApplyRecords extends constructorRecord(

@@ -1,5 +1,4 @@
-import { constructorRecord, fields, nested, requiredTexts } from './base';
-import { envelopeFields } from './envelope_fields';
+import { constructorRecord, envelopeFields, fields, nested, requiredTexts } from './base';
 
 /** The category lists of the new-videos page; each list is required. */
 export class ShortVideoCategoryEntityData extends constructorRecord(

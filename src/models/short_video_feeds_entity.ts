@@ -1,5 +1,4 @@
-import { constructorRecord, fields, listOf, strictBool, strictInt, strictText } from './base';
-import { envelopeFields } from './envelope_fields';
+import { constructorRecord, envelopeFields, fields, listOf, strictBool, strictInt, strictText } from './base';
 import { clipHead, clipMatch, clipTail, nullKey } from './short_video_fields';
 
 /** One video of the user's favourites or releases; the author never comes with it. */

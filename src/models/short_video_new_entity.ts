@@ -1,5 +1,4 @@
-import { constructorRecord, fields, listOf, strictBool, strictInt } from './base';
-import { envelopeFields } from './envelope_fields';
+import { constructorRecord, envelopeFields, fields, listOf, strictBool, strictInt } from './base';
 import { clipHead, clipMatch, clipTail, nullKey } from './short_video_fields';
 
 /** One video of the new-videos list; token, author and share link never come with it. */
