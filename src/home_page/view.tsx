@@ -20,20 +20,16 @@ const image = (name: string) => (active: boolean) => (
   />
 );
 
-// The play_circle_outline glyph, 21 units.
+// The play_circle_outline glyph, 21 units, in a box as tall as the image icons.
 const playIcon = (active: boolean) => (
-  <svg
-    width={21}
-    height={21}
-    viewBox="0 0 24 24"
-    aria-hidden="true"
-    style={{ display: 'block', margin: '1.5px' }}
-  >
-    <path
-      fill={active ? '#E84750' : '#999999'}
-      d="M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
-    />
-  </svg>
+  <span style={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <svg width={21} height={21} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <path
+        fill={active ? '#E84750' : '#999999'}
+        d="M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
+      />
+    </svg>
+  </span>
 );
 
 export function visibleTabs(state: HomeState): Tab[] {
