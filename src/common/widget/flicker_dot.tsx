@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { sp } from './screen_scale';
+import { sp } from '../../framework';
 
 export const FLICKER_MS = { period: 800 } as const;
 

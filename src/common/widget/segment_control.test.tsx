@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenUtil } from '../../framework';
 import { SegmentControl } from './segment_control';
 
 afterEach(cleanup);
@@ -86,13 +87,12 @@ describe('faces', () => {
     [375, 12, 12],
     [414, 14, (14 * 414) / 375],
   ])('on a screen %d wide a font size of %d is drawn at %d', (w, fontsize, drawn) => {
-    const width = window.innerWidth;
-    window.innerWidth = w;
+    ScreenUtil.init(w, 667);
     try {
       control({ fontsize });
       expect(parseFloat(tabs()[0]!.style.fontSize)).toBeCloseTo(drawn, 2);
     } finally {
-      window.innerWidth = width;
+      ScreenUtil.init(375, 667);
     }
   });
 });

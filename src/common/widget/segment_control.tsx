@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { cssColor } from '../utils/colorUtils';
-import { sp } from './screen_scale';
+import { sp } from '../../framework';
 
 export interface SegmentControlProps {
   titleList: string[];

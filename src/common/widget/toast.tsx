@@ -1,4 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { ScreenUtil } from '../../framework';
 import { cssColor } from '../utils/colorUtils';
 
 /** Vertical band of a toast (spelled as the pages know it). */
@@ -33,19 +34,20 @@ export interface ToastOptions {
   textSize?: number;
 }
 
+const PHONE_FRAME = '.fw-phone-frame';
+
 /**
- * Where a toast lives: the phone frame when the page sits in one, else the
- * whole window. Any element of the calling page may be given as the context.
+ * Where a toast lives: the phone frame the pages sit in, else the whole
+ * window. An element of the calling page may be given as the context; any
+ * other context (a page's) means the app's one frame.
  */
 function overlayHost(context: unknown): HTMLElement {
-  const from = context instanceof Element ? context : null;
-  const frame =
-    from?.closest<HTMLElement>('[data-screen]') ?? document.querySelector<HTMLElement>('[data-screen]');
-  return frame ?? document.body;
+  const from = context instanceof Element ? context.closest<HTMLElement>(PHONE_FRAME) : null;
+  return from ?? document.querySelector<HTMLElement>(PHONE_FRAME) ?? document.body;
 }
 
 function screenHeight(host: HTMLElement): number {
-  return host === document.body ? window.innerHeight : host.clientHeight;
+  return host === document.body ? window.innerHeight : ScreenUtil.screenHeight;
 }
 
 /** One element in the overlay with its own React root; `markNeedsBuild` redraws it. */
