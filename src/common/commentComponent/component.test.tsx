@@ -14,7 +14,8 @@ import { installImageFetcher, resetImageFetcher } from '../widget/network_image'
 import { Toast } from '../widget/toast';
 import { CommentComponentActionCreator } from './action';
 import { PIN_QUESTION } from './effect';
-import { mountHost, user, type MountedHost } from './test_host';
+import { exampleUser as user } from './example_host';
+import { mountHost, type MountedHost } from './test_host';
 
 let s: RunningStandIn;
 
