@@ -447,22 +447,26 @@ describe('list adapter', () => {
 });
 
 describe('global store', () => {
-  it('sets the page state when the store is created and whenever the global state changes, until disposed', () => {
-    const global = createStore({ color: 'green' }, { 'GlobalAction.next': () => ({ color: 'red' }) });
-    const update = vi.fn((page: { color?: string }, g: { color: string }) =>
-      page.color === g.color ? page : { ...page, color: g.color },
-    );
-    const page = new Page<{ color?: string }>({
-      initState: () => ({}),
-      view: (s) => <p>colour {s.color}</p>,
-    }).connectExtraStore(global, update);
-    const { unmount } = render(page.buildPage());
-    expect(screen.getByText('colour green')).toBeTruthy();
-    act$(() => global.dispatch(createAction('GlobalAction.next')));
-    expect(screen.getByText('colour red')).toBeTruthy();
-    unmount();
-    update.mockClear();
-    global.dispatch(createAction('GlobalAction.next'));
-    expect(update).not.toHaveBeenCalled();
-  });
+  it.each(['option', 'connectExtraStore'])(
+    'through %s: the page state follows the global state from creation on, until disposed',
+    (how) => {
+      const global = createStore({ color: 'green' }, { 'GlobalAction.next': () => ({ color: 'red' }) });
+      const update = vi.fn((page: { color?: string }, g: { color: string }) =>
+        page.color === g.color ? page : { ...page, color: g.color },
+      );
+      const options = { initState: () => ({}), view: (s: { color?: string }) => <p>colour {s.color}</p> };
+      const page =
+        how === 'option'
+          ? new Page<{ color?: string }>({ ...options, globalStores: [{ store: global, update }] })
+          : new Page<{ color?: string }>(options).connectExtraStore(global, update);
+      const { unmount } = render(page.buildPage());
+      expect(screen.getByText('colour green')).toBeTruthy();
+      act$(() => global.dispatch(createAction('GlobalAction.next')));
+      expect(screen.getByText('colour red')).toBeTruthy();
+      unmount();
+      update.mockClear();
+      global.dispatch(createAction('GlobalAction.next'));
+      expect(update).not.toHaveBeenCalled();
+    },
+  );
 });
