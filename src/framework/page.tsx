@@ -89,6 +89,10 @@ function broadcastAll(action: Action): void {
 
 const UNSET = Symbol('unset');
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
 /** The context of a page, of a component in a slot, or of a list item. */
 class ContextImpl<S> implements Context<S> {
   index: number | undefined;
@@ -291,8 +295,8 @@ class PageInstance<S> {
     const where = `effect ${ctx.logic.name} ${action.type}`;
     try {
       const result = run(action, ctx);
-      if (result && typeof result.then === 'function')
-        result.then(undefined, (e: unknown) => reportError(e, where));
+      // Any thenable: an effect may hand back a promise from another realm or library.
+      if (isThenable(result)) result.then(undefined, (e: unknown) => reportError(e, where));
     } catch (e) {
       reportError(e, where);
     }

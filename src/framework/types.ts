@@ -37,7 +37,8 @@ export interface Context<S> {
 
 export type ViewFn<S> = (state: S, dispatch: Dispatch, ctx: Context<S>) => ReactNode;
 
-export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => void | Promise<void>;
+/** May be async: a rejected Promise is reported, never left unhandled. */
+export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => unknown;
 
 /**
  * Action type (or `Lifecycle` value) -> handler. An action that has a handler here is consumed
@@ -65,7 +66,7 @@ export type AdapterMiddleware = (
   name: string,
 ) => (state: any) => AdapterView;
 
-export type EffectRunner = (action: Action, ctx: Context<any>) => void | Promise<void>;
+export type EffectRunner = (action: Action, ctx: Context<any>) => unknown;
 
 /** Wraps every effect handler call of a page and of its components and items (lifecycle ones too). */
 export type EffectMiddleware = (next: EffectRunner) => EffectRunner;
