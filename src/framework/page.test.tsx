@@ -470,3 +470,38 @@ describe('global store', () => {
     },
   );
 });
+
+describe('unmounted components', () => {
+  it("a component's late dispatch still reaches its live page, but not its own effect", async () => {
+    const seen: string[] = [];
+    let release!: () => void;
+    const star = new Component<boolean>({
+      view: () => null,
+      effect: {
+        'Star.tap': async (_a, ctx) => {
+          await new Promise<void>((r) => (release = r));
+          seen.push(`disposed=${ctx.isDisposed()}`);
+          ctx.dispatch(createAction('Star.saved'));
+        },
+        'Star.saved': () => void seen.push('own effect'),
+      },
+    });
+    let ctx!: Context<{ show: boolean; saved: number }>;
+    const page = new Page<{ show: boolean; saved: number }>({
+      initState: () => ({ show: true, saved: 0 }),
+      reducer: {
+        'T.hide': (s) => ({ ...s, show: false }),
+        'Star.saved': (s) => ({ ...s, saved: s.saved + 1 }),
+      },
+      effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
+      dependencies: { slots: { star: star.connect({ get: (s) => s.show, set: (s) => s }) } },
+      view: (s, _d, c) => (s.show ? c.buildComponent('star') : null),
+    });
+    render(page.buildPage());
+    act$(() => ctx.dispatch(createAction('Star.tap')));
+    act$(() => ctx.dispatch(createAction('T.hide')));
+    await act(async () => release());
+    expect(seen).toEqual(['disposed=true']);
+    expect(ctx.state.saved).toBe(1);
+  });
+});

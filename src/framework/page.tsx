@@ -269,8 +269,10 @@ class PageInstance<S> {
   }
 
   dispatchFrom(from: ContextImpl<any>, action: Action): void {
-    if (from.isDisposed()) return;
-    if (from.handles(action.type)) {
+    if (this.isDisposed()) return;
+    // A row scrolled out of a virtualised list is unmounted; what its request brings back still
+    // belongs to the page, so only its own (dead) effect is skipped.
+    if (!from.isDisposed() && from.handles(action.type)) {
       from.deliver(action);
       return;
     }
