@@ -3,7 +3,8 @@
 // under test-results/views-gallery/. The gallery's requests are answered here.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 
 const GALLERY_API = 'http://gallery-api.test';
@@ -17,6 +18,8 @@ let base = '';
 test.beforeAll(async () => {
   vite = await createServer({
     configFile: resolve('vite.config.ts'),
+    // Its own dependency cache, apart from the one the app's dev server keeps.
+    cacheDir: join(tmpdir(), 'views-gallery-vite'),
     server: { port: 0, strictPort: false, host: '127.0.0.1' },
     logLevel: 'error',
   });
@@ -294,6 +297,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 const settle = (page: Page) => page.waitForTimeout(600);
 
 test.describe('shared views at 375 x 667', () => {
+  // The first scene waits for the dev server to bundle the dependencies.
+  test.describe.configure({ timeout: 90_000 });
+
   test('comment thread of a VIP-2 user: pin links on their own comments, replies, likes', async ({
     page,
   }) => {
