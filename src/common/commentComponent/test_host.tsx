@@ -1,0 +1,37 @@
+// Mounts the example host page for the comment thread's tests.
+import { act, render } from '@testing-library/react';
+import { NavigatorHost, OverlayRoot, type Context, type Navigator } from '../../framework';
+import { exampleHostPage, exampleNavigator, type HostInit, type HostState } from './example_host';
+
+export interface MountedHost {
+  navigator: Navigator;
+  /** The host page's context, to dispatch as the host does. */
+  ctx: () => Context<HostState>;
+}
+
+/** Opens a host page over a home page, with its thread of `type` for `contentId`. */
+export function mountHost(init: HostInit): MountedHost {
+  let hostCtx: Context<HostState> | undefined;
+  const host = exampleHostPage(init, (s, thread, ctx) => {
+    hostCtx ??= ctx;
+    return (
+      <div>
+        <h1>host page</h1>
+        <p data-testid="reply-target">{JSON.stringify(s.replyTarget ?? null)}</p>
+        <p data-testid="reply-object">{JSON.stringify(s.replyObject ?? null)}</p>
+        <p data-testid="focus">{s.focusRequests}</p>
+        {thread}
+      </div>
+    );
+  });
+  const navigator = exampleNavigator(host);
+  act(() => {
+    render(
+      <OverlayRoot>
+        <NavigatorHost navigator={navigator} transitionMs={0} />
+      </OverlayRoot>,
+    );
+  });
+  act(() => void navigator.pushNamed('host'));
+  return { navigator, ctx: () => hostCtx! };
+}
