@@ -6,7 +6,9 @@ import { buildFootballRows } from '../fixtures/football';
 import { buildInfomationDraftAnswer, buildOwnArticleAnswer } from '../fixtures/news';
 import { buildOwnShortVideoAnswer, buildShortVideoDraftAnswer } from '../fixtures/short_video';
 import { buildGetRecommendDetailsAnswer, buildProfessorApplyAnswer } from '../fixtures/tips';
-import { SEED_COMMENTS } from './data/content';
+import { commentFixtures } from '../fixtures/comments';
+import { FIXTURE_USER_ID } from '../fixtures/user';
+import { COMMENT_TOPICS } from './data/content';
 import { CREDIT_RECORDS, DEMO_ACCOUNTS, FOLLOWS, headOf, OTHER_PEOPLE, type Person } from './data/people';
 
 /**
@@ -43,7 +45,8 @@ export interface Reply {
   id: number;
   commentId: number;
   uid: number;
-  toUid: number;
+  /** Null for a reply to the comment itself. */
+  toUid: number | null;
   content: string;
   at: number;
   ups: Set<number>;
@@ -126,9 +129,9 @@ export class ApiState {
           talvBi: a.talvBi,
           credits: a.credits,
           loginTS: timeText(now - DAY_MS),
-          signDays: a.id === 100234 ? [dayText(now - DAY_MS)] : [],
+          signDays: a.id === FIXTURE_USER_ID ? [dayText(now - DAY_MS)] : [],
           creditLog:
-            a.id === 100234
+            a.id === FIXTURE_USER_ID
               ? CREDIT_RECORDS.map(([ago, des, credits]) => ({
                   at: now - ago * DAY_MS - 3_600_000,
                   des,
@@ -148,8 +151,15 @@ export class ApiState {
       );
     }
     this.follows = new Set(FOLLOWS.map(([a, b]) => `${a}>${b}`));
-    this.favourites = new Set(['100234:1:73120', '100234:1:73118', '100234:3:66120', '100234:2:880240']);
-    this.likes = new Set(['100234:1:73120']);
+    const me = FIXTURE_USER_ID;
+    this.favourites = new Set([
+      `${me}:1:73120`,
+      `${me}:1:73118`,
+      `${me}:3:66120`,
+      `${me}:3:88036`,
+      `${me}:2:880240`,
+    ]);
+    this.likes = new Set([`${me}:1:73120`, `${me}:3:88035`]);
     this.unlocked = new Set(['10086:880231']);
     this.smsCodes.clear();
     this.orders.clear();
@@ -161,7 +171,7 @@ export class ApiState {
     this.avatars.clear();
     this.lastId = 500_000;
 
-    const demo = 100234;
+    const demo = FIXTURE_USER_ID;
     this.articleDrafts = new Map([[demo, buildInfomationDraftAnswer(now).Data as JsonMap]]);
     this.videoDrafts = new Map([[demo, buildShortVideoDraftAnswer(now).Data as JsonMap]]);
     this.ownArticles = new Map([[demo, [buildOwnArticleAnswer(now).Data as JsonMap]]]);
@@ -171,33 +181,13 @@ export class ApiState {
       [demo, (buildProfessorApplyAnswer(now).Data as JsonMap).records as JsonMap[]],
     ]);
 
-    this.comments = [];
-    for (const [topic, seeds] of Object.entries(SEED_COMMENTS)) {
-      for (const [uid, ago, content, likes, replies] of seeds) {
-        const comment: Comment = {
-          id: this.newId(),
-          topic,
-          uid,
-          content,
-          at: now - ago * 60_000,
-          ups: new Set(Array.from({ length: likes }, (_, i) => -1 - i)),
-          top: false,
-          replies: [],
-        };
-        for (const [from, to, rAgo, text] of replies) {
-          comment.replies.push({
-            id: this.newId(),
-            commentId: comment.id,
-            uid: from,
-            toUid: to,
-            content: text,
-            at: now - rAgo * 60_000,
-            ups: new Set(),
-          });
-        }
-        this.comments.push(comment);
-      }
-    }
+    this.comments = Object.entries(COMMENT_TOPICS).flatMap(([topic, id]) =>
+      commentFixtures(id).map((c) => commentOf(topic, c)),
+    );
+    this.lastId = Math.max(
+      this.lastId,
+      ...this.comments.flatMap((c) => [c.id, ...c.replies.map((r) => r.id)]),
+    );
 
     this.football = { rows: buildFootballRows(now), stamp: now, goals: [], odds: [] };
     this.basketball = { rows: buildBasketballRows(now), stamp: now, goals: [], odds: [] };
@@ -247,6 +237,37 @@ export class ApiState {
   isVip(account: Account, now: number): boolean {
     return account.vipLevel > 0 && account.vipUntil !== null && account.vipUntil > now;
   }
+}
+
+/** Likes of seeded comments come from people outside the stand-in: negative ids. */
+const strangers = (n: number): Set<number> => new Set(Array.from({ length: n }, (_, i) => -1 - i));
+
+/** A comment of the fixtures as the stand-in keeps it. */
+function commentOf(topic: string, c: JsonMap): Comment {
+  const at = (m: JsonMap) => dayjs(String(m.addTime)).valueOf();
+  const ups = (m: JsonMap) => {
+    const set = strangers(Number(m.up) - (m.Isup === true ? 1 : 0));
+    if (m.Isup === true) set.add(FIXTURE_USER_ID);
+    return set;
+  };
+  return {
+    id: Number(c.ID),
+    topic,
+    uid: Number(c.UserID),
+    content: String(c.content),
+    at: at(c),
+    ups: ups(c),
+    top: c.Istop === true,
+    replies: (c.ReplyComment as JsonMap[]).map((r) => ({
+      id: Number(r.RID),
+      commentId: Number(r.CommentID),
+      uid: Number(r.UserID),
+      toUid: r.ReplyToUserID === null ? null : Number(r.ReplyToUserID),
+      content: String(r.content),
+      at: at(r),
+      ups: ups(r),
+    })),
+  };
 }
 
 /** An account for a person, with nothing bound, signed or bought unless given. */

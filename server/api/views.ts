@@ -3,6 +3,8 @@ import type { JsonMap } from '../../src/common/json';
 import { buildSportArticleList } from '../fixtures/news';
 import { buildShortVideoNewAnswer } from '../fixtures/short_video';
 import { buildRecommendList } from '../fixtures/tips';
+import { FIXTURE_ORIGIN } from '../fixtures/user';
+import { goalVideoFixtures } from '../fixtures/videos';
 import { fromNow, goalRecordOf, timeText } from './data/content';
 import { apiState, maskedPhone, type Account, type Comment, type Kind, type Reply } from './state';
 
@@ -118,13 +120,27 @@ export function newVideoOf(clip: JsonMap, viewer?: number): JsonMap {
   return out;
 }
 
-/** A clip as a goal video (the 21 keys of the goal-video record) with the viewer's marks. */
+/** A clip or goal video as a goal video (the 21 keys of the goal-video record) with the viewer's marks. */
 export function goalVideo(clip: JsonMap, viewer: number | undefined): JsonMap {
-  const video = goalRecordOf(clip);
-  video.ShareLink = `http://127.0.0.1:8700/web/goals/${String(clip.ID)}`;
-  video.IsLike = isMarked(st().likes, viewer, 3, clip.ID);
-  video.IsFavor = isMarked(st().favourites, viewer, 3, clip.ID);
-  return video;
+  return {
+    ...goalRecordOf(clip),
+    ShareLink:
+      typeof clip.ShareLink === 'string' ? clip.ShareLink : `${FIXTURE_ORIGIN}/web/goals/${String(clip.ID)}`,
+    IsLike: isMarked(st().likes, viewer, 3, clip.ID),
+    IsFavor: isMarked(st().favourites, viewer, 3, clip.ID),
+  };
+}
+
+/** The goal videos of the video tab, the strip, the banners and the data bank, newest first. */
+export function goalVideos(now: number, viewer: number | undefined): JsonMap[] {
+  return allVideos(now).map((v) => goalVideo(v, viewer));
+}
+
+/** The users' clips and the goal videos as they are kept, newest first. */
+export function allVideos(now: number): JsonMap[] {
+  return [...clips(now), ...goalVideoFixtures()].sort((a, b) =>
+    String(b.AddTime).localeCompare(String(a.AddTime)),
+  );
 }
 
 /** A clip in the user's favourites or releases (31 keys, no author). */
@@ -134,7 +150,7 @@ export function videoFeed(clip: JsonMap, viewer: number | undefined): JsonMap {
     if (k === 'IsFavor') continue;
     out[k] = k === 'UserInfo' ? null : k === 'IsLike' ? isMarked(st().likes, viewer, 3, clip.ID) : v;
   }
-  out.ShareLink ??= `http://127.0.0.1:8700/web/goals/${String(clip.ID)}`;
+  out.ShareLink ??= `${FIXTURE_ORIGIN}/web/goals/${String(clip.ID)}`;
   return out;
 }
 
@@ -210,11 +226,11 @@ export function tipFeed(tip: JsonMap, viewer: number | undefined, now: number): 
 
 function replyMap(r: Reply, viewer: number, now: number): JsonMap {
   const author = st().accounts.get(r.uid);
-  const to = st().accounts.get(r.toUid);
+  const to = r.toUid === null ? undefined : st().accounts.get(r.toUid);
   return {
     RID: r.id,
     CommentID: r.commentId,
-    ReplyToUsername: to?.nickname ?? '',
+    ReplyToUsername: to?.nickname ?? null,
     ReplyToUserID: r.toUid,
     content: r.content,
     addTime: timeText(r.at),

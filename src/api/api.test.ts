@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appNetCache, CacheObject } from '../common/cacheObject';
+import { appNetCache, CacheObject, NetCache } from '../common/cacheObject';
 import { Real } from '../common/json';
 import { config } from '../config';
 import { Api, API_TIMEOUT_MS, SETTINGS_TIMEOUT_MS } from './api';
@@ -116,6 +116,22 @@ describe('the four account requests and the cache', () => {
     await expect(new Api().loginToken('t')).rejects.toThrow();
     expect(appNetCache().cache.size).toBe(1);
     appNetCache().cache.clear();
+  });
+
+  it('marks the four as uncacheable: with a cache on the client only other GETs are answered from it', async () => {
+    const cache = new NetCache();
+    const client = Api.httpClient!;
+    client.interceptors.request.use((c) => cache.onRequest(c));
+    client.interceptors.response.use((r) => cache.onResponse(r));
+    await new Api().loginToken('t');
+    await new Api().loginToken('t');
+    await new Api().getFootballFull();
+    await new Api().getFootballFull();
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/user/login/token?token=t',
+      '/api/user/login/token?token=t',
+      '/api/football/full',
+    ]);
   });
 
   it('other requests leave the cache alone', async () => {

@@ -1,9 +1,48 @@
 import dayjs from 'dayjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../../server/testing';
-import { isJsonMap, type JsonMap } from '../common/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../common/json';
 import { API, NetworkUtil } from '../common/utils/network_util';
 import { config } from '../config';
+import { AppVersionInfo } from '../models/AppVersionInfo';
+import { BasketballFull } from '../models/BasketballFull';
+import { CommentEntity } from '../models/comment_entity';
+import { DataBank } from '../models/DataBank';
+import { DataIntergal } from '../models/DataIntergal';
+import { DataStriker } from '../models/DataStriker';
+import { DataTabTitle } from '../models/DataTabTitle';
+import { ExpertDetailEntity } from '../models/expert_detail_entity';
+import { GetInfomationDraftEntity } from '../models/get_infomation_draft_entity';
+import { GetMatchEntity } from '../models/get_match_entity';
+import { GetRecommendDetailsEntity } from '../models/get_recommend_details_entity';
+import { GetShortVideoDraftEntity } from '../models/get_short_video_draft_entity';
+import { InfomationTypeEntity } from '../models/infomation_type_entity';
+import { MatchBigSmallOddDetail } from '../models/MatchBigSmallOddDetail';
+import { MatchEurOddDetail } from '../models/MatchEurOddDetail';
+import { MatchInformation } from '../models/MatchInformation';
+import { MatchLetOddDetail } from '../models/MatchLetOddDetail';
+import { MyInfomationFeedsEntity } from '../models/my_infomation_feeds_entity';
+import { MyRecommendFeedsEntity } from '../models/my_recommend_feeds_entity';
+import { OddChange } from '../models/OddChange';
+import { PlayerDetailEntity } from '../models/player_detail_entity';
+import { PredictTeam } from '../models/PredictTeam';
+import { ProfessorApplyFeedsEntity } from '../models/professor_apply_feeds_entity';
+import { Recommend } from '../models/Recommend';
+import { RecommendDetail } from '../models/RecommendDetail';
+import { ScoreFull } from '../models/ScoreFull';
+import { MyShortVideoFeedsEntity } from '../models/short_video_feeds_entity';
+import { ShortVideoCategoryEntity } from '../models/short_video_category_entity';
+import { ShortVideoNewEntity } from '../models/short_video_new_entity';
+import { SportArticle } from '../models/SportArticle';
+import { TeamCompetition } from '../models/TeamCompetition';
+import { TeamDetailEntity } from '../models/team_detail_entity';
+import { User } from '../models/User';
+import { UserFeedsEntity } from '../models/user_feeds_entity';
+import { UserPermissionEntity } from '../models/user_permission_entity';
+import { VideoEntity } from '../models/video_entity';
+import { VipInfoEntity } from '../models/vip_info_entity';
+import { WXPayInfoEntity } from '../models/wxpay_info_entity';
+
 import { Api } from './api';
 import { API_ENDPOINTS } from './endpoints';
 import { CALLBACK_ENDPOINTS } from './callback_api';
@@ -16,7 +55,7 @@ import { collectLog, settingsAt, signedIn, type Outcome } from './test_support';
  * stand-in's.
  */
 
-const USER = '6a1f3c9e5b7d4f20a8c2e4b6d8f01234';
+const USER = 'standin-7f3a9c21e4b8';
 const EXPERT = '9b2e4d6f8a0c1e3f5b7d9a1c3e5f7086';
 const REGIST = 'reg-160a3797c8';
 const settable = config as { -readonly [K in keyof typeof config]: (typeof config)[K] };
@@ -51,27 +90,34 @@ interface Expected {
 }
 
 const api = () => new Api();
-/** Runs an `Api` method and answers the Code of its answer (null when it is no envelope). */
-async function future(run: () => Promise<{ data: unknown }>): Promise<number | null> {
-  const { data } = await run();
-  return isJsonMap(data) && typeof data.Code === 'number' ? data.Code : null;
+/** The Code of an answer (null when it is no envelope) and its data. */
+interface Answered {
+  code: number | null;
+  data: JsonValue;
 }
-/** Runs an `API` method and answers 0 on success, else the failure text. */
+
+/** Runs an `Api` method. */
+async function future(run: () => Promise<{ data: JsonValue }>): Promise<Answered> {
+  const { data } = await run();
+  return { code: isJsonMap(data) && typeof data.Code === 'number' ? data.Code : null, data };
+}
+
+/** Runs an `API` method: Code 0 and the envelope on success, -1 and the text on failure. */
 function callback(
   run: (ok: (m: JsonMap) => void, fail: (t: string | null) => void) => void,
-): Promise<number | null> {
+): Promise<Answered> {
   return new Promise<Outcome>((resolve) =>
     run(
       (m) => resolve({ ok: m }),
       (t) => resolve({ fail: t }),
     ),
-  ).then((o) => ('ok' in o ? ((o.ok.Code as number) ?? null) : -1));
+  ).then((o) => ('ok' in o ? { code: o.ok.Code as number, data: o.ok } : { code: -1, data: o.fail }));
 }
 
 const t = (...items: Query): Query => [['token', USER], ...items];
 const e = (...items: Query): Query => [['token', EXPERT], ...items];
 
-type Row = [name: string, run: () => Promise<number | null>, expected: Expected, as?: 'expert' | 'nobody'];
+type Row = [name: string, run: () => Promise<Answered>, expected: Expected, as?: 'expert' | 'nobody'];
 
 const ACCOUNT: Row[] = [
   [
@@ -200,22 +246,22 @@ const ACCOUNT: Row[] = [
   ],
   [
     'changeUserHead',
-    () => future(() => api().changeUserHead({ UserID: 100234, UserHeadImg: PICTURE })),
+    () => future(() => api().changeUserHead({ UserID: 100235, UserHeadImg: PICTURE })),
     {
       method: 'POST',
       path: '/api/user/update/updateuserheadbyuid',
-      body: `{"UserID":100234,"UserHeadImg":"${PICTURE}"}`,
+      body: `{"UserID":100235,"UserHeadImg":"${PICTURE}"}`,
       code: 0,
     },
   ],
   [
     'changeUserNickName',
-    () => future(() => api().changeUserNickName('100234', '球迷&小将')),
+    () => future(() => api().changeUserNickName('100235', '球迷&小将')),
     {
       method: 'GET',
       path: '/api/user/update/updateusernicknamebyuid',
       query: [
-        ['uid', '100234'],
+        ['uid', '100235'],
         ['nickname', '球迷&小将'],
       ],
       code: 0,
@@ -223,27 +269,27 @@ const ACCOUNT: Row[] = [
   ],
   [
     'getCreditsList',
-    () => future(() => api().getCreditsList('100234')),
-    { method: 'GET', path: '/api/user/credits/getlist', query: [['uid', '100234']], code: 0 },
+    () => future(() => api().getCreditsList('100235')),
+    { method: 'GET', path: '/api/user/credits/getlist', query: [['uid', '100235']], code: 0 },
   ],
   [
     'getTalvBiCount',
-    () => future(() => api().getTalvBiCount('100234')),
-    { method: 'GET', path: '/api/user/talvbi/get', query: [['uid', '100234']], code: 0 },
+    () => future(() => api().getTalvBiCount('100235')),
+    { method: 'GET', path: '/api/user/talvbi/get', query: [['uid', '100235']], code: 0 },
   ],
   [
     'signIn',
-    () => future(() => api().signIn(100234)),
-    { method: 'GET', path: '/api/user/check/update', query: [['uid', '100234']], code: 0 },
+    () => future(() => api().signIn(100235)),
+    { method: 'GET', path: '/api/user/check/update', query: [['uid', '100235']], code: 0 },
   ],
   [
     'getChangeCredits',
-    () => future(() => api().getChangeCredits('100234', '200')),
+    () => future(() => api().getChangeCredits('100235', '200')),
     {
       method: 'GET',
       path: '/api/user/credits/change',
       query: [
-        ['uid', '100234'],
+        ['uid', '100235'],
         ['number', '200'],
       ],
       code: 0,
@@ -251,14 +297,14 @@ const ACCOUNT: Row[] = [
   ],
   [
     'usertipoff',
-    () => future(() => api().usertipoff(100301, 0, 500001, '广告 & 引流', USER)),
+    () => future(() => api().usertipoff(100663, 0, 731201, '广告 & 引流', USER)),
     {
       method: 'GET',
       path: '/api/user/usertipoff',
       query: [
-        ['foruid', '100301'],
+        ['foruid', '100663'],
         ['type', '0'],
-        ['idorroom', '500001'],
+        ['idorroom', '731201'],
         ['reason', '广告 & 引流'],
         ['token', USER],
       ],
@@ -267,12 +313,12 @@ const ACCOUNT: Row[] = [
   ],
   [
     'userblock',
-    () => future(() => api().userblock(100301, USER)),
+    () => future(() => api().userblock(100663, USER)),
     {
       method: 'GET',
       path: '/api/user/userblock',
       query: [
-        ['blockuid', '100301'],
+        ['blockuid', '100663'],
         ['token', USER],
       ],
       code: 0,
@@ -627,13 +673,13 @@ const NEWS: Row[] = [
   ],
   [
     'getCommentList',
-    () => future(() => api().getCommentList('880231', 100234)),
+    () => future(() => api().getCommentList('880231', 100235)),
     {
       method: 'GET',
       path: '/api/expertuser/getcommentlistbymethodid',
       query: [
         ['methodid', '880231'],
-        ['uid', '100234'],
+        ['uid', '100235'],
       ],
       code: 0,
     },
@@ -653,70 +699,70 @@ const NEWS: Row[] = [
   ],
   [
     'getcommentlistbyrecordid',
-    () => future(() => api().getcommentlistbyrecordid(66120, 100234)),
+    () => future(() => api().getcommentlistbyrecordid(66120, 100235)),
     {
       method: 'GET',
       path: '/api/football/getcommentlistbyrecordid',
       query: [
         ['id', '66120'],
-        ['uid', '100234'],
+        ['uid', '100235'],
       ],
       code: 0,
     },
   ],
   [
     'commentup',
-    () => future(() => api().commentup(500001, 100234)),
+    () => future(() => api().commentup(731201, 100235)),
     {
       method: 'GET',
       path: '/api/expertuser/commentup',
       query: [
-        ['comid', '500001'],
-        ['uid', '100234'],
+        ['comid', '731201'],
+        ['uid', '100235'],
       ],
       code: 0,
     },
   ],
   [
     'replayup',
-    () => future(() => api().replayup(500002, 100234)),
+    () => future(() => api().replayup(7312001, 100235)),
     {
       method: 'GET',
       path: '/api/replay/replayup',
       query: [
-        ['repid', '500002'],
-        ['uid', '100234'],
+        ['repid', '7312001'],
+        ['uid', '100235'],
       ],
       code: 0,
     },
   ],
   [
     'commentSports',
-    () => future(() => api().commentSports({ tpid: 73120, uid: 100234, content: '精彩' })),
+    () => future(() => api().commentSports({ tpid: 73120, uid: 100235, content: '精彩' })),
     {
       method: 'POST',
       path: '/api/sportsnews/addcomment',
-      body: '{"tpid":73120,"uid":100234,"content":"精彩"}',
+      body: '{"tpid":73120,"uid":100235,"content":"精彩"}',
       code: 0,
     },
   ],
   [
     'commentGoalsrecord',
-    () => future(() => api().commentGoalsrecord({ tpid: '66120', uid: 100234, content: '好球' })),
+    () => future(() => api().commentGoalsrecord({ tpid: '66120', uid: 100235, content: '好球' })),
     {
       method: 'POST',
       path: '/api/goalsrecord/addcomment',
-      body: '{"tpid":"66120","uid":100234,"content":"好球"}',
+      body: '{"tpid":"66120","uid":100235,"content":"好球"}',
       code: 0,
     },
   ],
   [
     'commentRecommend',
-    () => future(() => api().commentRecommend({ tpid: '880231', uid: 100234, content: '跟了' })),
+    () => future(() => api().commentRecommend({ tpid: '880231', uid: 100235, content: '跟了' })),
     {
       method: 'POST',
       path: '/api/expertuser/addcomment',
-      body: '{"tpid":"880231","uid":100234,"content":"跟了"}',
+      body: '{"tpid":"880231","uid":100235,"content":"跟了"}',
       code: 0,
     },
   ],
@@ -724,12 +770,12 @@ const NEWS: Row[] = [
     'addreplay',
     () =>
       future(() =>
-        api().addreplay({ commentid: 500001, uid: 100234, Content: '同意', replytouserid: 100301 }),
+        api().addreplay({ commentid: 731201, uid: 100235, Content: '同意', replytouserid: 100663 }),
       ),
     {
       method: 'POST',
       path: '/api/replay/addreplay',
-      body: '{"commentid":500001,"uid":100234,"Content":"同意","replytouserid":100301}',
+      body: '{"commentid":731201,"uid":100235,"Content":"同意","replytouserid":100663}',
       code: 0,
     },
   ],
@@ -838,7 +884,7 @@ const TIPS: Row[] = [
     () =>
       future(() =>
         api().commitExpertsAdit({
-          UserID: 100234,
+          UserID: 100235,
           About: '十年球龄',
           CardImgHold: PICTURE,
           CardImgFront: PICTURE,
@@ -850,7 +896,7 @@ const TIPS: Row[] = [
     {
       method: 'POST',
       path: '/api/expertuser/saveupdateexpertinfo',
-      body: `{"UserID":100234,"About":"十年球龄","CardImgHold":"${PICTURE}","CardImgFront":"${PICTURE}","CardImgBack":"${PICTURE}","RealName":"张三","CardNumber":"11010519491231002X"}`,
+      body: `{"UserID":100235,"About":"十年球龄","CardImgHold":"${PICTURE}","CardImgFront":"${PICTURE}","CardImgBack":"${PICTURE}","RealName":"张三","CardNumber":"11010519491231002X"}`,
       code: 0,
     },
   ],
@@ -979,8 +1025,8 @@ const CALLBACK: Row[] = [
   ],
   [
     'topComment',
-    () => callback((ok, fail) => API.topComment(500001, ok, fail)),
-    get('comment/commenttop', e(['comid', '500001'])),
+    () => callback((ok, fail) => API.topComment(731201, ok, fail)),
+    get('comment/commenttop', e(['comid', '731201'])),
     'expert',
   ],
   ...(
@@ -1175,8 +1221,8 @@ const CALLBACK: Row[] = [
   ],
   [
     'unFocus',
-    () => callback((ok, fail) => API.unFocus('10086', ok, fail)),
-    get('user/userfollowcancel', t(['followeduid', '10086'])),
+    () => callback((ok, fail) => API.unFocus('2001', ok, fail)),
+    get('user/userfollowcancel', t(['followeduid', '2001'])),
   ],
   [
     'getMyFansFeeds',
@@ -1225,6 +1271,117 @@ const CALLBACK: Row[] = [
   ],
 ];
 
+// ---- Records the answers are read into -----------------------------------------------------------
+
+interface Reads<T> {
+  fromJson(json: JsonMap): T;
+}
+type Reader = (answer: JsonMap) => unknown;
+const data = (a: JsonMap) => a.Data as JsonValue;
+const one =
+  <T>(X: Reads<T>): Reader =>
+  (a) =>
+    X.fromJson(data(a) as JsonMap);
+const list =
+  <T>(X: Reads<T>, key?: string): Reader =>
+  (a) => {
+    const items = (key === undefined ? data(a) : (data(a) as JsonMap)[key]) as JsonMap[];
+    expect(items.length).toBeGreaterThan(0);
+    return items.map((m) => X.fromJson(m));
+  };
+const whole =
+  <T>(X: Reads<T>): Reader =>
+  (a) =>
+    X.fromJson(a);
+const filled =
+  <T extends { fromJson(json: JsonMap): T }>(X: new () => T, key?: string): Reader =>
+  (a) => {
+    const d = key === undefined ? data(a) : (data(a) as JsonMap)[key];
+    return Array.isArray(d) ? d.map((m) => new X().fromJson(m as JsonMap)) : new X().fromJson(d as JsonMap);
+  };
+
+const READERS: Record<string, Reader> = {
+  ...Object.fromEntries(
+    ['login', 'register', 'loginToken', 'bandingWX', 'bandingQQ', 'applebind'].map((n) => [n, one(User)]),
+  ),
+  getAppUpdateInfo: one(AppVersionInfo),
+  ...Object.fromEntries(
+    [
+      'getFootballFull',
+      'getFootballScoreIncrement',
+      'getFootballOddsIncrement',
+      'getFootballNextDataMatch',
+      'getFootballOverMatch',
+    ].map((n) => [n, list(ScoreFull)]),
+  ),
+  ...Object.fromEntries(
+    [
+      'getBasketballFull',
+      'getBasketballScoreIncrement',
+      'getBasketballOddsIncrement',
+      'getBasketballOverNextMatch',
+    ].map((n) => [n, list(BasketballFull)]),
+  ),
+  getFootBallAllmatchsimple: list(PredictTeam),
+  getBasketBallAllmatchsimple: list(PredictTeam),
+  getMatchLetOddDetail: list(MatchLetOddDetail),
+  getBasketballMatchLetOddDetail: list(MatchLetOddDetail),
+  getMatchEurOddDetail: list(MatchEurOddDetail),
+  getBasketballMatchEurOddDetail: list(MatchEurOddDetail),
+  getMatchBigSmallOddDetail: list(MatchBigSmallOddDetail),
+  getBasketballMatchBigSmallOddDetail: list(MatchBigSmallOddDetail),
+  ...Object.fromEntries(
+    ['Let', 'Eur', 'BigSmall'].flatMap((k) => [
+      [`getFootball${k}OddChangeByCompany`, list(OddChange)],
+      [`getBasketball${k}OddChangeByCompany`, list(OddChange)],
+    ]),
+  ),
+  getMatchInformation: one(MatchInformation),
+  getBasketballMatchInformation: one(MatchInformation),
+  getSportArticleContent: one(SportArticle),
+  getSportArticleRecommend: list(SportArticle),
+  getShortVideoList: filled(VideoEntity, 'list'),
+  getShortVideoRecommend: filled(VideoEntity),
+  getShortVideoDetails: filled(VideoEntity),
+  getGoalsrecordlistbyleague: filled(VideoEntity, 'list'),
+  getgoalsrecord: filled(VideoEntity),
+  getCommentList: filled(CommentEntity),
+  getCommentListByArticleid: filled(CommentEntity),
+  getcommentlistbyrecordid: filled(CommentEntity),
+  getSportRecommend: list(Recommend),
+  getRecommendDetail: one(RecommendDetail),
+  getexpertuserdetail: filled(ExpertDetailEntity),
+  getSportArticleDataBank: list(DataTabTitle),
+  getSportIntegralDataBank: list(DataIntergal, 'matchlist'),
+  getSportStrikerDataBank: list(DataStriker),
+  getSportScheduleDataBank: list(DataBank),
+  getTeamDetailInfo: filled(TeamDetailEntity),
+  getPlayerDetailInfo: filled(PlayerDetailEntity),
+  getTeamCompetitonList: list(TeamCompetition, 'MatchList'),
+  getCollectInfomationFeeds: whole(MyInfomationFeedsEntity),
+  getInfomationFeeds: whole(MyInfomationFeedsEntity),
+  getCollectShortVideoFeeds: whole(MyShortVideoFeedsEntity),
+  getShortVideoFeeds: whole(MyShortVideoFeedsEntity),
+  getCollectRecommendFeeds: whole(MyRecommendFeedsEntity),
+  getRecommendFeeds: whole(MyRecommendFeedsEntity),
+  getTypeFeeds: whole(InfomationTypeEntity),
+  getDetailsInfomation: whole(GetInfomationDraftEntity),
+  getDraftInfomation: whole(GetInfomationDraftEntity),
+  getDetailsShortVideo: whole(GetShortVideoDraftEntity),
+  getDraftShortVideo: whole(GetShortVideoDraftEntity),
+  shorVideoNewCategory: whole(ShortVideoCategoryEntity),
+  shorVideoNewFeeds: whole(ShortVideoNewEntity),
+  'getReleaseMatchId football': whole(GetMatchEntity),
+  'getReleaseMatchId basketball': whole(GetMatchEntity),
+  getDetailsRecommend: whole(GetRecommendDetailsEntity),
+  professorApplyFeeds: whole(ProfessorApplyFeedsEntity),
+  getMyFansFeeds: whole(UserFeedsEntity),
+  getMyFocusFeeds: whole(UserFeedsEntity),
+  vipPermission: whole(UserPermissionEntity),
+  vipInfo: whole(VipInfoEntity),
+  getWXPay: whole(WXPayInfoEntity),
+};
+
 const ALL = { Api: [...ACCOUNT, ...MATCH, ...NEWS, ...TIPS], API: CALLBACK };
 
 describe('every endpoint method against the stand-in', () => {
@@ -1234,13 +1391,15 @@ describe('every endpoint method against the stand-in', () => {
 
   it.each([...ALL.Api, ...ALL.API])('%s', async (_name, run, expected, as) => {
     await signedIn(as === 'nobody' ? null : as === 'expert' ? EXPERT : USER, as === 'nobody' ? null : REGIST);
-    const code = await run();
+    const { code, data } = await run();
     const received = s.control.log({ path: expected.path }).at(-1);
     expect(received, `no request to ${expected.path}`).toBeDefined();
     expect(received!.method).toBe(expected.method);
     if (expected.query !== undefined) expect(received!.query).toEqual(expected.query);
     expect(received!.bodyText).toBe(expected.body ?? '');
-    if (expected.code !== undefined) expect(code).toBe(expected.code);
+    if (expected.code !== undefined) expect(code, JSON.stringify(data)).toBe(expected.code);
+    // The answer reads into the app's record without a conversion error.
+    if (code === 0) READERS[_name]?.(data as JsonMap);
   });
 
   it('covers every method of both facades', () => {

@@ -1,15 +1,17 @@
 import dayjs from 'dayjs';
 import type { JsonMap, JsonValue } from '../../../src/common/json';
 import { dataTabTitles } from '../../fixtures/data_bank';
+import { playerDetailFixture, teamDetailFixture } from '../../fixtures/teams_players';
+import { FIXTURE_ORIGIN } from '../../fixtures/user';
 
 /**
- * Content the fixtures do not hold: comment threads, an expert's record,
+ * Content the fixtures do not hold: the comment topics, other experts' records,
  * club and player pages, the league tree, the goal events of a match, the
- * live stream and the newest app version.
+ * and the live stream.
  */
 
-const HOST = 'http://127.0.0.1:8700';
-const IMAGE_HOST = `${HOST}/img`;
+const HOST = FIXTURE_ORIGIN;
+const IMAGE_HOST = `${HOST}/static`;
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
@@ -24,19 +26,12 @@ export function fromNow(then: number, now: number): string {
   return `${Math.floor(minutes / (24 * 60))}天前`;
 }
 
-/** Seed comments per topic: [author id, minutes ago, text, likes, replies: [author, to, minutes ago, text]]. */
-export type SeedComment = [number, number, string, number, [number, number, number, string][]];
-
-export const SEED_COMMENTS: Record<string, SeedComment[]> = {
-  'article:73120': [
-    [100301, 25, '哈兰德今天太猛了，这球进得漂亮！', 36, [[100302, 100301, 20, '阿森纳后防线站位有问题']]],
-    [100303, 18, '罗德里才是真正的核心，中场控制力满分。', 12, []],
-  ],
-  'video:66120': [[100302, 3, '这脚直塞看了十遍', 8, [[100301, 100302, 2, '德布劳内的视野无敌']]]],
-  'tip:880231': [
-    [100301, 30, '老猫这场我跟了，热刺主场稳！', 5, []],
-    [100304, 15, '曼联最近客场确实拉胯', 2, []],
-  ],
+/** The comment threads the stand-in starts with: topic key and the fixtures' topic id. */
+export const COMMENT_TOPICS: Record<string, number> = {
+  'article:73120': 73120,
+  'video:66120': 66120,
+  'video:88034': 88034,
+  'tip:880231': 880231,
 };
 
 /** Goal events of a football match: [side, , , icon, minute, description, video id]. */
@@ -52,18 +47,6 @@ export function footballEvents(matchId: string): JsonValue {
 /** The live stream of a match with a video. */
 export const streamOf = (sport: 'football' | 'basketball', matchId: string): string =>
   `${HOST}/media/live/${sport}/${matchId}.m3u8`;
-
-/** The newest app version for a platform (0 Android, 1 iOS). */
-export function appVersion(type: number, now: number): JsonMap {
-  return {
-    BuildNum: 1,
-    VersionNo: '1.0.0',
-    MustUpdate: false,
-    VersionDesc: '1. 比分直播更流畅\n2. 新增篮球赛事提醒\n3. 修复已知问题',
-    UpdateUrl: type === 0 ? `${HOST}/media/app/talvoro-1.0.0.apk` : '',
-    AddTime: timeText(now - 3 * DAY_MS),
-  };
-}
 
 /** An expert's record: per-league tips [league, tips, hits, misses] and past tips. */
 export function expertDetail(
@@ -193,6 +176,8 @@ function goalRecords(clips: JsonMap[], keep: (clip: JsonMap) => boolean): JsonMa
 
 /** A club page, or null for a club the stand-in does not know. */
 export function teamDetail(teamId: number, clips: JsonMap[]): JsonMap | null {
+  const fixture = teamDetailFixture();
+  if (teamId === fixture.TeamID) return fixture;
   const club = CLUBS.find((c) => c.id === teamId);
   if (!club) return null;
   const squad = SQUADS[club.id] ?? [];
@@ -234,6 +219,8 @@ export function playerDetail(
   clips: JsonMap[],
   now: number,
 ): JsonMap | null {
+  const fixture = playerDetailFixture();
+  if (teamId === fixture.TeamID && playerId === fixture.PlayerID) return fixture;
   const club = CLUBS.find((c) => c.id === teamId);
   const plan = (SQUADS[teamId] ?? []).find((p) => p[0] === playerId);
   if (!club || !plan) return null;

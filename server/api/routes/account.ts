@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Real, type JsonMap } from '../../../src/common/json';
-import { appVersion } from '../data/content';
+import { appVersionFixture } from '../../fixtures/user';
 import { headOf, plainPerson } from '../data/people';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
 import { apiState, dayText, newAccount, timeText, userMap, type Account } from '../state';
@@ -254,5 +254,7 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     return ok(null);
   });
 
-  route(app, 'GET', '/appnewversioninfo/get', (call) => ok(appVersion(call.int('type'), call.now)));
+  route(app, 'GET', '/appnewversioninfo/get', (call) =>
+    call.q('type') === '0' || call.q('type') === '1' ? ok(appVersionFixture()) : fail(400, '平台类型不正确'),
+  );
 }

@@ -5,14 +5,17 @@ import { Real, type JsonMap } from '../../../src/common/json';
 import { config } from '../../../src/config';
 import { infomationTypeAnswer } from '../../fixtures/news';
 import { shortVideoCategoryAnswer } from '../../fixtures/short_video';
-import { PRODUCTS, VIP_LEVEL_OF } from '../data/people';
+import { vipInfoFixture, wxPayOrderFixture } from '../../fixtures/payment';
+import { FIXTURE_ORIGIN } from '../../fixtures/user';
+import { products } from '../data/people';
 import { fail, NOT_LOGGED_IN, ok, route, type Call, type Envelope } from '../http';
 import { apiState, timeText, type Account, type Kind } from '../state';
 import {
   articleFeed,
   articles,
   authorOf,
-  clips,
+  allVideos,
+  goalVideos,
   markKey,
   page,
   tipFeed,
@@ -22,6 +25,8 @@ import {
 } from '../views';
 
 const DAY_MS = 24 * 60 * 60_000;
+const PLATINUM = 2;
+/** Comment pins that come with a platinum membership. */
 const PLATINUM_PINS = 3;
 
 const st = apiState;
@@ -41,7 +46,7 @@ const kindOf = (call: Call): Kind | undefined => {
 
 function contentExists(kind: Kind, id: string, now: number): boolean {
   if (kind === 1) return articles(now).some((a) => String(a.ID) === id);
-  if (kind === 3) return clips(now).some((c) => String(c.ID) === id);
+  if (kind === 3) return goalVideos(now, undefined).some((c) => String(c.ID) === id);
   return tips(now).some((t) => String(t.MethodId) === id);
 }
 
@@ -120,7 +125,7 @@ function ownVideo(account: Account, call: Call, status: number, id: number): Jso
     Player: call.text('Player'),
     MatchTimeStr: call.text('MatchTimeStr'),
     VideoUrl: call.text('VideoUrl'),
-    ShareLink: `http://127.0.0.1:8700/web/goals/${id}`,
+    ShareLink: `${FIXTURE_ORIGIN}/web/goals/${id}`,
     Revsecond: int('Revsecond'),
     Title: call.text('Title'),
     AddContent: call.text('AddContent'),
@@ -159,7 +164,7 @@ function feedRoutes(app: FastifyInstance): void {
     'GET',
     'football/getgoalsrecordfavorlistbytoken',
     mine((call, a) => {
-      const list = clips(call.now).filter((x) => favourite(a, 3)(x.ID));
+      const list = allVideos(call.now).filter((x) => favourite(a, 3)(x.ID));
       return ok(
         page(
           list.map((x) => videoFeed(x, a.id)),
@@ -438,41 +443,24 @@ function userRoutes(app: FastifyInstance): void {
 }
 
 function membershipRoutes(app: FastifyInstance): void {
-  const record = (p: (typeof PRODUCTS)[number]) => ({
-    ID: p.id,
-    ProductClass: VIP_LEVEL_OF[p.cls],
-    ProductType: p.days >= 365 ? 3 : p.days >= 90 ? 2 : 1,
-    ProductName: p.name,
-    ProductDesc: p.desc,
-    Price: new Real(p.price),
-    ShopPrice: new Real(p.shopPrice),
-    OnSalePrice: new Real(p.onSalePrice),
-    IsOnSale: p.onSale,
-  });
-  route(app, 'GET', 'tlpay/getmemberproductlist', () =>
-    ok({
-      au: PRODUCTS.filter((p) => p.cls === 'au').map(record),
-      pt: PRODUCTS.filter((p) => p.cls === 'pt').map(record),
-    }),
-  );
+  route(app, 'GET', 'tlpay/getmemberproductlist', () => ok(vipInfoFixture().Data));
   route(
     app,
     'GET',
     'tlpay/wxcreateorder',
     mine((call, a) => {
-      const product = PRODUCTS.find((p) => String(p.id) === call.q('productid'));
+      const product = products().find((p) => String(p.id) === call.q('productid'));
       if (!product) return fail(1, '会员商品不存在');
-      const prepayId = `wx${dayjs(call.now).format('DDHHmmss')}${randomBytes(8).toString('hex')}`;
+      const order = wxPayOrderFixture(product.id, product.priceFen).Data as JsonMap;
+      // Every order is a new one, as WeChat Pay makes it.
+      const prepayId = `wx${call.now}${randomBytes(6).toString('hex')}`;
       st().orders.set(prepayId, { uid: a.id, productId: product.id, paid: false });
       return ok({
+        ...order,
         appId: config.wechatAppId,
-        partnerId: '1600000001',
         nonceStr: randomBytes(16).toString('hex'),
         prepayId,
-        sign: randomBytes(16).toString('hex').toUpperCase(),
-        package: 'Sign=WXPay',
         timestamp: String(Math.floor(call.now / 1000)),
-        money: product.onSale ? product.onSalePrice : product.price,
       });
     }),
   );
@@ -484,14 +472,14 @@ function membershipRoutes(app: FastifyInstance): void {
       const order = st().orders.get(call.q('prepayid') ?? '');
       if (!order || order.uid !== a.id) return fail(1, '订单不存在');
       if (order.paid) return ok(null, '会员已开通');
-      const product = PRODUCTS.find((p) => p.id === order.productId)!;
+      const product = products().find((p) => p.id === order.productId)!;
       order.paid = true;
       const current = st().isVip(a, call.now) ? a.vipLevel : 0;
       const from = current > 0 && a.vipUntil !== null ? a.vipUntil : call.now;
       a.vipUntil = from + product.days * DAY_MS;
-      a.vipLevel = Math.max(current, VIP_LEVEL_OF[product.cls]);
+      a.vipLevel = Math.max(current, product.level);
       a.unlocks += product.unlocks;
-      if (product.cls === 'pt') a.setTopCount += PLATINUM_PINS;
+      if (product.level === PLATINUM) a.setTopCount += PLATINUM_PINS;
       return ok(null, '会员开通成功');
     }),
   );

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSportArticleDetail, buildSportArticleRecommend } from '../../fixtures/news';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
 import { apiState, type Comment } from '../state';
-import { articles, clips, goalVideo, markedArticle, newVideoOf, thread } from '../views';
+import { articles, clips, goalVideo, goalVideos, markedArticle, newVideoOf, thread } from '../views';
 
 /** The first answer of the goal-video poll ("ts" 0) names the videos of this last stretch. */
 const FIRST_POLL_WINDOW_MS = 10 * 60_000;
@@ -99,7 +99,7 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const size = call.int('pagesize') || 20;
     const all = clips(call.now);
     if (call.q('league') === undefined && call.items[0]?.[0] !== 'token') {
-      return ok({ list: all.slice((pageNo - 1) * size, pageNo * size).map((c) => goalVideo(c, viewer)) });
+      return ok({ list: goalVideos(call.now, viewer).slice((pageNo - 1) * size, pageNo * size) });
     }
     const [league, team, tag] = [call.q('league'), call.q('teamname'), call.q('tag')].map((v) =>
       (v ?? '').trim(),
@@ -133,26 +133,23 @@ export function registerNewsRoutes(app: FastifyInstance): void {
         ? ok({ ...own, ...goalVideo(own, viewer.id), UserInfo: own.UserInfo ?? null })
         : fail(1, '视频不存在');
     }
-    const clip = clips(call.now).find((c) => c.ID === id);
-    return clip ? ok(goalVideo(clip, viewer?.id)) : fail(1, '视频不存在');
+    const video = goalVideos(call.now, viewer?.id).find((c) => c.ID === id);
+    return video ? ok(video) : fail(1, '视频不存在');
   });
 
   route(app, 'GET', 'football/getgoalsrecordlistbyleague', (call) => {
     const league = call.int('leagueid');
     const size = call.int('pagesize') || 15;
-    const list = clips(call.now).filter((c) => c.LeagueID === league);
-    return ok({ list: list.slice(0, size).map((c) => goalVideo(c, call.account?.id)) });
+    const list = goalVideos(call.now, call.account?.id).filter((c) => c.LeagueID === league);
+    return ok({ list: list.slice(0, size) });
   });
 
   route(app, 'GET', 'football/getgoalsrecord', (call) => {
     const ts = Number(call.q('ts'));
     if (Number.isNaN(ts)) return fail(400, '时间戳不正确');
     const since = ts > 0 ? ts : call.now - FIRST_POLL_WINDOW_MS;
-    const fresh = clips(call.now).filter((c) => dayjs(String(c.AddTime)).valueOf() > since);
-    return ok(
-      fresh.map((c) => goalVideo(c, undefined)),
-      String(call.now),
-    );
+    const fresh = goalVideos(call.now, undefined).filter((c) => dayjs(String(c.AddTime)).valueOf() > since);
+    return ok(fresh, String(call.now));
   });
 
   commentList(app, 'expertuser/getcommentlistbymethodid', 'tip', 'methodid');

@@ -1,13 +1,17 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
+import { expertDetailFixture } from '../../fixtures/experts';
 import { buildGetMatchAnswer, buildRecommendDetail } from '../../fixtures/tips';
+import { FIXTURE_ORIGIN } from '../../fixtures/user';
 import { expertDetail, timeText } from '../data/content';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
 import { apiState, type Account } from '../state';
 import { markKey, tipAuthor, tipFeed, tips } from '../views';
 
-const IMAGE_HOST = 'http://127.0.0.1:8700/img';
+const IMAGE_HOST = `${FIXTURE_ORIGIN}/static`;
+/** Experts whose profiles the fixtures hold. */
+const FIXTURE_EXPERTS = [2001, 2002];
 const MINUTE_MS = 60_000;
 const DATA_IMAGE = /^data:image\/[A-Za-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
@@ -227,10 +231,12 @@ export function registerTipRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'expertuser/getexpertuserdetail', (call) => {
     const expert = call.accountOf('uid');
     if (!expert || !expert.isExpert) return fail(1, '该用户不是专家');
+    const followed = st().isFollowing(call.account?.id, expert.id);
+    if (FIXTURE_EXPERTS.includes(expert.id)) return ok(expertDetailFixture(expert.id, followed));
     const past = tips(call.now)
       .filter((t) => (t.ExpertInfo as JsonMap).ExpertID === expert.id)
       .map((t) => tipFeed(t, undefined, call.now));
-    return ok(expertDetail(expert, past, false));
+    return ok(expertDetail(expert, past, followed));
   });
 
   route(app, 'POST', 'expertuser/saveupdateexpertinfo', (call) => {
