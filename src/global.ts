@@ -1,9 +1,11 @@
 import type { CSSProperties } from 'react';
 import { appNetCache, type NetCache } from './common/cacheObject';
 import { decodeJson, isJsonMap } from './common/json';
+import { cssColor } from './common/utils/colorUtils';
 import { SharedPreferenceUtil, UserManager } from './common/manager/userManager';
 import { MobShareSDKUtils } from './common/utils/mob_share_sdk_utils';
 import { config } from './config';
+import { ACCENT_COLOR, THEME_COLOR } from './constants/theme';
 import { sp } from './framework';
 import { CacheConfig } from './models/CacheConfig';
 import { Profile } from './models/Profile';
@@ -24,8 +26,8 @@ export class AppGlobal {
   private static _titleStyleWhite: CSSProperties | undefined;
   private static _placeholderStyle: CSSProperties | undefined;
 
-  static readonly themeColor = 0xffe84750;
-  static readonly accentColor = 0xffff7759;
+  static readonly themeColor = THEME_COLOR;
+  static readonly accentColor = ACCENT_COLOR;
 
   static get profile(): Profile {
     AppGlobal._profile ??= new Profile();
@@ -45,7 +47,7 @@ export class AppGlobal {
 
   // Sized by the screen scaling, so first used once the home page has set it up.
   static get THEMETITLE_TEXTSTYLE(): CSSProperties {
-    AppGlobal._titleStyle ??= { color: '#E84750', fontSize: sp(16), fontWeight: 400 };
+    AppGlobal._titleStyle ??= { color: cssColor(THEME_COLOR), fontSize: sp(16), fontWeight: 400 };
     return AppGlobal._titleStyle;
   }
   static get THEMETITLE_TEXTSTYLE_WHITE(): CSSProperties {

@@ -1,4 +1,5 @@
 import { combineReducers, asReducer, mayHandle, type Reducer, type ReducerMap } from './reducer';
+import { currentScope } from './scope';
 import type { Effect, ViewFn } from './types';
 
 /**
@@ -16,7 +17,8 @@ export interface ConnectorOptions<P, T> extends Connector<P, T> {
   /**
    * The parent values the sub-state is built from. `get` runs again only when one of them
    * changed: numbers, texts and flags by value, a list by its entries in order, any other
-   * object by identity; otherwise the connector hands out the sub-state it built last.
+   * object by identity; otherwise the connector hands out the sub-state it built last for
+   * the same page instance.
    */
   watch?(parent: P): readonly unknown[];
 }
@@ -33,17 +35,20 @@ const sameWatched = (a: readonly unknown[], b: readonly unknown[]): boolean =>
 export function createConnector<P, T>(options: ConnectorOptions<P, T>): Connector<P, T> {
   const { watch } = options;
   if (!watch) return { get: (p) => options.get(p), set: (p, s) => options.set(p, s) };
-  let kept: { values: readonly unknown[]; sub: T } | undefined;
+  // One memory per page instance: two pages of one class never share a sub-state.
+  const kept = new WeakMap<object, { values: readonly unknown[]; sub: T }>();
   return {
     get(parent) {
+      const scope = currentScope();
       const values = watch(parent);
-      if (!kept || !sameWatched(kept.values, values)) kept = { values, sub: options.get(parent) };
-      return kept.sub;
+      let k = kept.get(scope);
+      if (!k || !sameWatched(k.values, values)) kept.set(scope, (k = { values, sub: options.get(parent) }));
+      return k.sub;
     },
     set(parent, sub) {
       const next = options.set(parent, sub);
       // The sub-state just written back is the one to hand out for the new parent.
-      kept = { values: watch(next), sub };
+      kept.set(currentScope(), { values: watch(next), sub });
       return next;
     },
   };

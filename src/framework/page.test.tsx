@@ -8,6 +8,7 @@ import {
   Lifecycle,
   Page,
   createAction,
+  createConnector,
   createStore,
   setErrorReporter,
   type Action,
@@ -503,5 +504,58 @@ describe('unmounted components', () => {
     await act(async () => release());
     expect(seen).toEqual(['disposed=true']);
     expect(ctx.state.saved).toBe(1);
+  });
+});
+
+describe('connectors per page instance', () => {
+  it('two pages of one class with equal watched values keep their own component state', async () => {
+    interface Sub {
+      readonly id: string;
+      readonly draft: string;
+    }
+    interface Host {
+      readonly id: string;
+      readonly list: readonly string[];
+      readonly touched: number;
+    }
+    const draft = createAction('Draft.set', 'typed');
+    const field = new Component<Sub>({
+      reducer: { 'Draft.set': (s, a: Action<any>) => ({ ...s, draft: a.payload }) },
+      view: (s, dispatch) => (
+        <button type="button" onClick={() => dispatch(draft)}>
+          {`${s.id}:${s.draft}`}
+        </button>
+      ),
+    });
+    // The draft lives only in the component: the connector writes nothing of it back.
+    const connector = createConnector<Host, Sub>({
+      watch: (p) => [p.list],
+      get: (p) => ({ id: p.id, draft: '' }),
+      set: (p) => ({ ...p }),
+    });
+    const page = new Page<Host>({
+      initState: (args) => ({ id: String(args.id), list: [], touched: 0 }),
+      reducer: { 'Host.touch': (s) => ({ ...s, touched: s.touched + 1 }) },
+      dependencies: { slots: { field: field.connect(connector) } },
+      view: (s, dispatch, ctx) => (
+        <div>
+          {ctx.buildComponent('field')}
+          <button type="button" onClick={() => dispatch(createAction('Host.touch'))}>
+            {`touch ${s.id}`}
+          </button>
+        </div>
+      ),
+    });
+    render(
+      <>
+        {page.buildPage({ id: 'a' })}
+        {page.buildPage({ id: 'b' })}
+      </>,
+    );
+    await act$(() => screen.getByText('a:').click());
+    // Page b repaints with watched values equal to a's: it must not get a's sub-state.
+    await act$(() => screen.getByText('touch b').click());
+    expect(screen.getByText('a:typed')).toBeTruthy();
+    expect(screen.getByText('b:')).toBeTruthy();
   });
 });

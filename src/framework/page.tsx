@@ -2,6 +2,7 @@ import { memo, useContext, useLayoutEffect, useState, useSyncExternalStore, type
 import { createAction, Lifecycle, type Action, type Dispatch } from './action';
 import { Logic, type Component, type Dependent, type ListAdapter, type LogicOptions } from './component';
 import { reportError } from './errors';
+import { withScope } from './scope';
 import { adapterView, guardedView } from './middleware';
 import {
   NavigatorContext,
@@ -111,7 +112,7 @@ class ContextImpl<S> implements Context<S> {
   /** This context's state within a page state; the same object while the page state is the same. */
   stateFor(pageState: unknown): S {
     if (pageState !== this.memoFor || this.index !== this.memoIndex) {
-      this.memo = this.select(pageState, this.index);
+      this.memo = withScope(this.instance, () => this.select(pageState, this.index));
       this.memoFor = pageState;
       this.memoIndex = this.index;
     }
@@ -283,7 +284,7 @@ class PageInstance<S> {
         taken = true;
       }
     }
-    if (!taken) this.store.dispatch(action);
+    if (!taken) withScope(this, () => this.store.dispatch(action));
   }
 
   broadcastEffect(action: Action): void {

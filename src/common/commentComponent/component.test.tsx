@@ -303,10 +303,10 @@ describe('likes', () => {
   });
 
   it("the stand-in's own thread: a like is stored and comes back with the reload", async () => {
-    await signedIn('tok-100301');
-    UserManager.instance.user = user({ ID: 100301, VipLevel: 0 });
+    await signedIn('standin-7f3a9c21e4b8');
+    UserManager.instance.user = user({ ID: 100235, VipLevel: 0 });
     mountHost({ type: 1, contentId: '73120', user: UserManager.instance.user });
-    await screen.findByText('哈兰德今天太猛了，这球进得漂亮！');
+    await screen.findByText('这脚射门角度太刁了，门将毫无办法！');
     const first = () => document.querySelector<HTMLElement>('[data-comment]')!;
     expect(likeOf(first()).dataset.like).toBe('off');
     fireEvent.click(likeOf(first()));

@@ -1,10 +1,8 @@
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactElement } from 'react';
 import { sp, sw, sh } from '../../framework';
+import { THEME_COLOR } from '../../constants/theme';
 import { cssColor } from './colorUtils';
-
-/** The app's primary colour, the one the theme gives every page. */
-export const PRIMARY_COLOR = 0xffe84750;
 
 export interface CellOptions {
   detitle?: string;
@@ -39,7 +37,7 @@ export class CustomUtils {
   }
 
   /** The back arrow tinted with the theme's primary colour. */
-  buildThemeRightArrow_primaryColor(_context?: unknown, primaryColor: number = PRIMARY_COLOR): ReactElement {
+  buildThemeRightArrow_primaryColor(_context?: unknown, primaryColor: number = THEME_COLOR): ReactElement {
     const mask = 'url(assets/images/comm_leftArrow_blue.png) center / contain no-repeat';
     return (
       <span
