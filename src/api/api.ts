@@ -1,0 +1,91 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { appNetCache } from '../common/cacheObject';
+import { joinAddress } from '../common/utils/query';
+import { config } from '../config';
+import type { ApiAnswer, ApiEndpoint, MethodsOf } from './endpoint';
+import { API_ENDPOINTS } from './endpoints';
+import {
+  createClient,
+  currentRegistId,
+  currentToken,
+  decodeAnswer,
+  send,
+  type ClientTimeouts,
+} from './http_client';
+
+export type { ApiAnswer, PathValue } from './endpoint';
+export type { TipsFilter } from './endpoints';
+
+/** The part of the settings record the clients read. */
+export interface ClientAddresses {
+  apiAddress?: string;
+  websocketAddress?: string;
+}
+
+/** Limits of the shared client; it has no connect limit of its own. */
+export const API_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 10_000, receive: 10_000 };
+/** One tenth of the shared client's: the app starts on built-in settings rather than wait. */
+export const SETTINGS_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 1_000, receive: 1_000 };
+
+async function call(endpoint: ApiEndpoint, args: readonly unknown[]): Promise<ApiAnswer> {
+  const client = Api.httpClient;
+  if (!client) throw new Error('Api.init has not run: no HTTP client');
+  const session = { token: await currentToken(), registId: currentRegistId() };
+  const request = endpoint.build(args, session);
+  const answer = await send(client, {
+    method: endpoint.verb,
+    path: request.path,
+    query: request.query,
+    body: request.body,
+    extra: endpoint.account ? { noCache: true } : undefined,
+  });
+  // Nothing cached before a login may be served after it, whatever the Code says.
+  if (endpoint.account) appNetCache().cache.clear();
+  return decodeAnswer(answer);
+}
+
+function endpointMethods<E extends Record<string, ApiEndpoint<unknown>>>(
+  catalogue: E,
+): new () => MethodsOf<E> {
+  class Methods {}
+  for (const [name, endpoint] of Object.entries(catalogue)) {
+    Object.defineProperty(Methods.prototype, name, {
+      value: (...args: unknown[]) => call(endpoint as ApiEndpoint, args),
+      writable: true,
+      configurable: true,
+    });
+  }
+  return Methods as unknown as new () => MethodsOf<E>;
+}
+
+/**
+ * The future-style facade: one method per endpoint, each completing with the
+ * raw answer; callers test "Code", "Message" and "Data" themselves. Callers
+ * make one per request or page action, with the page's context or none.
+ */
+export class Api extends endpointMethods(API_ENDPOINTS) {
+  /** The shared client of every endpoint method, built by `init`. */
+  static httpClient: AxiosInstance | undefined;
+  /** The running app's settings record, stored by the init page before `init`. */
+  static appInitSettings: ClientAddresses = {};
+
+  readonly context: unknown;
+  readonly options: AxiosRequestConfig;
+
+  constructor(context?: unknown) {
+    super();
+    this.context = context;
+    this.options = { extra: { context } };
+  }
+
+  /** Builds the shared client for the API address; runs once, before `NetworkUtil.register`. */
+  static init(apiAddress: string): void {
+    Api.httpClient = createClient({ baseURL: `${apiAddress}/api/`, timeouts: API_TIMEOUT_MS });
+  }
+
+  /** The encrypted settings text from the settings host, on a client of its own, without a token. */
+  static getAppInitSettings(): Promise<AxiosResponse<string>> {
+    const client = createClient({ baseURL: config.settingsHost, timeouts: SETTINGS_TIMEOUT_MS });
+    return client.get<string>(joinAddress(config.settingsHost, '/GetTalvoroSetting'));
+  }
+}
