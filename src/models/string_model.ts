@@ -1,10 +1,8 @@
 import { textForm } from '../common/json';
-import { constructorRecord, fields, strictInt, strictText, type ReadRule, type WriteRule } from './base';
+import { constructorRecord, fields, strictInt, strictText, rule, type WriteRule } from './base';
 
 // "Data" keeps only a text copy of the payload; a missing or null one is the text "null".
-const payloadText: ReadRule<string> = Object.assign((v: Parameters<typeof textForm>[0]) => textForm(v), {
-  takesNull: true,
-});
+const payloadText = rule((v) => textForm(v), { takesNull: true });
 const payloadWriter: WriteRule = (v) => (v === undefined ? 'null' : (v as string));
 
 /** The envelope {"Code", "Message", "Data"} of every answer, read before the Code is looked at. */

@@ -1,4 +1,4 @@
-import { constructorRecord, fields, nested, strictInt, strictReal, strictText } from './base';
+import { constructorRecord, envelopeFields, fields, nested, strictInt, strictReal, strictText } from './base';
 
 /** The account's assets as the tip detail page reads them for members. */
 export class UserPermissionEntityData extends constructorRecord(
@@ -19,9 +19,5 @@ export class UserPermissionEntityData extends constructorRecord(
 
 export class UserPermissionEntity extends constructorRecord(
   'UserPermissionEntity',
-  fields({
-    code: ['Code', strictInt],
-    message: ['Message', strictText],
-    data: ['Data', nested(UserPermissionEntityData)],
-  }),
+  envelopeFields(nested(UserPermissionEntityData)),
 ) {}

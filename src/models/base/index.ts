@@ -1,5 +1,6 @@
 // What a record file needs: the description helpers, the rules and the error.
 export { ConversionError } from './conversion_error';
+export { envelopeFields } from './envelope';
 export {
   fields,
   generatedRecord,
@@ -28,6 +29,7 @@ export {
   mapOrJsonText,
   listOf,
   readRecord,
+  rule,
   fail,
   stored,
   whenPresent,

@@ -70,7 +70,8 @@ export interface RecordType<T = object> {
 
 // ---------------------------------------------------------------- reader rules
 
-function rule<T>(
+/** Makes a reader rule from a function and its flags (`takesNull`, `real`, `holdsRecords`). */
+export function rule<T>(
   read: (value: JsonValue, at: ReadContext) => T | undefined,
   flags: Partial<Pick<ReadRule<T>, 'takesNull' | 'real' | 'holdsRecords'>> = {},
 ): ReadRule<T> {
