@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { appNetCache } from '../common/cacheObject';
 import { joinAddress } from '../common/utils/query';
+import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { config } from '../config';
 import type { ApiAnswer, ApiEndpoint, MethodsOf } from './endpoint';
 import { API_ENDPOINTS } from './endpoints';
@@ -15,12 +16,6 @@ import {
 
 export type { ApiAnswer, PathValue } from './endpoint';
 export type { TipsFilter } from './endpoints';
-
-/** The part of the settings record the clients read. */
-export interface ClientAddresses {
-  apiAddress?: string;
-  websocketAddress?: string;
-}
 
 /** Limits of the shared client; it has no connect limit of its own. */
 export const API_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 10_000, receive: 10_000 };
@@ -67,7 +62,7 @@ export class Api extends endpointMethods(API_ENDPOINTS) {
   /** The shared client of every endpoint method, built by `init`. */
   static httpClient: AxiosInstance | undefined;
   /** The running app's settings record, stored by the init page before `init`. */
-  static appInitSettings: ClientAddresses = {};
+  static appInitSettings: AppInitSettingsEntity = new AppInitSettingsEntity();
 
   readonly context: unknown;
   readonly options: AxiosRequestConfig;

@@ -1,6 +1,7 @@
 // Test helpers of the network layer: a recording HTTP server and callback capture.
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { JsonMap } from '../common/json';
+import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { UserManager } from '../common/manager/userManager';
 import { setLogSink } from './http_client';
 import { MemoryPreferences, usePreferencesStore as selectPreferencesStore } from '../platform/preferences';
@@ -110,4 +111,9 @@ export function collectLog(): string[] {
   const lines: string[] = [];
   setLogSink((line) => lines.push(line));
   return lines;
+}
+
+/** A settings record whose API address is the given one. */
+export function settingsAt(apiAddress: string): AppInitSettingsEntity {
+  return new AppInitSettingsEntity().fromJson({ ApiAddress: apiAddress });
 }

@@ -4,6 +4,7 @@ import { Api } from '../../api/api';
 import {
   capture,
   collectLog,
+  settingsAt,
   queryItems,
   signedIn,
   startRecorder,
@@ -21,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function register(): void {
-  Api.appInitSettings = { apiAddress: server.base };
+  Api.appInitSettings = settingsAt(server.base);
   NetworkUtil.register();
 }
 
@@ -194,7 +195,7 @@ describe('envelope and failure texts', () => {
   });
 
   it('a connection refused reaches onFail with the prefix', async () => {
-    Api.appInitSettings = { apiAddress: 'http://127.0.0.1:1' };
+    Api.appInitSettings = settingsAt('http://127.0.0.1:1');
     NetworkUtil.register();
     const cb = capture();
     await NetworkUtil.get('x', null, cb.onSuccess, cb.onFail);
