@@ -1,0 +1,204 @@
+import { combineReducers, asReducer, mayHandle, type Reducer, type ReducerMap } from './reducer';
+import type { Effect, ViewFn } from './types';
+
+/**
+ * Takes a component's state out of its parent's state and writes a changed one back.
+ * `get` must return the same object while nothing it reads changed (plain field reads do);
+ * a connector that builds its sub-state from several fields uses `createConnector` with `watch`.
+ * `set` returns a new parent (a shallow copy) carrying the sub-state.
+ */
+export interface Connector<P, T> {
+  get(parent: P): T;
+  set(parent: P, sub: T): P;
+}
+
+export interface ConnectorOptions<P, T> extends Connector<P, T> {
+  /**
+   * The parent values the sub-state is built from. `get` runs again only when one of them
+   * changed: numbers, texts and flags by value, a list by its entries in order, any other
+   * object by identity; otherwise the connector hands out the sub-state it built last.
+   */
+  watch?(parent: P): readonly unknown[];
+}
+
+const sameWatched = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length &&
+  a.every((x, i) => {
+    const y = b[i];
+    if (Array.isArray(x) && Array.isArray(y))
+      return x.length === y.length && x.every((v, j) => Object.is(v, y[j]));
+    return Object.is(x, y);
+  });
+
+export function createConnector<P, T>(options: ConnectorOptions<P, T>): Connector<P, T> {
+  const { watch } = options;
+  if (!watch) return { get: (p) => options.get(p), set: (p, s) => options.set(p, s) };
+  let kept: { values: readonly unknown[]; sub: T } | undefined;
+  return {
+    get(parent) {
+      const values = watch(parent);
+      if (!kept || !sameWatched(kept.values, values)) kept = { values, sub: options.get(parent) };
+      return kept.sub;
+    },
+    set(parent, sub) {
+      const next = options.set(parent, sub);
+      // The sub-state just written back is the one to hand out for the new parent.
+      kept = { values: watch(next), sub };
+      return next;
+    },
+  };
+}
+
+export interface Dependencies<S> {
+  /** Components by slot name, each with its connector: `{ header: HeaderComponent.connect(headerConnector) }`. */
+  readonly slots?: { readonly [slot: string]: Dependent<S> };
+  readonly adapter?: ListAdapter<S, any>;
+}
+
+export interface LogicOptions<S> {
+  readonly view: ViewFn<S>;
+  readonly reducer?: ReducerMap<S> | Reducer<S>;
+  readonly effect?: Effect<S>;
+  readonly dependencies?: Dependencies<S>;
+  /** Used in error reports; defaults to the class name. */
+  readonly name?: string;
+}
+
+/** What pages and components have in common: a view, a reducer, an effect and dependencies. */
+export abstract class Logic<S> {
+  readonly view: ViewFn<S>;
+  readonly effect: Effect<S> | undefined;
+  readonly dependencies: Dependencies<S> | undefined;
+  readonly name: string;
+  private readonly ownReducer: Reducer<S> | undefined;
+  private fullReducer: Reducer<S> | undefined | null = null;
+
+  constructor(options: LogicOptions<S>) {
+    this.view = options.view;
+    this.effect = options.effect;
+    this.dependencies = options.dependencies;
+    this.ownReducer = options.reducer && asReducer(options.reducer);
+    this.name = options.name ?? new.target.name;
+  }
+
+  /** Own reducer, then the reducers of the slot components (through their connectors) and of the adapter. */
+  get reducer(): Reducer<S> | undefined {
+    if (this.fullReducer === null) {
+      const deps = this.dependencies;
+      this.fullReducer = combineReducers<S>(
+        this.ownReducer,
+        ...Object.values(deps?.slots ?? {}).map((d) => d.reducer()),
+        deps?.adapter?.reducer,
+      );
+    }
+    return this.fullReducer;
+  }
+}
+
+/** A part of a page with a sub-state of its own; mounted in a slot through a connector. */
+export class Component<T> extends Logic<T> {
+  connect<P>(connector: Connector<P, T>): Dependent<P> {
+    return new Dependent<P>(this, connector);
+  }
+}
+
+/** A component bound to its parent's state by a connector. */
+export class Dependent<P> {
+  constructor(
+    readonly component: Component<any>,
+    readonly connector: Connector<P, any>,
+  ) {}
+
+  reducer(): Reducer<P> | undefined {
+    const inner = this.component.reducer;
+    if (!inner) return undefined;
+    const { connector } = this;
+    const reducer = (parent: P, action: Parameters<Reducer<P>>[1]): P => {
+      const sub = connector.get(parent);
+      const next = inner(sub, action);
+      return next === sub ? parent : connector.set(parent, next);
+    };
+    return inner.types ? Object.assign(reducer, { types: inner.types }) : reducer;
+  }
+}
+
+/** Several item components chosen per element, e.g. football and basketball rows in one list. */
+export interface ItemPool<T> {
+  readonly pool: { readonly [itemType: string]: Component<any> };
+  type(item: T, index: number): string | undefined;
+}
+
+export interface ListAdapterOptions<P, T> {
+  /** The list in the state the adapter is attached to; `set` writes a list with changed elements back. */
+  readonly list: Connector<P, readonly T[]>;
+  /** The row component, or a pool of them chosen by item type. */
+  readonly item: Component<T> | ItemPool<T>;
+  /** Row key (default: the index). Keys must be unique in the list. */
+  readonly key?: (item: T, index: number) => string | number;
+  /** List operations over the state the adapter is attached to. */
+  readonly reducer?: ReducerMap<P> | Reducer<P>;
+  readonly name?: string;
+}
+
+/**
+ * Builds one item component per element of a list in the state. Every item reducer sees every
+ * action of its types, element by element; an element it changes is written back at its index.
+ */
+export class ListAdapter<P, T> {
+  readonly list: Connector<P, readonly T[]>;
+  readonly name: string;
+  private readonly item: Component<T> | ItemPool<T>;
+  private readonly key: ((item: T, index: number) => string | number) | undefined;
+  private readonly ownReducer: Reducer<P> | undefined;
+  private fullReducer: Reducer<P> | undefined | null = null;
+
+  constructor(options: ListAdapterOptions<P, T>) {
+    this.list = options.list;
+    this.item = options.item;
+    this.key = options.key;
+    this.ownReducer = options.reducer && asReducer(options.reducer);
+    this.name = options.name ?? new.target.name;
+  }
+
+  /** The component and its type name for one element; undefined when the pool has none for it. */
+  componentFor(
+    item: T,
+    index: number,
+  ): { readonly type: string; readonly component: Component<T> } | undefined {
+    if (this.item instanceof Component) return { type: '', component: this.item };
+    const type = this.item.type(item, index);
+    if (type === undefined || !Object.hasOwn(this.item.pool, type)) return undefined;
+    return { type, component: this.item.pool[type] };
+  }
+
+  keyOf(item: T, index: number): string {
+    return String(this.key ? this.key(item, index) : index);
+  }
+
+  get reducer(): Reducer<P> | undefined {
+    if (this.fullReducer === null) this.fullReducer = this.buildReducer();
+    return this.fullReducer;
+  }
+
+  private buildReducer(): Reducer<P> | undefined {
+    const components = this.item instanceof Component ? [this.item] : Object.values(this.item.pool);
+    const items = combineReducers<any>(...components.map((c) => c.reducer));
+    if (!items) return this.ownReducer;
+    const own = this.ownReducer;
+    const reducer = (state: P, action: Parameters<Reducer<P>>[1]): P => {
+      const next = mayHandle(own, action.type) ? own(state, action) : state;
+      if (!mayHandle(items, action.type)) return next;
+      const list = this.list.get(next);
+      let changed: T[] | undefined;
+      list.forEach((element, i) => {
+        const r = this.componentFor(element, i)?.component.reducer;
+        if (!mayHandle(r, action.type)) return;
+        const updated = r(element, action);
+        if (updated !== element) (changed ??= list.slice())[i] = updated;
+      });
+      return changed ? this.list.set(next, changed) : next;
+    };
+    const types = own ? own.types && items.types && new Set([...own.types, ...items.types]) : items.types;
+    return types ? Object.assign(reducer, { types }) : reducer;
+  }
+}

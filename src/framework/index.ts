@@ -1,0 +1,68 @@
+// The page framework: the one layer every screen is written against.
+export { createAction, Lifecycle, type Action, type Dispatch } from './action';
+export { asReducer, combineReducers, type Reducer, type ReducerMap } from './reducer';
+export { createStore, type Store } from './store';
+export {
+  Component,
+  Dependent,
+  ListAdapter,
+  createConnector,
+  type Connector,
+  type ConnectorOptions,
+  type Dependencies,
+  type ItemPool,
+  type ListAdapterOptions,
+  type LogicOptions,
+} from './component';
+export { Page, type GlobalUpdate, type PageOptions } from './page';
+export type {
+  AdapterMiddleware,
+  AdapterView,
+  Context,
+  Effect,
+  EffectHandler,
+  EffectMiddleware,
+  EffectRunner,
+  Middleware,
+  PageArgs,
+  ViewFn,
+  ViewMiddleware,
+} from './types';
+export { isReleaseMode, reportError, setErrorReporter, setReleaseMode, type ErrorReporter } from './errors';
+export { safetyAdapter, safetyView } from './middleware';
+export {
+  Navigator,
+  rootNavigator,
+  setRootNavigator,
+  useNavigator,
+  useWillPop,
+  type CloseRoute,
+  type DialogOptions,
+  type NavigatorOptions,
+  type PageBuilder,
+  type RouteGenerator,
+  type RouteInfo,
+  type RouteKind,
+  type WillPop,
+} from './navigator';
+export { NavigatorHost, TRANSITION_MS, type NavigatorHostProps } from './navigator_host';
+export {
+  OverlayRoot,
+  TOAST_MS,
+  dismissAllToasts,
+  showToast,
+  showToastWidget,
+  type ToastHandle,
+  type ToastPosition,
+  type ToastWidgetOptions,
+} from './overlay';
+export {
+  DESIGN_SIZE,
+  PHONE_FRAME_MAX_WIDTH,
+  PhoneFrame,
+  ScreenUtil,
+  sh,
+  sp,
+  sw,
+  useScreenVersion,
+} from './screen';

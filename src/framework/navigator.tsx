@@ -1,0 +1,287 @@
+import { createContext, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { reportError } from './errors';
+import type { PageArgs } from './types';
+
+/** Anything the route table can open: a `Page` builds a fresh page instance for every push. */
+export interface PageBuilder {
+  buildPage(args: PageArgs): ReactNode;
+}
+
+/**
+ * Builds the view of a named push, at push time. Returning null or undefined falls back to
+ * the route table; the app's login guard returns the login page for guarded names.
+ */
+export type RouteGenerator = (name: string, args: PageArgs) => ReactNode | null | undefined;
+
+export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
+
+export interface RouteInfo {
+  /** The pushed name (also when a guard built another page for it); undefined for dialogs and sheets. */
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  readonly args: PageArgs;
+}
+
+/** Asked before the back key (or `maybePop`) closes a route; false refuses. */
+export type WillPop = () => boolean | Promise<boolean>;
+
+export interface NavigatorOptions {
+  readonly routes?: Readonly<Record<string, PageBuilder>>;
+  readonly generateRoute?: RouteGenerator;
+  /** The first route, built like a push of that name with no arguments. */
+  readonly initialRoute?: string;
+}
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the route (with no result). Default true. The back key always asks. */
+  readonly barrierDismissible?: boolean;
+}
+
+/** Closes the dialog or sheet it was given to, with an optional result. */
+export type CloseRoute<R> = (result?: R) => void;
+
+let nextRouteId = 1;
+
+/** One route on the stack. The navigator host renders it; pages register their back handlers on it. */
+export class RouteEntry implements RouteInfo {
+  readonly id = nextRouteId++;
+  readonly content: ReactNode;
+  readonly result: Promise<unknown>;
+  private settle!: (result: unknown) => void;
+  private readonly willPops: WillPop[] = [];
+
+  constructor(
+    readonly kind: RouteKind,
+    readonly name: string | undefined,
+    readonly args: PageArgs,
+    readonly barrierDismissible: boolean,
+    build: (entry: RouteEntry) => ReactNode,
+  ) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+    this.content = build(this);
+  }
+
+  addWillPop(fn: WillPop): () => void {
+    this.willPops.push(fn);
+    return () => {
+      const i = this.willPops.indexOf(fn);
+      if (i >= 0) this.willPops.splice(i, 1);
+    };
+  }
+
+  /** Asks the handlers, the last registered first; the first false refuses. */
+  async mayPop(): Promise<boolean> {
+    for (const fn of [...this.willPops].reverse()) {
+      try {
+        if ((await fn()) === false) return false;
+      } catch (e) {
+        // A failing handler must not trap the user on the screen.
+        reportError(e, `willPop ${this.name ?? this.kind}`);
+      }
+    }
+    return true;
+  }
+
+  finish(result: unknown): void {
+    this.settle(result);
+  }
+}
+
+const NOT_BUILT = Symbol('not built');
+
+/**
+ * The stack of routes: pages, dialogs and bottom sheets. Every opened route answers a Promise of
+ * the result it is closed with (undefined when closed without one, by the back key or a barrier tap).
+ */
+export class Navigator {
+  private stack: RouteEntry[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly options: NavigatorOptions = {}) {
+    if (options.initialRoute !== undefined) {
+      const content = this.buildNamed(options.initialRoute, {});
+      if (content !== NOT_BUILT)
+        this.add(new RouteEntry('page', options.initialRoute, {}, false, () => content));
+    }
+  }
+
+  /** The routes, bottom first. */
+  get routes(): readonly RouteInfo[] {
+    return this.snapshot;
+  }
+
+  /** For `NavigatorHost`: the entries, bottom first; a new array after every change. */
+  entries = (): readonly RouteEntry[] => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  pushNamed<R = unknown>(name: string, args: PageArgs = {}): Promise<R | undefined> {
+    const content = this.buildNamed(name, args);
+    if (content === NOT_BUILT) return Promise.resolve(undefined);
+    const entry = new RouteEntry('page', name, args, false, () => content);
+    this.add(entry);
+    return entry.result as Promise<R | undefined>;
+  }
+
+  /** Opens `name` in place of the top route, which leaves the stack answering `result`. */
+  pushReplacementNamed<R = unknown>(
+    name: string,
+    args: PageArgs = {},
+    result?: unknown,
+  ): Promise<R | undefined> {
+    const content = this.buildNamed(name, args);
+    if (content === NOT_BUILT) return Promise.resolve(undefined);
+    const entry = new RouteEntry('page', name, args, false, () => content);
+    const replaced = this.stack.pop();
+    this.stack.push(entry);
+    this.changed();
+    replaced?.finish(result);
+    return entry.result as Promise<R | undefined>;
+  }
+
+  /** Closes the top route with `result`, without asking it. The last route stays. */
+  pop(result?: unknown): void {
+    if (this.canPop()) this.remove(this.stack[this.stack.length - 1], result);
+  }
+
+  /** Whether a route lies below the top one. */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * What the back key does: asks the top route (its pages' `willPop`, `useWillPop` handlers),
+   * then closes it when allowed and a route lies below. Answers whether it closed a route.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.stack[this.stack.length - 1];
+    return top !== undefined && this.closeIfAllowed(top, result);
+  }
+
+  /** Closes routes from the top until `predicate` holds for the top one (the last route stays). */
+  popUntil(predicate: (route: RouteInfo) => boolean): void {
+    const closed: RouteEntry[] = [];
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1]))
+      closed.push(this.stack.pop()!);
+    if (closed.length === 0) return;
+    this.changed();
+    for (const entry of closed) entry.finish(undefined);
+  }
+
+  showDialog<R = unknown>(
+    builder: (close: CloseRoute<R>) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<R | undefined> {
+    return this.openModal('dialog', builder, options);
+  }
+
+  showBottomSheet<R = unknown>(
+    builder: (close: CloseRoute<R>) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<R | undefined> {
+    return this.openModal('bottomSheet', builder, options);
+  }
+
+  /** A tap on the barrier of a dialog or sheet: closes it when dismissible and its handlers allow. */
+  barrierTapped(entry: RouteEntry): void {
+    if (entry.barrierDismissible) void this.closeIfAllowed(entry, undefined);
+  }
+
+  private openModal<R>(
+    kind: RouteKind,
+    builder: (close: CloseRoute<R>) => ReactNode,
+    options: DialogOptions,
+  ): Promise<R | undefined> {
+    const entry = new RouteEntry(kind, undefined, {}, options.barrierDismissible ?? true, (e) =>
+      builder((result) => this.remove(e, result)),
+    );
+    this.add(entry);
+    return entry.result as Promise<R | undefined>;
+  }
+
+  private async closeIfAllowed(entry: RouteEntry, result: unknown): Promise<boolean> {
+    if (!(await entry.mayPop())) return false;
+    // The handlers may have taken a while: close the route that was asked, if it is still open.
+    if (this.stack.length <= 1 || !this.stack.includes(entry)) return false;
+    this.remove(entry, result);
+    return true;
+  }
+
+  private buildNamed(name: string, args: PageArgs): ReactNode | typeof NOT_BUILT {
+    try {
+      const generated = this.options.generateRoute?.(name, args);
+      if (generated !== undefined && generated !== null) return generated;
+      const routes = this.options.routes;
+      if (routes && Object.hasOwn(routes, name)) return routes[name].buildPage(args);
+      reportError(new Error(`no route named "${name}"`), 'navigator');
+    } catch (e) {
+      reportError(e, `route ${name}`);
+    }
+    return NOT_BUILT;
+  }
+
+  private add(entry: RouteEntry): void {
+    this.stack.push(entry);
+    this.changed();
+  }
+
+  private remove(entry: RouteEntry, result: unknown): void {
+    const i = this.stack.indexOf(entry);
+    if (i < 0) return;
+    this.stack.splice(i, 1);
+    this.changed();
+    entry.finish(result);
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.stack];
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+let root: Navigator | undefined;
+
+/** The app's navigator, for code outside pages (managers that show banners or open pages). */
+export function rootNavigator(): Navigator {
+  if (!root) throw new Error('no root navigator: render a NavigatorHost or call setRootNavigator first');
+  return root;
+}
+
+export function setRootNavigator(navigator: Navigator | undefined): void {
+  root = navigator;
+}
+
+export function hasRootNavigator(navigator?: Navigator): boolean {
+  return navigator ? root === navigator : root !== undefined;
+}
+
+export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+
+export interface RouteStatus {
+  readonly route: RouteEntry;
+  /** The route is the top of its navigator. */
+  readonly isTop: boolean;
+}
+
+export const RouteContext = createContext<RouteStatus | undefined>(undefined);
+
+/** The navigator of the route this view is in (the root one outside any). */
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext) ?? rootNavigator();
+}
+
+/** Lets a view that is not a page (a dialog's content) refuse the back key of its route. */
+export function useWillPop(handler: WillPop): void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const route = useContext(RouteContext)?.route;
+  useLayoutEffect(() => route?.addWillPop(() => latest.current()), [route]);
+}

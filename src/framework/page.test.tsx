@@ -1,0 +1,468 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Virtuoso } from 'react-virtuoso';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  Component,
+  ListAdapter,
+  Lifecycle,
+  Page,
+  createAction,
+  createStore,
+  setErrorReporter,
+  type Action,
+  type Context,
+} from './index';
+
+afterEach(() => {
+  cleanup();
+  setErrorReporter(undefined);
+});
+
+const act$ = (fn: () => void) => act(() => fn());
+
+/** A page whose context the test drives; `reduced` lists the actions that reached its reducers. */
+function probePage<S>(initial: S, reducer: Record<string, (s: S, a: Action<any>) => S>, effect = {}) {
+  const reduced: string[] = [];
+  const handle: { ctx?: Context<S> } = {};
+  const page = new Page<S>({
+    initState: () => initial,
+    reducer: Object.fromEntries(
+      Object.entries(reducer).map(([type, fn]) => [
+        type,
+        (s: S, a: Action<any>) => {
+          reduced.push(type);
+          return fn(s, a);
+        },
+      ]),
+    ),
+    effect: {
+      [Lifecycle.initState]: (_: Action, ctx: Context<S>) => {
+        handle.ctx = ctx;
+      },
+      ...effect,
+    },
+    view: (s) => <p data-testid="state">{JSON.stringify(s)}</p>,
+  });
+  return { page, reduced, ctx: () => handle.ctx! };
+}
+
+describe('effects and reducers', () => {
+  it('an action with an effect handler is consumed by it; what it dispatches reaches the reducers', () => {
+    const p = probePage(
+      { v: 0 },
+      { 'T.fetch': (s) => s, 'T.loaded': (_s, a) => ({ v: a.payload as number }) },
+      { 'T.fetch': (_: Action, ctx: Context<{ v: number }>) => ctx.dispatch(createAction('T.loaded', 7)) },
+    );
+    render(p.page.buildPage());
+    act$(() => p.ctx().dispatch(createAction('T.fetch')));
+    expect(p.reduced).toEqual(['T.loaded']);
+    expect(screen.getByTestId('state').textContent).toBe('{"v":7}');
+  });
+
+  it('a reducer that returns the same object repaints nothing', () => {
+    let renders = 0;
+    let ctx!: Context<{ v: number }>;
+    const page = new Page<{ v: number }>({
+      initState: () => ({ v: 1 }),
+      reducer: { 'T.same': (s) => s, 'T.next': (s) => ({ v: s.v + 1 }) },
+      effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
+      view: () => {
+        renders++;
+        return null;
+      },
+    });
+    render(page.buildPage());
+    const before = renders;
+    act$(() => ctx.dispatch(createAction('T.same')));
+    act$(() => ctx.dispatch(createAction('T.unknown')));
+    expect(renders).toBe(before);
+    act$(() => ctx.dispatch(createAction('T.next')));
+    expect(renders).toBe(before + 1);
+  });
+
+  it('a rejected async effect and a throwing one reach the error reporter', async () => {
+    const reporter = vi.fn();
+    setErrorReporter(reporter);
+    const p = probePage(
+      {},
+      {},
+      {
+        'T.async': async () => {
+          await Promise.resolve();
+          throw new Error('async boom');
+        },
+        'T.sync': () => {
+          throw new Error('sync boom');
+        },
+      },
+    );
+    render(p.page.buildPage());
+    act$(() => p.ctx().dispatch(createAction('T.async')));
+    act$(() => p.ctx().dispatch(createAction('T.sync')));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(reporter.mock.calls.map(([e, where]) => [(e as Error).message, where])).toEqual([
+      ['sync boom', 'effect Page T.sync'],
+      ['async boom', 'effect Page T.async'],
+    ]);
+  });
+
+  it('an effect middleware wraps every effect call, lifecycle ones too', () => {
+    const seen: string[] = [];
+    const p = probePage({}, {}, { 'T.go': () => void seen.push('handler') });
+    p.page.updateMiddleware({
+      effect: [
+        (next) => (action, ctx) => {
+          seen.push(`mw ${action.type}`);
+          return next(action, ctx);
+        },
+      ],
+    });
+    render(p.page.buildPage());
+    act$(() => p.ctx().dispatch(createAction('T.go')));
+    expect(seen).toEqual(['mw Lifecycle.initState', 'mw T.go', 'handler']);
+  });
+});
+
+describe('lifecycle', () => {
+  it('initState runs page first, then components; dispose on unmount; a dead page ignores dispatches', async () => {
+    const log: string[] = [];
+    const part = new Component<number>({
+      view: () => null,
+      effect: {
+        [Lifecycle.initState]: () => void log.push('part init'),
+        [Lifecycle.dispose]: () => void log.push('part dispose'),
+      },
+    });
+    let release!: () => void;
+    let ctx!: Context<{ n: number }>;
+    const page = new Page<{ n: number }>({
+      initState: (args) => ({ n: args.start as number }),
+      reducer: { 'T.set': (_s, a) => ({ n: a.payload as number }) },
+      effect: {
+        [Lifecycle.initState]: (_, c) => {
+          ctx = c;
+          log.push(`page init n=${c.state.n}`);
+        },
+        [Lifecycle.dispose]: () => void log.push('page dispose'),
+        'T.slow': async (_, c) => {
+          await new Promise<void>((r) => (release = r));
+          log.push(`slow done, disposed=${c.isDisposed()}`);
+          c.dispatch(createAction('T.set', 99));
+        },
+      },
+      dependencies: { slots: { part: part.connect({ get: (s) => s.n, set: (_s, n) => ({ n }) }) } },
+      view: (_s, _d, c) => c.buildComponent('part'),
+    });
+    const { unmount } = render(page.buildPage({ start: 4 }));
+    expect(log).toEqual(['page init n=4', 'part init']);
+    act$(() => ctx.dispatch(createAction('T.slow')));
+    unmount();
+    expect(log.slice(2).sort()).toEqual(['page dispose', 'part dispose']);
+    expect(ctx.isDisposed()).toBe(true);
+    await act(async () => release());
+    expect(log.at(-1)).toBe('slow done, disposed=true');
+    expect(ctx.state.n).toBe(4);
+  });
+});
+
+describe('broadcast', () => {
+  const LOGIN = 'LoginAction.loginSuccess';
+
+  function listener(name: string, heard: string[]) {
+    const part = new Component<null>({
+      view: () => null,
+      effect: { [LOGIN]: () => void heard.push(`${name}.part`) },
+    });
+    const p = probePage(
+      { hits: 0 },
+      { [LOGIN]: (s) => ({ hits: s.hits + 1 }) },
+      { [LOGIN]: () => void heard.push(name) },
+    );
+    const page = new Page<{ hits: number }>({
+      initState: p.page.initState,
+      reducer: p.page.reducer,
+      effect: p.page.effect,
+      dependencies: { slots: { part: part.connect({ get: () => null, set: (s) => s }) } },
+      view: (_s, _d, c) => c.buildComponent('part'),
+    });
+    return { page, ctx: p.ctx, reduced: p.reduced };
+  }
+
+  it('reaches the effects of every live page and component, the sender too, never reducers nor dead pages', () => {
+    const heard: string[] = [];
+    const a = listener('A', heard);
+    const b = listener('B', heard);
+    const viewA = a.page.buildPage();
+    const viewB = b.page.buildPage();
+    const { rerender } = render(
+      <>
+        {viewA}
+        {viewB}
+      </>,
+    );
+    act$(() => a.ctx().broadcast(createAction(LOGIN)));
+    expect(heard.sort()).toEqual(['A', 'A.part', 'B', 'B.part']);
+    expect([a.reduced, b.reduced]).toEqual([[], []]);
+
+    heard.length = 0;
+    rerender(<>{viewA}</>);
+    act$(() => a.ctx().broadcast(createAction(LOGIN)));
+    expect(heard.sort()).toEqual(['A', 'A.part']);
+  });
+
+  it('broadcastEffect stays within the page and its components', () => {
+    const heard: string[] = [];
+    const a = listener('A', heard);
+    const b = listener('B', heard);
+    render(
+      <>
+        {a.page.buildPage()}
+        {b.page.buildPage()}
+      </>,
+    );
+    act$(() => a.ctx().broadcastEffect(createAction(LOGIN)));
+    expect(heard.sort()).toEqual(['A', 'A.part']);
+  });
+});
+
+interface Cell {
+  readonly label: string;
+  readonly n: number;
+}
+interface Grid {
+  readonly a: Cell;
+  readonly b: Cell;
+  readonly c: Cell;
+  readonly opened: string[];
+}
+
+describe('components', () => {
+  function gridPage() {
+    const renders: Record<string, number> = { a: 0, b: 0, c: 0 };
+    const started: string[] = [];
+    const cell = new Component<Cell>({
+      view: (s, dispatch) => {
+        renders[s.label]++;
+        return (
+          <button onClick={() => dispatch(createAction('Cell.tap', s.label))}>
+            {s.label}={s.n}
+          </button>
+        );
+      },
+      reducer: { 'Cell.inc': (s, a) => (a.payload === s.label ? { ...s, n: s.n + 1 } : s) },
+      effect: {
+        'Cell.tap': (a, ctx) => ctx.dispatch(createAction('Grid.open', `${a.payload}:${ctx.state.n}`)),
+        'Cell.start': (_a, ctx) => void started.push(ctx.state.label),
+      },
+    });
+    const slot = (k: 'a' | 'b' | 'c') =>
+      cell.connect<Grid>({ get: (g) => g[k], set: (g, s) => ({ ...g, [k]: s }) });
+    let ctx!: Context<Grid>;
+    const page = new Page<Grid>({
+      initState: () => ({
+        a: { label: 'a', n: 0 },
+        b: { label: 'b', n: 0 },
+        c: { label: 'c', n: 0 },
+        opened: [],
+      }),
+      reducer: { 'Grid.bump': (g, a) => ({ ...g, [a.payload]: { ...g[a.payload as 'a'], n: 10 } }) },
+      effect: {
+        [Lifecycle.initState]: (_, c) => void (ctx = c),
+        'Grid.open': (a, c) => void c.state.opened.push(a.payload as string),
+      },
+      dependencies: { slots: { a: slot('a'), b: slot('b'), c: slot('c') } },
+      view: (_g, _d, c) => (
+        <div>
+          {c.buildComponent('a')}
+          {c.buildComponent('b')}
+          {c.buildComponent('c')}
+        </div>
+      ),
+    });
+    render(page.buildPage());
+    return { renders, started, ctx: () => ctx };
+  }
+
+  it('repaints only the component whose sub-state changed', () => {
+    const g = gridPage();
+    const before = { ...g.renders };
+    act$(() => g.ctx().dispatch(createAction('Grid.bump', 'b')));
+    expect(g.renders).toEqual({ ...before, b: before.b + 1 });
+    expect(screen.getByText('b=10')).toBeTruthy();
+  });
+
+  it("a component's reducer acts through its connector and writes back into the page state", () => {
+    const g = gridPage();
+    const old = g.ctx().state;
+    act$(() => g.ctx().dispatch(createAction('Cell.inc', 'c')));
+    const now = g.ctx().state;
+    expect([now.a === old.a, now.b === old.b, now.c.n]).toEqual([true, true, 1]);
+    expect(screen.getByText('c=1')).toBeTruthy();
+  });
+
+  it("a component's action goes to its own effect, and on to the page's effect; the page's to the component's", () => {
+    const g = gridPage();
+    act$(() => screen.getByText('a=0').click());
+    expect(g.ctx().state.opened).toEqual(['a:0']);
+    act$(() => g.ctx().dispatch(createAction('Cell.start')));
+    expect(g.started).toEqual(['a', 'b', 'c']);
+  });
+});
+
+interface Row {
+  readonly id: number;
+  readonly score: number;
+}
+interface Board {
+  readonly rows: readonly Row[];
+}
+
+describe('list adapter', () => {
+  function boardPage(view: (ctx: Context<Board>) => React.ReactNode) {
+    const renders = new Map<number, number>();
+    const opened: string[] = [];
+    const row = new Component<Row>({
+      view: (r) => {
+        renders.set(r.id, (renders.get(r.id) ?? 0) + 1);
+        return (
+          <span>
+            row{r.id}:{r.score}
+          </span>
+        );
+      },
+      reducer: { 'Row.goal': (r, a) => (a.payload === r.id ? { ...r, score: r.score + 1 } : r) },
+      effect: { 'Row.open': (_a, ctx) => void opened.push(`${ctx.index}:${ctx.state.id}`) },
+    });
+    const adapter = new ListAdapter<Board, Row>({
+      list: { get: (b) => b.rows, set: (b, rows) => ({ ...b, rows }) },
+      item: row,
+      key: (r) => r.id,
+      reducer: {
+        'List.tick': (b, a) => ({
+          ...b,
+          rows: b.rows.map((r) =>
+            (a.payload as number[]).includes(r.id) ? { ...r, score: r.score + 5 } : r,
+          ),
+        }),
+      },
+    });
+    let ctx!: Context<Board>;
+    const page = new Page<Board>({
+      initState: () => ({ rows: Array.from({ length: 10 }, (_, id) => ({ id, score: 0 })) }),
+      effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
+      dependencies: { adapter },
+      view: (_b, _d, c) => view(c),
+    });
+    render(page.buildPage());
+    return { renders, opened, ctx: () => ctx };
+  }
+
+  const counts = (m: Map<number, number>) => [...m.entries()].sort((x, y) => x[0] - y[0]).map(([, n]) => n);
+
+  it('a tick that changes three rows repaints three rows', () => {
+    const b = boardPage((c) => <ul>{c.buildAdapter().buildItems()}</ul>);
+    expect(counts(b.renders)).toEqual(Array(10).fill(1));
+    act$(() => b.ctx().dispatch(createAction('List.tick', [2, 5, 7])));
+    expect(counts(b.renders)).toEqual([1, 1, 2, 1, 1, 2, 1, 2, 1, 1]);
+    expect(screen.getByText('row5:5')).toBeTruthy();
+  });
+
+  it('an item reducer sees every element and writes back only the one it changed', () => {
+    const b = boardPage((c) => <ul>{c.buildAdapter().buildItems()}</ul>);
+    const old = b.ctx().state.rows;
+    act$(() => b.ctx().dispatch(createAction('Row.goal', 3)));
+    const rows = b.ctx().state.rows;
+    expect(rows.map((r, i) => r === old[i])).toEqual([
+      true,
+      true,
+      true,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(counts(b.renders)).toEqual([1, 1, 1, 2, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it("rows dispatch to their own effect, which sees the row's state and index", () => {
+    const b = boardPage((c) => <ul>{c.buildAdapter().buildItems()}</ul>);
+    const rows = b.ctx().buildAdapter();
+    expect([rows.itemCount, rows.keyOf(4)]).toEqual([10, '4']);
+    act$(() => b.ctx().dispatch(createAction('Row.open')));
+    expect(b.opened).toHaveLength(10);
+  });
+
+  it('feeds a virtualised list through the per-index row builder', () => {
+    const b = boardPage((c) => {
+      const rows = c.buildAdapter();
+      return (
+        <Virtuoso
+          style={{ height: 300 }}
+          totalCount={rows.itemCount}
+          initialItemCount={4}
+          computeItemKey={rows.keyOf}
+          itemContent={(i) => rows.buildItem(i)}
+        />
+      );
+    });
+    expect(screen.getByText('row3:0')).toBeTruthy();
+    const before = counts(b.renders);
+    act$(() => b.ctx().dispatch(createAction('List.tick', [1])));
+    expect(screen.getByText('row1:5')).toBeTruthy();
+    const after = counts(b.renders);
+    expect(after.map((n, i) => n - before[i])).toEqual([0, 1, 0, 0]);
+  });
+
+  it('chooses the row component per element from a pool', () => {
+    type Match = { readonly sport: 'football' | 'basketball'; readonly id: number };
+    const football = new Component<Match>({ view: (m) => <i>football {m.id}</i> });
+    const basketball = new Component<Match>({ view: (m) => <i>basketball {m.id}</i> });
+    const adapter = new ListAdapter<{ list: Match[] }, Match>({
+      list: { get: (s) => s.list, set: (s, list) => ({ ...s, list: [...list] }) },
+      item: {
+        pool: { scoreItem: football, basketballItem: basketball },
+        type: (m) => `${m.sport === 'football' ? 'score' : m.sport}Item`,
+      },
+      key: (m) => m.id,
+    });
+    const page = new Page<{ list: Match[] }>({
+      initState: () => ({
+        list: [
+          { sport: 'football', id: 1 },
+          { sport: 'basketball', id: 1 },
+        ],
+      }),
+      dependencies: { adapter },
+      view: (_s, _d, c) => <div>{c.buildAdapter().buildItems()}</div>,
+    });
+    render(page.buildPage());
+    expect(screen.getAllByText(/ball 1/).map((e) => e.textContent)).toEqual(['football 1', 'basketball 1']);
+  });
+});
+
+describe('global store', () => {
+  it('sets the page state when the store is created and whenever the global state changes, until disposed', () => {
+    const global = createStore({ color: 'green' }, { 'GlobalAction.next': () => ({ color: 'red' }) });
+    const update = vi.fn((page: { color?: string }, g: { color: string }) =>
+      page.color === g.color ? page : { ...page, color: g.color },
+    );
+    const page = new Page<{ color?: string }>({
+      initState: () => ({}),
+      view: (s) => <p>colour {s.color}</p>,
+    }).connectExtraStore(global, update);
+    const { unmount } = render(page.buildPage());
+    expect(screen.getByText('colour green')).toBeTruthy();
+    act$(() => global.dispatch(createAction('GlobalAction.next')));
+    expect(screen.getByText('colour red')).toBeTruthy();
+    unmount();
+    update.mockClear();
+    global.dispatch(createAction('GlobalAction.next'));
+    expect(update).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,389 @@
+import { memo, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createAction, Lifecycle, type Action, type Dispatch } from './action';
+import { Logic, type Component, type Dependent, type ListAdapter, type LogicOptions } from './component';
+import { reportError } from './errors';
+import { adapterView } from './middleware';
+import {
+  NavigatorContext,
+  RouteContext,
+  rootNavigator,
+  type Navigator,
+  type PageBuilder,
+  type RouteEntry,
+} from './navigator';
+import { useScreenVersion } from './screen';
+import { createPageStore, type Store } from './store';
+import type { AdapterView, Context, EffectRunner, Middleware, PageArgs, ViewFn } from './types';
+
+/** How a page follows a global store: the next page state from the current one and the global state. */
+export type GlobalUpdate<S, G> = (pageState: S, globalState: G) => S;
+
+export interface PageOptions<S> extends LogicOptions<S> {
+  /** The first state, from the page's arguments. */
+  readonly initState: (args: PageArgs) => S;
+  readonly middleware?: Middleware;
+  /** Asked before the back key closes the page's route; false (or a Promise of false) keeps it open. */
+  readonly willPop?: (ctx: Context<S>) => boolean | Promise<boolean>;
+}
+
+/**
+ * A screen. Each `buildPage(args)` makes an element that, once mounted, is one page instance
+ * with a store of its own; the route table holds the `Page` objects.
+ */
+export class Page<S> extends Logic<S> implements PageBuilder {
+  readonly initState: (args: PageArgs) => S;
+  readonly willPop: ((ctx: Context<S>) => boolean | Promise<boolean>) | undefined;
+  private currentMiddleware: Middleware;
+  private readonly globals: Array<{ readonly store: Store<any>; readonly update: GlobalUpdate<S, any> }> = [];
+
+  constructor(options: PageOptions<S>) {
+    super(options);
+    this.initState = options.initState;
+    this.willPop = options.willPop;
+    this.currentMiddleware = options.middleware ?? {};
+  }
+
+  buildPage(args: PageArgs = {}): ReactNode {
+    return <PageHost page={this} args={args} />;
+  }
+
+  get middleware(): Middleware {
+    return this.currentMiddleware;
+  }
+
+  /** Sets the kinds of middleware given (for every page instance built from now on). */
+  updateMiddleware(middleware: Middleware): this {
+    this.currentMiddleware = { ...this.currentMiddleware, ...middleware };
+    return this;
+  }
+
+  /**
+   * Connects the page to a global store: `update` runs when the page's store is created and
+   * whenever the global state changes, and its answer becomes the page state (answer the same
+   * object to leave it unchanged).
+   */
+  connectExtraStore<G>(store: Store<G>, update: GlobalUpdate<S, G>): this {
+    this.globals.push({ store, update });
+    return this;
+  }
+
+  get globalStores(): ReadonlyArray<{ readonly store: Store<any>; readonly update: GlobalUpdate<S, any> }> {
+    return this.globals;
+  }
+}
+
+// Every live context of every live page: what `broadcast` reaches.
+const live = new Set<ContextImpl<any>>();
+
+function broadcastAll(action: Action): void {
+  for (const c of [...live]) if (c.handles(action.type) && !c.isDisposed()) c.deliver(action);
+}
+
+const UNSET = Symbol('unset');
+
+/** The context of a page, of a component in a slot, or of a list item. */
+class ContextImpl<S> implements Context<S> {
+  index: number | undefined;
+  private own: 'created' | 'live' | 'disposed' = 'created';
+  private memoFor: unknown = UNSET;
+  private memoIndex: number | undefined;
+  private memo!: S;
+
+  constructor(
+    readonly instance: PageInstance<any>,
+    readonly logic: Logic<S>,
+    private readonly select: (pageState: any, index: number | undefined) => S,
+    private readonly isRoot: boolean,
+  ) {}
+
+  /** This context's state within a page state; the same object while the page state is the same. */
+  stateFor(pageState: unknown): S {
+    if (pageState !== this.memoFor || this.index !== this.memoIndex) {
+      this.memo = this.select(pageState, this.index);
+      this.memoFor = pageState;
+      this.memoIndex = this.index;
+    }
+    return this.memo;
+  }
+
+  readonly getState = (): S => this.stateFor(this.instance.store.getState());
+
+  get state(): S {
+    return this.getState();
+  }
+
+  readonly dispatch: Dispatch = (action) => this.instance.dispatchFrom(this, action);
+  readonly broadcast = (action: Action): void => broadcastAll(action);
+  readonly broadcastEffect = (action: Action): void => this.instance.broadcastEffect(action);
+  readonly isDisposed = (): boolean => this.own === 'disposed' || this.instance.isDisposed();
+
+  get navigator(): Navigator {
+    return this.instance.navigator;
+  }
+
+  get args(): PageArgs {
+    return this.instance.args;
+  }
+
+  readonly buildComponent = (slot: string): ReactNode => {
+    const slots = this.logic.dependencies?.slots;
+    if (!slots || !Object.hasOwn(slots, slot))
+      throw new Error(`${this.logic.name}: no component in slot "${slot}"`);
+    return <ComponentHost key={slot} parent={this} dependent={slots[slot]} />;
+  };
+
+  readonly buildAdapter = (): AdapterView => this.instance.buildAdapter(this);
+
+  handles(type: string): boolean {
+    const effect = this.logic.effect;
+    return effect !== undefined && Object.hasOwn(effect, type);
+  }
+
+  deliver(action: Action): void {
+    this.instance.runEffect(this, action);
+  }
+
+  deliverLifecycle(type: Lifecycle): void {
+    if (this.handles(type)) this.deliver(createAction(type));
+  }
+
+  childContext(dependent: Dependent<S>): ContextImpl<any> {
+    return new ContextImpl(
+      this.instance,
+      dependent.component,
+      (ps) => dependent.connector.get(this.stateFor(ps)),
+      false,
+    );
+  }
+
+  itemContext<T>(adapter: ListAdapter<S, T>, component: Component<T>, index: number): ContextImpl<T> {
+    const item = new ContextImpl<T>(
+      this.instance,
+      component,
+      (ps, i) => adapter.list.get(this.stateFor(ps))[i!],
+      false,
+    );
+    item.index = index;
+    return item;
+  }
+
+  attach(): void {
+    // The page comes first, so its initState effect runs before its components' ones.
+    this.instance.attach();
+    if (this.isRoot || this.own === 'live') return;
+    this.own = 'live';
+    this.instance.parts.add(this);
+    live.add(this);
+    this.deliverLifecycle(Lifecycle.initState);
+  }
+
+  detach(): void {
+    if (this.isRoot) {
+      this.instance.detach();
+      return;
+    }
+    if (this.own !== 'live') return;
+    this.deliverLifecycle(Lifecycle.dispose);
+    this.own = 'disposed';
+    this.instance.parts.delete(this);
+    live.delete(this);
+  }
+}
+
+/** One mounted page: its store, its contexts and its lifecycle. */
+class PageInstance<S> {
+  readonly store: ReturnType<typeof createPageStore<S>>;
+  readonly root: ContextImpl<S>;
+  /** Contexts of the mounted components and list items. */
+  readonly parts = new Set<ContextImpl<any>>();
+  private phase: 'created' | 'live' | 'disposed' = 'created';
+  private appeared = false;
+  private cleanups: Array<() => void> = [];
+  private readonly views = new Map<Logic<any>, ViewFn<any>>();
+
+  constructor(
+    readonly page: Page<S>,
+    readonly args: PageArgs,
+    private readonly nav: Navigator | undefined,
+    private readonly route: RouteEntry | undefined,
+  ) {
+    let state = page.initState(args);
+    for (const { store, update } of page.globalStores) state = update(state, store.getState());
+    this.store = createPageStore(state, page.reducer, page.name);
+    this.root = new ContextImpl(this, page, (ps: S) => ps, true);
+  }
+
+  get navigator(): Navigator {
+    return this.nav ?? rootNavigator();
+  }
+
+  isDisposed(): boolean {
+    return this.phase === 'disposed';
+  }
+
+  attach(): void {
+    if (this.phase === 'live') return;
+    this.phase = 'live';
+    live.add(this.root);
+    for (const { store, update } of this.page.globalStores) {
+      const follow = () => this.store.replaceState(update(this.store.getState(), store.getState()));
+      follow();
+      this.cleanups.push(store.subscribe(follow));
+    }
+    const { willPop } = this.page;
+    if (willPop && this.route) this.cleanups.push(this.route.addWillPop(() => willPop(this.root)));
+    this.root.deliverLifecycle(Lifecycle.initState);
+  }
+
+  detach(): void {
+    if (this.phase !== 'live') return;
+    if (this.appeared) this.setTop(false);
+    this.root.deliverLifecycle(Lifecycle.dispose);
+    for (const c of this.cleanups.splice(0)) c();
+    live.delete(this.root);
+    this.phase = 'disposed';
+  }
+
+  /** The route holding this page became (or stopped being) the top one. */
+  setTop(isTop: boolean): void {
+    if (this.phase !== 'live' || isTop === this.appeared) return;
+    this.appeared = isTop;
+    const type = isTop ? Lifecycle.appear : Lifecycle.disappear;
+    for (const c of this.contexts()) c.deliverLifecycle(type);
+  }
+
+  private contexts(): ContextImpl<any>[] {
+    return [this.root, ...this.parts];
+  }
+
+  dispatchFrom(from: ContextImpl<any>, action: Action): void {
+    if (from.isDisposed()) return;
+    if (from.handles(action.type)) {
+      from.deliver(action);
+      return;
+    }
+    let taken = false;
+    for (const c of this.contexts()) {
+      if (c !== from && c.handles(action.type) && !c.isDisposed()) {
+        c.deliver(action);
+        taken = true;
+      }
+    }
+    if (!taken) this.store.dispatch(action);
+  }
+
+  broadcastEffect(action: Action): void {
+    for (const c of this.contexts()) if (c.handles(action.type) && !c.isDisposed()) c.deliver(action);
+  }
+
+  runEffect(ctx: ContextImpl<any>, action: Action): void {
+    const handler = ctx.logic.effect![action.type];
+    const base: EffectRunner = (a, c) => handler(a, c);
+    const run = (this.page.middleware.effect ?? []).reduceRight((next, mw) => mw(next), base);
+    const where = `effect ${ctx.logic.name} ${action.type}`;
+    try {
+      const result = run(action, ctx);
+      if (result && typeof result.then === 'function')
+        result.then(undefined, (e: unknown) => reportError(e, where));
+    } catch (e) {
+      reportError(e, where);
+    }
+  }
+
+  renderView<T>(logic: Logic<T>, state: T, ctx: ContextImpl<T>): ReactNode {
+    let view = this.views.get(logic);
+    if (!view) {
+      view = (this.page.middleware.view ?? []).reduceRight<ViewFn<any>>(
+        (v, mw) => mw(v, logic.name),
+        logic.view,
+      );
+      this.views.set(logic, view);
+    }
+    try {
+      return view(state, ctx.dispatch, ctx);
+    } catch (e) {
+      reportError(e, `view ${logic.name}`);
+      throw e;
+    }
+  }
+
+  buildAdapter<T>(owner: ContextImpl<T>): AdapterView {
+    const adapter = owner.logic.dependencies?.adapter as ListAdapter<T, unknown> | undefined;
+    if (!adapter) throw new Error(`${owner.logic.name} has no list adapter`);
+    const build = (state: T): AdapterView => {
+      const list = adapter.list.get(state);
+      const row = (i: number) => {
+        const found = i >= 0 && i < list.length ? adapter.componentFor(list[i], i) : undefined;
+        if (!found) return undefined;
+        const key = adapter.keyOf(list[i], i);
+        return { component: found.component, key: found.type ? `${found.type}:${key}` : key };
+      };
+      return adapterView(
+        list.length,
+        (i) => row(i)?.key ?? `fw-row-${i}`,
+        (i) => {
+          const r = row(i);
+          return r ? (
+            <ItemHost key={r.key} owner={owner} adapter={adapter} component={r.component} index={i} />
+          ) : null;
+        },
+      );
+    };
+    const wrapped = (this.page.middleware.adapter ?? []).reduceRight((b, mw) => mw(b, adapter.name), build);
+    return wrapped(owner.state);
+  }
+}
+
+function useLive<S>(ctx: ContextImpl<S>): S {
+  useScreenVersion();
+  const state = useSyncExternalStore(ctx.instance.store.subscribe, ctx.getState, ctx.getState);
+  useLayoutEffect(() => {
+    ctx.attach();
+    return () => ctx.detach();
+  }, [ctx]);
+  return state;
+}
+
+function PageHost<S>({ page, args }: { readonly page: Page<S>; readonly args: PageArgs }) {
+  const navigator = useContext(NavigatorContext);
+  const status = useContext(RouteContext);
+  const [instance] = useState(() => {
+    try {
+      return new PageInstance(page, args, navigator, status?.route);
+    } catch (e) {
+      reportError(e, `initState ${page.name}`);
+      throw e;
+    }
+  });
+  const state = useLive(instance.root);
+  const isTop = status?.isTop ?? true;
+  useLayoutEffect(() => instance.setTop(isTop), [instance, isTop]);
+  return instance.renderView(page, state, instance.root);
+}
+
+interface ComponentHostProps {
+  readonly parent: ContextImpl<any>;
+  readonly dependent: Dependent<any>;
+}
+
+// Memoised: repaints only when its own sub-state changes, not when the parent repaints.
+const ComponentHost = memo(function ComponentHost({ parent, dependent }: ComponentHostProps) {
+  const [ctx] = useState(() => parent.childContext(dependent));
+  const state = useLive(ctx);
+  return ctx.instance.renderView(ctx.logic, state, ctx);
+});
+
+interface ItemHostProps {
+  readonly owner: ContextImpl<any>;
+  readonly adapter: ListAdapter<any, any>;
+  readonly component: Component<any>;
+  readonly index: number;
+}
+
+const ItemHost = memo(function ItemHost({ owner, adapter, component, index }: ItemHostProps) {
+  const [ctx] = useState(() => owner.itemContext(adapter, component, index));
+  ctx.index = index;
+  const item = useLive(ctx);
+  // A row whose element just left the list renders nothing until the list drops it.
+  return item === undefined ? null : ctx.instance.renderView(ctx.logic, item, ctx);
+});

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { Action, Dispatch } from './action';
+import type { Navigator } from './navigator';
+
+/** A page's arguments: the map given to `pushNamed` or `buildPage`. */
+export type PageArgs = Readonly<Record<string, unknown>>;
+
+/**
+ * What effects and views of a page, a component or a list item work with.
+ * `state` is the current state of this page, component or item, read afresh on every access.
+ */
+export interface Context<S> {
+  readonly state: S;
+  /**
+   * Sends an action: to this context's own effect when it handles the type; otherwise to the
+   * other effects of the same page (page, components, items) that handle it; otherwise to the
+   * page's reducers. Ignored once the page is disposed.
+   */
+  readonly dispatch: Dispatch;
+  /** Synchronously to the effects of every live page, component and item (the sender too); never to reducers. */
+  broadcast(action: Action): void;
+  /** Like `broadcast`, but only to this page's own effect and its components' and items' effects. */
+  broadcastEffect(action: Action): void;
+  /** The navigator whose route holds this page. */
+  readonly navigator: Navigator;
+  /** The page's arguments. */
+  readonly args: PageArgs;
+  /** True once this page (or this component) is unmounted: async effects check it before dispatching. */
+  isDisposed(): boolean;
+  /** Position in its list, for list items; undefined elsewhere. */
+  readonly index: number | undefined;
+  /** In a view: the view of the component mounted in this slot. */
+  buildComponent(slot: string): ReactNode;
+  /** In a view: the rows of this page's (or component's) list adapter. */
+  buildAdapter(): AdapterView;
+}
+
+export type ViewFn<S> = (state: S, dispatch: Dispatch, ctx: Context<S>) => ReactNode;
+
+export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => void | Promise<void>;
+
+/**
+ * Action type (or `Lifecycle` value) -> handler. An action that has a handler here is consumed
+ * by it and does not reach the reducers; the handler dispatches further actions when needed.
+ */
+export type Effect<S> = { readonly [type: string]: EffectHandler<S> };
+
+/** The rows a list adapter builds from the current state; feed it to a plain list or to Virtuoso. */
+export interface AdapterView {
+  readonly itemCount: number;
+  /** The row at `index`, a keyed element that repaints only when its element changed. */
+  buildItem(index: number): ReactNode;
+  /** The row key at `index` (Virtuoso's `computeItemKey`). */
+  keyOf(index: number): string;
+  /** Every row, in order. */
+  buildItems(): ReactNode[];
+}
+
+/** Wraps every view of a page and of its components and items. */
+export type ViewMiddleware = (view: ViewFn<any>, name: string) => ViewFn<any>;
+
+/** Wraps the building of a list adapter's rows. */
+export type AdapterMiddleware = (
+  build: (state: any) => AdapterView,
+  name: string,
+) => (state: any) => AdapterView;
+
+export type EffectRunner = (action: Action, ctx: Context<any>) => void | Promise<void>;
+
+/** Wraps every effect handler call of a page and of its components and items (lifecycle ones too). */
+export type EffectMiddleware = (next: EffectRunner) => EffectRunner;
+
+export interface Middleware {
+  readonly view?: readonly ViewMiddleware[];
+  readonly adapter?: readonly AdapterMiddleware[];
+  readonly effect?: readonly EffectMiddleware[];
+}
