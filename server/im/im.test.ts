@@ -1,27 +1,20 @@
 import WebSocket from 'ws';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, isJsonMap, type JsonMap } from '../../src/common/json';
-import { startStandIn, type RunningStandIn } from '../testing';
-import { acknowledgedMessages, registerIm } from './index';
+import type { RunningStandIn } from '../testing';
+import { acknowledgedMessages } from './index';
+import { openTagged, startImStandIn } from './testing';
 
 let s: RunningStandIn;
-let unregister: () => void;
 const open: WebSocket[] = [];
 
 beforeAll(async () => {
-  unregister = registerIm();
-  s = await startStandIn();
+  s = await startImStandIn();
 });
-afterAll(async () => {
-  unregister();
-  await s.close();
-});
+afterAll(() => s.close());
 beforeEach(() => s.control.reset());
 
-/** Open connections carrying a tag. */
-function tagged(tags: Record<string, string>) {
-  return s.control.ws.connections({ tags }).filter((c) => c.open);
-}
+const tagged = (tags: Record<string, string>) => openTagged(s, tags);
 afterEach(() => {
   for (const ws of open.splice(0)) ws.terminate();
 });

@@ -47,7 +47,7 @@ export function userByToken(token: unknown): ImUser | undefined {
   return typeof token === 'string' && token !== '' ? directory(token) : undefined;
 }
 
-export function useImUserDirectory(d: Directory | undefined): void {
+export function setImUserDirectory(d: Directory | undefined): void {
   directory = d ?? byFixture;
 }
 

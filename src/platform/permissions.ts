@@ -48,6 +48,6 @@ export function storagePermission(): StoragePermission {
 }
 
 /** Start-up and tests choose the implementation. */
-export function useStoragePermission(p: StoragePermission): void {
+export function setStoragePermission(p: StoragePermission): void {
   current = p;
 }

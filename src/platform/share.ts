@@ -163,9 +163,9 @@ export function systemShare(): SystemShare {
 }
 
 /** Start-up and tests choose the implementations. */
-export function useShareSdk(s: ShareSdk): void {
+export function setShareSdk(s: ShareSdk): void {
   sdk = s;
 }
-export function useSystemShare(s: SystemShare): void {
+export function setSystemShare(s: SystemShare): void {
   system = s;
 }

@@ -297,6 +297,6 @@ export function sqliteEngine(): SqliteEngine {
 }
 
 /** Start-up and tests choose the engine. */
-export function useSqliteEngine(engine: SqliteEngine): void {
+export function setSqliteEngine(engine: SqliteEngine): void {
   current = engine;
 }

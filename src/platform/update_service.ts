@@ -54,6 +54,6 @@ export function updateService(): UpdateService {
 }
 
 /** Start-up and tests choose the implementation. */
-export function useUpdateService(s: UpdateService): void {
+export function setUpdateService(s: UpdateService): void {
   current = s;
 }

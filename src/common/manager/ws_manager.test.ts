@@ -1,38 +1,36 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import { registerIm } from '../../../server/im';
-import { startStandIn, type RunningStandIn } from '../../../server/testing';
+import { startImStandIn } from '../../../server/im/testing';
+import type { RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
+import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import {
   BrowserWebSocketClient,
-  useWebSocketClients,
+  setWebSocketClients,
   type NativeSocketConstructor,
 } from '../../platform/websocket';
-import { MemoryPreferences, usePreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences, usePreferencesStore as setPreferencesStore } from '../../platform/preferences';
 import { UserManager } from './userManager';
 import { WsManager } from './ws_manager';
 
 let s: RunningStandIn;
-let unregister: () => void;
 
 beforeAll(async () => {
-  unregister = registerIm();
-  s = await startStandIn();
-  useWebSocketClients(
+  s = await startImStandIn();
+  setWebSocketClients(
     (url) => new BrowserWebSocketClient(url, WebSocket as unknown as NativeSocketConstructor),
   );
 });
 afterAll(async () => {
   WsManager.instance.socket.close();
-  unregister();
   await s.close();
 });
 beforeEach(async () => {
   await s.control.reset();
-  usePreferencesStore(new MemoryPreferences());
+  setPreferencesStore(new MemoryPreferences());
   UserManager._reset();
   await UserManager.instance.tokenLoaded;
-  Api.appInitSettings = { websocketAddress: s.wsUrl };
+  Api.appInitSettings = new AppInitSettingsEntity().fromJson({ WebsocketAddress: s.wsUrl });
   WsManager._reset();
 });
 
