@@ -105,8 +105,10 @@ describe('private messages against the stand-in', () => {
       expect(await MessageManager.instance.getChatRecordsByUid(1002)).toHaveLength(2),
     );
     const stored = await MessageManager.instance.getChatRecordsByUid(1002);
-    const replies = sentBy(1001).filter((t) => t.startsWith('{"stateCode":99'));
-    expect(replies).toEqual(stored.map((m) => `{"stateCode":99,"data":"${m.msgID}"}`));
+    const replies = () => sentBy(1001).filter((t) => t.startsWith('{"stateCode":99'));
+    await vi.waitFor(() =>
+      expect(replies()).toEqual(stored.map((m) => `{"stateCode":99,"data":"${m.msgID}"}`)),
+    );
     expect(stored.map((m) => [m.itemID, m.itemUserInfo?.nickname, m.content])).toEqual([
       [1002, '绿茵老张', '在吗'],
       [1002, '绿茵老张', '看球'],
