@@ -19,7 +19,10 @@ describe('masking', () => {
   });
 
   it.each([
-    ['JSON keys in any case, nested', '{"Token":"a","u":{"password":"b","TOKEN":"c"},"l":[{"PassWord":"d"}],"n":1}'],
+    [
+      'JSON keys in any case, nested',
+      '{"Token":"a","u":{"password":"b","TOKEN":"c"},"l":[{"PassWord":"d"}],"n":1}',
+    ],
     ['form text', 'token=a&Password=b&n=1'],
     ['JSON-like text', 'oops {"token": "a", "Password": "b"'],
   ])('body: %s', (_name, text) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap } from '../../common/json';
 import { ConversionError } from './conversion_error';
 import {
@@ -182,5 +182,17 @@ describe('orders and text forms', () => {
     expect(() =>
       constructorRecord('Bad', fields({ a: ['A', strictText], b: ['B', strictText] }), { readOrder: ['a'] }),
     ).toThrow('every field');
+  });
+});
+
+describe('field types follow the rules', () => {
+  it('types each field by its reader rule and style', () => {
+    expectTypeOf(new Gen().n).toEqualTypeOf<number | undefined>();
+    expectTypeOf(new Gen().kid).toEqualTypeOf<Kid | undefined>();
+    expectTypeOf(new Gen().kids).toEqualTypeOf<(Kid | null)[] | undefined>();
+    expectTypeOf(new Ctor().kids).toEqualTypeOf<Kid[] | undefined>();
+    expectTypeOf(new Len().s).toEqualTypeOf<string | undefined>();
+    expectTypeOf(Gen.fromJson({})).toEqualTypeOf<Gen>();
+    expectTypeOf<ReturnType<Len['fromJson']>>().toEqualTypeOf<Len>();
   });
 });

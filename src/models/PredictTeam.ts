@@ -1,0 +1,12 @@
+import { fields, generatedRecord, strictText } from './base';
+
+/** A match offered on the tips tab's match choice. */
+export class PredictTeam extends generatedRecord(
+  'PredictTeam',
+  fields({
+    matchID: ['MatchID', strictText],
+    homeTeam: ['homeTeam', strictText],
+    guestTeam: ['guestTeam', strictText],
+    matchTime: ['matchTime', strictText],
+  }),
+) {}

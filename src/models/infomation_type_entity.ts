@@ -1,0 +1,16 @@
+import { constructorRecord, envelopeFields, fields, listOf, strictInt, strictText } from './base';
+
+/** One article category of the publish-article page. */
+export class InfomationTypeEntityData extends constructorRecord(
+  'InfomationTypeEntityData',
+  fields({
+    iD: ['ID', strictInt],
+    className: ['ClassName', strictText],
+    classUrl: ['ClassUrl', strictText],
+  }),
+) {}
+
+export class InfomationTypeEntity extends constructorRecord(
+  'InfomationTypeEntity',
+  envelopeFields(listOf(InfomationTypeEntityData)),
+) {}

@@ -1,0 +1,23 @@
+import { constructorRecord, envelopeFields, fields, listOf, strictBool, strictInt } from './base';
+import { clipHead, clipMatch, clipTail, nullKey } from './short_video_fields';
+
+/** One video of the new-videos list; token, author and share link never come with it. */
+export class ShortVideoNewEntityData extends constructorRecord(
+  'ShortVideoNewEntityData',
+  fields({
+    ...clipHead,
+    token: nullKey('Token'),
+    uID: ['UID', strictInt],
+    userInfo: nullKey('UserInfo'),
+    isLike: ['IsLike', strictBool],
+    isFavor: ['IsFavor', strictBool],
+    ...clipMatch,
+    shareLink: nullKey('ShareLink'),
+    ...clipTail,
+  }),
+) {}
+
+export class ShortVideoNewEntity extends constructorRecord(
+  'ShortVideoNewEntity',
+  envelopeFields(listOf(ShortVideoNewEntityData)),
+) {}
