@@ -8,6 +8,8 @@ interface BoundaryProps {
   readonly name: string;
   /** A new value (the next state) lets a failed view try again. */
   readonly resetKey: unknown;
+  /** In a release build show an empty box instead of passing the error on. */
+  readonly swallow: boolean;
   readonly children: ReactNode;
 }
 
@@ -17,7 +19,10 @@ interface BoundaryState {
   readonly key: unknown;
 }
 
-/** Reports what throws beneath it; in a release build shows an empty 0 x 0 box instead, in debug passes it on. */
+/**
+ * Reports what throws beneath it, then passes it on; with `swallow`, a release build shows an
+ * empty 0 x 0 box instead.
+ */
 export class ViewBoundary extends ReactComponent<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false, error: undefined, key: this.props.resetKey };
 
@@ -33,7 +38,7 @@ export class ViewBoundary extends ReactComponent<BoundaryProps, BoundaryState> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     reportError(this.state.error, `view ${this.props.name}`);
-    if (isReleaseMode()) return EMPTY_BOX;
+    if (this.props.swallow && isReleaseMode()) return EMPTY_BOX;
     throw this.state.error;
   }
 }
@@ -42,14 +47,18 @@ function RunView({ view, args }: { view: ViewFn<any>; args: Parameters<ViewFn<an
   return view(...args);
 }
 
+/** Runs a view inside a boundary, so that what it throws, and what the views it returns throw, meet it. */
+export function guardedView(view: ViewFn<any>, name: string, swallow: boolean): ViewFn<any> {
+  return (...args) => (
+    <ViewBoundary name={name} resetKey={args[0]} swallow={swallow}>
+      <RunView view={view} args={args} />
+    </ViewBoundary>
+  );
+}
+
 /** View safety wrapper: a view (page, component or list item) that throws shows nothing in a release build. */
 export function safetyView(): ViewMiddleware {
-  return (view, name) =>
-    (...args) => (
-      <ViewBoundary name={name} resetKey={args[0]}>
-        <RunView view={view} args={args} />
-      </ViewBoundary>
-    );
+  return (view, name) => guardedView(view, name, true);
 }
 
 /** An adapter view over `count` rows; `buildItems` follows from `buildItem`. */
@@ -103,7 +112,7 @@ export function safetyAdapter(): AdapterMiddleware {
         row = EMPTY_BOX;
       }
       return (
-        <ViewBoundary key={keyOf(i)} name={`${name} row ${i}`} resetKey={row}>
+        <ViewBoundary key={keyOf(i)} name={`${name} row ${i}`} resetKey={row} swallow>
           {row}
         </ViewBoundary>
       );
