@@ -1,14 +1,15 @@
 import { encodeJson, isInteger, isJsonMap, type JsonMap } from '../../src/common/json';
 import { registerFrameHandler, registerReset, type FrameHandler } from '../registry';
 import type { WsConnection } from '../ws';
-import { chatUserInfo, userByToken, type ImUser } from './users';
+import { chatUserInfo, userByToken } from './users';
+import type { Account } from '../api/state';
 
 /** The tag that names the room a chat connection has joined ("1_<match id>"). */
 export const ROOM_TAG = 'room';
 
-let chatters = new WeakMap<WsConnection, ImUser>();
+let chatters = new WeakMap<WsConnection, Account>();
 
-function detail(user: ImUser, room: string, extra: JsonMap): JsonMap {
+function detail(user: Account, room: string, extra: JsonMap): JsonMap {
   return { userInfo: chatUserInfo(user), fromUid: user.id, toGroup: room, ...extra, timeStamp: Date.now() };
 }
 

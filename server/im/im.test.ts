@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { decodeJson, isJsonMap, type JsonMap } from '../../src/common/json';
 import type { RunningStandIn } from '../testing';
 import { acknowledgedMessages } from './index';
-import { openTagged, startImStandIn } from './testing';
+import { EXPERT, FAN, openTagged, startImStandIn } from './testing';
 
 let s: RunningStandIn;
 const open: WebSocket[] = [];
@@ -49,29 +49,29 @@ describe('private messages on the stand-in', () => {
   it('delivers frame 12 to the addressee and echoes it to the sender', async () => {
     const wang = await client();
     const zhang = await client();
-    wang.send({ stateCode: 11, data: 'tk-1001' });
-    zhang.send({ stateCode: 11, data: 'tk-1002' });
-    await vi.waitFor(() => expect(tagged({ imUser: '1002' })).toHaveLength(1));
-    wang.send({ stateCode: 5, data: { toUid: 1002, msgType: 0, content: '今晚"国家德比"看吗\n' } });
+    wang.send({ stateCode: 11, data: FAN.token });
+    zhang.send({ stateCode: 11, data: EXPERT.token });
+    await vi.waitFor(() => expect(tagged({ imUser: String(EXPERT.id) })).toHaveLength(1));
+    wang.send({ stateCode: 5, data: { toUid: EXPERT.id, msgType: 0, content: '今晚"国家德比"看吗\n' } });
 
     await vi.waitFor(() => expect(zhang.frames(12)).toHaveLength(1));
     await vi.waitFor(() => expect(wang.frames(12)).toHaveLength(1));
     const [delivered] = zhang.frames(12);
     expect(delivered.data).toMatchObject({
-      fromUid: 1001,
-      itemID: 1002,
+      fromUid: FAN.id,
+      itemID: EXPERT.id,
       msgType: 0,
       title: '',
       content: '今晚"国家德比"看吗\n',
-      userInfo: { ID: 1001, Nickname: '铁血球迷' },
-      itemUserInfo: { ID: 1002 },
+      userInfo: { ID: FAN.id, Nickname: FAN.nickname },
+      itemUserInfo: { ID: EXPERT.id },
     });
     expect(wang.frames(12)[0]).toEqual(delivered);
   });
 
   it('takes heartbeats and acknowledgements without answering them', async () => {
     const wang = await client();
-    wang.send({ stateCode: 11, data: 'tk-1001' });
+    wang.send({ stateCode: 11, data: FAN.token });
     wang.send({ stateCode: 98, data: String(Date.now()) });
     wang.send({ stateCode: 99, data: 'm-1' });
     await vi.waitFor(() => expect(acknowledgedMessages().has('m-1')).toBe(true));
@@ -81,9 +81,9 @@ describe('private messages on the stand-in', () => {
   it('ignores messages from a connection that has not logged in or used an unknown token', async () => {
     const guest = await client();
     const zhang = await client();
-    zhang.send({ stateCode: 11, data: 'tk-1002' });
+    zhang.send({ stateCode: 11, data: EXPERT.token });
     guest.send({ stateCode: 11, data: 'no-such-token' });
-    guest.send({ stateCode: 5, data: { toUid: 1002, msgType: 0, content: 'x' } });
+    guest.send({ stateCode: 5, data: { toUid: EXPERT.id, msgType: 0, content: 'x' } });
     await vi.waitFor(() => expect(s.control.ws.frames()).toHaveLength(3));
     expect(zhang.frames(12)).toEqual([]);
   });
@@ -95,23 +95,23 @@ describe('chat rooms on the stand-in', () => {
     const zhang = await client();
     const elsewhere = await client();
     elsewhere.send({ stateCode: 2, data: '1_99' });
-    wang.send({ stateCode: 1, data: 'tk-1001' });
+    wang.send({ stateCode: 1, data: FAN.token });
     wang.send({ stateCode: 2, data: '1_57' });
     await vi.waitFor(() => expect(wang.frames(7)).toHaveLength(1));
-    zhang.send({ stateCode: 1, data: 'tk-1002' });
+    zhang.send({ stateCode: 1, data: EXPERT.token });
     zhang.send({ stateCode: 2, data: '1_57' });
     await vi.waitFor(() => expect(wang.frames(7)).toHaveLength(2));
     expect(wang.frames(7)[1].data).toMatchObject({
-      fromUid: 1002,
+      fromUid: EXPERT.id,
       toGroup: '1_57',
-      userInfo: { ID: 1002, VipLevel: 1 },
+      userInfo: { ID: EXPERT.id, VipLevel: EXPERT.vipLevel },
     });
 
     zhang.send({ stateCode: 4, data: { msgType: 0, content: '好球！' } });
     await vi.waitFor(() => expect(wang.frames(4)).toHaveLength(1));
     await vi.waitFor(() => expect(zhang.frames(4)).toHaveLength(1));
     expect(wang.frames(4)[0].data).toMatchObject({
-      fromUid: 1002,
+      fromUid: EXPERT.id,
       msgType: 0,
       content: '好球！',
       toGroup: '1_57',
@@ -123,8 +123,8 @@ describe('chat rooms on the stand-in', () => {
     const wang = await client();
     const zhang = await client();
     for (const [c, token] of [
-      [wang, 'tk-1001'],
-      [zhang, 'tk-1002'],
+      [wang, FAN.token],
+      [zhang, EXPERT.token],
     ] as const) {
       c.send({ stateCode: 1, data: token });
       c.send({ stateCode: 2, data: '1_57' });
@@ -141,7 +141,7 @@ describe('chat rooms on the stand-in', () => {
     const guest = await client();
     const wang = await client();
     guest.send({ stateCode: 2, data: '1_57' });
-    wang.send({ stateCode: 1, data: 'tk-1001' });
+    wang.send({ stateCode: 1, data: FAN.token });
     wang.send({ stateCode: 2, data: '1_57' });
     guest.send({ stateCode: 4, data: { msgType: 0, content: 'spam' } });
     wang.send({ stateCode: 4, data: { msgType: 0, content: '来了' } });

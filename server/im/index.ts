@@ -1,8 +1,7 @@
 import { registerChatRooms } from './chat_rooms';
 import { registerPrivateMessages } from './private_messages';
 
-export { fixtureImUsers, setImUserDirectory, type ImUser } from './users';
-export { acknowledgedMessages, sendPrivateMessage, IM_USER_TAG } from './private_messages';
+export { acknowledgedMessages, IM_USER_TAG } from './private_messages';
 export { ROOM_TAG } from './chat_rooms';
 
 /** Plugs the private-message and chat-room frames into the stand-in's websocket service. */

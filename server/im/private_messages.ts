@@ -1,12 +1,13 @@
 import { encodeJson, isInteger, isJsonMap, type JsonMap } from '../../src/common/json';
 import { registerFrameHandler, registerReset, type FrameHandler } from '../registry';
 import type { WsConnection, WsHub } from '../ws';
-import { messageUserInfo, userByToken, type ImUser } from './users';
+import { messageUserInfo, userByToken } from './users';
+import type { Account } from '../api/state';
 
 /** The tag that names the logged-in user of a private-message connection. */
 export const IM_USER_TAG = 'imUser';
 
-let known = new WeakMap<WsConnection, ImUser>();
+let known = new WeakMap<WsConnection, Account>();
 const acknowledged = new Set<string>();
 let nextId = 0;
 
@@ -15,7 +16,7 @@ function newMsgID(): string {
   return `m${Date.now().toString(36)}${nextId}`;
 }
 
-function userOf(conn: WsConnection): ImUser | undefined {
+function userOf(conn: WsConnection): Account | undefined {
   return known.get(conn);
 }
 
@@ -27,7 +28,7 @@ function frame(stateCode: number, data: JsonMap): string {
  * Frame 5 {toUid, msgType, content}: a message 12 to every connection of the
  * addressee and its echo to every connection of the sender.
  */
-function deliver(hub: WsHub, from: ImUser, data: JsonMap): void {
+function deliver(hub: WsHub, from: Account, data: JsonMap): void {
   const toUid = data.toUid;
   if (!isInteger(toUid) || typeof data.content !== 'string') return;
   const addressee = hub
@@ -84,11 +85,6 @@ export const privateMessageFrames: FrameHandler = (incoming, { conn, hub }) => {
 /** Ids of the messages the app acknowledged (for tests). */
 export function acknowledgedMessages(): ReadonlySet<string> {
   return acknowledged;
-}
-
-/** Sends a message 12 from `from` to the connections of user `to`, as the service does. */
-export function sendPrivateMessage(hub: WsHub, from: ImUser, to: number, content: string): void {
-  deliver(hub, from, { toUid: to, msgType: 0, content });
 }
 
 export function registerPrivateMessages(): () => void {

@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from '../api/data/people';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { registerIm } from './index';
 
@@ -18,3 +19,6 @@ export async function startImStandIn(): Promise<RunningStandIn> {
 export function openTagged(s: RunningStandIn, tags: Record<string, string>) {
   return s.control.ws.connections({ tags }).filter((c) => c.open);
 }
+
+/** Two accounts of the stand-in that can log in: "绿茵小将" and "老猫看球". */
+export const [FAN, EXPERT] = DEMO_ACCOUNTS;

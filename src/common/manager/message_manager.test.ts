@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
-import { openTagged, startImStandIn } from '../../../server/im/testing';
+import { EXPERT, FAN, openTagged, startImStandIn } from '../../../server/im/testing';
 import type { RunningStandIn } from '../../../server/testing';
 import { MessageEntityData } from '../../models/message_entity';
 import type { FakeWebSocketClient } from '../../platform/websocket';
@@ -29,6 +29,9 @@ async function loggedInOverFake(): Promise<FakeWebSocketClient> {
   await DBUtil.instance.init();
   return sockets[0] as FakeWebSocketClient;
 }
+
+/** A partner of no connection: only a conversation to switch to. */
+const OTHER_ID = 20417;
 
 function peer(id: number): MessageEntityData {
   return MessageEntityData.fromJson({ itemID: id, itemUserInfo: { ID: id, Nickname: `用户${id}` } });
@@ -65,10 +68,10 @@ describe('private messages against the stand-in', () => {
       .connections({ tags: { imUser: String(uid) } })
       .flatMap((c) => s.control.ws.frames({ id: c.id }).map((f) => f.text));
 
-  async function loginApp(id: number): Promise<void> {
-    logIn(id);
+  async function loginApp(account: typeof FAN): Promise<void> {
+    logIn(account.id, account.token);
     await DBUtil.instance.init();
-    await vi.waitFor(() => expect(live(id)).toHaveLength(1));
+    await vi.waitFor(() => expect(live(account.id)).toHaveLength(1));
   }
 
   /** A second user of the service on a plain client. */
@@ -83,72 +86,72 @@ describe('private messages against the stand-in', () => {
   }
 
   it('logs in with frame 11 after every opening of the database', async () => {
-    await loginApp(1001);
+    await loginApp(FAN);
     await DBUtil.instance.init();
-    await vi.waitFor(() => expect(stateCodes(sentBy(1001)).filter((c) => c === 11)).toHaveLength(2));
-    expect(sentBy(1001)).toContain('{"stateCode":11,"data":"tk-1001"}');
-    expect(live(1001)).toHaveLength(1);
+    await vi.waitFor(() => expect(stateCodes(sentBy(FAN.id)).filter((c) => c === 11)).toHaveLength(2));
+    expect(sentBy(FAN.id)).toContain(`{"stateCode":11,"data":"${FAN.token}"}`);
+    expect(live(FAN.id)).toHaveLength(1);
   });
 
   it('acknowledges, stores and announces each message of another user', async () => {
-    await loginApp(1001);
+    await loginApp(FAN);
     const order: string[] = [];
     MessageManager.instance.bindFeedsListener(() => order.push('feeds'));
-    MessageManager.instance.bindChatListener(peer(1002), (m) => order.push(`chat ${m.msgID}`));
-    const zhang = await otherUser('tk-1002');
-    await vi.waitFor(() => expect(live(1002)).toHaveLength(1));
-    zhang.send({ stateCode: 5, data: { toUid: 1001, msgType: 0, content: '在吗' } });
-    zhang.send({ stateCode: 5, data: { toUid: 1001, msgType: 0, content: '看球' } });
+    MessageManager.instance.bindChatListener(peer(EXPERT.id), (m) => order.push(`chat ${m.msgID}`));
+    const zhang = await otherUser(EXPERT.token);
+    await vi.waitFor(() => expect(live(EXPERT.id)).toHaveLength(1));
+    zhang.send({ stateCode: 5, data: { toUid: FAN.id, msgType: 0, content: '在吗' } });
+    zhang.send({ stateCode: 5, data: { toUid: FAN.id, msgType: 0, content: '看球' } });
 
     await vi.waitFor(() => expect(MessageDBUtil.instance.feeds).toHaveLength(1));
     await vi.waitFor(async () =>
-      expect(await MessageManager.instance.getChatRecordsByUid(1002)).toHaveLength(2),
+      expect(await MessageManager.instance.getChatRecordsByUid(EXPERT.id)).toHaveLength(2),
     );
-    const stored = await MessageManager.instance.getChatRecordsByUid(1002);
-    const replies = () => sentBy(1001).filter((t) => t.startsWith('{"stateCode":99'));
+    const stored = await MessageManager.instance.getChatRecordsByUid(EXPERT.id);
+    const replies = () => sentBy(FAN.id).filter((t) => t.startsWith('{"stateCode":99'));
     await vi.waitFor(() =>
       expect(replies()).toEqual(stored.map((m) => `{"stateCode":99,"data":"${m.msgID}"}`)),
     );
     expect(stored.map((m) => [m.itemID, m.itemUserInfo?.nickname, m.content])).toEqual([
-      [1002, '绿茵老张', '在吗'],
-      [1002, '绿茵老张', '看球'],
+      [EXPERT.id, EXPERT.nickname, '在吗'],
+      [EXPERT.id, EXPERT.nickname, '看球'],
     ]);
     expect(order).toEqual(['feeds', `chat ${stored[0].msgID}`, 'feeds', `chat ${stored[1].msgID}`]);
-    expect(MessageDBUtil.instance.itemIDs).toEqual([1002]);
+    expect(MessageDBUtil.instance.itemIDs).toEqual([EXPERT.id]);
   });
 
   it('sends a message as frame 5 with its keys in order, text escaped', async () => {
-    await loginApp(1001);
-    const zhang = await otherUser('tk-1002');
-    await vi.waitFor(() => expect(live(1002)).toHaveLength(1));
-    MessageManager.instance.send(1002, 3, '他说"好球"\n');
+    await loginApp(FAN);
+    const zhang = await otherUser(EXPERT.token);
+    await vi.waitFor(() => expect(live(EXPERT.id)).toHaveLength(1));
+    MessageManager.instance.send(EXPERT.id, 3, '他说"好球"\n');
     await vi.waitFor(() => expect(zhang.got.some((t) => t.includes('"stateCode":12'))).toBe(true));
-    expect(sentBy(1001)).toContain(
-      '{"stateCode":5,"data":{"toUid":1002,"msgType":0,"content":"他说\\"好球\\"\\n"}}',
+    expect(sentBy(FAN.id)).toContain(
+      `{"stateCode":5,"data":{"toUid":${EXPERT.id},"msgType":0,"content":"他说\\"好球\\"\\n"}}`,
     );
   });
 
   it('files the echo of a message under the conversation it was sent to, not the chat open now', async () => {
-    await loginApp(1001);
-    await otherUser('tk-1002');
-    await vi.waitFor(() => expect(live(1002)).toHaveLength(1));
-    MessageManager.instance.bindChatListener(peer(1002), () => {});
-    MessageManager.instance.send(1002, 0, '第一条');
-    MessageManager.instance.bindChatListener(peer(1003), () => {});
+    await loginApp(FAN);
+    await otherUser(EXPERT.token);
+    await vi.waitFor(() => expect(live(EXPERT.id)).toHaveLength(1));
+    MessageManager.instance.bindChatListener(peer(EXPERT.id), () => {});
+    MessageManager.instance.send(EXPERT.id, 0, '第一条');
+    MessageManager.instance.bindChatListener(peer(OTHER_ID), () => {});
 
     await vi.waitFor(async () =>
-      expect(await MessageManager.instance.getChatRecordsByUid(1002)).toHaveLength(1),
+      expect(await MessageManager.instance.getChatRecordsByUid(EXPERT.id)).toHaveLength(1),
     );
-    const [echo] = await MessageManager.instance.getChatRecordsByUid(1002);
-    expect(echo).toMatchObject({ fromUid: 1001, itemID: 1002, content: '第一条' });
-    expect(echo.itemUserInfo).toMatchObject({ iD: 1002, nickname: '用户1002' });
-    expect(await MessageManager.instance.getChatRecordsByUid(1003)).toEqual([]);
+    const [echo] = await MessageManager.instance.getChatRecordsByUid(EXPERT.id);
+    expect(echo).toMatchObject({ fromUid: FAN.id, itemID: EXPERT.id, content: '第一条' });
+    expect(echo.itemUserInfo).toMatchObject({ iD: EXPERT.id, nickname: `用户${EXPERT.id}` });
+    expect(await MessageManager.instance.getChatRecordsByUid(OTHER_ID)).toEqual([]);
   });
 
   it('closes the connection on logout', async () => {
-    await loginApp(1001);
+    await loginApp(FAN);
     MessageManager.instance.logout();
-    await vi.waitFor(() => expect(live(1001)).toHaveLength(0));
+    await vi.waitFor(() => expect(live(FAN.id)).toHaveLength(0));
   });
 });
 

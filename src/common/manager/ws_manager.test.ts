@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import { startImStandIn } from '../../../server/im/testing';
+import { FAN, startImStandIn } from '../../../server/im/testing';
 import type { RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
@@ -40,7 +40,7 @@ function framesReceived(): string[] {
 
 describe('chat-room frames', () => {
   it('log in, join, speak and leave in the form the service reads', async () => {
-    UserManager.instance.token = 'tk-1001';
+    UserManager.instance.token = FAN.token;
     const ws = WsManager.instance;
     const got: string[] = [];
     ws.socket.setMessageHandler((t) => got.push(t));
@@ -52,7 +52,7 @@ describe('chat-room frames', () => {
 
     await vi.waitFor(() => expect(framesReceived()).toHaveLength(4));
     expect(framesReceived()).toEqual([
-      '{"stateCode":1,"data":"tk-1001"}',
+      `{"stateCode":1,"data":"${FAN.token}"}`,
       '{"stateCode":2,"data":"1_57"}',
       '{"stateCode":4,"data":{"msgType":0,"content":"他说\\"进了\\"\\n真的"}}',
       '{"stateCode":3}',
