@@ -137,6 +137,6 @@ export function fileSystem(): FileSystem {
 }
 
 /** Start-up and tests choose the implementation. */
-export function setFileSystem(fs: FileSystem): void {
+export function installFileSystem(fs: FileSystem): void {
   current = fs;
 }

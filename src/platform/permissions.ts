@@ -48,6 +48,6 @@ export function storagePermission(): StoragePermission {
 }
 
 /** Start-up and tests choose the implementation. */
-export function setStoragePermission(p: StoragePermission): void {
+export function installStoragePermission(p: StoragePermission): void {
   current = p;
 }

@@ -163,9 +163,9 @@ export function systemShare(): SystemShare {
 }
 
 /** Start-up and tests choose the implementations. */
-export function setShareSdk(s: ShareSdk): void {
+export function installShareSdk(s: ShareSdk): void {
   sdk = s;
 }
-export function setSystemShare(s: SystemShare): void {
+export function installSystemShare(s: SystemShare): void {
   system = s;
 }

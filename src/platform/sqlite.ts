@@ -297,6 +297,6 @@ export function sqliteEngine(): SqliteEngine {
 }
 
 /** Start-up and tests choose the engine. */
-export function setSqliteEngine(engine: SqliteEngine): void {
+export function installSqliteEngine(engine: SqliteEngine): void {
   current = engine;
 }

@@ -54,6 +54,6 @@ export function updateService(): UpdateService {
 }
 
 /** Start-up and tests choose the implementation. */
-export function setUpdateService(s: UpdateService): void {
+export function installUpdateService(s: UpdateService): void {
   current = s;
 }

@@ -198,6 +198,6 @@ export function newWebSocketClient(url: string): WebSocketClient {
 }
 
 /** Start-up and tests choose how clients are made (the `ws` package in Node). */
-export function setWebSocketClients(factory: (url: string) => WebSocketClient): void {
+export function installWebSocketClients(factory: (url: string) => WebSocketClient): void {
   makeClient = factory;
 }

@@ -91,6 +91,6 @@ export function weChatSdk(): WeChatSdk {
 }
 
 /** Start-up and tests choose the implementation. */
-export function setWeChatSdk(sdk: WeChatSdk): void {
+export function installWeChatSdk(sdk: WeChatSdk): void {
   current = sdk;
 }

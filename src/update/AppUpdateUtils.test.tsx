@@ -8,9 +8,13 @@ import { config } from '../config';
 import { Navigator, NavigatorHost, setRootNavigator, type Context } from '../framework';
 import { installPlatforms, resetPlatforms } from '../platform';
 import { FakeDevice, type PlatformName } from '../platform/device';
-import { MemoryFileSystem, setFileSystem } from '../platform/filesystem';
-import { FakeStoragePermission, setStoragePermission, type PermissionStatus } from '../platform/permissions';
-import { FakeUpdateService, setUpdateService } from '../platform/update_service';
+import { MemoryFileSystem, installFileSystem } from '../platform/filesystem';
+import {
+  FakeStoragePermission,
+  installStoragePermission,
+  type PermissionStatus,
+} from '../platform/permissions';
+import { FakeUpdateService, installUpdateService } from '../platform/update_service';
 import { AppUpdateUtils } from './AppUpdateUtils';
 
 const PATH = '/api/appnewversioninfo/get';
@@ -31,9 +35,9 @@ beforeEach(async () => {
   await s.control.reset();
   quietLogs();
   updates = new FakeUpdateService('57');
-  setUpdateService(updates);
+  installUpdateService(updates);
   fs = new MemoryFileSystem();
-  setFileSystem(fs);
+  installFileSystem(fs);
   navigator = new Navigator({ routes: { home: { buildPage: () => <div /> } }, initialRoute: 'home' });
   context = { navigator } as unknown as Context<unknown>;
   render(<NavigatorHost navigator={navigator} transitionMs={0} />);
@@ -177,7 +181,7 @@ describe('the storage permission', () => {
     async (platform, before, asked, answer, requests) => {
       on(platform);
       const permission = new FakeStoragePermission(before as PermissionStatus, asked as PermissionStatus);
-      setStoragePermission(permission);
+      installStoragePermission(permission);
       expect(await AppUpdateUtils.checkStoragePermission(context)).toBe(answer);
       expect(permission.requests).toBe(requests);
     },

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, OverlayRoot, dismissAllToasts, type Context, type PageBuilder } from '../../framework';
 import { VideoEntity } from '../../models/video_entity';
-import { BANNER_TIMING, ToastManager, setGoalVideoPlayer } from './toast_manager';
+import { BANNER_TIMING, ToastManager, installGoalVideoPlayer } from './toast_manager';
 
 let navigator: Navigator;
 let context: Context<unknown>;
@@ -36,14 +36,14 @@ beforeEach(() => {
   navigator = new Navigator({ routes: { home: { buildPage: () => <div /> } }, initialRoute: 'home' });
   context = { navigator } as unknown as Context<unknown>;
   opened.length = 0;
-  setGoalVideoPlayer(player);
+  installGoalVideoPlayer(player);
   render(<OverlayRoot />);
 });
 afterEach(() => {
   act(() => dismissAllToasts());
   cleanup();
   ToastManager._reset();
-  setGoalVideoPlayer(undefined);
+  installGoalVideoPlayer(undefined);
   vi.useRealTimers();
 });
 
@@ -96,7 +96,7 @@ describe('goal-video banners', () => {
   });
 
   it('open the player route when no player page was given', () => {
-    setGoalVideoPlayer(undefined);
+    installGoalVideoPlayer(undefined);
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
     const m = ToastManager.instance;
     m.queue.push(video(9));

@@ -20,7 +20,7 @@ function errorText(e: unknown): string {
 /** The goal-video player page, built with {"id"}; start-up gives it once the match screens exist. */
 let goalVideoPlayer: PageBuilder | undefined;
 
-export function setGoalVideoPlayer(builder: PageBuilder | undefined): void {
+export function installGoalVideoPlayer(builder: PageBuilder | undefined): void {
   goalVideoPlayer = builder;
 }
 

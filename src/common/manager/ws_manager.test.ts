@@ -6,10 +6,9 @@ import { Api } from '../../api/api';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import {
   BrowserWebSocketClient,
-  setWebSocketClients,
+  installWebSocketClients,
   type NativeSocketConstructor,
 } from '../../platform/websocket';
-import { MemoryPreferences, usePreferencesStore as setPreferencesStore } from '../../platform/preferences';
 import { UserManager } from './userManager';
 import { WsManager } from './ws_manager';
 
@@ -17,7 +16,7 @@ let s: RunningStandIn;
 
 beforeAll(async () => {
   s = await startImStandIn();
-  setWebSocketClients(
+  installWebSocketClients(
     (url) => new BrowserWebSocketClient(url, WebSocket as unknown as NativeSocketConstructor),
   );
 });
@@ -27,7 +26,6 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await s.control.reset();
-  setPreferencesStore(new MemoryPreferences());
   UserManager._reset();
   await UserManager.instance.tokenLoaded;
   Api.appInitSettings = new AppInitSettingsEntity().fromJson({ WebsocketAddress: s.wsUrl });

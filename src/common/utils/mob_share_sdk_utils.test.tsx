@@ -8,8 +8,8 @@ import { FakeDevice, type PlatformName } from '../../platform/device';
 import {
   FakeShareSdk,
   FakeSystemShare,
-  setShareSdk,
-  setSystemShare,
+  installShareSdk,
+  installSystemShare,
   type ShareResult,
 } from '../../platform/share';
 import { MobShareSDKUtils } from './mob_share_sdk_utils';
@@ -21,7 +21,7 @@ let navigator: Navigator;
 beforeEach(() => {
   quietLogs();
   sdk = new FakeShareSdk();
-  setShareSdk(sdk);
+  installShareSdk(sdk);
   navigator = new Navigator({ routes: { home: { buildPage: () => <div /> } }, initialRoute: 'home' });
   render(<OverlayRoot />);
 });
@@ -130,7 +130,7 @@ describe('sharing a page', () => {
 
   it('hands the title and the address to the system share sheet without a client', async () => {
     const system = new FakeSystemShare();
-    setSystemShare(system);
+    installSystemShare(system);
     await on('web').shareBySystem('德比前瞻', 'https://x.example/a');
     expect(system.texts).toEqual(['德比前瞻 https://x.example/a']);
   });
@@ -138,7 +138,7 @@ describe('sharing a page', () => {
   it('says the address was copied where the system has no share sheet', async () => {
     const system = new FakeSystemShare();
     system.outcome = 'copied';
-    setSystemShare(system);
+    installSystemShare(system);
     await act(() => on('web').shareBySystem('t', 'https://x.example'));
     expect(screen.getByText('链接已复制')).toBeTruthy();
   });

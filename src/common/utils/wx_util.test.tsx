@@ -5,7 +5,12 @@ import type { JsonMap } from '../json';
 import { config } from '../../config';
 import { OverlayRoot, dismissAllToasts } from '../../framework';
 import { WXPayInfoEntityData } from '../../models/wxpay_info_entity';
-import { BrowserWeChatSdk, FakeWeChatSdk, setWeChatSdk, type WeChatResponse } from '../../platform/wechat';
+import {
+  BrowserWeChatSdk,
+  FakeWeChatSdk,
+  installWeChatSdk,
+  type WeChatResponse,
+} from '../../platform/wechat';
 import { quietLogs } from './sql/test_support';
 import { WxUtil } from './wx_util';
 
@@ -14,7 +19,7 @@ let sdk: FakeWeChatSdk;
 beforeEach(() => {
   quietLogs();
   sdk = new FakeWeChatSdk();
-  setWeChatSdk(sdk);
+  installWeChatSdk(sdk);
   render(<OverlayRoot />);
 });
 afterEach(() => {
@@ -107,7 +112,7 @@ describe('WeChat Pay', () => {
   });
 
   it('says in a browser that payment is not available here', async () => {
-    setWeChatSdk(new BrowserWeChatSdk());
+    installWeChatSdk(new BrowserWeChatSdk());
     const onSuccess = vi.fn();
     await act(async () => void WxUtil.instance.pay(order(), onSuccess));
     expect(screen.getByText('当前环境不支持微信支付')).toBeTruthy();

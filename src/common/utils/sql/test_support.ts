@@ -3,13 +3,12 @@ import { WebSocket } from 'ws';
 import { Api } from '../../../api/api';
 import { AppInitSettingsEntity } from '../../../models/app_init_settings_entity';
 import { User } from '../../../models/User';
-import { MemoryFileSystem, setFileSystem } from '../../../platform/filesystem';
-import { MemoryPreferences, usePreferencesStore as setPreferencesStore } from '../../../platform/preferences';
-import { SqlJsEngine, setSqliteEngine } from '../../../platform/sqlite';
+import { MemoryFileSystem, installFileSystem } from '../../../platform/filesystem';
+import { SqlJsEngine, installSqliteEngine } from '../../../platform/sqlite';
 import {
   BrowserWebSocketClient,
   FakeWebSocketClient,
-  setWebSocketClients,
+  installWebSocketClients,
   type NativeSocketConstructor,
   type WebSocketClient,
 } from '../../../platform/websocket';
@@ -37,13 +36,12 @@ export async function freshServices(wsUrl?: string, fs = new MemoryFileSystem())
   DBUtil._reset();
   FocusDBUtil._reset();
   MessageDBUtil._reset();
-  setPreferencesStore(new MemoryPreferences());
   UserManager._reset();
   await UserManager.instance.tokenLoaded;
-  setFileSystem(fs);
-  setSqliteEngine(new SqlJsEngine());
+  installFileSystem(fs);
+  installSqliteEngine(new SqlJsEngine());
   const sockets: WebSocketClient[] = [];
-  setWebSocketClients((url) => {
+  installWebSocketClients((url) => {
     const c = wsUrl ? new BrowserWebSocketClient(url, NodeWebSocket) : new FakeWebSocketClient(url);
     sockets.push(c);
     return c;
