@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { Api } from '../../api/api';
 import { showToastWidget, sw, type Context, type PageBuilder, type ToastHandle } from '../../framework';
 import { VideoEntity } from '../../models/video_entity';
@@ -22,6 +22,11 @@ let goalVideoPlayer: PageBuilder | undefined;
 
 export function installGoalVideoPlayer(builder: PageBuilder | undefined): void {
   goalVideoPlayer = builder;
+}
+
+// A missing picture leaves its room empty rather than showing a broken-image mark.
+function hideBroken(e: SyntheticEvent<HTMLImageElement>): void {
+  e.currentTarget.style.visibility = 'hidden';
 }
 
 function Scores({ a, b }: { readonly a: unknown; readonly b: unknown }) {
@@ -57,7 +62,7 @@ export function GoalBanner({ video, onTap }: { readonly video: VideoEntity; read
       }}
     >
       <span style={{ fontSize: 15 }}>{video.matchTimeStr ?? ''}</span>
-      <img src="assets/images/football_score.png" alt="" width={30} height={30} />
+      <img src="assets/images/football_score.png" alt="" width={30} height={30} onError={hideBroken} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, fontSize: 14 }}>
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {video.teamA ?? ''}
@@ -66,7 +71,13 @@ export function GoalBanner({ video, onTap }: { readonly video: VideoEntity; read
           {video.teamB ?? ''}
         </span>
       </div>
-      <img src="assets/images/competition_live_video.png" alt="" width={20} height={15} />
+      <img
+        src="assets/images/competition_live_video.png"
+        alt=""
+        width={20}
+        height={15}
+        onError={hideBroken}
+      />
       <div style={{ width: 1, alignSelf: 'stretch', margin: '12px 0', background: '#fff' }} />
       <Scores a={video.scoreA} b={video.scoreB} />
     </div>
