@@ -1,16 +1,95 @@
+import { UserManager } from '../../manager/userManager';
+import { MessageManager } from '../../manager/message_manager';
+import { fileSystem } from '../../../platform/filesystem';
+import { sqliteEngine, type SqliteDatabase, type SqliteExecutor } from '../../../platform/sqlite';
+import { FocusDBUtil } from './focus_db_util';
+import { MessageDBUtil } from './message_db_util';
+
+export const DB_FILE_NAME = 'cache_sql.db';
+export const DB_VERSION = 1;
+
+export const CREATE_TABLE_FOCUS =
+  'CREATE TABLE TABLE_FOCUS (ID INTEGER PRIMARY KEY, Phone TEXT, Nickname TEXT, TotalLike INTEGER, IsFollowed bool, FollowCount INTEGER, FansCount INTEGER, Head TEXT, LEVEL INTEGER)';
+export const CREATE_TABLE_MESSAGE =
+  'CREATE TABLE TABLE_MESSAGE (msgID TEXT PRIMARY KEY, fromUid INTEGER, itemID INTEGER, msgType INTEGER, itemUserInfo TEXT, userInfo TEXT, title TEXT, content TEXT, timeStamp INTEGER)';
+
+async function createTables(db: SqliteExecutor): Promise<void> {
+  await db.execute(CREATE_TABLE_FOCUS);
+  await db.execute(CREATE_TABLE_MESSAGE);
+}
+
+function logFailure(what: string): (e: unknown) => void {
+  return (e) => console.error(`${what}：`, e instanceof Error ? e.message : e);
+}
+
 /**
- * The logged-in user's database. Opening it (and starting the private
- * messages) arrives with the per-user storage; until then `init` does nothing.
+ * The logged-in user's own database, "<documents>/<user id>/cache_sql.db",
+ * opened after every login; the followed users and the private messages
+ * live in it.
  */
 export class DBUtil {
   private static _instance: DBUtil | undefined;
+
+  /** The database of the user who logged in last. */
+  db: SqliteDatabase | undefined;
+  private opening: Promise<void> = Promise.resolve();
+
   private constructor() {}
+
   static _getInstance(): DBUtil {
     DBUtil._instance ??= new DBUtil();
     return DBUtil._instance;
   }
+
   static get instance(): DBUtil {
     return DBUtil._getInstance();
   }
-  async init(): Promise<void> {}
+
+  /** Tests start from a fresh singleton. */
+  static _reset(): void {
+    DBUtil._instance = undefined;
+  }
+
+  /**
+   * Opens the current user's file and then starts the followed users, the
+   * conversations and the private-message connection. Logins that follow each
+   * other quickly open one after the other, never two at once.
+   */
+  init(): Promise<void> {
+    const run = this.opening.then(() => this.open());
+    this.opening = run.catch(() => undefined);
+    return run;
+  }
+
+  private async open(): Promise<void> {
+    const fs = fileSystem();
+    const documents = await fs.documentsDirectory();
+    const user = UserManager.instance.user;
+    if (!user || user.token === '' || !Number.isInteger(user.iD)) {
+      console.error('数据库账号未登录');
+      return;
+    }
+    const folder = `${documents}/${user.iD}`;
+    if (!(await fs.exists(folder))) await fs.createDirectory(folder);
+    const path = `${folder}/${DB_FILE_NAME}`;
+    console.debug(path);
+    if (!(await fs.exists(path))) {
+      await fs.writeFile(path, new Uint8Array());
+      console.error('创建数据库文件成功');
+    }
+    // A second handle on the same file would write back what it read before
+    // the first one's last change, so the old handle is finished first.
+    const previous = this.db;
+    if (previous?.path === path) {
+      this.db = undefined;
+      await previous.close();
+    }
+    this.db = await sqliteEngine().openDatabase(path, { version: DB_VERSION, onCreate: createTables });
+    if (previous && previous.path !== path) void previous.close().catch(() => undefined);
+
+    FocusDBUtil.instance.init().catch(logFailure('关注列表加载失败'));
+    MessageDBUtil.instance.init().catch(logFailure('会话列表加载失败'));
+    MessageManager.instance.init().catch(logFailure('私信连接失败'));
+    MessageManager.instance.login();
+  }
 }
