@@ -3,6 +3,7 @@
 // The PNGs are committed under public/assets/images; rerun after changing a drawing.
 import { chromium } from 'playwright';
 import { mkdirSync } from 'node:fs';
+import { DRAWN } from './asset_drawings.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#999999';
@@ -54,6 +55,23 @@ images.push([
    <text x="187.5" y="360" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="40" font-weight="700" fill="#ffffff" letter-spacing="6">澜岳体育</text>
    <text x="187.5" y="396" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="16" fill="#ffffff" opacity="0.85" letter-spacing="3">比分 · 资讯 · 数据</text>`,
 ]);
+
+images.push([
+  'football_score.png',
+  30,
+  30,
+  `<circle cx="15" cy="15" r="13.5" fill="#fff" stroke="#333" stroke-width="1.6"/>
+   <polygon points="15,9 20.5,13 18.4,19.5 11.6,19.5 9.5,13" fill="#333"/>
+   <path d="M15 9V2.5M20.5 13l6-2M18.4 19.5l3.8 5M11.6 19.5l-3.8 5M9.5 13l-6-2" stroke="#333" stroke-width="1.4"/>`,
+]);
+images.push([
+  'competition_live_video.png',
+  20,
+  14,
+  `<rect x="0.8" y="0.8" width="13" height="12.4" rx="2.5" fill="none" stroke="${RED}" stroke-width="1.6"/>
+   <path d="M14.5 5.2l4.7-2.6v8.8l-4.7-2.6z" fill="${RED}"/><circle cx="7.3" cy="7" r="2.2" fill="${RED}"/>`,
+]);
+for (const [name, [w, h, body]] of Object.entries(DRAWN)) images.push([name, w, h, body]);
 
 mkdirSync(OUT, { recursive: true });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });

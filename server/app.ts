@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { decodeJson, encodeJson } from '../src/common/json';
 import { config } from '../src/config';
 import { registerApi } from './api/index';
+import { registerIm } from './im/index';
 import {
   CONTROL_PREFIX,
   createControl,
@@ -231,6 +232,8 @@ export function buildStandIn(options: StandInOptions = {}): FastifyInstance {
   app.register(async (scope) => registerControlRoutes(scope, control));
   // Routes may be written "/user/login" or "user/login"; both answer "/api/user/login".
   app.register(async (scope) => registerApi(scope), { prefix: '/api/' });
+  // Private messages and chat rooms on the websocket service.
+  registerIm();
 
   if (options.live === true) {
     let stop = () => {};

@@ -82,20 +82,21 @@ describe('websocket service', () => {
     expect((await res.json()).connections).toMatchObject([{ open: false, path: '/' }]);
   });
 
+  // A frame kind of its own, so the private-message and chat-room handlers leave it alone.
   it('hands frames to registered handlers, which can answer and tag their connection', async () => {
     const unregister = registerFrameHandler('ws.test', (frame, { conn }) => {
-      if (!isJsonMap(frame.json) || frame.json.stateCode !== 11) return false;
+      if (!isJsonMap(frame.json) || frame.json.stateCode !== 50) return false;
       conn.tags.user = String(frame.json.data);
-      conn.send('{"stateCode":12,"data":"welcome"}');
+      conn.send('{"stateCode":51,"data":"welcome"}');
       return true;
     });
     try {
       const a = await connect(s.wsUrl);
       await connect(s.wsUrl);
-      a.ws.send('{"stateCode":11,"data":"9"}');
-      await vi.waitFor(() => expect(a.got).toEqual([HELLO, '{"stateCode":12,"data":"welcome"}']));
+      a.ws.send('{"stateCode":50,"data":"9"}');
+      await vi.waitFor(() => expect(a.got).toEqual([HELLO, '{"stateCode":51,"data":"welcome"}']));
       expect(s.control.ws.send('hi', { tags: { user: '9' } })).toBe(1);
-      expect(s.control.ws.frames().map((f) => f.text)).toEqual(['{"stateCode":11,"data":"9"}']);
+      expect(s.control.ws.frames().map((f) => f.text)).toEqual(['{"stateCode":50,"data":"9"}']);
     } finally {
       unregister();
     }

@@ -85,7 +85,7 @@ describe('re-login by saved token', () => {
   });
 
   it('Code 0 sets the user and the new token, tells every page and opens the database', async () => {
-    const dbInit = vi.spyOn(DBUtil.instance, 'init');
+    const dbInit = vi.spyOn(DBUtil.instance, 'init').mockResolvedValue();
     s.control.script({ path: '/api/user/login/token', json: { Code: 0, Message: 'ok', Data: user } });
     await reLogin(ctx, 'saved-token');
     const um = UserManager.instance;

@@ -1,6 +1,7 @@
 import { Api } from '../api/api';
 import { Lifecycle, type Context, type Effect } from '../framework';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
+import { WsManager } from '../common/manager/ws_manager';
 import { NetworkUtil } from '../common/utils/network_util';
 import { _initAppSettings } from './settings_loader';
 import type { AppInitState } from './state';
@@ -18,6 +19,8 @@ async function _initState(_action: unknown, ctx: Context<AppInitState>): Promise
 export function _initPush(ctx: Context<AppInitState>, settings: AppInitSettingsEntity): void {
   Api.appInitSettings = settings;
   Api.init(settings.apiAddress!);
+  // The chat-room manager exists from here on, on the record's websocket address; it connects later.
+  WsManager._getInstance();
   NetworkUtil.register();
   if (!ctx.isDisposed()) void ctx.navigator.pushReplacementNamed('home_page');
 }
