@@ -28,6 +28,8 @@ test.afterAll(async () => {
   await vite?.close();
 });
 
+const CJK = "font-family='Noto Sans CJK SC, sans-serif'";
+
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`;
 
