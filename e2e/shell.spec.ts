@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 
 const STANDIN = 'http://127.0.0.1:8700';
-/** "绿茵小将", a demo account of the stand-in whose token is valid from the start. */
-const FAN = { id: 100234, token: '6a1f3c9e5b7d4f20a8c2e4b6d8f01234' };
+/** "新手球迷", a demo account of the stand-in whose token is valid from the start. */
+const FAN = { id: 100236, token: '6a1f3c9e5b7d4f20a8c2e4b6d8f01236' };
 
 async function control(path: string, body?: unknown): Promise<any> {
   const res = await fetch(`${STANDIN}/__control/${path}`, {
