@@ -40,10 +40,7 @@ afterEach(() => {
   });
   cleanup();
   resetImageFetcher();
-  const sdk = MobShareSDKUtils.instance as unknown as Record<string, unknown>;
-  delete sdk.shareItems;
-  delete sdk.shareToWeChat;
-  delete sdk.shareToQQ;
+  MobShareSDKUtils._reset();
 });
 
 const LIST_PATH = {

@@ -134,7 +134,7 @@ function _shareAction(_action: Action, ctx: Ctx): void {
   }
   const items = shareTargets();
   if (items.length === 0) {
-    void systemShareText(parts.join(' '));
+    void systemShareText(shareTitle, shareUrl);
     return;
   }
   const content = {

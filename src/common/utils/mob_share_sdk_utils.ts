@@ -141,9 +141,13 @@ export class MobShareSDKUtils {
     else this.shareToQQ(context, title, '', url, scene.type);
   }
 
-  /** Without WeChat or QQ: one text, the title, a blank and the address, to the system's share sheet. */
-  async shareBySystem(title: string, url: string): Promise<void> {
-    const outcome = await systemShare().share(`${title} ${url}`);
+  /**
+   * Without WeChat or QQ: one text, the title, a blank and the address, to the
+   * system's share sheet. Absent or blank parts are left out, never written as "null".
+   */
+  async shareBySystem(title: string | undefined, url: string | undefined): Promise<void> {
+    const text = [title, url].filter((p): p is string => typeof p === 'string' && p.trim() !== '').join(' ');
+    const outcome = await systemShare().share(text);
     if (outcome === 'copied') showToast('链接已复制');
     else if (outcome === 'unavailable') showToast('当前环境无法分享');
   }
