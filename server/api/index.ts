@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { registerLiveTick, registerReset } from '../registry';
+import { liveScoresApi } from '../live_scores';
 import { registerAccountRoutes } from './routes/account';
 import { registerContentRoutes } from './routes/content';
 import { registerDataBankRoutes } from './routes/databank';
@@ -13,6 +14,7 @@ registerLiveTick('api.football.goals', LIVE_GOAL_EVERY_MS, ({ now }) => void sco
 
 /** Endpoints of the operator's JSON service, mounted under "/api/". */
 export async function registerApi(app: FastifyInstance): Promise<void> {
+  await app.register(liveScoresApi);
   registerAccountRoutes(app);
   registerMatchRoutes(app);
   registerNewsRoutes(app);

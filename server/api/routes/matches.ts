@@ -1,16 +1,8 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
-import {
-  buildBasketballOddsIncrement,
-  buildBasketballRows,
-  buildBasketballScoreIncrement,
-} from '../../fixtures/basketball';
-import {
-  buildFootballOddsIncrement,
-  buildFootballRows,
-  buildFootballScoreIncrement,
-} from '../../fixtures/football';
+import { buildBasketballRows } from '../../fixtures/basketball';
+import { buildFootballRows } from '../../fixtures/football';
 import {
   basketballBigSmallOddDetails,
   basketballEurOddDetails,
@@ -40,36 +32,6 @@ const live = (sport: Sport): LiveList => (sport === 'football' ? apiState().foot
 export function latestStamp(list: LiveList, changes: 'goals' | 'odds' | 'both' = 'both'): number {
   const of = (kind: 'goals' | 'odds') => list[kind].reduce((m, c) => Math.max(m, c.stamp), list.stamp);
   return changes === 'both' ? Math.max(of('goals'), of('odds')) : of(changes);
-}
-
-/** Changes since a timestamp, merged per match. A timestamp older than the list gets the list's own news. */
-function changesSince(
-  list: LiveList,
-  kind: 'goals' | 'odds',
-  ts: number,
-  before: () => JsonMap[],
-): JsonMap[] {
-  if (!(ts >= list.stamp)) return before();
-  const merged = new Map<string, JsonMap>();
-  for (const c of list[kind]) {
-    if (c.stamp <= ts) continue;
-    const id = String(c.change.MatchID);
-    merged.set(id, { ...(merged.get(id) ?? {}), ...c.change });
-  }
-  return [...merged.values()];
-}
-
-function increments(app: FastifyInstance, sport: Sport, path: string, kind: 'goals' | 'odds') {
-  const before = {
-    football: { goals: () => buildFootballScoreIncrement(Date.now()), odds: buildFootballOddsIncrement },
-    basketball: { goals: buildBasketballScoreIncrement, odds: buildBasketballOddsIncrement },
-  }[sport][kind];
-  route(app, 'GET', path, (call) => {
-    const list = live(sport);
-    const ts = Number(call.q('ts'));
-    if (call.q('ts') === undefined || call.q('ts') === '' || Number.isNaN(ts)) return fail(400, '缺少时间戳');
-    return ok(changesSince(list, kind, ts, before), String(latestStamp(list, kind)));
-  });
 }
 
 /** A day given as "yyyyMMdd" or "yyyy-MM-dd", at the hour its list is built around. */
@@ -210,19 +172,7 @@ function hasLiveVideo(sport: Sport, matchId: string | undefined): boolean {
 }
 
 export function registerMatchRoutes(app: FastifyInstance): void {
-  route(app, 'GET', '/football/full', () => ok(live('football').rows, String(latestStamp(live('football')))));
-  route(app, 'GET', '/basketball/full', () =>
-    ok(live('basketball').rows, String(latestStamp(live('basketball')))),
-  );
-  route(app, 'GET', '/football/GetScoreUpdatetimestamp', () => {
-    const stamp = String(latestStamp(live('football'), 'goals'));
-    return ok(stamp, stamp);
-  });
-  increments(app, 'football', '/football/inc/goals', 'goals');
-  increments(app, 'football', '/football/inc/odds', 'odds');
-  increments(app, 'basketball', 'basketball/inc/goals', 'goals');
-  increments(app, 'basketball', 'basketball/inc/odds', 'odds');
-
+  // The day's lists, the score-update mark and the increments come from the live simulation (server/live_scores).
   for (const sport of ['football', 'basketball'] as const) {
     route(app, 'POST', `/${sport}/goalsnotififollow`, (call) => {
       const ids = Array.isArray(call.body.MatchsId) ? call.body.MatchsId.map(String) : null;
