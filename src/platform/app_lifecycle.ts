@@ -9,7 +9,7 @@ export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
 
 export type AppLifecycleObserver = (state: AppLifecycleState) => void;
 
-export interface AppLifecycle {
+export interface AppLifecycleService {
   /** Calls the observer on every change of state; answers the function that removes it. */
   addObserver(observer: AppLifecycleObserver): () => void;
 }
@@ -39,7 +39,7 @@ class Observers {
 }
 
 /** A browser tab: hidden is paused, visible is resumed. */
-export class BrowserAppLifecycle implements AppLifecycle {
+export class BrowserAppLifecycle implements AppLifecycleService {
   private readonly observers = new Observers();
   private listening = false;
 
@@ -58,7 +58,7 @@ export class BrowserAppLifecycle implements AppLifecycle {
  * A phone: the app plugin's pause and resume, and its active flag for the
  * covered-but-visible state in between.
  */
-export class CapacitorAppLifecycle implements AppLifecycle {
+export class CapacitorAppLifecycle implements AppLifecycleService {
   private readonly observers = new Observers();
   private handles: Promise<PluginListenerHandle>[] | undefined;
 
@@ -75,7 +75,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
 }
 
 /** Test fake: the test moves the app between states. */
-export class FakeAppLifecycle implements AppLifecycle {
+export class FakeAppLifecycle implements AppLifecycleService {
   private readonly observers = new Observers();
 
   addObserver(observer: AppLifecycleObserver): () => void {
@@ -91,18 +91,18 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 }
 
-function defaultLifecycle(): AppLifecycle {
+function defaultLifecycle(): AppLifecycleService {
   return Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
 }
 
-let current: AppLifecycle | undefined;
+let current: AppLifecycleService | undefined;
 
-export function appLifecycle(): AppLifecycle {
+export function appLifecycle(): AppLifecycleService {
   current ??= defaultLifecycle();
   return current;
 }
 
-export function installAppLifecycle(l: AppLifecycle): void {
+export function installAppLifecycle(l: AppLifecycleService): void {
   current = l;
 }
 
