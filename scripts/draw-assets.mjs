@@ -55,6 +55,45 @@ images.push([
    <text x="187.5" y="396" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="16" fill="#ffffff" opacity="0.85" letter-spacing="3">比分 · 资讯 · 数据</text>`,
 ]);
 
+// A pentagon of radius r around (cx, cy), pointing up when rot is 0.
+const pentagon = (cx, cy, r, rot = 0) =>
+  Array.from({ length: 5 }, (_, i) => {
+    const a = ((rot - 90 + i * 72) * Math.PI) / 180;
+    return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
+  }).join(' ');
+
+const ballPatches = Array.from({ length: 5 }, (_, i) => {
+  const a = ((-90 + i * 72) * Math.PI) / 180;
+  return `<polygon points="${pentagon(15 + 12.2 * Math.cos(a), 15 + 12.2 * Math.sin(a), 4.2, 36 + i * 72)}" fill="#2B2B2B"/>
+    <path d="M${(15 + 5 * Math.cos(a)).toFixed(2)} ${(15 + 5 * Math.sin(a)).toFixed(2)}L${(15 + 8.6 * Math.cos(a)).toFixed(2)} ${(15 + 8.6 * Math.sin(a)).toFixed(2)}" stroke="#2B2B2B" stroke-width="1.1"/>`;
+}).join('');
+
+// Goal banner ball, chip and choice-row marks.
+images.push(
+  [
+    'user_select_red.png',
+    14,
+    14,
+    `<circle cx="7" cy="7" r="7" fill="${RED}"/>
+     <path d="M3.8 7.2l2.2 2.2 4.3-4.5" fill="none" stroke="#fff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  [
+    'recommend_select_normal.png',
+    14,
+    14,
+    `<circle cx="7" cy="7" r="6.3" fill="#fff" stroke="#C8C8C8" stroke-width="1.2"/>`,
+  ],
+  [
+    'football_score.png',
+    30,
+    30,
+    `<defs><clipPath id="b"><circle cx="15" cy="15" r="13.6"/></clipPath></defs>
+     <circle cx="15" cy="15" r="14" fill="#fff"/>
+     <g clip-path="url(#b)"><polygon points="${pentagon(15, 15, 5)}" fill="#2B2B2B"/>${ballPatches}</g>
+     <circle cx="15" cy="15" r="14" fill="none" stroke="#2B2B2B" stroke-width="0.8"/>`,
+  ],
+);
+
 mkdirSync(OUT, { recursive: true });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 const page = await browser.newPage({ deviceScaleFactor: 2 });
