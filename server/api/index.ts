@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { liveScoresApi } from '../live_scores';
 
 /** Endpoints of the operator's JSON service, mounted under "/api/". */
-export async function registerApi(_app: FastifyInstance): Promise<void> {}
+export async function registerApi(app: FastifyInstance): Promise<void> {
+  await app.register(liveScoresApi);
+}

@@ -1,3 +1,4 @@
+import { CompetitionPage } from '../competition/competition_page/page';
 import type { Page } from '../framework';
 import { placeholderTab } from '../placeholder_page';
 
@@ -13,7 +14,7 @@ export const tabPages: {
   data: Page<any>;
   drawer: Page<any>;
 } = {
-  competition: placeholderTab('CompetitionPage', '赛事'),
+  competition: new CompetitionPage(),
   information: placeholderTab('InformationPage', '资讯'),
   shortVideo: placeholderTab('ShortVideoListPage', '视频'),
   recommend: placeholderTab('RecommendPage', '推荐'),

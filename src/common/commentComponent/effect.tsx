@@ -1,0 +1,162 @@
+import { Api, type ApiAnswer } from '../../api/api';
+import { logDebug } from '../../api/http_client';
+import { API } from '../utils/network_util';
+import {
+  Lifecycle,
+  showToast,
+  type Action,
+  type CloseRoute,
+  type Context,
+  type Effect,
+} from '../../framework';
+import { CommentEntity } from '../../models/comment_entity';
+import { isJsonMap } from '../json';
+import { answerCode, answerEnvelope } from '../dialog/api_answer';
+import { HintDialog } from '../dialog/hint_dialog';
+import { Toast } from '../widget/toast';
+import { CommentComponentAction, CommentComponentActionCreator, type GiveLikePayload } from './action';
+import { shareTargets, shareToTarget, systemShareText } from './share';
+import { ShareSheet } from './share_sheet';
+import { CommentType, type CommentComponentState } from './state';
+
+type Ctx = Context<CommentComponentState>;
+
+export const PIN_QUESTION = '确认要将此评论置顶吗？此操作将消耗一次置顶权益';
+
+/** Newest load per mounted thread: an older answer that arrives late never replaces a newer one. */
+const newestLoad = new WeakMap<object, number>();
+
+function listRequest(state: CommentComponentState, uid: number): Promise<ApiAnswer> | undefined {
+  const api = new Api();
+  switch (state.type) {
+    case CommentType.tip:
+      return api.getCommentList(state.contentId, uid);
+    case CommentType.article:
+      return api.getCommentListByArticleid(state.contentId, uid);
+    case CommentType.goalVideo:
+      return api.getcommentlistbyrecordid(state.contentId, uid);
+    default:
+      return undefined;
+  }
+}
+
+/** The comments of a Code 0 answer; undefined when there is none to show. */
+function commentsOf(answer: ApiAnswer): CommentEntity[] | undefined {
+  const envelope = answerEnvelope(answer);
+  if (envelope === undefined || answerCode(answer) !== 0) return undefined;
+  const data = envelope.Data;
+  if (!Array.isArray(data) || !data.every(isJsonMap)) throw new TypeError('"Data" is not a list of comments');
+  return data.map((item) => new CommentEntity().fromJson(item));
+}
+
+async function _getCommentListAction(_action: Action, ctx: Ctx): Promise<void> {
+  const state = ctx.state;
+  const request = listRequest(state, state.user?.iD ?? 0);
+  if (request === undefined) return;
+  const ticket = (newestLoad.get(ctx) ?? 0) + 1;
+  newestLoad.set(ctx, ticket);
+  try {
+    const comments = commentsOf(await request);
+    if (comments === undefined || newestLoad.get(ctx) !== ticket || ctx.isDisposed()) return;
+    ctx.dispatch(CommentComponentActionCreator.updateCommentListAction(comments));
+  } catch (e) {
+    logDebug(`comment list failed: ${String(e)}`);
+  }
+}
+
+function _init(action: Action, ctx: Ctx): Promise<void> {
+  return _getCommentListAction(action, ctx);
+}
+
+async function _giveLikeAction(action: Action<GiveLikePayload>, ctx: Ctx): Promise<void> {
+  const user = ctx.state.user;
+  if (user === undefined) {
+    void Toast.toast(ctx, '请登录');
+    return;
+  }
+  const { id, type } = action.payload!;
+  const uid = user.iD ?? 0;
+  const api = new Api();
+  const request = type === 0 ? api.commentup(id, uid) : type === 1 ? api.replayup(id, uid) : undefined;
+  if (request === undefined) return;
+  try {
+    const code = answerCode(await request);
+    if (code === undefined) return;
+    if (code === 0) await _getCommentListAction(action, ctx);
+    else void Toast.toast(ctx, '请求失败');
+  } catch (e) {
+    logDebug(`like failed: ${String(e)}`);
+  }
+}
+
+/** Sends the pin and closes the dialog it came from (never the page under it). */
+function _top(ctx: Ctx, comid: number, close: CloseRoute<void>): Promise<void> {
+  return new Promise((resolve) => {
+    void API.topComment(
+      comid,
+      () => {
+        showToast('置顶成功');
+        void _getCommentListAction(CommentComponentActionCreator.getCommentListAction(), ctx);
+        close();
+        resolve();
+      },
+      () => {
+        showToast('置顶失败');
+        close();
+        resolve();
+      },
+    );
+  });
+}
+
+function showHintDialog(ctx: Ctx, comid: number): void {
+  void ctx.navigator.showDialog<void>(
+    (close) => (
+      <HintDialog text={PIN_QUESTION} onCancel={() => close()} onConfirm={() => _top(ctx, comid, close)} />
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+function _topAction(action: Action<number>, ctx: Ctx): void {
+  showHintDialog(ctx, action.payload!);
+}
+
+const present = (v: string | undefined): v is string => v !== undefined && v !== null && v.trim() !== '';
+
+function _shareAction(_action: Action, ctx: Ctx): void {
+  const { shareTitle, shareText, shareUrl } = ctx.state;
+  // Only what the host has: an article still loading, or a tip, has no title or link yet.
+  const parts = [shareTitle, shareUrl].filter(present);
+  if (parts.length === 0) {
+    void Toast.toast(ctx, '暂无可分享的内容');
+    return;
+  }
+  const items = shareTargets();
+  if (items.length === 0) {
+    void systemShareText(parts.join(' '));
+    return;
+  }
+  const content = {
+    title: present(shareTitle) ? shareTitle : '',
+    text: present(shareText) ? shareText : '',
+    url: present(shareUrl) ? shareUrl : '',
+  };
+  void ctx.navigator.showBottomSheet<void>((close) => (
+    <ShareSheet
+      items={items}
+      onPick={(title) => shareToTarget(title, ctx, content)}
+      onCancel={() => close()}
+    />
+  ));
+}
+
+export function buildEffect(): Effect<CommentComponentState> {
+  return {
+    [Lifecycle.initState]: _init,
+    [CommentComponentAction.getCommentList]: _getCommentListAction,
+    [CommentComponentAction.giveLike]: _giveLikeAction,
+    [CommentComponentAction.top]: _topAction,
+    [CommentComponentAction.shareClick]: _shareAction,
+  };
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { commentTime, parseLocalDateTime, relativeTime } from './relative_time';
+
+const at = (text: string) => parseLocalDateTime(text)!;
+
+describe('relative time of a comment', () => {
+  const now = at('2024-06-15 12:00:00');
+  it.each([
+    ['2024-06-15 11:59:40', 'just now'],
+    ['2024-06-15 11:58:45', 'a minute ago'],
+    ['2024-06-15 11:50:00', '10 minutes ago'],
+    ['2024-06-15 11:00:00', 'an hour ago'],
+    ['2024-06-15 07:10:00', '5 hours ago'],
+    ['2024-06-14 23:59:00', 'Yesterday'],
+    ['2024-06-14 00:00:00', 'Yesterday'],
+    ['2024-06-13 11:00:00', '2 days ago'],
+    ['2024-06-12 12:00:00', '06-12'],
+    ['2023-12-31 10:00:00', '2023-12-31'],
+    ['2024-06-15 12:00:20', 'a minute after'],
+    ['2024-06-15 12:10:00', '10 minutes after'],
+    ['2024-06-16 13:00:00', 'a day after'],
+    ['2025-06-18 12:00:00', '368 days after'],
+  ])('%s reads %j at noon on 2024-06-15', (then, text) => {
+    expect(relativeTime(at(then), now)).toBe(text);
+  });
+
+  it('a comment written 10 minutes before midnight reads "Yesterday" just after midnight', () => {
+    expect(relativeTime(at('2024-06-14 23:50:00'), at('2024-06-15 00:01:00'))).toBe('Yesterday');
+  });
+
+  it('"a day ago" for a time 30 hours back that is not yesterday', () => {
+    expect(relativeTime(at('2024-06-13 23:00:00'), at('2024-06-15 05:00:00'))).toBe('a day ago');
+  });
+});
+
+describe('reading addTime', () => {
+  it.each([
+    ['2024-06-15T11:50:00', '10 minutes ago'],
+    ['2024/06/15 11:50', '10 minutes ago'],
+    ['昨天', '昨天'],
+    ['2024-02-30 10:00:00', '2024-02-30 10:00:00'],
+    [undefined, ''],
+  ])('%j shows %j', (addTime, text) => {
+    expect(commentTime(addTime, at('2024-06-15 12:00:00'))).toBe(text);
+  });
+});

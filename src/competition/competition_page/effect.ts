@@ -1,0 +1,115 @@
+import { UserManager } from '../../common/manager/userManager';
+import { Lifecycle, type Action, type Context, type Effect } from '../../framework';
+import type { User } from '../../models/User';
+import { HomeDrawer } from '../../home_page/view';
+import { AppLifecycle, CompetitionAction, CompetitionActionCreator } from './action';
+import {
+  _openBasketballFilterPage,
+  _openBasketballSettingPage,
+  _openFootballFilterPage,
+  _openFootballSettingPage,
+  settingBroadcastEffects,
+} from './filter_setting_effect';
+import {
+  _deleteBasketballAttentionID,
+  _deleteFootballAttentionID,
+  _saveBasketballAttentionID,
+  _saveFootballAttentionID,
+  _sendBasketballListToServer,
+  _sendFootballListToServer,
+} from './follow_effect';
+import { _requestBasketballFullData, _requestFootballFullData, liveClock } from './polling';
+import {
+  _onAppLifecycle,
+  createGoalSoundPlayer,
+  createPushClient,
+  initPlatformState,
+  resetBadges,
+  subscribleAppStateChange,
+} from './push_effect';
+import type { CompetitionState } from './state';
+import { TabController } from './tab_controller';
+
+type Ctx = Context<CompetitionState>;
+
+/** Broadcast after a login, registration, logout or account cancellation (no payload). */
+export const LOGIN_SUCCESS = 'LoginAction.loginSuccess';
+/** The personal-information page's broadcast after a profile change (payload: the changed user). */
+export const USER_INFO_UPDATE_USER = 'UserInfoAction.updateUser';
+
+/** Sub-tabs of the page: live, schedule, results, followed. */
+export const TAB_COUNT = 4;
+
+function _initState(action: Action, ctx: Ctx): void {
+  resetBadges();
+  createGoalSoundPlayer();
+  createPushClient();
+  initPlatformState(action, ctx);
+  resetBadges();
+  subscribleAppStateChange(ctx);
+  ctx.state.tabController = new TabController(TAB_COUNT);
+  void _requestFootballFullData(action, ctx);
+  void _requestBasketballFullData(action, ctx);
+}
+
+function loginSuccessAction(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CompetitionActionCreator.onUpdateUser(UserManager.instance.user));
+}
+
+function _onUpdateUserAction(action: Action<User>, ctx: Ctx): void {
+  ctx.dispatch(CompetitionActionCreator.onUpdateUser(action.payload));
+}
+
+/** Opens the home page's user-centre drawer; the other home tabs open it the same way. */
+export function _onOpenDrawerPage(): void {
+  HomeDrawer.open();
+}
+
+/** A schedule or result page of subsystem 8, from the server day (today's when still unknown). */
+function openDayPage(route: string, timestamp: () => string | undefined) {
+  return (_action: Action, ctx: Ctx): void => {
+    void ctx.navigator.pushNamed(route, { timestamp: timestamp() });
+  };
+}
+
+const _openFootballAgendaPage = openDayPage('football_agenda_page', () => liveClock.footballServerTimestamp);
+const _openBasketballAgendaPage = openDayPage(
+  'basketball_agenda_page',
+  () => liveClock._basketballServerTimestamp,
+);
+const _openFootballResultsPage = openDayPage(
+  'football_results_page',
+  () => liveClock.footballServerTimestamp,
+);
+const _openBasketballResultsPage = openDayPage(
+  'basketball_results_page',
+  () => liveClock._basketballServerTimestamp,
+);
+
+export function buildEffect(): Effect<CompetitionState> {
+  const A = CompetitionAction;
+  return {
+    [Lifecycle.initState]: _initState,
+    [AppLifecycle.state]: _onAppLifecycle,
+    [A.requestFootballFullData]: _requestFootballFullData,
+    [A.requestBasketballFullData]: _requestBasketballFullData,
+    [A.openFootballSettingPage]: _openFootballSettingPage,
+    [A.openFootballFilterPage]: _openFootballFilterPage,
+    [A.openBasketballSettingPage]: _openBasketballSettingPage,
+    [A.openBasketballFilterPage]: _openBasketballFilterPage,
+    [A.openFootballAgendaPage]: _openFootballAgendaPage,
+    [A.openBasketballAgendaPage]: _openBasketballAgendaPage,
+    [A.openFootballResultsPage]: _openFootballResultsPage,
+    [A.openBasketballResultsPage]: _openBasketballResultsPage,
+    [A.openDrawerPage]: _onOpenDrawerPage,
+    [A.saveFootballAttentionID]: _saveFootballAttentionID,
+    [A.deleteFootballAttentionID]: _deleteFootballAttentionID,
+    [A.saveBasketballAttentionID]: _saveBasketballAttentionID,
+    [A.deleteBasketballAttentionID]: _deleteBasketballAttentionID,
+    [A.sendFootballListToServer]: _sendFootballListToServer,
+    [A.sendBasketballListToServer]: _sendBasketballListToServer,
+    [LOGIN_SUCCESS]: loginSuccessAction,
+    [USER_INFO_UPDATE_USER]: _onUpdateUserAction,
+    ...settingBroadcastEffects(),
+  };
+}

@@ -1,0 +1,24 @@
+import type { Context } from '../../framework';
+import type { BasketballState } from './basketball_component/state';
+import type { ScoreState } from './score_component/state';
+import type { CompetitionState } from './state';
+
+/*
+ * Goal alerts (banner, sound, buzz) of the score increments. The polling calls
+ * these for every element of a score increment, with the rows of the list on
+ * screen, before the element reaches the rows; they must return at once.
+ */
+
+/** Football: banner, goal sound and buzz for a changed score of a listed match. */
+export function _showFootballTips(
+  _rows: readonly ScoreState[],
+  _increment: ScoreState,
+  _ctx: Context<CompetitionState>,
+): void {}
+
+/** Basketball: goal sound and buzz for a changed total of a listed game. */
+export function _playBasketballTips(
+  _rows: readonly BasketballState[],
+  _increment: BasketballState,
+  _ctx: Context<CompetitionState>,
+): void {}

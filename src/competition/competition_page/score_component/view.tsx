@@ -1,0 +1,279 @@
+import { hexToColor } from '../../../common/utils/colorUtils';
+import { FlickerDot } from '../../../common/widget/flicker_dot';
+import { assetUrl } from '../../../common/widget/assets';
+import type { Context, Dispatch } from '../../../framework';
+import type { ScoreFull } from '../../../models/ScoreFull';
+import { CompetitionActionCreator } from '../action';
+import { ListAdapterActionCreator } from '../list_adapter/action';
+import { tapStar, type StarActions } from '../follow_star';
+import { liveClock } from '../polling';
+import { isPresent } from '../present';
+import { ScoreItemActionCreator } from './action';
+import type { ScoreState, Trend } from './state';
+import '../live.css';
+
+export const RED = '#F44336';
+export const GREY = '#999999';
+const ROSE = '#D52C21';
+const FELL = '#0BA02C';
+const YELLOW_CARD = '#F6BA00';
+const SCORING_NAME = '#F999FE';
+const SCORING_SCORE = '#FEF755';
+const THEME = '#E84750';
+
+const MINUTE_MS = 60_000;
+const LAST_MINUTE = 90;
+const SECOND_HALF_FROM = 46;
+
+/** Whole minutes from the start of the half to the server's clock; undefined when either is no number. */
+export function minutesPlayed(
+  stepTimeDt: string | undefined,
+  serverTimestamp: string | undefined,
+): number | undefined {
+  if (!stepTimeDt || !serverTimestamp || !/^-?\d+$/.test(stepTimeDt) || !/^-?\d+$/.test(serverTimestamp))
+    return undefined;
+  return Math.trunc((Number(serverTimestamp) - Number(stepTimeDt)) / MINUTE_MS);
+}
+
+function minuteText(minute: number | undefined): string {
+  if (minute === undefined) return '';
+  return minute <= LAST_MINUTE ? String(minute) : '90+';
+}
+
+export interface MatchStateView {
+  /** State text of the top line. */
+  readonly text: string;
+  /** The blinking minute mark follows the text. */
+  readonly mark: boolean;
+  /** The score, or "VS" before and without a match. */
+  readonly middle: string;
+  readonly stateColor: string;
+  readonly middleColor: string;
+}
+
+const STILL: Record<number, string> = {
+  0: '未',
+  10: '取消',
+  [-11]: '待定',
+  [-12]: '腰斩',
+  [-13]: '中断',
+  [-14]: '推迟',
+};
+const RUNNING: Record<number, string> = { 2: '中', 4: '加', 5: '点' };
+
+/** What the row shows for the match state, the running minute taken against `serverTimestamp`. */
+export function matchStateView(match: ScoreFull, serverTimestamp: string | undefined): MatchStateView {
+  const state = match.matchState;
+  const score = `${match.scoreA ?? ''}-${match.scoreB ?? ''}`;
+  const live = (text: string): MatchStateView => ({
+    text,
+    mark: true,
+    middle: score,
+    stateColor: RED,
+    middleColor: RED,
+  });
+  if (state === 1) return live(minuteText(minutesPlayed(match.stepTimeDt, serverTimestamp)));
+  if (state === 3) {
+    const n = minutesPlayed(match.stepTimeDt, serverTimestamp);
+    return live(minuteText(n === undefined ? undefined : n + SECOND_HALF_FROM));
+  }
+  if (state !== undefined && RUNNING[state]) return live(RUNNING[state]);
+  if (state === -1) return { text: '完', mark: false, middle: score, stateColor: GREY, middleColor: RED };
+  const text = (state !== undefined && STILL[state]) || '';
+  return { text, mark: false, middle: 'VS', stateColor: GREY, middleColor: GREY };
+}
+
+/** League and team names by the language setting; 3 is the "hg" team names with the Chinese league. */
+export function footballNames(m: ScoreFull, languageIndex: number): [string?, string?, string?] {
+  switch (languageIndex) {
+    case 1:
+      return [m.leagueTc, m.teamATc, m.teamBTc];
+    case 2:
+      return [m.leagueEn, m.teamAEn, m.teamBEn];
+    case 3:
+      return [m.league, m.teamACrw, m.teamBCrw];
+    default:
+      return [m.league, m.teamA, m.teamB];
+  }
+}
+
+export function trendColor(trend: Trend): string {
+  return trend === 1 ? ROSE : trend === -1 ? FELL : GREY;
+}
+
+const moved = (...trends: Trend[]) => trends.some((t) => t === 1 || t === -1);
+
+/** The league colour as CSS; grey when the service's text is no colour. */
+export function leagueCss(color: string | undefined): string {
+  try {
+    return hexToColor(color).toCss();
+  } catch {
+    return GREY;
+  }
+}
+
+function CardBox({ count, color }: { count: string | undefined; color: string }) {
+  if (!isPresent(count) || count.trim() === '0') return null;
+  return (
+    <span className="fb-card-box" style={{ background: color }}>
+      {count}
+    </span>
+  );
+}
+
+function Rank({ show, rank }: { show: boolean; rank: string | undefined }) {
+  return show && isPresent(rank) ? <span className="fb-rank">[{rank}]</span> : null;
+}
+
+function Name({ name, scoring }: { name: string | undefined; scoring: boolean }) {
+  return (
+    <span className="fb-name">
+      <span style={scoring ? { background: SCORING_NAME } : undefined}>{name ?? ''}</span>
+    </span>
+  );
+}
+
+function OddsValue({ text, trend, bold }: { text: string | undefined; trend: Trend; bold: boolean }) {
+  return <span style={{ color: trendColor(trend), fontWeight: bold ? 700 : 400 }}>{text ?? ''}</span>;
+}
+
+function halfAndCorners(m: ScoreFull): string {
+  const corners = `角:${m.cornerA ?? ''}-${m.cornerB ?? ''}`;
+  return isPresent(m.scoreAHalf) ? `半:${m.scoreAHalf}-${m.scoreBHalf ?? ''} ${corners}` : corners;
+}
+
+function OddsLine({ row }: { row: ScoreState }) {
+  const m = row.scoreFull;
+  const let_ = m.letOdds;
+  const bs = m.bsOdds;
+  const letBold = moved(row.letOdds_oddsA_state, row.letOdds_oddsB_state);
+  const bsBold = moved(
+    row.bsoOdds_oddsBig_state,
+    row.bsoOdds_bigSmallGoal_state,
+    row.bsoOdds_oddsSmall_state,
+  );
+  return (
+    <div className="fb-odds">
+      <div className="fb-odds-side fb-odds-left" data-odds="let">
+        {let_ && (
+          <>
+            让(
+            <OddsValue text={let_.oddsA} trend={row.letOdds_oddsA_state} bold={letBold} /> {let_.letGoal}{' '}
+            <OddsValue text={let_.oddsB} trend={row.letOdds_oddsB_state} bold={letBold} />)
+          </>
+        )}
+      </div>
+      <div className="fb-odds-middle">{halfAndCorners(m)}</div>
+      <div className="fb-odds-side fb-odds-right" data-odds="bs">
+        {bs && (
+          <>
+            大(
+            <OddsValue text={bs.oddsBig} trend={row.bsoOdds_oddsBig_state} bold={bsBold} />{' '}
+            <OddsValue text={bs.goalCn2str} trend={row.bsoOdds_bigSmallGoal_state} bold={bsBold} />{' '}
+            <OddsValue text={bs.oddsSmall} trend={row.bsoOdds_oddsSmall_state} bold={bsBold} />)
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const STAR: StarActions<ScoreState> = {
+  mark: ScoreItemActionCreator.addAttention,
+  unmark: ScoreItemActionCreator.removeAttention,
+  addToList: ListAdapterActionCreator.addFootballToAttentionList,
+  removeFromList: ListAdapterActionCreator.removeFootballToAttentionList,
+  save: CompetitionActionCreator.saveFootballAttentionID,
+  remove: CompetitionActionCreator.deleteFootballAttentionID,
+  send: CompetitionActionCreator.sendFootballListToServer,
+};
+
+export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<ScoreState>) {
+  const m = row.scoreFull;
+  const [league, home, guest] = footballNames(m, row.languageIndex);
+  const state = matchStateView(m, liveClock.footballServerTimestamp);
+  const remark = isPresent(m.remark) ? m.remark : undefined;
+  const scoring = row.isAScoring || row.isBScoring;
+  return (
+    <div
+      className="live-row"
+      data-row="football"
+      data-match-id={m.matchID}
+      onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
+    >
+      <div className={remark ? 'live-card fb-card with-remark' : 'live-card fb-card'}>
+        <div className="live-five fb-top">
+          <div>
+            <div className="fb-league" style={{ background: leagueCss(m.leagueColor) }}>
+              <span className="live-ellipsis">{league ?? ''}</span>
+            </div>
+          </div>
+          <div>{m.matchTime?.split(' ')[1] ?? ''}</div>
+          <div data-state style={{ color: state.stateColor }}>
+            {state.text}
+            {state.mark && <FlickerDot />}
+          </div>
+          <div />
+          <div>
+            {m.collect !== undefined && m.collect !== 0 && (
+              <>
+                <img
+                  src={assetUrl('assets/images/icon_fire.png')}
+                  alt=""
+                  style={{ width: 'calc(var(--du) * 12)', height: 'calc(var(--du) * 12)', marginRight: 2 }}
+                />
+                <span style={{ fontSize: 'calc(var(--du) * 11)' }}>{m.collect}</span>
+              </>
+            )}
+          </div>
+        </div>
+        <div className="fb-names">
+          <div
+            className="live-star"
+            data-star
+            onClick={(e) => tapStar(row, m.matchID ?? '', row.isAttention, STAR, dispatch, e)}
+          >
+            <img
+              src={assetUrl(
+                row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png',
+              )}
+              alt={row.isAttention ? '取消关注' : '关注'}
+              style={{ width: 'calc(var(--du) * 16)', height: 'calc(var(--du) * 16)' }}
+            />
+          </div>
+          <div className="fb-side fb-home">
+            <CardBox count={m.yellowCardA} color={YELLOW_CARD} />
+            <CardBox count={m.redCardA} color={ROSE} />
+            <Rank show={row.isShowRank} rank={m.teamARank} />
+            <Name name={home} scoring={row.isAScoring} />
+          </div>
+          <div
+            className="fb-middle"
+            data-score
+            style={{ color: state.middleColor, background: scoring ? SCORING_SCORE : undefined }}
+          >
+            {state.middle}
+          </div>
+          <div className="fb-side fb-guest">
+            <Name name={guest} scoring={row.isBScoring} />
+            <Rank show={row.isShowRank} rank={m.teamBRank} />
+            <CardBox count={m.redCardB} color={ROSE} />
+            <CardBox count={m.yellowCardB} color={YELLOW_CARD} />
+          </div>
+          <img
+            className="fb-live-mark"
+            src={assetUrl('assets/images/competition_live_video.png')}
+            alt=""
+            style={{ opacity: m.haveLiveVideo === true ? 1 : 0 }}
+          />
+        </div>
+        <OddsLine row={row} />
+        {remark && (
+          <div className="fb-remark live-ellipsis" style={{ color: THEME }}>
+            {remark}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

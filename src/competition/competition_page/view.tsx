@@ -1,0 +1,341 @@
+import { Badge, PullToRefresh, Tabs } from 'antd-mobile';
+import { Virtuoso } from 'react-virtuoso';
+import { LoadingState } from '../../constants/constants';
+import { assetUrl } from '../../common/widget/assets';
+import { SimpleImageButton } from '../../common/widget/image_button';
+import { Loading } from '../../common/widget/loading';
+import { NetworkAvatar } from '../../common/widget/network_avatar';
+import { WidgetDecoration } from '../../common/widget/widget_decoration';
+import type { AdapterView, Context, Dispatch } from '../../framework';
+import { CompetitionActionCreator } from './action';
+import { ListAdapterActionCreator } from './list_adapter/action';
+import type { CompetitionState } from './state';
+import './live.css';
+
+const THEME = '#E84750';
+const ACCENT = '#FF7759';
+const BACKGROUND = '#F7F7F7';
+const TAB_TITLES = ['即时', '赛程', '赛果', '关注'];
+const DEFAULT_AVATAR = 'assets/images/touxiang.png';
+const du = (n: number) => `calc(var(--du) * ${n})`;
+
+/** Rows are drawn this much beyond the screen, so a fling finds them ready. */
+const OVERSCAN_PX = 240;
+
+/** A pull to refresh: asks for the sport's full list and spins until its answer is in. */
+export function _handleRefresh(state: CompetitionState, dispatch: Dispatch): Promise<void> {
+  return new Promise<void>((completeRefresh) => {
+    dispatch(
+      state.topIndex === 0
+        ? CompetitionActionCreator.requestFootballFullData(completeRefresh)
+        : CompetitionActionCreator.requestBasketballFullData(completeRefresh),
+    );
+  });
+}
+
+function retry(state: CompetitionState, dispatch: Dispatch): void {
+  dispatch(
+    state.topIndex === 0
+      ? CompetitionActionCreator.setFootballLoadingState(LoadingState.LOADING)
+      : CompetitionActionCreator.setBasketballLoadingState(LoadingState.LOADING),
+  );
+  void _handleRefresh(state, dispatch);
+}
+
+function onTabTap(state: CompetitionState, dispatch: Dispatch, index: number): void {
+  const football = state.topIndex === 0;
+  if (index === 0 || index === 3) {
+    dispatch(CompetitionActionCreator.changeTabIndex(index));
+    return;
+  }
+  dispatch(CompetitionActionCreator.changeTabIndex(-1));
+  if (index === 1)
+    dispatch(
+      football
+        ? CompetitionActionCreator.openFootballAgendaPage()
+        : CompetitionActionCreator.openBasketballAgendaPage(),
+    );
+  else
+    dispatch(
+      football
+        ? CompetitionActionCreator.openFootballResultsPage()
+        : CompetitionActionCreator.openBasketballResultsPage(),
+    );
+}
+
+function SportSwitch({ topIndex, dispatch }: { topIndex: number; dispatch: Dispatch }) {
+  const segment = (index: number, title: string, radius: string) => {
+    const selected = topIndex === index;
+    return (
+      <div
+        role="tab"
+        aria-selected={selected}
+        className="live-segment"
+        onClick={() => dispatch(CompetitionActionCreator.changeCompetitionIndex(index))}
+        style={{
+          background: selected ? THEME : BACKGROUND,
+          color: selected ? '#FFFFFF' : '#999999',
+          borderRadius: radius,
+        }}
+      >
+        {title}
+      </div>
+    );
+  };
+  return (
+    <div role="tablist" aria-label="运动" style={{ display: 'flex', margin: `${du(10)} 0` }}>
+      {segment(0, '足球', `${du(2)} 0 0 ${du(2)}`)}
+      {segment(1, '篮球', `0 ${du(2)} ${du(2)} 0`)}
+    </div>
+  );
+}
+
+function Leading({ state, dispatch }: { state: CompetitionState; dispatch: Dispatch }) {
+  const open = () => dispatch(CompetitionActionCreator.onOpenDrawerPage());
+  const head = state.user?.head;
+  const avatar =
+    head !== undefined && head !== '' ? (
+      <div role="button" aria-label="个人中心" onClick={open} style={{ cursor: 'pointer' }}>
+        <NetworkAvatar url={head} size={30} fallback={DEFAULT_AVATAR} />
+      </div>
+    ) : (
+      <SimpleImageButton
+        normalImage={assetUrl(DEFAULT_AVATAR)}
+        pressedImage={assetUrl(DEFAULT_AVATAR)}
+        width={30}
+        onTap={open}
+      />
+    );
+  return <>{new WidgetDecoration(avatar).center().widget}</>;
+}
+
+function IconButton({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: 35, height: 35, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img src={assetUrl(src)} alt="" style={{ width: 24, height: 24, display: 'block' }} />
+    </div>
+  );
+}
+
+function TabTitle({ title, selected, badge }: { title: string; selected: boolean; badge: number }) {
+  const label = <span style={{ fontSize: du(14), color: selected ? '#E84750' : '#999999' }}>{title}</span>;
+  if (badge === 0) return label;
+  return (
+    <Badge
+      content={badge}
+      style={{ '--right': '-6px', '--top': '2px', fontSize: 10, fontWeight: 700 } as React.CSSProperties}
+    >
+      {label}
+    </Badge>
+  );
+}
+
+function AppBar({ state, dispatch }: { state: CompetitionState; dispatch: Dispatch }) {
+  const football = state.topIndex === 0;
+  const followed = football ? state.footballAttentionStates.length : state.basketballAttentionStates.length;
+  state.tabController?.animateTo(state.subTabIndex);
+  const active = state.tabController?.index ?? state.subTabIndex;
+  return (
+    <header
+      style={{
+        flex: 'none',
+        height: 84,
+        background: '#FFFFFF',
+        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 8px 0 12px' }}>
+        <div style={{ width: 70, display: 'flex' }}>
+          <Leading state={state} dispatch={dispatch} />
+        </div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <SportSwitch topIndex={state.topIndex} dispatch={dispatch} />
+        </div>
+        <div style={{ width: 70, display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton
+            src="assets/images/shaixuan.png"
+            label="赛事筛选"
+            onTap={() =>
+              dispatch(
+                football
+                  ? CompetitionActionCreator.openFootballFilterPage()
+                  : CompetitionActionCreator.openBasketballFilterPage(),
+              )
+            }
+          />
+          <IconButton
+            src="assets/images/shezhi.png"
+            label="设置"
+            onTap={() =>
+              dispatch(
+                football
+                  ? CompetitionActionCreator.openFootballSettingPage()
+                  : CompetitionActionCreator.openBasketballSettingPage(),
+              )
+            }
+          />
+        </div>
+      </div>
+      <Tabs
+        activeKey={String(active)}
+        onChange={(key) => onTabTap(state, dispatch, Number(key))}
+        style={
+          {
+            height: 40,
+            '--active-line-color': THEME,
+            '--active-line-height': '2px',
+            '--title-font-size': du(14),
+          } as React.CSSProperties
+        }
+      >
+        {TAB_TITLES.map((title, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={
+              <TabTitle title={title} selected={i === state.subTabIndex} badge={i === 3 ? followed : 0} />
+            }
+          />
+        ))}
+      </Tabs>
+    </header>
+  );
+}
+
+function MatchList({ rows }: { rows: AdapterView }) {
+  return (
+    <Virtuoso
+      style={{ height: '100%' }}
+      totalCount={rows.itemCount}
+      computeItemKey={(i) => rows.keyOf(i)}
+      itemContent={(i) => rows.buildItem(i)}
+      increaseViewportBy={OVERSCAN_PX}
+      data-list="matches"
+    />
+  );
+}
+
+function Empty({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={assetUrl('assets/images/empty_data.png')} alt="" style={{ width: 160 }} />
+      <span style={{ fontSize: du(14), color: '#999999', textAlign: 'center', marginBottom: 120 }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function Refreshable({
+  state,
+  dispatch,
+  rows,
+}: {
+  state: CompetitionState;
+  dispatch: Dispatch;
+  rows: AdapterView;
+}) {
+  return (
+    <PullToRefresh onRefresh={() => _handleRefresh(state, dispatch)}>
+      <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 4 }}>
+        <MatchList rows={rows} />
+      </div>
+    </PullToRefresh>
+  );
+}
+
+function ShowTypeButton({ state, dispatch }: { state: CompetitionState; dispatch: Dispatch }) {
+  const football = state.topIndex === 0;
+  const all = football ? state.footballShowType === 0 : state.basketballShowType === 0;
+  const text = all ? (football ? '精简' : 'NBA') : '全部';
+  const action = football
+    ? all
+      ? ListAdapterActionCreator.showFootballImportantMatch()
+      : ListAdapterActionCreator.showFootballAllMatch()
+    : all
+      ? ListAdapterActionCreator.showBasketballNBAMatch()
+      : ListAdapterActionCreator.showBasketballAllMatch();
+  return (
+    <button
+      type="button"
+      data-show-type
+      onClick={() => dispatch(action)}
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        width: 56,
+        height: 56,
+        borderRadius: '50%',
+        border: 0,
+        background: ACCENT,
+        color: '#FFFFFF',
+        fontSize: 14,
+        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.24)',
+        cursor: 'pointer',
+        zIndex: 2,
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
+  const rows = ctx.buildAdapter();
+  const loading = state.topIndex === 0 ? state.footballLoadingState : state.basketballLoadingState;
+  const sport = state.topIndex === 0 ? 'football' : 'basketball';
+  let body;
+  if (state.subTabIndex === 3) {
+    body =
+      rows.itemCount !== 0 ? (
+        <Refreshable state={state} dispatch={dispatch} rows={rows} />
+      ) : (
+        <Empty text="暂无关注的赛事" />
+      );
+  } else {
+    body = (
+      <Loading
+        state={loading}
+        retry={() => retry(state, dispatch)}
+        child={
+          rows.itemCount !== 0 ? (
+            <Refreshable state={state} dispatch={dispatch} rows={rows} />
+          ) : (
+            <Empty text="当日无赛事" />
+          )
+        }
+      />
+    );
+  }
+  return (
+    <div
+      className="live-page"
+      data-page="competition_page"
+      data-sport={sport}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <AppBar state={state} dispatch={dispatch} />
+      <main style={{ flex: 1, minHeight: 0, position: 'relative', background: BACKGROUND }}>
+        <div key={`${sport}-${state.subTabIndex}`} style={{ height: '100%' }}>
+          {body}
+        </div>
+        {state.subTabIndex === 0 && <ShowTypeButton state={state} dispatch={dispatch} />}
+      </main>
+    </div>
+  );
+}
