@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { AppBar } from '../../common/app_bar';
+import { assetUrl } from '../../common/widget/assets';
 import { cssColor } from '../../common/utils/colorUtils';
 import {
   createAction,
@@ -213,9 +214,9 @@ function chip(entry: LeagueEntry, name: string, onTap: () => void) {
       }}
     >
       <img
-        src={
-          entry.isFilter ? 'assets/images/recommend_select_normal.png' : 'assets/images/user_select_red.png'
-        }
+        src={assetUrl(
+          entry.isFilter ? 'assets/images/recommend_select_normal.png' : 'assets/images/user_select_red.png',
+        )}
         alt=""
         style={{ height: 14, width: 14, flex: 'none' }}
       />

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { assetUrl } from '../../common/widget/assets';
 import { showToastWidget, sh, sp, sw } from '../../framework';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { isAppPaused } from './app_paused';
@@ -83,7 +84,7 @@ export function GoalBanner({ match, minute, isAScoring, isBScoring }: BannerProp
         {minute}
       </span>
       <img
-        src="assets/images/football_score.png"
+        src={assetUrl('assets/images/football_score.png')}
         alt=""
         style={{ width: sw(30), height: sw(30), margin: sw(15), flex: 'none' }}
       />

@@ -1,18 +1,8 @@
 import { Api } from '../../api/api';
 import { createAction, type Action, type Context } from '../../framework';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
+import { AppLifecycle } from '../competition_page/action';
 import { setAppPaused } from '../goal_alert/app_paused';
-
-/** The live page's lifecycle action: the payload is the new state the system reported. */
-export enum AppLifecycle {
-  state = 'AppLifecycle.state',
-}
-
-export class AppLifecycleActionCreator {
-  static state(state: AppLifecycleState): Action<AppLifecycleState> {
-    return createAction(AppLifecycle.state, state);
-  }
-}
 
 /** Failure callback of the requests nobody waits for: prints the error's text and nothing else. */
 export function logRequestError(error: unknown): void {
@@ -34,7 +24,7 @@ export function subscribleAppStateChange(ctx: Pick<Context<unknown>, 'dispatch' 
       remove();
       return;
     }
-    ctx.dispatch(AppLifecycleActionCreator.state(state));
+    ctx.dispatch(createAction(AppLifecycle.state, state));
   });
   return remove;
 }

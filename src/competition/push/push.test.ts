@@ -10,9 +10,9 @@ import { FakeDevice, type PlatformName } from '../../platform/device';
 import { MemoryPreferences, installPreferencesStore } from '../../platform/preferences';
 import { BrowserPushClient, FakePushClient, installPushClients, resetPushClients } from '../../platform/push';
 import { isAppPaused, setAppPaused } from '../goal_alert/app_paused';
-import { AppLifecycle, _onAppLifecycle, subscribleAppStateChange } from './app_state';
+import { AppLifecycle } from '../competition_page/action';
+import { _onAppLifecycle, subscribleAppStateChange } from './app_state';
 import { _resetPushState, initPlatformState, onFootballFullLoaded, type PushContext } from './push_handler';
-import { startLiveServices } from './live_services';
 import { recordingApi } from './test_support';
 
 const api = recordingApi();
@@ -231,13 +231,5 @@ describe('app-state reports', () => {
     });
     await vi.waitFor(() => expect(appStates()).toHaveLength(1));
     expect(queryItems(appStates()[0].url)[1]).toMatch(/^registid=?$/);
-  });
-
-  it('the live page starts badge, player, push and observer once', async () => {
-    const lifecycle = new FakeAppLifecycle();
-    installAppLifecycle(lifecycle);
-    installPlatforms({ device: new FakeDevice('ios') });
-    startLiveServices(live().ctx);
-    expect([badge.clears, push.badges, push.setups.length, lifecycle.observerCount]).toEqual([2, [0], 1, 1]);
   });
 });

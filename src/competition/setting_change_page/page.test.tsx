@@ -49,8 +49,8 @@ describe('setting-choice page', () => {
   it('marks the option in force and confirms it unchanged when nothing is tapped', async () => {
     const page = await openChoice({ type: 3, index: 1 });
     expect(page.marked()).toBe(1);
-    expect(page.markImage(1)).toBe('assets/images/user_select_red.png');
-    expect(page.markImage(0)).toBe('assets/images/recommend_select_normal.png');
+    expect(page.markImage(1)).toBe('/assets/images/user_select_red.png');
+    expect(page.markImage(0)).toBe('/assets/images/recommend_select_normal.png');
     expect(await page.confirm()).toBe(1);
   });
 

@@ -1,12 +1,13 @@
 import { AppBar, PageScaffold } from '../../common/app_bar';
+import { assetUrl } from '../../common/widget/assets';
 import type { Context, Dispatch } from '../../framework';
 import { sp, sw } from '../../framework';
 import { AppGlobal } from '../../global';
 import { SettingChangeActionCreator } from './action';
 import type { SettingChangeState } from './state';
 
-const MARK_SELECTED = 'assets/images/' + 'user_select_red' + '.png';
-const MARK_NORMAL = 'assets/images/' + 'recommend_select_normal' + '.png';
+const MARK_SELECTED = assetUrl('assets/images/' + 'user_select_red' + '.png');
+const MARK_NORMAL = assetUrl('assets/images/' + 'recommend_select_normal' + '.png');
 
 export function buildView(state: SettingChangeState, dispatch: Dispatch, ctx: Context<SettingChangeState>) {
   const confirm = (
