@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { AppBar, PageScaffold } from '../../common/app_bar';
 import { CustomUtils } from '../../common/utils/customUtil';
 import {
@@ -209,6 +209,9 @@ export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>)
   };
 }
 
+// The iOS switch's own green.
+const SWITCH_COLOUR = { '--adm-color-primary': '#34C759' } as CSSProperties;
+
 export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): ViewFn<S> {
   const { sport, creator } = spec;
   const cells = CustomUtils.instance;
@@ -251,7 +254,7 @@ export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): 
       choiceRow('语言切换', spec.languageLabel(state.languageIndex ?? 0), 'languageIndex', spec.languageType),
     );
     return (
-      <div data-page={spec.route} style={{ height: '100%' }}>
+      <div data-page={spec.route} style={{ height: '100%', ...SWITCH_COLOUR }}>
         <PageScaffold
           background="#F4F4F4"
           bar={<AppBar title={spec.title} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} shadow />}
