@@ -1,7 +1,6 @@
 import { UserManager } from '../../common/manager/userManager';
 import { Lifecycle, type Action, type Context, type Effect } from '../../framework';
 import type { User } from '../../models/User';
-import { HomeDrawer } from '../../home_page/view';
 import { AppLifecycle, CompetitionAction, CompetitionActionCreator } from './action';
 import {
   _openBasketballFilterPage,
@@ -62,7 +61,8 @@ function _onUpdateUserAction(action: Action<User>, ctx: Ctx): void {
 
 /** Opens the home page's user-centre drawer; the other home tabs open it the same way. */
 export function _onOpenDrawerPage(): void {
-  HomeDrawer.open();
+  // Loaded when used: the home page builds this page, so a static import would go round in a circle.
+  void import('../../home_page/view').then(({ HomeDrawer }) => HomeDrawer.open());
 }
 
 /** A schedule or result page of subsystem 8, from the server day (today's when still unknown). */

@@ -1,0 +1,336 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../../api/api';
+import { UserManager } from '../../common/manager/userManager';
+import { LoadingState } from '../../constants/constants';
+import { installPreferencesStore, MemoryPreferences } from '../../platform/preferences';
+import { liveScores } from '../../../server/live_scores';
+import { startStandIn, type RunningStandIn } from '../../../server/testing';
+import { CompetitionAction, CompetitionActionCreator as C } from './action';
+import { BasketballItemAction } from './basketball_component/action';
+import * as goalAlert from './goal_alert';
+import { ListAdapterAction } from './list_adapter/action';
+import {
+  _requestBasketballFullData,
+  _requestFootballFullData,
+  liveClock,
+  POLL_MS,
+  resetLivePolling,
+} from './polling';
+import { ScoreItemAction } from './score_component/action';
+import { pageHarness, type Harness } from './test_support';
+
+// The stand-in answers on real sockets; the app's timers are fake and moved on by hand.
+const realTimeout = globalThis.setTimeout;
+const realDelay = (ms: number) => new Promise((r) => realTimeout(r, ms));
+
+let s: RunningStandIn;
+let prefs: MemoryPreferences;
+let h: Harness;
+
+beforeAll(async () => {
+  s = await startStandIn();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  await s.control.reset();
+  resetLivePolling();
+  prefs = new MemoryPreferences();
+  installPreferencesStore(prefs);
+  UserManager._reset();
+  await UserManager.instance.tokenLoaded;
+  Api.init(s.apiUrl);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  h = pageHarness();
+});
+afterEach(() => {
+  resetLivePolling();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+/** Lets the requests under way reach the stand-in and their answers come back. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 8; i++) await realDelay(8);
+}
+
+async function until(done: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300 && !done(); i++) await realDelay(5);
+  if (!done()) throw new Error(`still waiting for ${what}`);
+}
+
+async function advance(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+/** Requests of the live lists as sent: path and ts. */
+function sent(since = 0): string[] {
+  return s.control
+    .log()
+    .filter((e) => e.seq > since)
+    .map((e) => e.path.replace('/api/', '') + (e.queryText ? `?${e.queryText}` : ''));
+}
+/** The score-update and goal requests only (the odds tick runs alongside). */
+const goalsSent = (since: number) => sent(since).filter((p) => !p.includes('inc/odds'));
+const lastSeq = () => s.control.log().at(-1)?.seq ?? 0;
+
+async function footballLoaded(): Promise<string> {
+  await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+  return liveClock.footballServerTimestamp!;
+}
+
+const countOf = (type: string) => h.types().filter((t) => t === type).length;
+
+describe('full loads', () => {
+  it('the first success shows the list at once and starts the three football timers', async () => {
+    const m0 = await footballLoaded();
+    expect(h.types()).toEqual([CompetitionAction.initFootballFullStates]);
+    expect(h.ctx.state.footballAllStates.length).toBe(liveScores.football.rows.length);
+    expect(h.ctx.state.footballLoadingState).toBe(LoadingState.COMPLETE);
+    expect(m0).toMatch(/^\d+$/);
+    expect(vi.getTimerCount()).toBe(3);
+  });
+
+  it('a pull afterwards ends its spinner with the answer and reloads 250 ms later, with no more timers', async () => {
+    await footballLoaded();
+    const done = vi.fn();
+    await _requestFootballFullData(C.requestFootballFullData(done), h.ctx);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(countOf(CompetitionAction.reloadFootballFullStates)).toBe(0);
+    await vi.advanceTimersByTimeAsync(POLL_MS.reloadDelay - 1);
+    expect(countOf(CompetitionAction.reloadFootballFullStates)).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(countOf(CompetitionAction.reloadFootballFullStates)).toBe(1);
+    expect(vi.getTimerCount()).toBe(3);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('a followed match, the rank and the language come from the preferences', async () => {
+    const id = liveScores.football.rows[3].MatchID as string;
+    prefs.data.set(id, id);
+    prefs.data.set('football_setting_showTeamRank', 'false');
+    prefs.data.set('football_setting_languageIndex', '2');
+    await footballLoaded();
+    const s0 = h.ctx.state;
+    expect(s0.footballAttentionStates.map((r) => r.scoreFull.matchID)).toEqual([id]);
+    expect(s0.footballAllStates.every((r) => !r.isShowRank && r.languageIndex === 2)).toBe(true);
+  });
+
+  it('a basketball game followed by the same key space is restored too', async () => {
+    const id = liveScores.basketball.rows[0].MatchID as string;
+    prefs.data.set(id, id);
+    await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
+    expect(h.ctx.state.basketballAttentionStates.map((r) => r.basketballFull.matchID)).toEqual([id]);
+  });
+});
+
+describe('failed full loads', () => {
+  it('"Code" 1 shows "点击重试" at once and leaves the failure count', async () => {
+    await footballLoaded();
+    liveClock._requestFootballErrorFlag = 2;
+    s.control.script({ path: '/api/football/full', json: { Code: 1, Message: '服务器繁忙', Data: null } });
+    const done = vi.fn();
+    await _requestFootballFullData(C.requestFootballFullData(done), h.ctx);
+    expect(h.ctx.state.footballLoadingState).toBe(LoadingState.FAILED);
+    expect(liveClock._requestFootballErrorFlag).toBe(2);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a list on screen three thrown failures change nothing and the fourth shows FAILED', async () => {
+    await footballLoaded();
+    s.control.script({ path: '/api/football/full', drop: true, times: 4 });
+    for (let i = 1; i <= 3; i++) {
+      await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+      expect([h.ctx.state.footballLoadingState, liveClock._requestFootballErrorFlag]).toEqual([
+        LoadingState.COMPLETE,
+        i,
+      ]);
+    }
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    expect([h.ctx.state.footballLoadingState, liveClock._requestFootballErrorFlag]).toEqual([
+      LoadingState.FAILED,
+      0,
+    ]);
+  });
+
+  it('a success in between starts the count again', async () => {
+    await footballLoaded();
+    s.control.script({ path: '/api/football/full', drop: true, times: 2 });
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    expect(liveClock._requestFootballErrorFlag).toBe(0);
+  });
+
+  it.each([
+    ['no network', { drop: true }],
+    ['an error page', { status: 502, notJson: true }],
+    ['a body that is not JSON', { body: 'oops', contentType: 'application/json' }],
+    ['"Data" that is not a list', { json: { Code: 0, Message: '1', Data: { rows: 1 } } }],
+  ])('at start-up, %s shows "点击重试" after the first failure and ends a pull', async (_what, answer) => {
+    s.control.script({ path: '/api/basketball/full', ...answer });
+    const done = vi.fn();
+    await _requestBasketballFullData(C.requestBasketballFullData(done), h.ctx);
+    expect(h.ctx.state.basketballLoadingState).toBe(LoadingState.FAILED);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a retry (list back to the spinner) that fails again shows "点击重试" again', async () => {
+    s.control.script({ path: '/api/football/full', drop: true, times: 2 });
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    h.ctx.dispatch(C.setFootballLoadingState(LoadingState.LOADING));
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    expect(h.ctx.state.footballLoadingState).toBe(LoadingState.FAILED);
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    expect(h.ctx.state.footballLoadingState).toBe(LoadingState.COMPLETE);
+  });
+});
+
+describe('the football 3-second tick', () => {
+  it('asks for goals only when the score-update mark changed, with the ts of the table', async () => {
+    const m0 = await footballLoaded();
+    let seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    // The first mark always asks; nothing has changed since the full load.
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
+    seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp']);
+    liveScores.goal('football', 'home');
+    seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
+    const m1 = liveClock._footballScoreTimestamp!;
+    expect(Number(m1)).toBeGreaterThan(Number(m0));
+    liveScores.goal('football', 'guest');
+    seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m1}`]);
+  });
+
+  it('a goal reaches the row at once and the lists 50 ms later', async () => {
+    await footballLoaded();
+    await advance(POLL_MS.footballScoreTick);
+    const { MatchID } = liveScores.goal('football', 'home');
+    await vi.advanceTimersByTimeAsync(POLL_MS.footballScoreTick);
+    await until(() => countOf(ScoreItemAction.refreshData) === 1, 'the goal');
+    expect(countOf(ListAdapterAction.updateFootballState)).toBe(0);
+    await vi.advanceTimersByTimeAsync(POLL_MS.listMerge - 1);
+    expect(countOf(ListAdapterAction.updateFootballState)).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(countOf(ListAdapterAction.updateFootballState)).toBe(1);
+    const row = h.ctx.state.footballAllStates.find((r) => r.scoreFull.matchID === MatchID)!;
+    expect(row.isAScoring).toBe(true);
+  });
+
+  it('a goal increment that fails is asked for again at the next tick', async () => {
+    const m0 = await footballLoaded();
+    await advance(POLL_MS.footballScoreTick);
+    liveScores.goal('football', 'home');
+    s.control.script({ path: '/api/football/inc/goals', drop: true });
+    let seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
+    expect(countOf(ScoreItemAction.refreshData)).toBe(0);
+    seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
+    expect(countOf(ScoreItemAction.refreshData)).toBe(1);
+  });
+
+  it('the goal check gets the list on screen, and nothing while basketball is shown', async () => {
+    const check = vi.spyOn(goalAlert, '_showFootballTips');
+    await footballLoaded();
+    h.ctx.dispatch(C.changeTabIndex(3));
+    await advance(POLL_MS.footballScoreTick);
+    liveScores.goal('football', 'home');
+    await advance(POLL_MS.footballScoreTick);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check.mock.calls[0][0]).toBe(h.ctx.state.footballAttentionStates);
+    h.ctx.dispatch(C.changeCompetitionIndex(1));
+    liveScores.goal('football', 'home');
+    await advance(POLL_MS.footballScoreTick);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(countOf(ScoreItemAction.refreshData)).toBe(2);
+  });
+});
+
+describe('increments', () => {
+  it('football odds send the server clock, then the mark of the last odds increment', async () => {
+    const m0 = await footballLoaded();
+    let seq = lastSeq();
+    await advance(POLL_MS.footballOddsTick);
+    expect(sent(seq).filter((p) => p.includes('odds'))).toEqual([`football/inc/odds?ts=${m0}`]);
+    expect(liveClock.footballServerTimestamp).toBe(m0);
+    liveScores.odds('football', { direction: 'up' });
+    seq = lastSeq();
+    await advance(POLL_MS.footballOddsTick);
+    expect(sent(seq).filter((p) => p.includes('odds'))).toEqual([`football/inc/odds?ts=${m0}`]);
+    const m1 = liveClock.footballServerTimestamp!;
+    expect(m1).not.toBe(m0);
+    seq = lastSeq();
+    await advance(POLL_MS.footballOddsTick);
+    expect(sent(seq).filter((p) => p.includes('odds'))).toEqual([`football/inc/odds?ts=${m1}`]);
+  });
+
+  it('basketball asks for scores every 3 seconds and odds every 6, each with its own ts', async () => {
+    await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
+    const b0 = liveClock._basketballServerTimestamp!;
+    let seq = lastSeq();
+    await advance(POLL_MS.basketballScoreTick);
+    expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b0}`]);
+    liveScores.goal('basketball', 'guest', undefined, 3);
+    seq = lastSeq();
+    await advance(POLL_MS.basketballScoreTick);
+    expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b0}`, `basketball/inc/odds?ts=${b0}`]);
+    const b1 = liveClock._basketballScoreTimestamp!;
+    expect(countOf(BasketballItemAction.refreshData)).toBe(1);
+    seq = lastSeq();
+    await advance(POLL_MS.basketballScoreTick);
+    expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b1}`]);
+    expect(liveClock._basketballOddsTimestamp).toBeUndefined();
+  });
+
+  it('an element that cannot be read is left out; the readable ones are kept and the ts moves on', async () => {
+    const m0 = await footballLoaded();
+    await advance(POLL_MS.footballScoreTick);
+    const [bad, good] = liveScores.football.rows.slice(0, 2).map((r) => r.MatchID as string);
+    liveScores.change('football', 'goals', bad, { ScoreA: 5 });
+    liveScores.change('football', 'goals', good, { ScoreB: '3' });
+    await advance(POLL_MS.footballScoreTick);
+    const carried = h.actions.filter((a) => a.type === ScoreItemAction.refreshData);
+    expect(carried.map((a) => (a.payload as { scoreFull: { matchID: string } }).scoreFull.matchID)).toEqual([
+      good,
+    ]);
+    expect(liveClock._footballScoreTimestamp).not.toBe(m0);
+    expect(liveClock._footballScoreTimestamp).toBeDefined();
+  });
+
+  it('an answer that cannot be read leaves the ts where it was', async () => {
+    await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
+    const b0 = liveClock._basketballServerTimestamp!;
+    liveScores.goal('basketball', 'home');
+    s.control.script({ path: '/api/basketball/inc/goals', json: { Code: 0, Message: '99', Data: 'rows' } });
+    await advance(POLL_MS.basketballScoreTick);
+    expect(liveClock._basketballScoreTimestamp).toBeUndefined();
+    const seq = lastSeq();
+    await advance(POLL_MS.basketballScoreTick);
+    expect(sent(seq)[0]).toBe(`basketball/inc/goals?ts=${b0}`);
+    expect(countOf(BasketballItemAction.refreshData)).toBe(1);
+  });
+
+  it('an increment still on its way is not asked for a second time', async () => {
+    await footballLoaded();
+    s.control.script({ path: '/api/football/inc/odds', delayMs: POLL_MS.footballOddsTick + 1_000 });
+    await advance(POLL_MS.footballOddsTick);
+    await advance(POLL_MS.footballOddsTick);
+    expect(sent().filter((p) => p.includes('inc/odds'))).toHaveLength(1);
+    await advance(1_000);
+    await advance(POLL_MS.footballOddsTick);
+    expect(sent().filter((p) => p.includes('inc/odds'))).toHaveLength(2);
+  });
+});

@@ -1,0 +1,209 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../../common/json';
+import type { Action, Context } from '../../../framework';
+import { CompetitionAction } from '../action';
+import { ListAdapterAction } from '../list_adapter/action';
+import { football, scoreRow } from '../test_support';
+import { ScoreItemAction } from './action';
+import type { ScoreState } from './state';
+import { buildView, GREY, matchStateView, RED } from './view';
+
+afterEach(cleanup);
+
+const START = 1_777_635_000_000;
+const at = (minutes: number) => String(START + minutes * 60_000 + 30_000);
+
+describe('match state and running minute', () => {
+  it.each([
+    [1, 12, '12', true, '1-0', RED, RED],
+    [1, 90, '90', true, '1-0', RED, RED],
+    [1, 95, '90+', true, '1-0', RED, RED],
+    [3, 0, '46', true, '1-0', RED, RED],
+    [3, 44, '90', true, '1-0', RED, RED],
+    [3, 45, '90+', true, '1-0', RED, RED],
+    [2, 0, '中', true, '1-0', RED, RED],
+    [4, 0, '加', true, '1-0', RED, RED],
+    [5, 0, '点', true, '1-0', RED, RED],
+    [-1, 0, '完', false, '1-0', GREY, RED],
+    [0, 0, '未', false, 'VS', GREY, GREY],
+    [10, 0, '取消', false, 'VS', GREY, GREY],
+    [-11, 0, '待定', false, 'VS', GREY, GREY],
+    [-12, 0, '腰斩', false, 'VS', GREY, GREY],
+    [-13, 0, '中断', false, 'VS', GREY, GREY],
+    [-14, 0, '推迟', false, 'VS', GREY, GREY],
+    [7, 0, '', false, 'VS', GREY, GREY],
+  ])(
+    'state %d, %d minutes into the half: "%s"',
+    (state, minutes, text, mark, middle, stateColor, middleColor) => {
+      const match = football({ MatchState: state, StepTimeDt: String(START) });
+      expect(matchStateView(match, at(minutes))).toEqual({ text, mark, middle, stateColor, middleColor });
+    },
+  );
+
+  it('shows no minute when the server clock is not known yet', () => {
+    expect(matchStateView(football({ StepTimeDt: String(START) }), undefined).text).toBe('');
+  });
+});
+
+function show(row: ScoreState) {
+  const dispatched: Action[] = [];
+  const view = render(<>{buildView(row, (a) => dispatched.push(a), {} as Context<ScoreState>)}</>);
+  return { ...view, dispatched, types: () => dispatched.map((a) => a.type) };
+}
+
+const texts = (c: HTMLElement, selector: string) =>
+  [...c.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+
+describe('names, cards and ranks', () => {
+  it.each([
+    [0, ['英超', '曼城', '阿森纳']],
+    [1, ['英超', '曼城', '阿仙奴']],
+    [2, ['English Premier League', 'Manchester City', 'Arsenal']],
+    [3, ['英超', '曼城', '兵工厂']],
+    [9, ['英超', '曼城', '阿森纳']],
+  ])('language %d', (languageIndex, names) => {
+    const { container } = show(scoreRow({}, { languageIndex }));
+    expect([container.querySelector('.fb-league')?.textContent, ...texts(container, '.fb-name')]).toEqual(
+      names,
+    );
+  });
+
+  it.each([
+    ['0', 0],
+    ['', 0],
+    ['  ', 0],
+    ['2', 1],
+  ])('a yellow-card count "%s" shows %d box', (count, boxes) => {
+    const { container } = show(
+      scoreRow({ YellowCardA: count, YellowCardB: '0', RedcardA: '0', RedcardB: '0' }),
+    );
+    expect(container.querySelectorAll('.fb-card-box')).toHaveLength(boxes);
+    if (boxes) expect(container.querySelector('.fb-card-box')?.textContent).toBe(count);
+  });
+
+  it('ranks in brackets when shown and present', () => {
+    expect(texts(show(scoreRow({ TeamARank: '5', TeamBRank: '' })).container, '.fb-rank')).toEqual(['[5]']);
+    expect(texts(show(scoreRow({}, { isShowRank: false })).container, '.fb-rank')).toEqual([]);
+  });
+
+  it('a scoring side has its name and the score highlighted', () => {
+    const { container } = show(scoreRow({}, { isBScoring: true }));
+    const [home, guest] = container.querySelectorAll<HTMLElement>('.fb-name > span');
+    expect(home.style.background).toBe('');
+    expect(guest.style.background).toBe('rgb(249, 153, 254)');
+    expect(container.querySelector<HTMLElement>('[data-score]')!.style.background).toBe('rgb(254, 247, 85)');
+  });
+});
+
+describe('odds line', () => {
+  const colours = (c: HTMLElement, part: string) =>
+    [...c.querySelectorAll<HTMLElement>(`[data-odds="${part}"] span`)].map((s) => [
+      s.style.color,
+      s.style.fontWeight,
+    ]);
+
+  it('the handicap odds take their trend colours and are bold when either moved', () => {
+    const { container } = show(scoreRow({}, { letOdds_oddsA_state: 0, letOdds_oddsB_state: 1 }));
+    expect(container.querySelector('[data-odds="let"]')?.textContent).toBe('让(0.90 0.5 0.98)');
+    expect(colours(container, 'let')).toEqual([
+      ['rgb(153, 153, 153)', '700'],
+      ['rgb(213, 44, 33)', '700'],
+    ]);
+  });
+
+  it('the over/under odds fell: green, bold; unmoved odds are grey and regular', () => {
+    const { container } = show(scoreRow({}, { bsoOdds_oddsBig_state: -1 }));
+    expect(colours(container, 'bs')[0]).toEqual(['rgb(11, 160, 44)', '700']);
+    expect(colours(container, 'let')[0]).toEqual(['rgb(153, 153, 153)', '400']);
+  });
+
+  it('without handicap odds the left part is empty and the rest keeps its place', () => {
+    const { container } = show(scoreRow({ LetOdds: null }));
+    expect(container.querySelector('[data-odds="let"]')?.textContent).toBe('');
+    expect(container.querySelector('[data-odds="bs"]')?.textContent).toBe('大(0.92 2.5 0.94)');
+  });
+
+  it.each<[JsonMap, string]>([
+    [{ ScoreAHalf: '', CornerA: '3', CornerB: '1' }, '角:3-1'],
+    [{ ScoreAHalf: '1', ScoreBHalf: '0', CornerA: '3', CornerB: '1' }, '半:1-0 角:3-1'],
+  ])('half-time and corners %j', (values, text) => {
+    expect(show(scoreRow(values)).container.querySelector('.fb-odds-middle')?.textContent).toBe(text);
+  });
+});
+
+describe('marks of the row', () => {
+  it.each([
+    [0, false],
+    [120, true],
+  ])('hot mark for %d followers', (collect, shown) => {
+    const { container } = show(scoreRow({ collect }));
+    expect(container.querySelector('img[src$="icon_fire.png"]') !== null).toBe(shown);
+    if (shown) expect(container.textContent).toContain('120');
+  });
+
+  it('the live-video mark keeps its place when there is no video', () => {
+    const mark = show(scoreRow({ HaveLiveVideo: false })).container.querySelector<HTMLElement>(
+      '.fb-live-mark',
+    );
+    expect(mark?.style.opacity).toBe('0');
+  });
+
+  it('the remark band shows only a remark that is not blank', () => {
+    expect(show(scoreRow({ Remark: '  ' })).container.querySelector('.fb-remark')).toBeNull();
+    expect(show(scoreRow({ Remark: '中场休息' })).container.querySelector('.fb-remark')?.textContent).toBe(
+      '中场休息',
+    );
+  });
+});
+
+describe('taps', () => {
+  it('a tap on the row opens the match', () => {
+    const row = scoreRow();
+    const { container, dispatched } = show(row);
+    fireEvent.click(container.querySelector('.fb-odds')!);
+    expect(dispatched).toEqual([{ type: ScoreItemAction.openFootballDetailsPage, payload: row.scoreFull }]);
+  });
+
+  it.each([
+    [
+      false,
+      [
+        ScoreItemAction.addAttention,
+        ListAdapterAction.addFootballToAttentionList,
+        CompetitionAction.saveFootballAttentionID,
+        CompetitionAction.sendFootballListToServer,
+      ],
+    ],
+    [
+      true,
+      [
+        ScoreItemAction.removeAttention,
+        ListAdapterAction.removeFootballToAttentionList,
+        CompetitionAction.deleteFootballAttentionID,
+        CompetitionAction.sendFootballListToServer,
+      ],
+    ],
+  ])('the star of a row followed=%s sends four actions and opens nothing', (isAttention, types) => {
+    const { container, types: sent } = show(scoreRow({}, { isAttention }));
+    const star = container.querySelector<HTMLImageElement>('[data-star] img')!;
+    expect(star.src).toMatch(isAttention ? /xingxing_y\.png$/ : /xingxing_g\.png$/);
+    fireEvent.click(container.querySelector('[data-star]')!);
+    expect(sent()).toEqual(types);
+  });
+});
+
+describe('the row effect', () => {
+  it('opens only its own record', async () => {
+    const { buildEffect } = await import('./effect');
+    const open = buildEffect()[ScoreItemAction.openFootballDetailsPage];
+    const row = scoreRow();
+    const pushNamed = vi.fn();
+    const ctx = { state: row, navigator: { pushNamed } } as unknown as Context<ScoreState>;
+    open({ type: ScoreItemAction.openFootballDetailsPage, payload: football() }, ctx);
+    expect(pushNamed).not.toHaveBeenCalled();
+    open({ type: ScoreItemAction.openFootballDetailsPage, payload: row.scoreFull }, ctx);
+    expect(pushNamed).toHaveBeenCalledWith('football_details_page', { scoreFull: row.scoreFull });
+  });
+});

@@ -1,0 +1,170 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoadingState } from '../../constants/constants';
+import type { Action, AdapterView, Context } from '../../framework';
+import { CompetitionAction, CompetitionActionCreator as C } from './action';
+import { ListAdapterAction } from './list_adapter/action';
+import { liveClock, resetLivePolling } from './polling';
+import { initState, type CompetitionState } from './state';
+import { basketballRow, pageHarness, scoreRow } from './test_support';
+import { TabController } from './tab_controller';
+import { buildView } from './view';
+
+afterEach(() => {
+  cleanup();
+  resetLivePolling();
+});
+
+const NO_ROWS: AdapterView = { itemCount: 0, buildItem: () => null, keyOf: String, buildItems: () => [] };
+
+function show(change: Partial<CompetitionState> = {}) {
+  const state = Object.assign(initState({}), { tabController: new TabController(4) }, change);
+  const dispatched: Action[] = [];
+  const ctx = { buildAdapter: () => NO_ROWS } as unknown as Context<CompetitionState>;
+  const view = render(<>{buildView(state, (a) => dispatched.push(a), ctx)}</>);
+  return { ...view, dispatched, types: () => dispatched.map((a) => a.type) };
+}
+
+describe('bodies', () => {
+  it('a failed list offers "点击重试": back to the spinner, then a full load like a pull', () => {
+    const { types, dispatched } = show({ footballLoadingState: LoadingState.FAILED });
+    fireEvent.click(screen.getByText('点击重试'));
+    expect(types()).toEqual([
+      CompetitionAction.setFootballLoadingState,
+      CompetitionAction.requestFootballFullData,
+    ]);
+    expect(dispatched[0].payload).toBe(LoadingState.LOADING);
+    expect(typeof dispatched[1].payload).toBe('function');
+  });
+
+  it('retry on basketball asks for the basketball list', () => {
+    const { types } = show({ topIndex: 1, basketballLoadingState: LoadingState.FAILED });
+    fireEvent.click(screen.getByText('点击重试'));
+    expect(types()).toEqual([
+      CompetitionAction.setBasketballLoadingState,
+      CompetitionAction.requestBasketballFullData,
+    ]);
+  });
+
+  it.each([
+    [{ footballLoadingState: LoadingState.COMPLETE }, '当日无赛事', true],
+    [{ subTabIndex: 3, footballLoadingState: LoadingState.FAILED }, '暂无关注的赛事', false],
+  ])('empty list %j: "%s"', (change, text, button) => {
+    show(change);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(document.querySelector('[data-show-type]') !== null).toBe(button);
+    expect(screen.queryByText('点击重试')).toBeNull();
+  });
+});
+
+describe('the show-type button', () => {
+  it.each([
+    [0, 0, 0, '精简', ListAdapterAction.showFootballImportantMatch],
+    [0, 1, 0, '全部', ListAdapterAction.showFootballAllMatch],
+    [0, 2, 0, '全部', ListAdapterAction.showFootballAllMatch],
+    [1, 0, 0, 'NBA', ListAdapterAction.showBasketballNBAMatch],
+    [1, 0, 2, '全部', ListAdapterAction.showBasketballAllMatch],
+  ])('sport %d, show types %d/%d: "%s"', (topIndex, footballShowType, basketballShowType, text, type) => {
+    const { types } = show({
+      topIndex,
+      footballShowType,
+      basketballShowType,
+      footballLoadingState: LoadingState.COMPLETE,
+      basketballLoadingState: LoadingState.COMPLETE,
+    });
+    const button = document.querySelector<HTMLElement>('[data-show-type]')!;
+    expect(button.textContent).toBe(text);
+    fireEvent.click(button);
+    expect(types()).toEqual([type]);
+  });
+});
+
+describe('the app bar', () => {
+  it('"赛程" on the followed tab keeps the tab and opens the schedule of the sport', () => {
+    const { types, dispatched } = show({ subTabIndex: 3, topIndex: 1 });
+    fireEvent.click(screen.getByText('赛程'));
+    expect(types()).toEqual([CompetitionAction.changeTabIndex, CompetitionAction.openBasketballAgendaPage]);
+    expect(dispatched[0].payload).toBe(-1);
+    expect(screen.getByText('关注').style.color).toBe('rgb(232, 71, 80)');
+  });
+
+  it.each([
+    ['即时', [CompetitionAction.changeTabIndex], 0],
+    ['赛果', [CompetitionAction.changeTabIndex, CompetitionAction.openFootballResultsPage], -1],
+    ['关注', [CompetitionAction.changeTabIndex], 3],
+  ])('the tab "%s"', (title, expected, index) => {
+    const { types, dispatched } = show({ subTabIndex: title === '即时' ? 3 : 0 });
+    fireEvent.click(screen.getByText(title));
+    expect(types()).toEqual(expected);
+    expect(dispatched[0].payload).toBe(index);
+  });
+
+  it('the badge counts the followed matches of the sport shown', () => {
+    show({
+      footballAttentionStates: [scoreRow(), scoreRow()],
+      basketballAttentionStates: Array.from({ length: 12 }, () => basketballRow()),
+    });
+    expect(document.querySelector('.adm-badge-content')?.textContent).toBe('2');
+  });
+
+  it('no followed match: no badge', () => {
+    show({ topIndex: 1, footballAttentionStates: [scoreRow()] });
+    expect(document.querySelector('.adm-badge')).toBeNull();
+  });
+
+  it.each([
+    [0, '足球', CompetitionAction.changeCompetitionIndex],
+    [1, '篮球', CompetitionAction.changeCompetitionIndex],
+  ])('segment %d "%s"', (index, text, type) => {
+    const { dispatched } = show({ topIndex: 1 - index });
+    fireEvent.click(screen.getByText(text));
+    expect(dispatched).toEqual([{ type, payload: index }]);
+  });
+
+  it.each([
+    [0, '赛事筛选', CompetitionAction.openFootballFilterPage],
+    [1, '赛事筛选', CompetitionAction.openBasketballFilterPage],
+    [0, '设置', CompetitionAction.openFootballSettingPage],
+    [1, '设置', CompetitionAction.openBasketballSettingPage],
+  ])('sport %d: "%s"', (topIndex, label, type) => {
+    const { types } = show({ topIndex });
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(types()).toEqual([type]);
+  });
+
+  it('a user without a picture gets the default avatar; either avatar opens the drawer', () => {
+    const { types } = show({ user: { head: '' } as never });
+    const img = document.querySelector<HTMLImageElement>('header img')!;
+    expect(img.src).toMatch(/touxiang\.png$/);
+    fireEvent.click(img);
+    expect(types()).toEqual([CompetitionAction.openDrawerPage]);
+  });
+});
+
+describe('schedule and result pages', () => {
+  it.each([
+    [C.openFootballAgendaPage(), 'football_agenda_page'],
+    [C.openFootballResultsPage(), 'football_results_page'],
+  ])('%j opens with the server day, no value before the first load', (action, route) => {
+    const h = pageHarness();
+    h.ctx.dispatch(action);
+    liveClock.footballServerTimestamp = '1777635000000';
+    h.ctx.dispatch(action);
+    expect(h.navigator.pushNamed.mock.calls).toEqual([
+      [route, { timestamp: undefined }],
+      [route, { timestamp: '1777635000000' }],
+    ]);
+  });
+
+  it('basketball pages take the basketball clock', () => {
+    const h = pageHarness();
+    liveClock._basketballServerTimestamp = '42';
+    h.ctx.dispatch(C.openBasketballResultsPage());
+    h.ctx.dispatch(C.openBasketballAgendaPage());
+    expect(h.navigator.pushNamed.mock.calls).toEqual([
+      ['basketball_results_page', { timestamp: '42' }],
+      ['basketball_agenda_page', { timestamp: '42' }],
+    ]);
+  });
+});
