@@ -67,7 +67,7 @@ export function GoalBanner({ match, minute, isAScoring, isBScoring }: BannerProp
   return (
     <div
       className="goal-banner"
-      data-match-id={match.matchID}
+      data-goal-match={match.matchID}
       style={{
         width: `calc(100% - ${sw(60)}px)`,
         height: sh(60),
