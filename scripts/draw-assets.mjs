@@ -56,14 +56,89 @@ images.push([
    <text x="187.5" y="396" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="16" fill="#ffffff" opacity="0.85" letter-spacing="3">比分 · 资讯 · 数据</text>`,
 ]);
 
-images.push([
-  'football_score.png',
-  30,
-  30,
-  `<circle cx="15" cy="15" r="13.5" fill="#fff" stroke="#333" stroke-width="1.6"/>
-   <polygon points="15,9 20.5,13 18.4,19.5 11.6,19.5 9.5,13" fill="#333"/>
-   <path d="M15 9V2.5M20.5 13l6-2M18.4 19.5l3.8 5M11.6 19.5l-3.8 5M9.5 13l-6-2" stroke="#333" stroke-width="1.4"/>`,
-]);
+// A pentagon of radius r around (cx, cy), pointing up when rot is 0.
+const pentagon = (cx, cy, r, rot = 0) =>
+  Array.from({ length: 5 }, (_, i) => {
+    const a = ((rot - 90 + i * 72) * Math.PI) / 180;
+    return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
+  }).join(' ');
+
+const ballPatches = Array.from({ length: 5 }, (_, i) => {
+  const a = ((-90 + i * 72) * Math.PI) / 180;
+  return `<polygon points="${pentagon(15 + 12.2 * Math.cos(a), 15 + 12.2 * Math.sin(a), 4.2, 36 + i * 72)}" fill="#2B2B2B"/>
+    <path d="M${(15 + 5 * Math.cos(a)).toFixed(2)} ${(15 + 5 * Math.sin(a)).toFixed(2)}L${(15 + 8.6 * Math.cos(a)).toFixed(2)} ${(15 + 8.6 * Math.sin(a)).toFixed(2)}" stroke="#2B2B2B" stroke-width="1.1"/>`;
+}).join('');
+
+// Goal banner ball, chip and choice-row marks.
+images.push(
+  [
+    'user_select_red.png',
+    14,
+    14,
+    `<circle cx="7" cy="7" r="7" fill="${RED}"/>
+     <path d="M3.8 7.2l2.2 2.2 4.3-4.5" fill="none" stroke="#fff" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
+  [
+    'recommend_select_normal.png',
+    14,
+    14,
+    `<circle cx="7" cy="7" r="6.3" fill="#fff" stroke="#C8C8C8" stroke-width="1.2"/>`,
+  ],
+  [
+    'football_score.png',
+    30,
+    30,
+    `<defs><clipPath id="b"><circle cx="15" cy="15" r="13.6"/></clipPath></defs>
+     <circle cx="15" cy="15" r="14" fill="#fff"/>
+     <g clip-path="url(#b)"><polygon points="${pentagon(15, 15, 5)}" fill="#2B2B2B"/>${ballPatches}</g>
+     <circle cx="15" cy="15" r="14" fill="none" stroke="#2B2B2B" stroke-width="0.8"/>`,
+  ],
+);
+
+const star = (fill, stroke) =>
+  `<path d="M8 1.2l2.05 4.25 4.65.6-3.4 3.2.85 4.6L8 11.6l-4.15 2.25.85-4.6-3.4-3.2 4.65-.6z"
+     fill="${fill}" stroke="${stroke}" stroke-width="1.1" stroke-linejoin="round"/>`;
+
+// The live-score tab's marks and icons.
+images.push(
+  [
+    'shaixuan.png',
+    24,
+    24,
+    `<path d="M3.5 5h17l-6.6 7.6v5.6l-3.8 2v-7.6z" fill="none" stroke="${RED}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  ],
+  [
+    'shezhi.png',
+    24,
+    24,
+    `<g fill="none" stroke="${RED}" stroke-width="1.8" stroke-linejoin="round">
+       <path d="M10.2 2.8h3.6l.5 2.5 1.9 1.1 2.4-.9 1.8 3.1-1.9 1.7v2.2l1.9 1.7-1.8 3.1-2.4-.9-1.9 1.1-.5 2.5h-3.6l-.5-2.5-1.9-1.1-2.4.9-1.8-3.1 1.9-1.7v-2.2L3.6 8.6l1.8-3.1 2.4.9 1.9-1.1z"/>
+       <circle cx="12" cy="12" r="3"/></g>`,
+  ],
+  ['xingxing_y.png', 16, 16, star('#F6BA00', '#F6BA00')],
+  ['xingxing_g.png', 16, 16, star('none', '#BBBBBB')],
+  [
+    'icon_fire.png',
+    12,
+    12,
+    `<path d="M6 .8c.4 1.9 2.2 2.9 2.9 4.6.9 2.2-.2 5.4-2.9 5.8C3.4 11.6 1.7 9.5 2.2 7c.3-1.4 1.2-2 1.5-3.1.6.8.6 1.7.9 2.2C5.3 4.8 5.2 2.6 6 .8z" fill="#999999"/>`,
+  ],
+  [
+    'empty_data.png',
+    160,
+    120,
+    `<ellipse cx="80" cy="108" rx="58" ry="7" fill="#EDEDED"/>
+     <rect x="44" y="16" width="72" height="88" rx="8" fill="#FFFFFF" stroke="#DADADA" stroke-width="2"/>
+     <rect x="64" y="10" width="32" height="12" rx="4" fill="#E3E3E3"/>
+     <path d="M58 40h44M58 52h44M58 64h28" stroke="#E3E3E3" stroke-width="5" stroke-linecap="round"/>
+     <g transform="translate(104 80)">
+       <circle r="17" fill="#FFFFFF" stroke="#CFCFCF" stroke-width="2"/>
+       <polygon points="0,-7 6.7,-2.2 4.1,5.7 -4.1,5.7 -6.7,-2.2" fill="#CFCFCF"/>
+       <path d="M0 -7v-9M6.7 -2.2l8.6 -2.8M4.1 5.7l5.3 7.3M-4.1 5.7l-5.3 7.3M-6.7 -2.2l-8.6 -2.8" stroke="#CFCFCF" stroke-width="2"/>
+     </g>`,
+  ],
+);
+
 images.push([
   'competition_live_video.png',
   20,

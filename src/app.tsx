@@ -18,6 +18,11 @@ import { isGlobalBaseState, type GlobalBaseState } from './global_store/state';
 import { GlobalStore } from './global_store/store';
 import { HomePage } from './home_page/page';
 import { AppInitPage } from './init_page/page';
+import { BasketballFilterPage } from './competition/basketball_filter_page/page';
+import { BasketballSettingPage } from './competition/basketball_setting_page/page';
+import { FootballFilterPage } from './competition/football_filter_page/page';
+import { FootballSettingPage } from './competition/football_setting_page/page';
+import { SettingChangePage } from './competition/setting_change_page/page';
 import { placeholderPage } from './placeholder_page';
 import { ROUTES } from './routes';
 import { SettingPage } from './setting/page';
@@ -30,6 +35,11 @@ function builtPages(): Record<string, Page<any>> {
     home_page: new HomePage(),
     setting_page: new SettingPage(),
     web_view_page: new WebViewPage(),
+    football_setting_page: new FootballSettingPage(),
+    Basketball_setting_page: new BasketballSettingPage(),
+    setting_change_page: new SettingChangePage(),
+    football_Filter_page: new FootballFilterPage(),
+    Basketball_Filter_page: new BasketballFilterPage(),
   };
 }
 

@@ -1,16 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { registerLiveTick, registerReset } from '../registry';
+import { registerReset } from '../registry';
 import { liveScoresApi } from '../live_scores';
 import { registerAccountRoutes } from './routes/account';
 import { registerContentRoutes } from './routes/content';
 import { registerDataBankRoutes } from './routes/databank';
-import { LIVE_GOAL_EVERY_MS, registerMatchRoutes, scoreLiveGoal } from './routes/matches';
+import { registerMatchRoutes } from './routes/matches';
 import { registerNewsRoutes } from './routes/news';
 import { registerTipRoutes } from './routes/tips';
 import { apiState } from './state';
 
 registerReset('api', () => apiState().reset());
-registerLiveTick('api.football.goals', LIVE_GOAL_EVERY_MS, ({ now }) => void scoreLiveGoal(now));
 
 /** Endpoints of the operator's JSON service, mounted under "/api/". */
 export async function registerApi(app: FastifyInstance): Promise<void> {

@@ -1283,12 +1283,14 @@ const one =
   (a) =>
     X.fromJson(data(a) as JsonMap);
 const list =
-  <T>(X: Reads<T>, key?: string): Reader =>
+  <T>(X: Reads<T>, key?: string, mayBeEmpty = false): Reader =>
   (a) => {
     const items = (key === undefined ? data(a) : (data(a) as JsonMap)[key]) as JsonMap[];
-    expect(items.length).toBeGreaterThan(0);
+    if (!mayBeEmpty) expect(items.length).toBeGreaterThan(0);
     return items.map((m) => X.fromJson(m));
   };
+// An increment since a given moment may well carry nothing.
+const increments = <T>(X: Reads<T>): Reader => list(X, undefined, true);
 const whole =
   <T>(X: Reads<T>): Reader =>
   (a) =>
@@ -1306,22 +1308,15 @@ const READERS: Record<string, Reader> = {
   ),
   getAppUpdateInfo: one(AppVersionInfo),
   ...Object.fromEntries(
-    [
-      'getFootballFull',
-      'getFootballScoreIncrement',
-      'getFootballOddsIncrement',
-      'getFootballNextDataMatch',
-      'getFootballOverMatch',
-    ].map((n) => [n, list(ScoreFull)]),
+    ['getFootballFull', 'getFootballNextDataMatch', 'getFootballOverMatch'].map((n) => [n, list(ScoreFull)]),
   ),
+  getFootballScoreIncrement: increments(ScoreFull),
+  getFootballOddsIncrement: increments(ScoreFull),
   ...Object.fromEntries(
-    [
-      'getBasketballFull',
-      'getBasketballScoreIncrement',
-      'getBasketballOddsIncrement',
-      'getBasketballOverNextMatch',
-    ].map((n) => [n, list(BasketballFull)]),
+    ['getBasketballFull', 'getBasketballOverNextMatch'].map((n) => [n, list(BasketballFull)]),
   ),
+  getBasketballScoreIncrement: increments(BasketballFull),
+  getBasketballOddsIncrement: increments(BasketballFull),
   getFootBallAllmatchsimple: list(PredictTeam),
   getBasketBallAllmatchsimple: list(PredictTeam),
   getMatchLetOddDetail: list(MatchLetOddDetail),

@@ -223,19 +223,3 @@ export function registerMatchRoutes(app: FastifyInstance): void {
   );
   route(app, 'GET', '/football/geteventdetailapi', (call) => ok(footballEvents(call.q('matchid') ?? '')));
 }
-
-/** How often the live simulation may score a goal in a running match (`npm start`). */
-export const LIVE_GOAL_EVERY_MS = 45_000;
-
-/** One step of the live simulation: a goal in one of the running football matches. */
-export function scoreLiveGoal(now: number): JsonMap | undefined {
-  const list = live('football');
-  const running = list.rows.filter((r) => r.MatchState === 1 || r.MatchState === 3);
-  if (running.length === 0) return undefined;
-  const row = running[Math.floor(now / LIVE_GOAL_EVERY_MS) % running.length]!;
-  const side = now % 2 === 0 ? 'ScoreA' : 'ScoreB';
-  row[side] = String(Number(row[side] || 0) + 1);
-  const change: JsonMap = { MatchID: row.MatchID, [side]: row[side], MatchState: row.MatchState };
-  list.goals.push({ stamp: Math.max(now, latestStamp(list) + 1), change });
-  return change;
-}

@@ -1,4 +1,5 @@
 import type { Action, Context } from '../../framework';
+import { deleteAttentionID, saveAttentionID, sendBasketballList, sendFootballList } from '../follow/follow';
 import type { CompetitionState } from './state';
 
 /*
@@ -7,12 +8,21 @@ import type { CompetitionState } from './state';
  * row and changed the followed list when these run.
  */
 
-export function _saveFootballAttentionID(_action: Action<string>, _ctx: Context<CompetitionState>): void {}
-export function _deleteFootballAttentionID(_action: Action<string>, _ctx: Context<CompetitionState>): void {}
-export function _saveBasketballAttentionID(_action: Action<string>, _ctx: Context<CompetitionState>): void {}
-export function _deleteBasketballAttentionID(
-  _action: Action<string>,
-  _ctx: Context<CompetitionState>,
-): void {}
-export function _sendFootballListToServer(_action: Action, _ctx: Context<CompetitionState>): void {}
-export function _sendBasketballListToServer(_action: Action, _ctx: Context<CompetitionState>): void {}
+type Ctx = Context<CompetitionState>;
+
+export const _saveFootballAttentionID = (action: Action<string>, _ctx: Ctx) =>
+  saveAttentionID(action.payload);
+export const _deleteFootballAttentionID = (action: Action<string>, _ctx: Ctx) =>
+  deleteAttentionID(action.payload);
+export const _saveBasketballAttentionID = (action: Action<string>, _ctx: Ctx) =>
+  saveAttentionID(action.payload);
+export const _deleteBasketballAttentionID = (action: Action<string>, _ctx: Ctx) =>
+  deleteAttentionID(action.payload);
+
+export function _sendFootballListToServer(_action: Action, ctx: Ctx): void {
+  sendFootballList(ctx.state.footballAttentionStates, ctx);
+}
+
+export function _sendBasketballListToServer(_action: Action, ctx: Ctx): void {
+  sendBasketballList(ctx.state.basketballAttentionStates, ctx);
+}

@@ -1,4 +1,5 @@
 import type { Context } from '../../framework';
+import { playBasketballTips, showFootballTips } from '../goal_alert/goal_alert';
 import type { BasketballState } from './basketball_component/state';
 import type { ScoreState } from './score_component/state';
 import type { CompetitionState } from './state';
@@ -11,14 +12,18 @@ import type { CompetitionState } from './state';
 
 /** Football: banner, goal sound and buzz for a changed score of a listed match. */
 export function _showFootballTips(
-  _rows: readonly ScoreState[],
-  _increment: ScoreState,
+  rows: readonly ScoreState[],
+  increment: ScoreState,
   _ctx: Context<CompetitionState>,
-): void {}
+): void {
+  showFootballTips(rows, increment);
+}
 
 /** Basketball: goal sound and buzz for a changed total of a listed game. */
 export function _playBasketballTips(
-  _rows: readonly BasketballState[],
-  _increment: BasketballState,
+  rows: readonly BasketballState[],
+  increment: BasketballState,
   _ctx: Context<CompetitionState>,
-): void {}
+): void {
+  playBasketballTips(rows, increment);
+}

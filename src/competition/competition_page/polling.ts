@@ -8,6 +8,8 @@ import { preferencesStore } from '../../platform/preferences';
 import { CompetitionActionCreator, type RefreshCallback } from './action';
 import { BasketballItemActionCreator } from './basketball_component/action';
 import { BasketballState } from './basketball_component/state';
+import { isFollowKey } from '../follow/follow';
+import { onFootballFullLoaded } from '../push/push_handler';
 import { _playBasketballTips, _showFootballTips } from './goal_alert';
 import { ListAdapterActionCreator } from './list_adapter/action';
 import { isPresent } from './present';
@@ -149,6 +151,8 @@ interface FullLoad<R> {
   init(rows: R[]): Action;
   reload(rows: R[]): Action;
   startTimers(ctx: Ctx): void;
+  /** After every successful load, with its rows. */
+  loaded?(rows: R[]): void;
 }
 
 type Row = ScoreState | BasketballState;
@@ -175,7 +179,7 @@ async function requestFullData<R extends Row>(load: FullLoad<R>, action: Action,
     const rows = readRecords(items, (map) => load.row(map));
     for (const row of rows) {
       const id = load.matchIdOf(row);
-      row.isAttention = id !== undefined && followed.has(id);
+      row.isAttention = isFollowKey(id) && followed.has(id);
       if (showRank !== undefined) row.isShowRank = showRank;
       if (languageIndex !== undefined) row.languageIndex = languageIndex;
     }
@@ -187,6 +191,7 @@ async function requestFullData<R extends Row>(load: FullLoad<R>, action: Action,
     } else {
       setTimeout(() => ctx.dispatch(load.reload(rows)), POLL_MS.reloadDelay);
     }
+    load.loaded?.(rows);
     liveClock[load.errorFlag] = 0;
   } catch (e) {
     complete();
@@ -223,6 +228,8 @@ const FOOTBALL_LOAD: FullLoad<ScoreState> = {
   setLoadingState: CompetitionActionCreator.setFootballLoadingState,
   init: CompetitionActionCreator.initFootballFullStates,
   reload: CompetitionActionCreator.reloadFootballFullStates,
+  // A notification tapped before the first list arrived opens its match now.
+  loaded: onFootballFullLoaded,
   startTimers(ctx) {
     every(POLL_MS.footballScoreTick, () => _updateFootballScoreTimestamp(ctx));
     every(POLL_MS.footballOddsTick, () => _requestFootballOddsIncrement(ctx));

@@ -1,4 +1,16 @@
 import type { Action, Context } from '../../framework';
+import type { AppLifecycleState } from '../../platform/app_lifecycle';
+import { initGoalSoundPlayer } from '../goal_alert/goal_alert';
+import {
+  _onAppLifecycle as onLifecycle,
+  subscribleAppStateChange as observeLifecycle,
+} from '../push/app_state';
+import {
+  createPushClient as newPushClient,
+  initPlatformState as setUpPush,
+  resetBadges as clearBadges,
+} from '../push/push_handler';
+import { _requestBasketballFullData, _requestFootballFullData } from './polling';
 import type { CompetitionState } from './state';
 
 /*
@@ -8,19 +20,34 @@ import type { CompetitionState } from './state';
  */
 
 /** Clears the app-icon badge (and, after the push set-up, the push service's count). */
-export function resetBadges(): void {}
+export function resetBadges(): void {
+  clearBadges();
+}
 
 /** Creates the asset audio player of the goal sounds. */
-export function createGoalSoundPlayer(): void {}
+export function createGoalSoundPlayer(): void {
+  initGoalSoundPlayer();
+}
 
 /** Creates the push-service client. */
-export function createPushClient(): void {}
+export function createPushClient(): void {
+  newPushClient();
+}
 
 /** The push set-up: handlers, registration id, first app-state report; not awaited. */
-export function initPlatformState(_action: Action, _ctx: Context<CompetitionState>): void {}
+export function initPlatformState(_action: Action, ctx: Context<CompetitionState>): void {
+  void setUpPush(ctx);
+}
 
 /** Registers the lifecycle observer that dispatches `AppLifecycle.state` on every change. */
-export function subscribleAppStateChange(_ctx: Context<CompetitionState>): void {}
+export function subscribleAppStateChange(ctx: Context<CompetitionState>): void {
+  observeLifecycle(ctx);
+}
 
 /** On `AppLifecycle.state`: pause or resume the alerts, report, reload both lists on return. */
-export function _onAppLifecycle(_action: Action, _ctx: Context<CompetitionState>): void {}
+export function _onAppLifecycle(action: Action, ctx: Context<CompetitionState>): void {
+  onLifecycle(action as Action<AppLifecycleState>, ctx, {
+    football: _requestFootballFullData,
+    basketball: _requestBasketballFullData,
+  });
+}

@@ -1,0 +1,403 @@
+import { Tabs } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { AppBar } from '../../common/app_bar';
+import { assetUrl } from '../../common/widget/assets';
+import { cssColor } from '../../common/utils/colorUtils';
+import {
+  createAction,
+  Lifecycle,
+  sh,
+  sp,
+  sw,
+  type Action,
+  type Context,
+  type Dispatch,
+  type Effect,
+  type PageArgs,
+  type ReducerMap,
+  type ViewFn,
+} from '../../framework';
+import { AppGlobal } from '../../global';
+
+/**
+ * What the two league filter pages share. The live-score page passes one entry
+ * per league ("isFilter" true: hidden); the same entry objects stand in both
+ * tabs and are changed in place, so a change on one tab shows on the other.
+ * "确定" closes the page with the names of the shown leagues.
+ */
+
+/** A league: "isFilter" and its name under "league" (football) or "sclassName" (basketball). */
+export type LeagueEntry = { isFilter: boolean } & Record<string, string | boolean>;
+
+/** The two-tab bar's selection; the page owns it from its init to its dispose. */
+export class TabController {
+  index = 0;
+  disposed = false;
+  constructor(readonly length: number) {}
+  animateTo(index: number): void {
+    if (index >= 0 && index < this.length) this.index = index;
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+/** A filter page's state; the entry lists are the argument lists themselves, never copies. */
+export class FilterState {
+  allList: LeagueEntry[];
+  importantList: LeagueEntry[];
+  /** The list on screen: `allList` or `importantList` itself. */
+  resList: LeagueEntry[] = [];
+  tabController: TabController | undefined;
+  tabIndex = 0;
+  hiddenCount = 0;
+
+  constructor(
+    readonly contentList: readonly string[],
+    args: PageArgs,
+  ) {
+    const list = (v: unknown) => (Array.isArray(v) ? (v as LeagueEntry[]) : []);
+    this.allList = list(args.alllist);
+    this.importantList = list(args.importantlist);
+  }
+
+  /** A shallow copy: lists, entries and controller are shared. */
+  clone(): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+  }
+}
+
+export interface FilterActionTypes {
+  readonly selectTab: string;
+  readonly filter: string;
+  readonly checkAll: string;
+  readonly invertSelect: string;
+  readonly getHiddenCount: string;
+  readonly confirm: string;
+}
+
+export interface FilterActionCreators {
+  onSelectTabAction(index: number): Action<number>;
+  onFilterAction(name: string): Action<string>;
+  onCheckAllAction(): Action;
+  onInvertSelectAction(): Action;
+  onGetHiddenCountAction(): Action;
+  onConfirmAction(): Action;
+}
+
+export function filterActionTypes(name: string): FilterActionTypes {
+  const t = (value: string) => `${name}.${value}`;
+  return {
+    selectTab: t('selectTab'),
+    filter: t('filter'),
+    checkAll: t('checkAll'),
+    invertSelect: t('invertSelect'),
+    getHiddenCount: t('getHiddenCount'),
+    confirm: t('confirm'),
+  };
+}
+
+export function filterActionCreators(types: FilterActionTypes): FilterActionCreators {
+  return {
+    onSelectTabAction: (index) => createAction(types.selectTab, index),
+    onFilterAction: (name) => createAction(types.filter, name),
+    onCheckAllAction: () => createAction(types.checkAll),
+    onInvertSelectAction: () => createAction(types.invertSelect),
+    onGetHiddenCountAction: () => createAction(types.getHiddenCount),
+    onConfirmAction: () => createAction(types.confirm),
+  };
+}
+
+export interface LeagueFilterSpec {
+  /** Route name, marking the page's view. */
+  readonly route: string;
+  /** Key of a league's name in its entry. */
+  readonly nameKey: 'league' | 'sclassName';
+  readonly types: FilterActionTypes;
+  readonly creator: FilterActionCreators;
+  /** Football: the chips scroll above the bottom bar. Basketball: a panel as high as its chips. */
+  readonly scrolls: boolean;
+}
+
+const hiddenIn = (list: readonly LeagueEntry[]) => list.filter((e) => e.isFilter === true).length;
+
+export function filterReducer<S extends FilterState>(spec: LeagueFilterSpec): ReducerMap<S> {
+  const { types, nameKey } = spec;
+  return {
+    [types.selectTab]: (state, action: Action<number>) => {
+      const next = state.clone();
+      next.tabIndex = action.payload ?? 0;
+      next.resList = next.tabIndex === 0 ? state.allList : state.importantList;
+      return next;
+    },
+    [types.filter]: (state, action: Action<string>) => {
+      const next = state.clone();
+      for (const entry of state.allList) {
+        if (entry[nameKey] !== action.payload) continue;
+        entry.isFilter = !entry.isFilter;
+        next.hiddenCount += entry.isFilter ? 1 : -1;
+      }
+      return next;
+    },
+    [types.checkAll]: (state) => {
+      const next = state.clone();
+      for (const entry of state.allList) entry.isFilter = false;
+      next.hiddenCount = 0;
+      return next;
+    },
+    [types.invertSelect]: (state) => {
+      const next = state.clone();
+      for (const entry of state.allList) entry.isFilter = !entry.isFilter;
+      next.hiddenCount = state.allList.length - state.hiddenCount;
+      return next;
+    },
+    [types.getHiddenCount]: (state) => {
+      const next = state.clone();
+      next.hiddenCount = hiddenIn(state.allList);
+      return next;
+    },
+  };
+}
+
+export function filterEffect<S extends FilterState>(spec: LeagueFilterSpec): Effect<S> {
+  const { types, creator, nameKey } = spec;
+  return {
+    [Lifecycle.initState]: (_action, ctx) => {
+      ctx.state.tabController = new TabController(2);
+      ctx.dispatch(creator.onSelectTabAction(0));
+      ctx.dispatch(creator.onGetHiddenCountAction());
+    },
+    [Lifecycle.dispose]: (_action, ctx) => ctx.state.tabController?.dispose(),
+    [types.confirm]: (_action, ctx) => {
+      const shown = ctx.state.allList.filter((e) => !e.isFilter).map((e) => String(e[nameKey]));
+      ctx.navigator.pop(shown);
+    },
+  };
+}
+
+const THEME = cssColor(AppGlobal.themeColor);
+const BAR_HEIGHT = 49;
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
+
+const barButton: CSSProperties = {
+  width: sw(58),
+  height: '100%',
+  border: 0,
+  background: 'none',
+  padding: 0,
+  fontSize: sp(14),
+  color: '#333333',
+  cursor: 'pointer',
+};
+
+function chip(entry: LeagueEntry, name: string, onTap: () => void) {
+  return (
+    <button
+      key={name}
+      type="button"
+      aria-pressed={!entry.isFilter}
+      data-league={name}
+      onClick={onTap}
+      style={{
+        width: sw(105),
+        height: sh(28),
+        boxSizing: 'border-box',
+        border: '0.5px solid #DDDDDD',
+        borderRadius: 4,
+        background: '#fff',
+        padding: `0 ${sw(6)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: sw(4),
+        cursor: 'pointer',
+      }}
+    >
+      <img
+        src={assetUrl(
+          entry.isFilter ? 'assets/images/recommend_select_normal.png' : 'assets/images/user_select_red.png',
+        )}
+        alt=""
+        style={{ height: 14, width: 14, flex: 'none' }}
+      />
+      <span
+        style={{
+          fontSize: sp(13),
+          color: '#333333',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name}
+      </span>
+    </button>
+  );
+}
+
+export function filterView<S extends FilterState>(spec: LeagueFilterSpec): ViewFn<S> {
+  const { creator, nameKey } = spec;
+  return (state: S, dispatch: Dispatch, _ctx: Context<S>) => {
+    const chips = (
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: `${sh(9)}px ${sw(9)}px`,
+          padding: `${sh(15)}px ${sw(21)}px 0`,
+          boxSizing: 'border-box',
+        }}
+      >
+        {state.resList.map((entry) => {
+          const name = String(entry[nameKey]);
+          return chip(entry, name, () => dispatch(creator.onFilterAction(name)));
+        })}
+      </div>
+    );
+    const body = spec.scrolls ? (
+      // The last row scrolls clear of the bottom bar.
+      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+        {chips}
+        <div style={{ height: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})` }} />
+      </div>
+    ) : (
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})` }}>
+        {state.resList.length > 0 && (
+          <div style={{ background: '#fff', paddingBottom: `calc(${sh(9)}px + ${SAFE_BOTTOM})` }}>
+            {chips}
+          </div>
+        )}
+      </div>
+    );
+    return (
+      <div
+        data-page={spec.route}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#F4F4F4',
+          position: 'relative',
+        }}
+      >
+        <AppBar title="赛事选择" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+        <Tabs
+          activeKey={String(state.tabIndex)}
+          activeLineMode="auto"
+          onChange={(key) => {
+            const index = Number(key);
+            if (index !== state.tabIndex) dispatch(creator.onSelectTabAction(index));
+          }}
+          style={
+            {
+              '--title-font-size': `${sp(14)}px`,
+              '--active-title-color': THEME,
+              '--active-line-color': THEME,
+              '--active-line-height': '2px',
+              '--content-padding': '0',
+              background: '#fff',
+              flex: 'none',
+              height: 40,
+              color: '#999999',
+            } as CSSProperties
+          }
+        >
+          {state.contentList.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+        {body}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})`,
+            paddingBottom: SAFE_BOTTOM,
+            boxSizing: 'border-box',
+            background: '#fff',
+            boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.08)',
+            display: 'flex',
+            alignItems: 'stretch',
+          }}
+        >
+          <button type="button" style={barButton} onClick={() => dispatch(creator.onCheckAllAction())}>
+            全选
+          </button>
+          <span style={{ width: 1, height: 16, background: '#E5E5E5', alignSelf: 'center' }} />
+          <button type="button" style={barButton} onClick={() => dispatch(creator.onInvertSelectAction())}>
+            反选
+          </button>
+          <span
+            data-hidden-count={state.hiddenCount}
+            style={{ flex: 1, alignSelf: 'center', fontSize: sp(12), color: '#999999', paddingLeft: sw(6) }}
+          >
+            隐藏了{state.hiddenCount}场
+          </span>
+          <button
+            type="button"
+            onClick={() => dispatch(creator.onConfirmAction())}
+            style={{
+              width: sw(120),
+              border: 0,
+              background: THEME,
+              color: '#fff',
+              fontSize: sp(16),
+              cursor: 'pointer',
+            }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    );
+  };
+}
+
+/** How the live page's rows name their league and mark second-tab leagues. */
+export interface LeagueSource<R> {
+  readonly nameKey: LeagueFilterSpec['nameKey'];
+  nameOf(row: R): string | undefined;
+  isSecondTab(row: R): boolean;
+}
+
+/**
+ * The argument map of a filter page, from the live page's full and filtered
+ * lists: one entry per league in the order of its first match, hidden unless
+ * the filtered list holds a match of it; the second tab holds the leagues whose
+ * first match qualifies.
+ */
+export function leagueFilterArgs<R>(
+  allRows: readonly R[],
+  filteredRows: readonly R[],
+  source: LeagueSource<R>,
+): { alllist: LeagueEntry[]; importantlist: LeagueEntry[] } {
+  const shown = new Set(filteredRows.map((r) => source.nameOf(r)));
+  const seen = new Set<string | undefined>();
+  const alllist: LeagueEntry[] = [];
+  const importantlist: LeagueEntry[] = [];
+  for (const row of allRows) {
+    const name = source.nameOf(row);
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const entry = { isFilter: !shown.has(name), [source.nameKey]: name ?? '' } as LeagueEntry;
+    alllist.push(entry);
+    if (source.isSecondTab(row)) importantlist.push(entry);
+  }
+  return { alllist, importantlist };
+}
+
+/** Opens a filter page; answers the shown leagues' names when it closed with at least one. */
+export async function openLeagueFilter<R>(
+  ctx: Pick<Context<unknown>, 'navigator'>,
+  route: string,
+  allRows: readonly R[],
+  filteredRows: readonly R[],
+  source: LeagueSource<R>,
+): Promise<string[] | undefined> {
+  const result = await ctx.navigator.pushNamed(route, leagueFilterArgs(allRows, filteredRows, source));
+  return Array.isArray(result) && result.length > 0 && result.every((n) => typeof n === 'string')
+    ? result
+    : undefined;
+}

@@ -1,0 +1,269 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { AppBar, PageScaffold } from '../../common/app_bar';
+import { CustomUtils } from '../../common/utils/customUtil';
+import {
+  createAction,
+  Lifecycle,
+  type Action,
+  type Context,
+  type Dispatch,
+  type Effect,
+  type ReducerMap,
+  type ViewFn,
+} from '../../framework';
+import { AppGlobal } from '../../global';
+import {
+  isBoolField,
+  readSetting,
+  settingKey,
+  settingsStore,
+  writeSetting,
+  type SettingField,
+  type Sport,
+  type SportSettings,
+} from '../goal_alert/sport_settings';
+
+/**
+ * What the two sport setting pages share: the store read on opening, switch
+ * rows stored the moment they flip, choice rows that open the choice page and
+ * store what it returns, and the broadcasts of the rank and language changes
+ * that the live-score page applies to its rows.
+ */
+
+/** A page state: one field per setting of its sport. */
+export type SettingFields = Partial<SportSettings>;
+export interface SettingState extends SettingFields {
+  clone(): this;
+}
+
+/** The settings both sports have (basketball has no banner); a page's state starts from its sport's defaults. */
+export class SportSettingState implements SettingState {
+  playGoalSound: boolean;
+  playGoalShake: boolean;
+  showTeamRank: boolean;
+  homeTeamGoalSoundIndex: number;
+  guestTeamGoalSoundIndex: number;
+  languageIndex: number;
+
+  constructor(d: SportSettings) {
+    this.playGoalSound = d.playGoalSound;
+    this.playGoalShake = d.playGoalShake;
+    this.showTeamRank = d.showTeamRank;
+    this.homeTeamGoalSoundIndex = d.homeTeamGoalSoundIndex;
+    this.guestTeamGoalSoundIndex = d.guestTeamGoalSoundIndex;
+    this.languageIndex = d.languageIndex;
+  }
+
+  /** A copy of every field. */
+  clone(): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+  }
+}
+
+/** Preference key to new value. */
+export type SettingMap = Readonly<Record<string, boolean | number>>;
+
+/** The action types of one page (its enum). */
+export interface SettingActionTypes {
+  readonly openSettingChangePage: string;
+  readonly initViewWithData: string;
+  readonly updateView: string;
+  readonly saveConfig: string;
+  readonly showRank: string;
+  readonly changeLanguageIndex: string;
+}
+
+/** The creators of one page's actions (its creator class). */
+export interface SettingActionCreators {
+  onOpenSettingChangePageAction(index: number, type: number): Action<OpenChoice>;
+  initViewWithData<S>(state: S): Action<S>;
+  updateView(map: SettingMap): Action<SettingMap>;
+  saveConfig(map: SettingMap): Action<SettingMap>;
+  showRank(value: boolean): Action<boolean>;
+  changeLanguageIndex(index: number): Action<number>;
+}
+
+/** The six action types of a setting page, prefixed by its action set's name. */
+export function settingActionTypes(name: string): SettingActionTypes {
+  const t = (value: string) => `${name}.${value}`;
+  return {
+    openSettingChangePage: t('openSettingChangePage'),
+    initViewWithData: t('initViewWithData'),
+    updateView: t('updateView'),
+    saveConfig: t('saveConfig'),
+    showRank: t('showRank'),
+    changeLanguageIndex: t('changeLanguageIndex'),
+  };
+}
+
+export function settingActionCreators(types: SettingActionTypes): SettingActionCreators {
+  return {
+    onOpenSettingChangePageAction: (index, type) =>
+      createAction(types.openSettingChangePage, { type, index }),
+    initViewWithData: (state) => createAction(types.initViewWithData, state),
+    updateView: (map) => createAction(types.updateView, map),
+    saveConfig: (map) => createAction(types.saveConfig, map),
+    showRank: (value) => createAction(types.showRank, value),
+    changeLanguageIndex: (index) => createAction(types.changeLanguageIndex, index),
+  };
+}
+
+export interface OpenChoice {
+  readonly type: number;
+  readonly index: number;
+}
+
+export interface SportSettingSpec<S extends SettingState> {
+  readonly sport: Sport;
+  /** The page's route name, marking its view. */
+  readonly route: string;
+  readonly title: string;
+  /** The page's fields, in the order they are written. */
+  readonly fields: readonly SettingField[];
+  readonly newState: () => S;
+  readonly types: SettingActionTypes;
+  readonly creator: SettingActionCreators;
+  /** Choice-page type of the language row: 0 football, 5 basketball. */
+  readonly languageType: number;
+  readonly languageLabel: (index: number) => string;
+  readonly sectionTitle: string;
+}
+
+/** Choice-page types of the two sound rows. */
+export const HOME_SOUND_TYPE = 3;
+export const GUEST_SOUND_TYPE = 4;
+
+export function soundLabel(index: number): string {
+  return index === 1 ? '滴滴' : index === 2 ? '叮当' : '默认';
+}
+
+function fieldOfKey<S extends SettingState>(
+  spec: SportSettingSpec<S>,
+  key: string,
+): SettingField | undefined {
+  return spec.fields.find((f) => settingKey(spec.sport, f) === key);
+}
+
+export function settingReducer<S extends SettingState>(spec: SportSettingSpec<S>): ReducerMap<S> {
+  return {
+    [spec.types.initViewWithData]: (state, action: Action<S>) => action.payload ?? state,
+    [spec.types.updateView]: (state, action: Action<SettingMap>) => {
+      const map = action.payload;
+      if (!map) return state;
+      const next = state.clone();
+      for (const [key, value] of Object.entries(map)) {
+        const field = fieldOfKey(spec, key);
+        if (field !== undefined && typeof value === (isBoolField(field) ? 'boolean' : 'number'))
+          (next as Record<SettingField, unknown>)[field] = value;
+      }
+      return next;
+    },
+  };
+}
+
+export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>): Effect<S> {
+  const { sport, types, creator } = spec;
+  const key = (f: SettingField) => settingKey(sport, f);
+  return {
+    [Lifecycle.initState]: async (_action, ctx) => {
+      const prefs = await settingsStore();
+      const loaded = spec.newState();
+      for (const f of spec.fields)
+        (loaded as Record<SettingField, unknown>)[f] = readSetting(prefs, sport, f);
+      ctx.dispatch(creator.initViewWithData(loaded));
+    },
+    [types.saveConfig]: async (action: Action<SettingMap>, ctx) => {
+      const map = action.payload;
+      if (!map) return;
+      const prefs = await settingsStore();
+      for (const f of spec.fields) {
+        const value = map[key(f)];
+        if (value === undefined) continue;
+        void writeSetting(prefs, sport, f, value);
+        if (f === 'showTeamRank' && typeof value === 'boolean') ctx.broadcast(creator.showRank(value));
+      }
+    },
+    [types.openSettingChangePage]: async (action: Action<OpenChoice>, ctx) => {
+      const choice = action.payload;
+      if (!choice) return;
+      const prefs = await settingsStore();
+      const index = await ctx.navigator.pushNamed('setting_change_page', {
+        type: choice.type,
+        index: choice.index,
+      });
+      // Left without "确认": nothing changes.
+      if (typeof index !== 'number' || ctx.isDisposed()) return;
+      const field: SettingField | undefined =
+        choice.type === spec.languageType
+          ? 'languageIndex'
+          : choice.type === HOME_SOUND_TYPE
+            ? 'homeTeamGoalSoundIndex'
+            : choice.type === GUEST_SOUND_TYPE
+              ? 'guestTeamGoalSoundIndex'
+              : undefined;
+      if (field === undefined) return;
+      void writeSetting(prefs, sport, field, index);
+      ctx.dispatch(creator.updateView({ [key(field)]: index }));
+      if (field === 'languageIndex') ctx.broadcast(creator.changeLanguageIndex(index));
+    },
+  };
+}
+
+// The iOS switch's own green.
+const SWITCH_COLOUR = { '--adm-color-primary': '#34C759' } as CSSProperties;
+
+export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): ViewFn<S> {
+  const { sport, creator } = spec;
+  const cells = CustomUtils.instance;
+  return (state: S, dispatch: Dispatch, _ctx: Context<S>) => {
+    const flip = (f: SettingField) => () => {
+      // The row says only that it flipped: the new value is the opposite of what the page shows.
+      const map = { [settingKey(sport, f)]: !state[f] };
+      dispatch(creator.updateView(map));
+      dispatch(creator.saveConfig(map));
+    };
+    const choose = (f: SettingField, type: number) => () =>
+      dispatch(creator.onOpenSettingChangePageAction(Number(state[f] ?? 0), type));
+    const switchRow = (title: string, f: SettingField, isPadding = false): ReactElement =>
+      cells.buildCell(title, {
+        isPadding,
+        isShowSwitch: true,
+        switchValue: Boolean(state[f]),
+        switchCallBack: flip(f),
+      });
+    const choiceRow = (title: string, detitle: string, f: SettingField, type: number): ReactElement =>
+      cells.buildCell(title, { detitle, isShowArrow: true, tapCallBack: choose(f, type) });
+    const rows: ReactElement[] = [cells.buildCell(spec.sectionTitle, { isPadding: true })];
+    if (spec.fields.includes('showGoalDialog')) rows.push(switchRow('进球弹窗', 'showGoalDialog'));
+    rows.push(
+      switchRow('声音', 'playGoalSound'),
+      choiceRow(
+        '主队进球声音',
+        soundLabel(state.homeTeamGoalSoundIndex ?? 0),
+        'homeTeamGoalSoundIndex',
+        HOME_SOUND_TYPE,
+      ),
+      choiceRow(
+        '客队进球声音',
+        soundLabel(state.guestTeamGoalSoundIndex ?? 0),
+        'guestTeamGoalSoundIndex',
+        GUEST_SOUND_TYPE,
+      ),
+      switchRow('震动', 'playGoalShake'),
+      switchRow('是否显示排名', 'showTeamRank', true),
+      choiceRow('语言切换', spec.languageLabel(state.languageIndex ?? 0), 'languageIndex', spec.languageType),
+    );
+    return (
+      <div data-page={spec.route} style={{ height: '100%', ...SWITCH_COLOUR }}>
+        <PageScaffold
+          background="#F4F4F4"
+          bar={<AppBar title={spec.title} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} shadow />}
+        >
+          {rows.map((row, i) => (
+            <div key={i}>{row}</div>
+          ))}
+        </PageScaffold>
+      </div>
+    );
+  };
+}

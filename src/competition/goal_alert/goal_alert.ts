@@ -1,0 +1,128 @@
+import type { BasketballFull } from '../../models/BasketballFull';
+import type { ScoreFull } from '../../models/ScoreFull';
+import { newAudioPlayer, type AssetAudioPlayer } from '../../platform/audio';
+import { vibrator } from '../../platform/vibrator';
+import { isAppPaused } from './app_paused';
+import { showFootballToast } from './goal_banner';
+import { readSetting, settingsStore, type Sport } from './sport_settings';
+
+/**
+ * Goal alerts of the live-score page: while the app is in the foreground, a
+ * goal of a match in the list on screen raises a banner (football), the chosen
+ * goal sound and a buzz, each as the sport's settings allow. Nothing is queued:
+ * a goal met while the app is in the background is never announced.
+ */
+
+/** Buzz lengths. */
+export const GOAL_VIBRATE_MS: Readonly<Record<Sport, number>> = { football: 1_000, basketball: 600 };
+
+/** Sound index to sound file, the same for both sports and both sides. */
+export const GOAL_SOUNDS: readonly string[] = ['sound/score.mp3', 'sound/deep.mp3', 'sound/notice.mp3'];
+
+export function goalSoundAsset(index: number): string {
+  return Number.isInteger(index) && index >= 0 && index < GOAL_SOUNDS.length
+    ? GOAL_SOUNDS[index]
+    : GOAL_SOUNDS[0];
+}
+
+// The goal-sound player, made once by the live page's init effect.
+let _player: AssetAudioPlayer | undefined;
+
+export function initGoalSoundPlayer(): void {
+  _player = newAudioPlayer('');
+}
+
+/** A football row (or the carrier of one increment) as the detector sees it. */
+export interface FootballGoalItem {
+  readonly scoreFull?: ScoreFull;
+  isAScoring: boolean;
+  isBScoring: boolean;
+}
+
+/** A basketball row (or carrier). */
+export interface BasketballGoalItem {
+  readonly basketballFull?: BasketballFull;
+}
+
+/** A text that is there and not only blanks. */
+function isPresent(text: string | undefined): text is string {
+  return text !== undefined && text.trim() !== '';
+}
+
+/** A failed alert leaves nothing behind and tells nobody. */
+function quietly(p: Promise<unknown>): void {
+  p.catch((e: unknown) => console.debug('goal alert failed', e instanceof Error ? e.message : String(e)));
+}
+
+const FOOTBALL_SIDES = [
+  { isHome: true, score: 'scoreA', mark: 'isAScoring' },
+  { isHome: false, score: 'scoreB', mark: 'isBScoring' },
+] as const;
+
+const BASKETBALL_SIDES = [
+  { isHome: true, score: 'homeScore' },
+  { isHome: false, score: 'guestScore' },
+] as const;
+
+/**
+ * Football goal check of one increment element against the rows on screen:
+ * every row of the same match whose home (then guest) score differs from a
+ * present score of the increment raises a banner, that side's sound and a buzz.
+ */
+export function showFootballTips(rows: readonly FootballGoalItem[], increment: FootballGoalItem): void {
+  if (isAppPaused()) return;
+  const inc = increment.scoreFull;
+  if (inc?.matchID === undefined) return;
+  for (const row of rows) {
+    const match = row.scoreFull;
+    if (match?.matchID !== inc.matchID) continue;
+    for (const side of FOOTBALL_SIDES) {
+      const score = inc[side.score];
+      if (!isPresent(score) || score === match[side.score]) continue;
+      inc.teamA = match.teamA;
+      inc.teamB = match.teamB;
+      increment[side.mark] = true;
+      quietly(showFootballToast(increment));
+      quietly(playFootballSound(side.isHome));
+      quietly(playFootballVibrate());
+    }
+  }
+}
+
+/** Basketball score check: a changed home (then guest) score raises its sound and a buzz; no banner. */
+export function playBasketballTips(rows: readonly BasketballGoalItem[], increment: BasketballGoalItem): void {
+  if (isAppPaused()) return;
+  const inc = increment.basketballFull;
+  if (inc?.matchID === undefined) return;
+  for (const row of rows) {
+    const match = row.basketballFull;
+    if (match?.matchID !== inc.matchID) continue;
+    for (const side of BASKETBALL_SIDES) {
+      // An element without that score changed nothing (the row merge skips it too).
+      const score = inc[side.score];
+      if (score === undefined || score === match[side.score]) continue;
+      quietly(playBasketballSound(side.isHome));
+      quietly(playBasketballVibrate());
+    }
+  }
+}
+
+async function playSound(sport: Sport, isHome: boolean): Promise<void> {
+  if (isAppPaused()) return;
+  const prefs = await settingsStore();
+  if (!readSetting(prefs, sport, 'playGoalSound')) return;
+  const index = readSetting(prefs, sport, isHome ? 'homeTeamGoalSoundIndex' : 'guestTeamGoalSoundIndex');
+  _player ??= newAudioPlayer('');
+  await _player.play(goalSoundAsset(index));
+}
+
+async function buzz(sport: Sport): Promise<void> {
+  if (isAppPaused()) return;
+  const prefs = await settingsStore();
+  if (readSetting(prefs, sport, 'playGoalShake')) await vibrator().vibrate(GOAL_VIBRATE_MS[sport]);
+}
+
+export const playFootballSound = (isHome: boolean): Promise<void> => playSound('football', isHome);
+export const playBasketballSound = (isHome: boolean): Promise<void> => playSound('basketball', isHome);
+export const playFootballVibrate = (): Promise<void> => buzz('football');
+export const playBasketballVibrate = (): Promise<void> => buzz('basketball');

@@ -1,0 +1,147 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '../../common/widget/assets';
+import { showToastWidget, sh, sp, sw } from '../../framework';
+import type { ScoreFull } from '../../models/ScoreFull';
+import { isAppPaused } from './app_paused';
+import { readSetting, settingsStore } from './sport_settings';
+
+/** How long a goal banner stays; it fades in and out with the overlay's toasts. */
+export const GOAL_BANNER_MS = 4_000;
+
+const YELLOW = '#F8E71C';
+const BANNER_RED = 'rgba(232, 71, 80, 0.886)'; // 0xE2E84750
+const LINE_YELLOW = 'rgba(248, 231, 28, 0.886)'; // 0xE2F8E71C
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** A local date-time text ("2024-05-01 20:15:00"; a "Z" or offset makes it absolute); undefined when it is none. */
+export function parseDateTime(text: string | undefined): Date | undefined {
+  const m = text === undefined ? null : DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3) || 0);
+  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return undefined;
+  const zone = m[8];
+  if (zone === undefined) return new Date(y, mo - 1, d, h, mi, s, ms);
+  const utc = Date.UTC(y, mo - 1, d, h, mi, s, ms);
+  if (zone === 'Z') return new Date(utc);
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const offsetMin = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
+  return new Date(utc - sign * offsetMin * 60_000);
+}
+
+/** Whole minutes since the half began, cut toward zero: "67'" up to 90, "90+" from 91 on. */
+export function bannerMinute(stepTime: string | undefined, now: Date = new Date()): string | undefined {
+  const start = parseDateTime(stepTime);
+  if (!start) return undefined;
+  const minutes = Math.trunc((now.getTime() - start.getTime()) / 60_000);
+  return minutes > 90 ? '90+' : `${minutes}'`;
+}
+
+interface BannerProps {
+  readonly match: ScoreFull;
+  readonly minute: string;
+  readonly isAScoring: boolean;
+  readonly isBScoring: boolean;
+}
+
+function sideText(scoring: boolean): CSSProperties {
+  return {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    margin: `${sh(6)}px 0`,
+    color: scoring ? YELLOW : '#fff',
+    fontSize: sp(14),
+    lineHeight: 1.2,
+    minWidth: 0,
+  };
+}
+
+const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+
+/** The banner: minute, ball, both teams, "进球", a rule and both scores; the scoring side in yellow. */
+export function GoalBanner({ match, minute, isAScoring, isBScoring }: BannerProps) {
+  return (
+    <div
+      className="goal-banner"
+      data-goal-match={match.matchID}
+      style={{
+        width: `calc(100% - ${sw(60)}px)`,
+        height: sh(60),
+        boxSizing: 'border-box',
+        background: BANNER_RED,
+        borderRadius: 5,
+        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.18)',
+        display: 'flex',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ color: '#fff', fontSize: sp(15), padding: `${sh(15)}px 0 ${sh(15)}px ${sw(15)}px` }}>
+        {minute}
+      </span>
+      <img
+        src={assetUrl('assets/images/football_score.png')}
+        alt=""
+        style={{ width: sw(30), height: sw(30), margin: sw(15), flex: 'none' }}
+      />
+      <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={sideText(isAScoring)} data-scoring={isAScoring}>
+          <span style={ellipsis}>{match.teamA}</span>
+        </div>
+        <div style={sideText(isBScoring)} data-scoring={isBScoring}>
+          <span style={ellipsis}>{match.teamB}</span>
+        </div>
+      </div>
+      <span style={{ color: YELLOW, fontSize: sp(15), margin: sw(15), flex: 'none' }}>进球</span>
+      <span style={{ width: 1, height: sh(40), background: LINE_YELLOW, flex: 'none' }} />
+      <div
+        style={{
+          height: '100%',
+          padding: `0 ${sw(15)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          flex: 'none',
+        }}
+      >
+        <div style={sideText(isAScoring)} data-scoring={isAScoring}>
+          {match.scoreA}
+        </div>
+        <div style={sideText(isBScoring)} data-scoring={isBScoring}>
+          {match.scoreB}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The carrier of one increment, with its scoring marks. */
+interface BannerItem {
+  readonly scoreFull?: ScoreFull;
+  readonly isAScoring: boolean;
+  readonly isBScoring: boolean;
+}
+
+/** Shows the goal banner for the increment, if the football settings allow and "StepTime" gives a minute. */
+export async function showFootballToast(increment: BannerItem): Promise<void> {
+  if (isAppPaused()) return;
+  const prefs = await settingsStore();
+  if (!readSetting(prefs, 'football', 'showGoalDialog')) return;
+  const match = increment.scoreFull;
+  const minute = bannerMinute(match?.stepTime);
+  if (!match || minute === undefined) return;
+  // Built after the wait: an element that changed both scores shows both sides marked.
+  showToastWidget(
+    <GoalBanner
+      match={match}
+      minute={minute}
+      isAScoring={increment.isAScoring}
+      isBScoring={increment.isBScoring}
+    />,
+    { durationMs: GOAL_BANNER_MS, position: 'bottom' },
+  );
+}
