@@ -64,6 +64,8 @@ const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs
 
   const shell: CSSProperties = {
     ...FILL,
+    // Each route stacks on its own: raised parts of a page below never show through the one above.
+    isolation: 'isolate',
     visibility: hidden ? 'hidden' : undefined,
     pointerEvents: exiting ? 'none' : undefined,
   };
