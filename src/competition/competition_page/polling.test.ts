@@ -303,9 +303,10 @@ describe('increments', () => {
     liveScores.change('football', 'goals', good, { ScoreB: '3' });
     await advance(POLL_MS.footballScoreTick);
     const carried = h.actions.filter((a) => a.type === ScoreItemAction.refreshData);
-    expect(carried.map((a) => (a.payload as { scoreFull: { matchID: string } }).scoreFull.matchID)).toEqual([
-      good,
-    ]);
+    const ids = carried.flatMap((a) =>
+      (a.payload as { scoreFull: { matchID: string } }[]).map((c) => c.scoreFull.matchID),
+    );
+    expect(ids).toEqual([good]);
     expect(liveClock._footballScoreTimestamp).not.toBe(m0);
     expect(liveClock._footballScoreTimestamp).toBeDefined();
   });

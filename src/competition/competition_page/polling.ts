@@ -115,7 +115,8 @@ function readRecords<E>(items: readonly JsonValue[], read: (map: JsonMap) => E):
 
 // ---- Full loads ---------------------------------------------------------------------------------
 
-interface RowSettings {
+/** What the stored settings give every row of a full list. */
+export interface RowSettings {
   followed: ReadonlySet<string>;
   showRank: boolean | undefined;
   languageIndex: number | undefined;
@@ -157,6 +158,25 @@ interface FullLoad<R> {
 
 type Row = ScoreState | BasketballState;
 
+/** A full-list answer read into rows: undefined for a refusal; throws when it cannot be read. */
+function readFull<R extends Row>(
+  load: FullLoad<R>,
+  body: JsonValue | undefined,
+  { followed, showRank, languageIndex }: RowSettings,
+): { message: string; rows: R[] } | undefined {
+  const envelope = readEnvelope(body);
+  if (!envelope) return undefined;
+  const rows = readRecords(listOf(envelope.data), (map) => load.row(map));
+  for (const row of rows) {
+    const id = load.matchIdOf(row);
+    // An id that is one of the app's own preference keys is never a follow.
+    row.isAttention = isFollowKey(id) && followed.has(id);
+    if (showRank !== undefined) row.isShowRank = showRank;
+    if (languageIndex !== undefined) row.languageIndex = languageIndex;
+  }
+  return { message: envelope.message, rows };
+}
+
 async function requestFullData<R extends Row>(load: FullLoad<R>, action: Action, ctx: Ctx): Promise<void> {
   const callback = typeof action.payload === 'function' ? (action.payload as RefreshCallback) : undefined;
   let called = false;
@@ -169,21 +189,13 @@ async function requestFullData<R extends Row>(load: FullLoad<R>, action: Action,
   try {
     const answer = await load.request(new Api(ctx));
     complete();
-    const envelope = readEnvelope(answer.data);
-    if (!envelope) {
+    const read = readFull(load, answer.data, await rowSettings(load.rankKey, load.languageKey));
+    if (!read) {
       ctx.dispatch(load.setLoadingState(LoadingState.FAILED));
       return;
     }
-    const items = listOf(envelope.data);
-    const { followed, showRank, languageIndex } = await rowSettings(load.rankKey, load.languageKey);
-    const rows = readRecords(items, (map) => load.row(map));
-    for (const row of rows) {
-      const id = load.matchIdOf(row);
-      row.isAttention = isFollowKey(id) && followed.has(id);
-      if (showRank !== undefined) row.isShowRank = showRank;
-      if (languageIndex !== undefined) row.languageIndex = languageIndex;
-    }
-    liveClock[load.serverTimestamp] = envelope.message;
+    const { rows } = read;
+    liveClock[load.serverTimestamp] = read.message;
     if (liveClock[load.firstStart]) {
       liveClock[load.firstStart] = false;
       load.startTimers(ctx);
@@ -281,8 +293,23 @@ interface Increment<R> {
   carrier(map: JsonMap): R;
   /** The goal alerts, for score increments only. */
   goalCheck?(state: CompetitionState, carrier: R, ctx: Ctx): void;
-  refresh(carrier: R): Action;
-  update(carrier: R): Action;
+  refresh(carriers: R[]): Action;
+  update(carriers: R[]): Action;
+}
+
+interface IncrementRead<R> {
+  readonly message: string;
+  /** "Data" was an empty list: nothing changed, and the ts stays. */
+  readonly empty: boolean;
+  readonly carriers: R[];
+}
+
+/** An increment answer read: undefined for a refusal; throws when it cannot be read. */
+function readIncrement<R>(inc: Increment<R>, body: JsonValue | undefined): IncrementRead<R> | undefined {
+  const envelope = readEnvelope(body);
+  if (!envelope) return undefined;
+  const items = listOf(envelope.data);
+  return { message: envelope.message, empty: items.length === 0, carriers: readRecords(items, inc.carrier) };
 }
 
 /**
@@ -300,16 +327,16 @@ async function requestIncrement<R>(inc: Increment<R>, ctx: Ctx): Promise<boolean
   } finally {
     inFlight.delete(inc.what);
   }
-  const envelope = readEnvelope(answer.data);
-  if (!envelope) return false;
-  const items = listOf(envelope.data);
-  if (items.length === 0) return true;
-  inc.setTs(envelope.message);
-  for (const carrier of readRecords(items, (map) => inc.carrier(map))) {
-    inc.goalCheck?.(ctx.state, carrier, ctx);
-    ctx.dispatch(inc.refresh(carrier));
-    setTimeout(() => ctx.dispatch(inc.update(carrier)), POLL_MS.listMerge);
-  }
+  const read = readIncrement(inc, answer.data);
+  if (!read) return false;
+  if (read.empty) return true;
+  inc.setTs(read.message);
+  const { carriers } = read;
+  if (carriers.length === 0) return true;
+  for (const carrier of carriers) inc.goalCheck?.(ctx.state, carrier, ctx);
+  // The whole answer in one action: the rows on screen are walked once, not once per match.
+  ctx.dispatch(inc.refresh(carriers));
+  setTimeout(() => ctx.dispatch(inc.update(carriers)), POLL_MS.listMerge);
   return true;
 }
 
@@ -387,3 +414,8 @@ export async function _updateFootballScoreTimestamp(ctx: Ctx): Promise<void> {
   if (mark === liveClock._footballTimerScoreTimestamp) return;
   if (await _requestFootballScoreIncrement(ctx)) liveClock._footballTimerScoreTimestamp = mark;
 }
+
+/** The readers of the football answers, as the polling uses them (benchmarks). */
+export const readFootballFull = (body: JsonValue, settings: RowSettings) =>
+  readFull(FOOTBALL_LOAD, body, settings);
+export const readFootballScoreIncrement = (body: JsonValue) => readIncrement(FOOTBALL_SCORES, body);

@@ -1,4 +1,5 @@
 import type { Action } from '../../framework';
+import { mergeCarriers } from './present';
 
 /** What the football and basketball row states have in common. */
 export interface RowState<R> {
@@ -13,7 +14,7 @@ export interface RowReducers<R> {
   _removeAttention(row: R, a: Action<string>): R;
   _changeLanguage(row: R, a: Action<{ id: string; languageIndex: number }>): R;
   _showRank(row: R, a: Action<{ id: string; isShowRank: boolean }>): R;
-  _refreshData(row: R, a: Action<R>): R;
+  _refreshData(row: R, a: Action<readonly R[]>): R;
 }
 
 /**
@@ -37,6 +38,6 @@ export function rowReducers<R extends RowState<R>>(
     _changeLanguage: (row, a) =>
       forMatch(row, a.payload?.id, (c) => (c.languageIndex = a.payload!.languageIndex)),
     _showRank: (row, a) => forMatch(row, a.payload?.id, (c) => (c.isShowRank = a.payload!.isShowRank)),
-    _refreshData: (row, a) => (a.payload ? merge(row, a.payload, true) : row),
+    _refreshData: (row, a) => (a.payload ? mergeCarriers(row, a.payload, matchIdOf, merge, true) : row),
   };
 }

@@ -52,13 +52,19 @@ export class CompetitionState {
     return field && (this[field] as Row[]);
   }
 
-  /** A copy of the state whose selected list is `rows`. */
+  /**
+   * A copy of the state whose selected list holds `rows`: written into the
+   * list itself, which the copy shares, so the list stays the same object
+   * while only its rows change.
+   */
   withSelectedList(rows: readonly Row[]): CompetitionState {
-    const field = this.selectedField();
-    if (!field) return this;
-    const next = this.clone();
-    (next as unknown as Record<string, unknown>)[field] = rows;
-    return next;
+    const list = this.selectedList();
+    if (!list) return this;
+    rows.forEach((row, i) => {
+      if (list[i] !== row) list[i] = row;
+    });
+    list.length = rows.length;
+    return this.clone();
   }
 
   get itemCount(): number {

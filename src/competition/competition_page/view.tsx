@@ -1,4 +1,5 @@
 import { Badge, PullToRefresh, Tabs } from 'antd-mobile';
+import { memo } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { LoadingState } from '../../constants/constants';
 import { assetUrl } from '../../common/widget/assets';
@@ -6,10 +7,12 @@ import { SimpleImageButton } from '../../common/widget/image_button';
 import { Loading } from '../../common/widget/loading';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { WidgetDecoration } from '../../common/widget/widget_decoration';
-import type { AdapterView, Context, Dispatch } from '../../framework';
+import { sw, type AdapterView, type Context, type Dispatch } from '../../framework';
 import { CompetitionActionCreator } from './action';
 import { ListAdapterActionCreator } from './list_adapter/action';
+import { ROW_HEIGHT, rowSize } from './row_height';
 import type { CompetitionState } from './state';
+import type { TabController } from './tab_controller';
 import './live.css';
 
 const THEME = '#E84750';
@@ -23,27 +26,27 @@ const du = (n: number) => `calc(var(--du) * ${n})`;
 const OVERSCAN_PX = 240;
 
 /** A pull to refresh: asks for the sport's full list and spins until its answer is in. */
-export function _handleRefresh(state: CompetitionState, dispatch: Dispatch): Promise<void> {
+export function _handleRefresh(topIndex: number, dispatch: Dispatch): Promise<void> {
   return new Promise<void>((completeRefresh) => {
     dispatch(
-      state.topIndex === 0
+      topIndex === 0
         ? CompetitionActionCreator.requestFootballFullData(completeRefresh)
         : CompetitionActionCreator.requestBasketballFullData(completeRefresh),
     );
   });
 }
 
-function retry(state: CompetitionState, dispatch: Dispatch): void {
+function retry(topIndex: number, dispatch: Dispatch): void {
   dispatch(
-    state.topIndex === 0
+    topIndex === 0
       ? CompetitionActionCreator.setFootballLoadingState(LoadingState.LOADING)
       : CompetitionActionCreator.setBasketballLoadingState(LoadingState.LOADING),
   );
-  void _handleRefresh(state, dispatch);
+  void _handleRefresh(topIndex, dispatch);
 }
 
-function onTabTap(state: CompetitionState, dispatch: Dispatch, index: number): void {
-  const football = state.topIndex === 0;
+function onTabTap(topIndex: number, dispatch: Dispatch, index: number): void {
+  const football = topIndex === 0;
   if (index === 0 || index === 3) {
     dispatch(CompetitionActionCreator.changeTabIndex(index));
     return;
@@ -90,9 +93,8 @@ function SportSwitch({ topIndex, dispatch }: { topIndex: number; dispatch: Dispa
   );
 }
 
-function Leading({ state, dispatch }: { state: CompetitionState; dispatch: Dispatch }) {
+function Leading({ head, dispatch }: { head: string | undefined; dispatch: Dispatch }) {
   const open = () => dispatch(CompetitionActionCreator.onOpenDrawerPage());
-  const head = state.user?.head;
   const avatar =
     head !== undefined && head !== '' ? (
       <div role="button" aria-label="个人中心" onClick={open} style={{ cursor: 'pointer' }}>
@@ -135,11 +137,28 @@ function TabTitle({ title, selected, badge }: { title: string; selected: boolean
   );
 }
 
-function AppBar({ state, dispatch }: { state: CompetitionState; dispatch: Dispatch }) {
-  const football = state.topIndex === 0;
-  const followed = football ? state.footballAttentionStates.length : state.basketballAttentionStates.length;
-  state.tabController?.animateTo(state.subTabIndex);
-  const active = state.tabController?.index ?? state.subTabIndex;
+interface AppBarProps {
+  topIndex: number;
+  subTabIndex: number;
+  /** Followed matches of the sport shown. */
+  followed: number;
+  head: string | undefined;
+  tabController: TabController | undefined;
+  dispatch: Dispatch;
+}
+
+/** Repaints only when what it shows changes, not with every row of a tick. */
+const AppBar = memo(function AppBar({
+  topIndex,
+  subTabIndex,
+  followed,
+  head,
+  tabController,
+  dispatch,
+}: AppBarProps) {
+  const football = topIndex === 0;
+  tabController?.animateTo(subTabIndex);
+  const active = tabController?.index ?? subTabIndex;
   return (
     <header
       style={{
@@ -153,10 +172,10 @@ function AppBar({ state, dispatch }: { state: CompetitionState; dispatch: Dispat
     >
       <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 8px 0 12px' }}>
         <div style={{ width: 70, display: 'flex' }}>
-          <Leading state={state} dispatch={dispatch} />
+          <Leading head={head} dispatch={dispatch} />
         </div>
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <SportSwitch topIndex={state.topIndex} dispatch={dispatch} />
+          <SportSwitch topIndex={topIndex} dispatch={dispatch} />
         </div>
         <div style={{ width: 70, display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton
@@ -185,7 +204,7 @@ function AppBar({ state, dispatch }: { state: CompetitionState; dispatch: Dispat
       </div>
       <Tabs
         activeKey={String(active)}
-        onChange={(key) => onTabTap(state, dispatch, Number(key))}
+        onChange={(key) => onTabTap(topIndex, dispatch, Number(key))}
         style={
           {
             height: 40,
@@ -198,15 +217,13 @@ function AppBar({ state, dispatch }: { state: CompetitionState; dispatch: Dispat
         {TAB_TITLES.map((title, i) => (
           <Tabs.Tab
             key={String(i)}
-            title={
-              <TabTitle title={title} selected={i === state.subTabIndex} badge={i === 3 ? followed : 0} />
-            }
+            title={<TabTitle title={title} selected={i === subTabIndex} badge={i === 3 ? followed : 0} />}
           />
         ))}
       </Tabs>
     </header>
   );
-}
+});
 
 function MatchList({ rows }: { rows: AdapterView }) {
   return (
@@ -216,6 +233,8 @@ function MatchList({ rows }: { rows: AdapterView }) {
       computeItemKey={(i) => rows.keyOf(i)}
       itemContent={(i) => rows.buildItem(i)}
       increaseViewportBy={OVERSCAN_PX}
+      defaultItemHeight={sw(ROW_HEIGHT.football)}
+      itemSize={rowSize}
       data-list="matches"
     />
   );
@@ -241,16 +260,16 @@ function Empty({ text }: { text: string }) {
 }
 
 function Refreshable({
-  state,
+  topIndex,
   dispatch,
   rows,
 }: {
-  state: CompetitionState;
+  topIndex: number;
   dispatch: Dispatch;
   rows: AdapterView;
 }) {
   return (
-    <PullToRefresh onRefresh={() => _handleRefresh(state, dispatch)}>
+    <PullToRefresh onRefresh={() => _handleRefresh(topIndex, dispatch)}>
       <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 4 }}>
         <MatchList rows={rows} />
       </div>
@@ -258,9 +277,56 @@ function Refreshable({
   );
 }
 
-function ShowTypeButton({ state, dispatch }: { state: CompetitionState; dispatch: Dispatch }) {
-  const football = state.topIndex === 0;
-  const all = football ? state.footballShowType === 0 : state.basketballShowType === 0;
+interface BodyProps {
+  topIndex: number;
+  subTabIndex: number;
+  loading: LoadingState;
+  /** The list shown; it stays the same object while only its rows change. */
+  list: readonly unknown[] | undefined;
+  rows: AdapterView;
+  dispatch: Dispatch;
+}
+
+function Body({ topIndex, subTabIndex, loading, rows, dispatch }: BodyProps) {
+  const list =
+    rows.itemCount !== 0 ? <Refreshable topIndex={topIndex} dispatch={dispatch} rows={rows} /> : undefined;
+  if (subTabIndex === 3) return list ?? <Empty text="暂无关注的赛事" />;
+  return (
+    <Loading
+      state={loading}
+      retry={() => retry(topIndex, dispatch)}
+      child={list ?? <Empty text="当日无赛事" />}
+    />
+  );
+}
+
+/**
+ * The rows repaint themselves when a tick changes them; the body (and the
+ * list around the rows) only when another list, another count or another
+ * loading state is shown.
+ */
+const StableBody = memo(
+  Body,
+  (a, b) =>
+    a.list === b.list &&
+    a.rows.itemCount === b.rows.itemCount &&
+    a.topIndex === b.topIndex &&
+    a.subTabIndex === b.subTabIndex &&
+    a.loading === b.loading &&
+    a.dispatch === b.dispatch,
+);
+
+const ShowTypeButton = memo(function ShowTypeButton({
+  topIndex,
+  showType,
+  dispatch,
+}: {
+  topIndex: number;
+  showType: number;
+  dispatch: Dispatch;
+}) {
+  const football = topIndex === 0;
+  const all = showType === 0;
   const text = all ? (football ? '精简' : 'NBA') : '全部';
   const action = football
     ? all
@@ -293,35 +359,11 @@ function ShowTypeButton({ state, dispatch }: { state: CompetitionState; dispatch
       {text}
     </button>
   );
-}
+});
 
 export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
-  const rows = ctx.buildAdapter();
-  const loading = state.topIndex === 0 ? state.footballLoadingState : state.basketballLoadingState;
-  const sport = state.topIndex === 0 ? 'football' : 'basketball';
-  let body;
-  if (state.subTabIndex === 3) {
-    body =
-      rows.itemCount !== 0 ? (
-        <Refreshable state={state} dispatch={dispatch} rows={rows} />
-      ) : (
-        <Empty text="暂无关注的赛事" />
-      );
-  } else {
-    body = (
-      <Loading
-        state={loading}
-        retry={() => retry(state, dispatch)}
-        child={
-          rows.itemCount !== 0 ? (
-            <Refreshable state={state} dispatch={dispatch} rows={rows} />
-          ) : (
-            <Empty text="当日无赛事" />
-          )
-        }
-      />
-    );
-  }
+  const football = state.topIndex === 0;
+  const sport = football ? 'football' : 'basketball';
   return (
     <div
       className="live-page"
@@ -329,12 +371,32 @@ export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Cont
       data-sport={sport}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <AppBar state={state} dispatch={dispatch} />
+      <AppBar
+        topIndex={state.topIndex}
+        subTabIndex={state.subTabIndex}
+        followed={football ? state.footballAttentionStates.length : state.basketballAttentionStates.length}
+        head={state.user?.head}
+        tabController={state.tabController}
+        dispatch={dispatch}
+      />
       <main style={{ flex: 1, minHeight: 0, position: 'relative', background: BACKGROUND }}>
         <div key={`${sport}-${state.subTabIndex}`} style={{ height: '100%' }}>
-          {body}
+          <StableBody
+            topIndex={state.topIndex}
+            subTabIndex={state.subTabIndex}
+            loading={football ? state.footballLoadingState : state.basketballLoadingState}
+            list={state.selectedList()}
+            rows={ctx.buildAdapter()}
+            dispatch={dispatch}
+          />
         </div>
-        {state.subTabIndex === 0 && <ShowTypeButton state={state} dispatch={dispatch} />}
+        {state.subTabIndex === 0 && (
+          <ShowTypeButton
+            topIndex={state.topIndex}
+            showType={football ? state.footballShowType : state.basketballShowType}
+            dispatch={dispatch}
+          />
+        )}
       </main>
     </div>
   );

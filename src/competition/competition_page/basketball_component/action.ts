@@ -7,7 +7,7 @@ export enum BasketballItemAction {
   removeAttention = 'BasketballItemAction.removeAttention',
   changeLanguage = 'BasketballItemAction.changeLanguage',
   showRank = 'BasketballItemAction.showRank',
-  /** Payload: a carrier row holding one increment element. */
+  /** Payload: the carriers of one increment answer, each a row holding one element. */
   refreshData = 'BasketballItemAction.refreshData',
   openBasketballDetailsPage = 'BasketballItemAction.openBasketballDetailsPage',
 }
@@ -25,8 +25,8 @@ export class BasketballItemActionCreator {
   static showRank(id: string, isShowRank: boolean): Action<{ id: string; isShowRank: boolean }> {
     return createAction(BasketballItemAction.showRank, { id, isShowRank });
   }
-  static refreshData(carrier: BasketballState): Action<BasketballState> {
-    return createAction(BasketballItemAction.refreshData, carrier);
+  static refreshData(carriers: BasketballState[]): Action<BasketballState[]> {
+    return createAction(BasketballItemAction.refreshData, carriers);
   }
   static openBasketballDetailsPage(basketballFull: BasketballFull): Action<BasketballFull> {
     return createAction(BasketballItemAction.openBasketballDetailsPage, basketballFull);

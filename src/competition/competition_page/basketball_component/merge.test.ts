@@ -11,7 +11,7 @@ import type { BasketballState } from './state';
 
 const refresh = buildReducer()[BasketballItemAction.refreshData];
 const merge = (row: BasketballState, values: JsonMap) =>
-  refresh(row, createAction(BasketballItemAction.refreshData, basketballCarrier(values)));
+  refresh(row, createAction(BasketballItemAction.refreshData, [basketballCarrier(values)]));
 
 describe('basketball merge: totals and their marks', () => {
   it.each([
@@ -83,11 +83,11 @@ describe('one basketball increment, several lists holding the game', () => {
     const carrier = basketballCarrier({ homeScore: 80 });
     state.basketballNBAStates[0] = refresh(
       state.basketballNBAStates[0],
-      createAction(BasketballItemAction.refreshData, carrier),
+      createAction(BasketballItemAction.refreshData, [carrier]),
     );
     const same = listReducers()[ListAdapterAction.updateBasketballState](
       state,
-      createAction(ListAdapterAction.updateBasketballState, carrier),
+      createAction(ListAdapterAction.updateBasketballState, [carrier]),
     );
     expect(same).toBe(state);
     expect([

@@ -7,6 +7,8 @@ import { CompetitionActionCreator } from '../action';
 import { ListAdapterActionCreator } from '../list_adapter/action';
 import { tapStar, type StarActions } from '../follow_star';
 import { isPresent } from '../present';
+import { ROW_HEIGHT, rowBox } from '../row_height';
+import { colorStyle, HIDDEN, VISIBLE } from '../styles';
 import { leagueCss } from '../score_component/view';
 import { BasketballItemActionCreator } from './action';
 import type { BasketballState } from './state';
@@ -16,7 +18,8 @@ const RED = '#F44336';
 const GREY = '#9E9E9E';
 const SCORING = '#D52C21';
 const SCORING_BACK = '#FAD6D5';
-const NAME = '#333333';
+const NAME_SCORING = Object.freeze({ color: SCORING, background: SCORING_BACK });
+const NAME_PLAIN = Object.freeze({ color: '#333333' });
 
 /** A score of at least two digits: 7 gives "07", 10 gives "10". */
 export function formatScore(n: number): string {
@@ -69,7 +72,7 @@ export function stateText(m: BasketballFull): { text: string; color: string } {
 function Cell({ value }: { value: number | undefined }) {
   const v = value ?? 0;
   return (
-    <span className="bk-cell" style={v === 0 ? { opacity: 0 } : undefined}>
+    <span className="bk-cell" style={v === 0 ? HIDDEN : undefined}>
       {v === 0 ? '00' : formatScore(v)}
     </span>
   );
@@ -108,18 +111,14 @@ function Line({ row, side, name, handicap, dispatch }: LineProps) {
           onClick={
             guest ? (e) => tapStar(row, m.matchID ?? '', row.isAttention, STAR, dispatch, e) : undefined
           }
-          style={guest ? undefined : { opacity: 0 }}
+          style={guest ? undefined : HIDDEN}
         >
           <img
             src={assetUrl(guest ? star : 'assets/images/xingxing_y.png')}
             alt={guest ? (row.isAttention ? '取消关注' : '关注') : ''}
-            style={{ width: 'calc(var(--du) * 15)', height: 'calc(var(--du) * 15)' }}
           />
         </div>
-        <span
-          className="bk-name live-ellipsis"
-          style={scoring ? { color: SCORING, background: SCORING_BACK } : { color: NAME }}
-        >
+        <span className="bk-name live-ellipsis" style={scoring ? NAME_SCORING : NAME_PLAIN}>
           {name ?? ''}
         </span>
         {row.isShowRank && isPresent(rank) && <span className="bk-rank">[{rank}]</span>}
@@ -139,7 +138,7 @@ function Line({ row, side, name, handicap, dispatch }: LineProps) {
         className="bk-live-mark"
         src={assetUrl('assets/images/competition_live_video.png')}
         alt=""
-        style={{ opacity: guest && m.haveLiveVideo === true ? 1 : 0 }}
+        style={guest && m.haveLiveVideo === true ? VISIBLE : HIDDEN}
       />
     </div>
   );
@@ -155,15 +154,16 @@ export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Contex
       className="live-row bk-row"
       data-row="basketball"
       data-match-id={m.matchID}
+      {...rowBox(ROW_HEIGHT.basketball)}
       onClick={() => dispatch(BasketballItemActionCreator.openBasketballDetailsPage(m))}
     >
       <div className="live-card bk-card">
         <div className="live-five bk-top">
-          <div style={{ color: leagueCss(m.color) }}>
+          <div style={colorStyle(leagueCss(m.color))}>
             <span className="live-ellipsis">{league ?? ''}</span>
           </div>
           <div>{tipOffText(m.matchTime)}</div>
-          <div data-state style={{ color: state.color }}>
+          <div data-state style={colorStyle(state.color)}>
             {state.text}
           </div>
           <div />

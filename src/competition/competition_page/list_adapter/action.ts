@@ -31,8 +31,8 @@ export class ListAdapterActionCreator {
   static showFootballRank = (show: boolean): Action<boolean> => createAction(L.showFootballRank, show);
   static changeFootballLanguageIndex = (index: number): Action<number> =>
     createAction(L.changeFootballLanguageIndex, index);
-  static updateFootballState = (carrier: ScoreState): Action<ScoreState> =>
-    createAction(L.updateFootballState, carrier);
+  static updateFootballState = (carriers: ScoreState[]): Action<ScoreState[]> =>
+    createAction(L.updateFootballState, carriers);
   static addFootballToAttentionList = (row: ScoreState): Action<ScoreState> =>
     createAction(L.addFootballToAttentionList, row);
   static removeFootballToAttentionList = (row: ScoreState): Action<ScoreState> =>
@@ -44,8 +44,8 @@ export class ListAdapterActionCreator {
   static showBasketballRank = (show: boolean): Action<boolean> => createAction(L.showBasketballRank, show);
   static changeBasketballLanguageIndex = (index: number): Action<number> =>
     createAction(L.changeBasketballLanguageIndex, index);
-  static updateBasketballState = (carrier: BasketballState): Action<BasketballState> =>
-    createAction(L.updateBasketballState, carrier);
+  static updateBasketballState = (carriers: BasketballState[]): Action<BasketballState[]> =>
+    createAction(L.updateBasketballState, carriers);
   static addBasketballToAttentionList = (row: BasketballState): Action<BasketballState> =>
     createAction(L.addBasketballToAttentionList, row);
   static removeBasketballToAttentionList = (row: BasketballState): Action<BasketballState> =>

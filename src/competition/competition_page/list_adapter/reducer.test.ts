@@ -121,9 +121,9 @@ describe('merging an increment into the lists', () => {
   it('repaints nothing when the rows on screen already took it', () => {
     const h = loaded();
     const carrier = scoreCarrier({ ScoreA: '3' }, '1');
-    h.ctx.dispatch(ScoreItemActionCreator.refreshData(carrier));
+    h.ctx.dispatch(ScoreItemActionCreator.refreshData([carrier]));
     const after = h.ctx.state;
-    h.ctx.dispatch(L.updateFootballState(carrier));
+    h.ctx.dispatch(L.updateFootballState([carrier]));
     expect(h.ctx.state).toBe(after);
     expect(h.ctx.state.footballImportantStates[0].isAScoring).toBe(true);
   });
@@ -132,7 +132,7 @@ describe('merging an increment into the lists', () => {
     const h = loaded();
     const shown = h.ctx.state.footballAllStates[2];
     const before = h.ctx.state;
-    h.ctx.dispatch(L.updateFootballState(scoreCarrier({ ScoreB: '4' }, '3')));
+    h.ctx.dispatch(L.updateFootballState([scoreCarrier({ ScoreB: '4' }, '3')]));
     expect(h.ctx.state).not.toBe(before);
     expect(h.ctx.state.footballAllStates[2]).not.toBe(shown);
     expect(h.ctx.state.footballAllStates[2].isBScoring).toBe(true);
@@ -141,17 +141,35 @@ describe('merging an increment into the lists', () => {
   it('a match in no list is dropped; a basketball increment leaves the football lists alone', () => {
     const h = loaded();
     const before = h.ctx.state;
-    h.ctx.dispatch(L.updateFootballState(scoreCarrier({ ScoreA: '3' }, 'elsewhere')));
-    h.ctx.dispatch(L.updateBasketballState(basketballRow({ MatchID: '1', homeScore: 3 })));
+    h.ctx.dispatch(L.updateFootballState([scoreCarrier({ ScoreA: '3' }, 'elsewhere')]));
+    h.ctx.dispatch(L.updateBasketballState([basketballRow({ MatchID: '1', homeScore: 3 })]));
     expect(h.ctx.state).toBe(before);
     expect(before.footballAllStates[0].scoreFull.scoreA).toBe('1');
+  });
+
+  it('one answer reaches its matches in one walk; the list on screen stays the same list', () => {
+    const h = loaded();
+    const list = h.ctx.state.footballAllStates;
+    const untouched = list[1];
+    h.ctx.dispatch(
+      ScoreItemActionCreator.refreshData([
+        scoreCarrier({ ScoreA: '4' }, '1'),
+        scoreCarrier({ ScoreB: '2' }, '3'),
+        scoreCarrier({ ScoreB: '5' }, '3'),
+      ]),
+    );
+    const s = h.ctx.state;
+    expect(s.footballAllStates).toBe(list);
+    expect(s.footballAllStates[1]).toBe(untouched);
+    expect([list[0].scoreFull.scoreA, list[2].scoreFull.scoreB]).toEqual(['4', '5']);
+    expect([list[0].isAScoring, list[2].isBScoring]).toEqual([true, true]);
   });
 
   it('two rows of the same match in one list are both merged', () => {
     const h = pageHarness();
     const row = scoreRow({ MatchID: '7' });
     h.ctx.dispatch(C.initFootballFullStates([row, row.clone()]));
-    h.ctx.dispatch(ScoreItemActionCreator.refreshData(scoreCarrier({ ScoreA: '2' }, '7')));
+    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '2' }, '7')]));
     expect(h.ctx.state.footballAllStates.map((r) => r.isAScoring)).toEqual([true, true]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '../../../framework';
+import { mergeCarriers } from '../present';
 import type { RowState } from '../row_reducer';
 import { BASKETBALL, FOOTBALL, filterRows, sportOf, type SportLists } from '../sport_lists';
 import type { CompetitionState } from '../state';
@@ -84,20 +85,20 @@ function removeFromAttention<R extends RowState<R>>(sport: SportLists<R>): Reduc
 }
 
 /**
- * One increment merged into every list of the sport that holds its match.
+ * One increment answer merged into every list of the sport that holds its matches.
  * Rows change in place in their lists; a new page state (a repaint) only when
  * a row of the list on screen changed, which the row action 50 ms earlier has
  * usually done already.
  */
 function mergeIntoLists<R extends RowState<R>>(sport: SportLists<R>): Reducer {
-  return (state, a: Action<R>) => {
-    const carrier = a.payload;
-    if (!carrier) return state;
+  return (state, a: Action<readonly R[]>) => {
+    const carriers = a.payload;
+    if (!carriers) return state;
     const shown = state.selectedList() as unknown[] | undefined;
     let repaint = false;
     for (const list of sportOf(state, sport).lists()) {
       for (let i = 0; i < list.length; i++) {
-        const merged = sport.merge(list[i], carrier, false);
+        const merged = mergeCarriers(list[i], carriers, sport.matchIdOf, sport.merge, false);
         if (merged === list[i]) continue;
         list[i] = merged;
         if (list === shown) repaint = true;

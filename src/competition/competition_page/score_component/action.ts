@@ -7,7 +7,7 @@ export enum ScoreItemAction {
   removeAttention = 'ScoreItemAction.removeAttention',
   changeLanguage = 'ScoreItemAction.changeLanguage',
   showRank = 'ScoreItemAction.showRank',
-  /** Payload: a carrier row holding one increment element. */
+  /** Payload: the carriers of one increment answer, each a row holding one element. */
   refreshData = 'ScoreItemAction.refreshData',
   openFootballDetailsPage = 'ScoreItemAction.openFootballDetailsPage',
 }
@@ -25,8 +25,8 @@ export class ScoreItemActionCreator {
   static showRank(id: string, isShowRank: boolean): Action<{ id: string; isShowRank: boolean }> {
     return createAction(ScoreItemAction.showRank, { id, isShowRank });
   }
-  static refreshData(carrier: ScoreState): Action<ScoreState> {
-    return createAction(ScoreItemAction.refreshData, carrier);
+  static refreshData(carriers: ScoreState[]): Action<ScoreState[]> {
+    return createAction(ScoreItemAction.refreshData, carriers);
   }
   static openDetailsPage(scoreFull: ScoreFull): Action<ScoreFull> {
     return createAction(ScoreItemAction.openFootballDetailsPage, scoreFull);

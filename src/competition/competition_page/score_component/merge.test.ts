@@ -11,7 +11,7 @@ import { buildReducer } from './reducer';
 
 const refresh = buildReducer()[ScoreItemAction.refreshData];
 const merge = (row: ReturnType<typeof scoreRow>, values: JsonMap) =>
-  refresh(row, createAction(ScoreItemAction.refreshData, scoreCarrier(values)));
+  refresh(row, createAction(ScoreItemAction.refreshData, [scoreCarrier(values)]));
 
 describe('football merge: scores and their marks', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('football merge: scores and their marks', () => {
   it('leaves the row of another match as the same object', () => {
     const row = scoreRow();
     expect(
-      refresh(row, createAction(ScoreItemAction.refreshData, scoreCarrier({ ScoreA: '5' }, '999'))),
+      refresh(row, createAction(ScoreItemAction.refreshData, [scoreCarrier({ ScoreA: '5' }, '999')])),
     ).toBe(row);
     expect(row.scoreFull.scoreA).toBe('1');
   });
@@ -157,7 +157,7 @@ describe('one increment, several lists holding the match', () => {
     state.footballAllStates[0] = mergeFootballIncrement(state.footballAllStates[0], carrier, true);
     listReducers()[ListAdapterAction.updateFootballState](
       state,
-      createAction(ListAdapterAction.updateFootballState, carrier),
+      createAction(ListAdapterAction.updateFootballState, [carrier]),
     );
     expect(state.footballAllStates[0].scoreFull.remark).toBe('上半场,第30分钟 进球');
   });
@@ -168,7 +168,7 @@ describe('one increment, several lists holding the match', () => {
     state.footballAllStates[0] = mergeFootballIncrement(state.footballAllStates[0], carrier, true);
     listReducers()[ListAdapterAction.updateFootballState](
       state,
-      createAction(ListAdapterAction.updateFootballState, carrier),
+      createAction(ListAdapterAction.updateFootballState, [carrier]),
     );
     const lists = [state.footballAllStates, state.footballImportantStates, state.footballAttentionStates];
     expect(lists.map((l) => l[0].isAScoring)).toEqual([true, true, true]);

@@ -8,6 +8,8 @@ import { ListAdapterActionCreator } from '../list_adapter/action';
 import { tapStar, type StarActions } from '../follow_star';
 import { liveClock } from '../polling';
 import { isPresent } from '../present';
+import { ROW_HEIGHT, rowBox } from '../row_height';
+import { backgroundStyle, colorStyle, HIDDEN, styleCache, VISIBLE } from '../styles';
 import { ScoreItemActionCreator } from './action';
 import type { ScoreState, Trend } from './state';
 import '../live.css';
@@ -20,6 +22,16 @@ const YELLOW_CARD = '#F6BA00';
 const SCORING_NAME = '#F999FE';
 const SCORING_SCORE = '#FEF755';
 const THEME = '#E84750';
+
+const NAME_SCORING = Object.freeze({ background: SCORING_NAME });
+const oddsStyle = styleCache((key: string) => {
+  const [color, weight] = key.split(' ');
+  return { color, fontWeight: Number(weight) };
+});
+const middleStyle = styleCache((key: string) => {
+  const [color, background] = key.split(' ');
+  return { color, background: background || undefined };
+});
 
 const MINUTE_MS = 60_000;
 const LAST_MINUTE = 90;
@@ -115,7 +127,7 @@ export function leagueCss(color: string | undefined): string {
 function CardBox({ count, color }: { count: string | undefined; color: string }) {
   if (!isPresent(count) || count.trim() === '0') return null;
   return (
-    <span className="fb-card-box" style={{ background: color }}>
+    <span className="fb-card-box" style={backgroundStyle(color)}>
       {count}
     </span>
   );
@@ -128,13 +140,13 @@ function Rank({ show, rank }: { show: boolean; rank: string | undefined }) {
 function Name({ name, scoring }: { name: string | undefined; scoring: boolean }) {
   return (
     <span className="fb-name">
-      <span style={scoring ? { background: SCORING_NAME } : undefined}>{name ?? ''}</span>
+      <span style={scoring ? NAME_SCORING : undefined}>{name ?? ''}</span>
     </span>
   );
 }
 
 function OddsValue({ text, trend, bold }: { text: string | undefined; trend: Trend; bold: boolean }) {
-  return <span style={{ color: trendColor(trend), fontWeight: bold ? 700 : 400 }}>{text ?? ''}</span>;
+  return <span style={oddsStyle(`${trendColor(trend)} ${bold ? 700 : 400}`)}>{text ?? ''}</span>;
 }
 
 function halfAndCorners(m: ScoreFull): string {
@@ -199,17 +211,18 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
       className="live-row"
       data-row="football"
       data-match-id={m.matchID}
+      {...rowBox(remark ? ROW_HEIGHT.footballWithRemark : ROW_HEIGHT.football)}
       onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
     >
-      <div className={remark ? 'live-card fb-card with-remark' : 'live-card fb-card'}>
+      <div className="live-card fb-card">
         <div className="live-five fb-top">
           <div>
-            <div className="fb-league" style={{ background: leagueCss(m.leagueColor) }}>
+            <div className="fb-league" style={backgroundStyle(leagueCss(m.leagueColor))}>
               <span className="live-ellipsis">{league ?? ''}</span>
             </div>
           </div>
           <div>{m.matchTime?.split(' ')[1] ?? ''}</div>
-          <div data-state style={{ color: state.stateColor }}>
+          <div data-state style={colorStyle(state.stateColor)}>
             {state.text}
             {state.mark && <FlickerDot />}
           </div>
@@ -217,12 +230,8 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
           <div>
             {m.collect !== undefined && m.collect !== 0 && (
               <>
-                <img
-                  src={assetUrl('assets/images/icon_fire.png')}
-                  alt=""
-                  style={{ width: 'calc(var(--du) * 12)', height: 'calc(var(--du) * 12)', marginRight: 2 }}
-                />
-                <span style={{ fontSize: 'calc(var(--du) * 11)' }}>{m.collect}</span>
+                <img className="fb-fire" src={assetUrl('assets/images/icon_fire.png')} alt="" />
+                <span className="fb-hot">{m.collect}</span>
               </>
             )}
           </div>
@@ -238,7 +247,6 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
                 row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png',
               )}
               alt={row.isAttention ? '取消关注' : '关注'}
-              style={{ width: 'calc(var(--du) * 16)', height: 'calc(var(--du) * 16)' }}
             />
           </div>
           <div className="fb-side fb-home">
@@ -250,7 +258,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
           <div
             className="fb-middle"
             data-score
-            style={{ color: state.middleColor, background: scoring ? SCORING_SCORE : undefined }}
+            style={middleStyle(`${state.middleColor} ${scoring ? SCORING_SCORE : ''}`)}
           >
             {state.middle}
           </div>
@@ -264,12 +272,12 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
             className="fb-live-mark"
             src={assetUrl('assets/images/competition_live_video.png')}
             alt=""
-            style={{ opacity: m.haveLiveVideo === true ? 1 : 0 }}
+            style={m.haveLiveVideo === true ? VISIBLE : HIDDEN}
           />
         </div>
         <OddsLine row={row} />
         {remark && (
-          <div className="fb-remark live-ellipsis" style={{ color: THEME }}>
+          <div className="fb-remark live-ellipsis" style={colorStyle(THEME)}>
             {remark}
           </div>
         )}

@@ -1,0 +1,276 @@
+// The Chromium side of the live-score benchmark: the built app against a stand-in of its own.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { part, report, reportCount, summary } from './report';
+
+/** Where the built app says it lives: a page origin the stand-in lets call it. */
+const APP_ORIGIN = 'http://127.0.0.1:4173';
+/** The build of the benchmark: its settings host is the benchmark's own stand-in. */
+const OUT_DIR = join(tmpdir(), 'live-bench-app');
+const RUNS = 5;
+const CHANGED = 5;
+/** Ticks measured once the page's code has warmed up, after the ones that warm it. */
+const TICKS = 10;
+const WARM_UP_TICKS = 4;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const s = createServer();
+    s.once('error', reject);
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function openApp(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join(OUT_DIR, path === '/' ? 'index.html' : path);
+    try {
+      const body = await readFile(file);
+      await route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
+    } catch {
+      await route.fulfill({ body: await readFile(join(OUT_DIR, 'index.html')), contentType: 'text/html' });
+    }
+  });
+  await context.addInitScript({ path: 'bench/live_probe.js' });
+  const page = await context.newPage();
+  await page.goto(`${APP_ORIGIN}/`);
+  await page.waitForFunction(() => (window as any).__rowsPainted !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  return page;
+}
+
+interface PaintTimes {
+  /** From the end of the full-list answer to the first frame painted with its rows. */
+  total: number;
+  /** Of which: until the rows were in the page (decode, records, lists, React). */
+  toRows: number;
+}
+
+function answerToPaint(page: Page): Promise<PaintTimes> {
+  return page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/api/football/full')) as PerformanceResourceTiming;
+    const w = window as any;
+    return { total: w.__rowsPainted - entry.responseEnd, toRows: w.__rowsSeen - entry.responseEnd };
+  });
+}
+
+const mountedRows = (page: Page) => page.locator('[data-row]').count();
+
+async function control(base: string, path: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${base}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return res.json();
+}
+
+/** One tick that changes `CHANGED` rows on screen: its script time and the rows that rendered. */
+interface Tick {
+  ms: number;
+  renders: string[];
+  /** The 60-second full reload came in the same window: every row rendered anew. */
+  reloaded: boolean;
+}
+
+async function oneTick(page: Page, base: string): Promise<Tick> {
+  const ids: string[] = await page.$$eval('[data-row="football"]', (els) =>
+    els
+      .filter((e) => e.getBoundingClientRect().top > 80 && e.getBoundingClientRect().bottom < 600)
+      .map((e) => e.getAttribute('data-match-id')!),
+  );
+  const chosen = ids.slice(0, CHANGED);
+  if (chosen.length < CHANGED) throw new Error('too few rows on screen');
+  // Right after a tick, so that all the goals come in the next one.
+  const since = (await control(base, 'log')).entries.at(-1)?.seq ?? 0;
+  const tickPath = '/api/football/GetScoreUpdatetimestamp';
+  for (let i = 0; i < 60; i++) {
+    const { entries } = await control(base, `log?path=${encodeURIComponent(tickPath)}&since=${since}`);
+    if (entries.length > 0) break;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  await page.evaluate(() => {
+    (window as any).__renders = [];
+    (window as any).__ticks = [];
+    (window as any).__counting = true;
+  });
+  // Each of them running, with a new score (the ones still to come start).
+  const scores: string[] = [];
+  const now = Date.now();
+  for (const matchId of chosen) {
+    const goals = 1 + Math.floor(Math.random() * 8);
+    const values = {
+      MatchState: 1,
+      ScoreA: String(goals),
+      ScoreB: '0',
+      StepTimeDt: String(now - 30 * 60_000),
+    };
+    await control(base, 'live/change', { matchId, values });
+    scores.push(`${goals}-0`);
+  }
+  await page.waitForFunction(
+    ([ids, expected]) =>
+      ids.every(
+        (id, i) =>
+          document.querySelector(`[data-match-id="${id}"] [data-score]`)?.textContent === expected[i],
+      ),
+    [chosen, scores] as const,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(300);
+  const { renders, ticks } = await page.evaluate(() => {
+    const w = window as any;
+    w.__counting = false;
+    return { renders: w.__renders as string[], ticks: w.__ticks as { answer: number; merge: number }[] };
+  });
+  const ms = ticks.reduce((sum, t) => sum + t.answer + t.merge, 0);
+  const reloads = await control(base, `log?path=${encodeURIComponent('/api/football/full')}&since=${since}`);
+  return { ms, renders, reloaded: reloads.entries.length > 0 };
+}
+
+export async function measureInChromium(matches: number): Promise<void> {
+  const standInPort = await freePort();
+  const base = `http://127.0.0.1:${standInPort}`;
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
+    stdio: 'ignore',
+    env: { ...process.env, VITE_SETTINGS_HOST: base, VITE_WEB_HOST: `${base}/web` },
+  });
+  if (build.status !== 0) throw new Error('vite build failed');
+  const started: ChildProcess[] = [];
+  const standIn = spawn('npx', ['tsx', 'server/main.ts'], {
+    detached: true,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      STANDIN_PORT: String(standInPort),
+      STANDIN_API_PORT: '0',
+      STANDIN_WS_PORT: '0',
+      STANDIN_QUIET: '1',
+    },
+  });
+  started.push(standIn);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // The app's files are served by the test itself, which Chromium would take for a public
+      // origin calling a local one.
+      '--disable-features=LocalNetworkAccessChecks,BlockInsecurePrivateNetworkRequests',
+    ],
+  });
+  try {
+    await waitFor(`${base}/__control/health`);
+    await control(base, 'live/day', { football: matches });
+    console.log(`\nIn Chromium (built app, ${matches}-match football day):`);
+    const paints: PaintTimes[] = [];
+    let mounted = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const page = await openApp(browser);
+      paints.push(await answerToPaint(page));
+      mounted = Math.max(mounted, await mountedRows(page));
+      await page.context().close();
+    }
+    report('full-list answer to rows painted', summary(paints.map((p) => p.total)), 100);
+    part(
+      'until the rows are in the page (decode, records, lists, React)',
+      summary(paints.map((p) => p.toRows)),
+    );
+    part('rows in the page to painted', summary(paints.map((p) => p.total - p.toRows)));
+
+    const page = await openApp(browser);
+    await page.waitForTimeout(4_000);
+    await page
+      .locator('[data-list="matches"] [data-virtuoso-scroller], [data-list="matches"]')
+      .first()
+      .evaluate((el) => {
+        const scroller = (el.querySelector('[data-virtuoso-scroller]') ?? el) as HTMLElement;
+        scroller.scrollTop = scroller.scrollHeight / 2;
+      });
+    await page.waitForTimeout(500);
+    mounted = Math.max(mounted, await mountedRows(page));
+    await page
+      .locator('[data-list="matches"]')
+      .first()
+      .evaluate((el) => {
+        const scroller = (el.querySelector('[data-virtuoso-scroller]') ?? el) as HTMLElement;
+        scroller.scrollTop = 0;
+      });
+    await page.waitForTimeout(500);
+    const times: number[] = [];
+    const renderCounts: number[] = [];
+    let firstTick = 0;
+    let reloads = 0;
+    for (let i = 0; i < WARM_UP_TICKS + TICKS; i++) {
+      const { ms, renders, reloaded } = await oneTick(page, base);
+      if (i === 0) firstTick = ms;
+      if (reloaded) reloads++;
+      else {
+        if (i >= WARM_UP_TICKS) times.push(ms);
+        renderCounts.push(renders.length);
+      }
+    }
+    report(
+      `script time to apply a tick changing ${CHANGED} matches (answer, rows, React, list merge)`,
+      summary(times),
+      4,
+    );
+    console.log(
+      `      (the first tick after the page opened, before its code warmed up: ${firstTick.toFixed(1)} ms)`,
+    );
+    const exact = renderCounts.every((n) => n === CHANGED);
+    const left = reloads > 0 ? `; ${reloads} left out, the minute's full reload came with them` : '';
+    reportCount(
+      `row components rendered per such tick (runs: ${renderCounts.join(', ')}${left})`,
+      Math.max(...renderCounts),
+      `exactly ${CHANGED}`,
+      exact,
+    );
+    const bound = Math.ceil((667 + 2 * 240) / 80) + 2;
+    reportCount(
+      `rows mounted at once, of ${matches}`,
+      mounted,
+      `at most ${bound}, bounded by the screen`,
+      mounted <= bound,
+    );
+  } finally {
+    await browser.close();
+    for (const p of started) if (p.pid !== undefined) process.kill(-p.pid, 'SIGTERM');
+  }
+}

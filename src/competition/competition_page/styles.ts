@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+
+/**
+ * One style object per value: a repainted row hands React the very objects
+ * of its last paint, so the row's elements whose look did not change are
+ * left alone.
+ */
+export function styleCache<K>(make: (key: K) => CSSProperties): (key: K) => CSSProperties {
+  const made = new Map<K, CSSProperties>();
+  return (key) => {
+    let style = made.get(key);
+    if (!style) made.set(key, (style = Object.freeze(make(key))));
+    return style;
+  };
+}
+
+export const colorStyle = styleCache((color: string) => ({ color }));
+export const backgroundStyle = styleCache((background: string) => ({ background }));
+export const VISIBLE: CSSProperties = Object.freeze({ opacity: 1 });
+export const HIDDEN: CSSProperties = Object.freeze({ opacity: 0 });
