@@ -9,7 +9,9 @@ if (files.length === 0) console.log('No benchmarks yet.');
 let failed = 0;
 for (const f of files) {
   console.log(`\n== ${f}`);
-  const r = spawnSync('npx', ['tsx', `bench/${f}`], { stdio: 'inherit' });
+  const r = spawnSync('npx', ['tsx', '--require', './scripts/ignore_css.cjs', `bench/${f}`], {
+    stdio: 'inherit',
+  });
   if (r.status !== 0) failed++;
 }
 process.exit(failed ? 1 : 0);
