@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appNetCache, CacheObject } from '../common/cacheObject';
+import { appNetCache, CacheObject, NetCache } from '../common/cacheObject';
 import { Real } from '../common/json';
 import { config } from '../config';
 import { Api, API_TIMEOUT_MS, SETTINGS_TIMEOUT_MS } from './api';
@@ -48,6 +48,21 @@ describe('building requests', () => {
       '/api/football/getletoddchangebycompany?matchid=7&&companyid=3',
       '/api/user/login/weixin%20',
     ]);
+  });
+
+  it.each([
+    [
+      'logged in',
+      'tok123',
+      '/api/user/unbind/weixin?token=tok123',
+      '/api/appstate?infront=1&registid=r1&token=tok123',
+    ],
+    ['logged out', null, '/api/user/unbind/weixin?token', '/api/appstate?infront=1&registid&token'],
+  ])('builds query maps from the current user, %s', async (_name, token, unbind, appState) => {
+    await signedIn(token, token === null ? null : 'r1');
+    await new Api().unbandingWX();
+    await new Api().sendAppState(true);
+    expect(server.requests.map((r) => r.url)).toEqual([unbind, appState]);
   });
 
   it('sends absolute addresses past the base address', async () => {
@@ -116,6 +131,22 @@ describe('the four account requests and the cache', () => {
     await expect(new Api().loginToken('t')).rejects.toThrow();
     expect(appNetCache().cache.size).toBe(1);
     appNetCache().cache.clear();
+  });
+
+  it('marks the four as uncacheable: with a cache on the client only other GETs are answered from it', async () => {
+    const cache = new NetCache();
+    const client = Api.httpClient!;
+    client.interceptors.request.use((c) => cache.onRequest(c));
+    client.interceptors.response.use((r) => cache.onResponse(r));
+    await new Api().loginToken('t');
+    await new Api().loginToken('t');
+    await new Api().getFootballFull();
+    await new Api().getFootballFull();
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/user/login/token?token=t',
+      '/api/user/login/token?token=t',
+      '/api/football/full',
+    ]);
   });
 
   it('other requests leave the cache alone', async () => {

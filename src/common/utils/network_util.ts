@@ -8,6 +8,7 @@ import {
   failureText,
   installRequestLog,
   logDebug,
+  maskText,
   send,
   withProgressLimits,
   type ClientTimeouts,
@@ -106,7 +107,7 @@ export class NetworkUtil {
       NetworkUtil.handle(answer, onSuccess, onFail);
     } catch (e) {
       // A failure raised by a caller's own callback ends here: printed, never thrown at the caller.
-      logDebug(`request callback failed: ${failureText(e)}`);
+      logDebug(`request callback failed: ${maskText(failureText(e))}`);
     }
   }
 

@@ -1,0 +1,260 @@
+import type { FastifyInstance } from 'fastify';
+import { Real, type JsonMap } from '../../../src/common/json';
+import { appVersionFixture } from '../../fixtures/user';
+import { headOf, plainPerson } from '../data/people';
+import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
+import { apiState, dayText, newAccount, timeText, userMap, type Account } from '../state';
+
+/** The code every SMS of the stand-in carries. */
+export const SMS_CODE = '1234';
+/** A second code for the same phone is refused within this time. */
+const SMS_RESEND_MS = 60_000;
+const DAY_MS = 24 * 60 * 60_000;
+const SIGN_IN_POINTS = 10;
+const POINTS_PER_COIN = 100;
+
+const PHONE = /^1\d{10}$/;
+const DATA_IMAGE = /^data:image\/([A-Za-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]*)$/;
+
+type Outside = 'wx' | 'qq' | 'ios';
+const OUTSIDE_NAME: Record<Outside, string> = { wx: '微信', qq: 'QQ', ios: 'Apple ID' };
+
+/** The outside account's id in the sharing SDK's or Apple's data. */
+function outsideId(kind: Outside, body: JsonMap): string {
+  const pick = (...keys: string[]) =>
+    keys.map((k) => body[k]).find((v) => typeof v === 'string' && v !== '') as string | undefined;
+  if (kind === 'wx') return pick('unionid', 'openid', 'userID') ?? '';
+  if (kind === 'qq') return pick('uid', 'openid', 'userID') ?? '';
+  return pick('openid') ?? '';
+}
+
+function loginAnswer(account: Account, now: number, message = '登录成功') {
+  apiState().issueToken(account, now);
+  return ok(userMap(account), message);
+}
+
+function checkCode(phone: string, code: string | undefined) {
+  const sent = apiState().smsCodes.get(phone);
+  return sent !== undefined && sent.code === code;
+}
+
+function byUid(call: Call): Account | undefined {
+  const account = call.accountOf('uid');
+  return account && !account.disabled ? account : undefined;
+}
+
+/** Consecutive days signed in up to and including today. */
+function streak(days: string[], now: number): number {
+  let n = 0;
+  while (days.includes(dayText(now - n * DAY_MS))) n++;
+  return n;
+}
+
+function outsideLogin(app: FastifyInstance, path: string, kind: Outside) {
+  route(app, 'POST', path, (call) => {
+    const id = outsideId(kind, call.body);
+    const account = [...apiState().accounts.values()].find((a) => id !== '' && a.binds[kind] === id);
+    if (!account) return fail(11, `该${OUTSIDE_NAME[kind]}未绑定账号`);
+    if (account.disabled) return fail(13, '账号已被禁用');
+    return loginAnswer(account, call.now);
+  });
+}
+
+function bind(app: FastifyInstance, path: string, kind: Outside) {
+  route(app, 'POST', path, (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    const id = outsideId(kind, call.body);
+    if (id === '') return fail(400, `缺少${OUTSIDE_NAME[kind]}信息`);
+    const other = [...apiState().accounts.values()].find((a) => a.binds[kind] === id && a !== account);
+    if (other) return fail(2, `该${OUTSIDE_NAME[kind]}已绑定其他账号`);
+    account.binds[kind] = id;
+    return ok(userMap(account), '绑定成功');
+  });
+}
+
+function unbind(app: FastifyInstance, path: string, kind: Outside) {
+  route(app, 'GET', path, (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    account.binds[kind] = null;
+    return ok(null, '解绑成功');
+  });
+}
+
+export function registerAccountRoutes(app: FastifyInstance): void {
+  const st = apiState;
+
+  route(app, 'GET', '/user/login', (call) => {
+    const account = st().byPhone(call.q('phone') ?? '');
+    if (!account) return fail(11, '该用户不存在');
+    if (account.password !== call.q('password')) return fail(12, '密码错误');
+    if (account.disabled) return fail(13, '账号已被禁用');
+    return loginAnswer(account, call.now);
+  });
+
+  route(app, 'GET', '/user/reg', (call) => {
+    const phone = call.q('phone') ?? '';
+    const password = call.q('password') ?? '';
+    const nickname = (call.q('nickname') ?? '').trim();
+    if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
+    if (st().byPhone(phone)) return fail(403, '该手机号已注册');
+    if (!checkCode(phone, call.q('code'))) return fail(401, '验证码错误');
+    if (password.length < 6) return fail(400, '密码至少6位');
+    if (nickname === '') return fail(400, '请填写昵称');
+    const id = st().newId();
+    const person = plainPerson(id, nickname, phone);
+    const account = newAccount(person, call.now, {
+      password,
+      head: headOf(0),
+      credits: 200,
+      creditLog: [{ at: call.now, des: '新用户注册', credits: 200 }],
+    });
+    st().accounts.set(id, account);
+    st().smsCodes.delete(phone);
+    return loginAnswer(account, call.now, '注册成功');
+  });
+
+  route(app, 'GET', '/sms/get', (call) => {
+    const phone = call.q('phone') ?? '';
+    if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
+    const forExisting = call.q('reset') !== undefined && call.q('reset') !== '0';
+    const known = st().byPhone(phone) !== undefined;
+    if (forExisting && !known) return fail(11, '该手机号未注册');
+    if (!forExisting && known) return fail(403, '该手机号已注册');
+    const sent = st().smsCodes.get(phone);
+    if (sent && call.now - sent.at < SMS_RESEND_MS) return fail(402, '验证码已发送，请稍后再试');
+    st().smsCodes.set(phone, { code: SMS_CODE, at: call.now });
+    return ok(null, '验证码已发送');
+  });
+
+  route(app, 'GET', '/user/login/token', (call) => {
+    const account = call.account;
+    if (!account || account.disabled) return fail(1, '登录已过期，请重新登录');
+    return loginAnswer(account, call.now);
+  });
+
+  outsideLogin(app, '/user/login/weixin ', 'wx');
+  outsideLogin(app, '/user/login/qq ', 'qq');
+  outsideLogin(app, '/user/login/ios', 'ios');
+  bind(app, '/user/bind/weixin', 'wx');
+  bind(app, '/user/bind/qq', 'qq');
+  bind(app, '/user/bind/ios', 'ios');
+  unbind(app, '/user/unbind/weixin', 'wx');
+  unbind(app, '/user/unbind/qq', 'qq');
+  unbind(app, '/user/unbind/ios', 'ios');
+
+  route(app, 'POST', 'user/update/updateuserheadbyuid', (call) => {
+    const account = st().accounts.get(call.bodyInt('UserID'));
+    if (!account) return fail(1, '用户不存在');
+    const picture = DATA_IMAGE.exec(call.text('UserHeadImg'));
+    if (!picture || picture[2].trim() === '') return fail(400, '图片格式不正确');
+    const ext = picture[1].toLowerCase();
+    const name = `${account.id}-${st().newId()}.${ext}`;
+    st().avatars.set(name, {
+      type: `image/${ext === 'jpg' ? 'jpeg' : ext}`,
+      bytes: Buffer.from(picture[2], 'base64'),
+    });
+    account.head = `http://${call.request.headers.host ?? '127.0.0.1:8700'}/api/files/avatar/${name}`;
+    return ok(account.head, '头像修改成功');
+  });
+
+  app.get('/files/avatar/:name', async (request, reply) => {
+    const file = st().avatars.get((request.params as { name: string }).name);
+    if (!file) return reply.code(404).send({ error: 'no such picture' });
+    return reply.type(file.type).send(file.bytes);
+  });
+
+  route(app, 'GET', 'user/update/updateusernicknamebyuid', (call) => {
+    const account = byUid(call);
+    if (!account) return fail(1, '用户不存在');
+    const nickname = (call.q('nickname') ?? '').trim();
+    if (nickname === '' || [...nickname].length > 16) return fail(400, '昵称为1到16个字');
+    account.nickname = nickname;
+    return ok(null, '昵称修改成功');
+  });
+
+  route(app, 'GET', 'user/credits/getlist', (call) => {
+    const account = byUid(call);
+    if (!account) return fail(1, '用户不存在');
+    const records = [...account.creditLog].sort((a, b) => b.at - a.at);
+    return ok(records.map((r) => ({ ActionTime: timeText(r.at), ActionDes: r.des, Credits: r.credits })));
+  });
+
+  route(app, 'GET', 'user/talvbi/get', (call) => {
+    const account = byUid(call);
+    if (!account) return fail(1, '用户不存在');
+    return ok({ TalvBi: new Real(account.talvBi) });
+  });
+
+  route(app, 'GET', 'user/check/update', (call) => {
+    const account = byUid(call);
+    if (!account) return fail(1, '用户不存在');
+    const today = dayText(call.now);
+    if (account.signDays.includes(today)) return fail(1, '今日已签到');
+    account.signDays.push(today);
+    account.credits += SIGN_IN_POINTS;
+    account.creditLog.push({ at: call.now, des: '每日签到', credits: SIGN_IN_POINTS });
+    return ok(
+      { CheckLog: streak(account.signDays, call.now), Credits: account.credits },
+      `签到成功，积分+${SIGN_IN_POINTS}`,
+    );
+  });
+
+  route(app, 'GET', 'user/credits/change', (call) => {
+    const account = byUid(call);
+    if (!account) return fail(1, '用户不存在');
+    const points = call.int('number');
+    if (!(points > 0) || points % POINTS_PER_COIN !== 0)
+      return fail(400, `请按${POINTS_PER_COIN}积分的整数倍兑换`);
+    if (account.credits < points) return fail(1, '积分不足');
+    const coins = points / POINTS_PER_COIN;
+    account.credits -= points;
+    account.talvBi += coins;
+    account.creditLog.push({ at: call.now, des: '兑换澜币', credits: -points });
+    return ok({ Credits: account.credits, TalvBi: new Real(account.talvBi) }, `兑换成功，获得${coins}澜币`);
+  });
+
+  route(app, 'GET', 'user/usertipoff', (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    if (!st().accounts.has(call.int('foruid'))) return fail(1, '用户不存在');
+    st().reports.push({
+      from: account.id,
+      foruid: call.int('foruid'),
+      type: call.int('type'),
+      idorroom: call.q('idorroom') ?? '',
+      reason: call.q('reason') ?? '',
+    });
+    return ok(null, '举报成功，我们会尽快处理');
+  });
+
+  route(app, 'GET', 'user/userblock', (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    const blocked = call.int('blockuid');
+    if (!st().accounts.has(blocked)) return fail(1, '用户不存在');
+    st().blocks.add(`${account.id}>${blocked}`);
+    return ok(null, '已屏蔽该用户');
+  });
+
+  route(app, 'POST', 'app/suggestions', (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    const content = call.text('content').trim();
+    if (content === '') return fail(400, '请填写反馈内容');
+    const pictures = Array.isArray(call.body.picbase64list) ? call.body.picbase64list : [];
+    st().feedback.push({ uid: account.id, content, pictures: pictures.length });
+    return ok(null, '感谢您的反馈');
+  });
+
+  route(app, 'GET', '/appstate', (call) => {
+    const registId = call.q('registid');
+    if (registId) st().appStates.set(registId, call.q('infront') === '1');
+    return ok(null);
+  });
+
+  route(app, 'GET', '/appnewversioninfo/get', (call) =>
+    call.q('type') === '0' || call.q('type') === '1' ? ok(appVersionFixture()) : fail(400, '平台类型不正确'),
+  );
+}

@@ -1,0 +1,280 @@
+import dayjs from 'dayjs';
+import type { FastifyInstance } from 'fastify';
+import type { JsonMap } from '../../../src/common/json';
+import { expertDetailFixture } from '../../fixtures/experts';
+import { buildGetMatchAnswer, buildRecommendDetail } from '../../fixtures/tips';
+import { FIXTURE_ORIGIN } from '../../fixtures/user';
+import { expertDetail, timeText } from '../data/content';
+import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
+import { apiState, type Account } from '../state';
+import { markKey, tipAuthor, tipFeed, tips } from '../views';
+
+const IMAGE_HOST = `${FIXTURE_ORIGIN}/static`;
+/** Experts whose profiles the fixtures hold. */
+const FIXTURE_EXPERTS = [2001, 2002];
+const MINUTE_MS = 60_000;
+const DATA_IMAGE = /^data:image\/[A-Za-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/;
+const ID_CARD = /^\d{17}[\dXx]$/;
+
+const st = apiState;
+
+const ownTipsOf = (uid: number): JsonMap[] => st().ownTips.get(uid) ?? [];
+const findOwnTip = (id: number) => [...st().ownTips.values()].flat().find((t) => t.MethodId === id);
+
+/** Time left until the kick-off, as the tip detail shows it after "距截止：". */
+function timeLeft(kickOff: string | undefined, now: number): string {
+  const minutes = Math.floor((dayjs(kickOff ?? '').valueOf() - now) / MINUTE_MS);
+  if (!(minutes > 0)) return '已截止';
+  return `${Math.floor(minutes / 60)}小时${minutes % 60}分`;
+}
+
+function isUnlocked(tip: JsonMap, viewer: Account | undefined): boolean {
+  if (tip.PayTalvBi === 0) return true;
+  if (!viewer) return false;
+  return (
+    viewer.id === (tip.ExpertInfo as JsonMap).ExpertID ||
+    st().unlocked.has(`${viewer.id}:${String(tip.MethodId)}`)
+  );
+}
+
+/** A tip's detail for the viewer: the hidden part only once it is unlocked. */
+function tipDetail(tip: JsonMap, viewer: Account | undefined, now: number): JsonMap {
+  const id = tip.MethodId as number;
+  const unlocked = isUnlocked(tip, viewer);
+  const info = tip.MatchInfo as string[];
+  const marks = {
+    IsLike: viewer !== undefined && st().likes.has(markKey(viewer.id, 2, id)),
+    IsFavor: viewer !== undefined && st().favourites.has(markKey(viewer.id, 2, id)),
+  };
+  const own = findOwnTip(id);
+  if (own) {
+    // The publisher's own form; it reads as a tip's detail as well (the author has no description here).
+    return {
+      ...own,
+      ...marks,
+      IsPay: unlocked,
+      HideInfo: unlocked ? own.HideInfo : '',
+      ForecastDesc: unlocked ? own.ForecastDesc : '',
+      LastTimeStr: timeLeft(info[4], now),
+    };
+  }
+  const template = buildRecommendDetail(now, true);
+  const { VipLevel: _vip, ...expert } = tip.ExpertInfo as JsonMap;
+  return {
+    ...template,
+    MethodId: id,
+    ShareInfo: tip.ShareInfo,
+    ExpertInfo: expert,
+    ShareMatch:
+      id === template.MethodId
+        ? template.ShareMatch
+        : {
+            ...(template.ShareMatch as JsonMap),
+            MatchInfo: info,
+            HomePic: `${IMAGE_HOST}/team/0.png`,
+            GuestPic: `${IMAGE_HOST}/team/0.png`,
+          },
+    PayTalvBi: tip.PayTalvBi,
+    IsPay: unlocked,
+    LastTimeStr: timeLeft(info[4], now),
+    HideInfo: unlocked
+      ? id === template.MethodId
+        ? template.HideInfo
+        : `${String(info[2])}近期状态出色，主场优势明显，看好主队不败。`
+      : '',
+    ShareTime: tip.ShareTime,
+    ForecastDesc: unlocked
+      ? id === template.MethodId
+        ? template.ForecastDesc
+        : '让球：主队；大小：大球'
+      : '',
+    ResDesc: '',
+    ...marks,
+  };
+}
+
+/** The match a tip is about, from the matches a tip can be about in its sport. */
+function chosenMatch(share: JsonMap, now: number): { sport: 1 | 2; match: JsonMap } | undefined {
+  const sport = share.MatchType === 2 ? 2 : share.MatchType === 1 ? 1 : undefined;
+  if (sport === undefined) return undefined;
+  const match = (buildGetMatchAnswer(sport, now).Data as JsonMap[]).find(
+    (m) => m.MatchID === String(share.MatchID),
+  );
+  return match ? { sport, match } : undefined;
+}
+
+function saveTip(call: Call, editing: boolean) {
+  const account = call.account;
+  if (!account) return NOT_LOGGED_IN;
+  if (!account.isExpert) return fail(3, '您还不是认证专家，不能发布方案');
+  if (call.bodyInt('ExpertID') !== account.id) return fail(401, '专家信息不符');
+  const title = call.text('ShareInfo').trim();
+  const hidden = call.text('HideInfo').trim();
+  if (title === '' || hidden === '') return fail(400, '请填写方案标题和内容');
+  const share = (call.body.ShareMatch ?? {}) as JsonMap;
+  const chosen = chosenMatch(share, call.now);
+  if (!chosen) return fail(4, '请选择比赛');
+  const price =
+    call.body.PayTalvBi === undefined || call.body.PayTalvBi === null ? 0 : call.bodyInt('PayTalvBi');
+  if (!(price >= 0)) return fail(400, '价格不正确');
+  const { sport, match } = chosen;
+  const letGoal = typeof share.LetGoal === 'string' ? share.LetGoal : String(match.LetGoal);
+  const bsGoal = typeof share.BigSmallGoal === 'string' ? share.BigSmallGoal : String(match.BigSmallGoal);
+  const letPick = typeof share.LetForecast === 'string' ? share.LetForecast : '主队';
+  const bsPick = typeof share.BsForecast === 'string' ? share.BsForecast : '大球';
+  const kickOff = dayjs(String(match.matchTime)).format('YYYY-MM-DD HH:mm');
+  const tip: JsonMap = {
+    IsPay: true,
+    MethodId: editing ? call.bodyInt('MethodId') : st().newId(),
+    ExpertID: account.id,
+    ExpertInfo: tipAuthor(account.id, undefined, null),
+    IsLike: false,
+    IsFavor: false,
+    ShareInfo: title,
+    HideInfo: hidden,
+    ForecastDesc: `让球：${letPick} ${letGoal}；大小：${bsPick} ${bsGoal}`,
+    ResDesc: '',
+    ShareMatch: {
+      ShareType: String(sport),
+      MatchID: String(match.MatchID),
+      MatchInfo: [
+        String(sport),
+        String(match.League),
+        String(match.homeTeam),
+        String(match.guestTeam),
+        kickOff,
+      ],
+      HomePic: `${IMAGE_HOST}/${sport === 1 ? 'team' : 'bkteam'}/0.png`,
+      GuestPic: `${IMAGE_HOST}/${sport === 1 ? 'team' : 'bkteam'}/0.png`,
+      Let: { OddsA: '0.90', LetGoal: letGoal, GoalCnstr: letGoal, OddsB: '0.98' },
+      Bs: { OddsBig: '0.93', BigSmallGoal: bsGoal, GoalCn2str: bsGoal, OddsSmall: '0.93' },
+    },
+    ShareTime: timeText(call.now),
+    IsMatchOver: false,
+    PayTalvBi: price,
+    LastTimeStr: timeLeft(kickOff, call.now),
+    LetGoal: letGoal,
+    LetForecast: letPick,
+    LetRes: '',
+    BigSmallGoal: bsGoal,
+    BsForecast: bsPick,
+    BigSmallRes: '',
+    MethodWebKey: 0,
+    matchstate: 0,
+  };
+  const mine = ownTipsOf(account.id);
+  if (editing) {
+    const at = mine.findIndex((t) => t.MethodId === tip.MethodId);
+    if (at < 0) return fail(1, '方案不存在');
+    mine[at] = { ...tip, ShareTime: mine[at]!.ShareTime };
+    return ok(null, '修改成功');
+  }
+  st().ownTips.set(account.id, [tip, ...mine]);
+  return ok(null, '发布成功');
+}
+
+export function registerTipRoutes(app: FastifyInstance): void {
+  route(app, 'GET', 'expertuser/getexpertshareinfo', (call) => {
+    const kind = call.q('matchkind');
+    const price = call.q('price') ?? '';
+    const list = tips(call.now).filter(
+      (t) =>
+        (kind !== '1' && kind !== '2' ? true : (t.MatchInfo as string[])[0] === kind) &&
+        (price === '' || price === '-1' || String(t.PayTalvBi) === price),
+    );
+    // Sort orders: 1 price, 2 the expert's record; anything else keeps the newest first.
+    const sort = call.q('sorttype');
+    if (sort === '1') list.sort((a, b) => (a.PayTalvBi as number) - (b.PayTalvBi as number));
+    if (sort === '2')
+      list.sort((a, b) => Number((b.ExpertInfo as JsonMap).Right) - Number((a.ExpertInfo as JsonMap).Right));
+    return ok(list);
+  });
+
+  // Both facades use this path: the tip page and the publisher's editor (token first in both).
+  route(app, 'GET', 'expertuser/getshareinfodetail', (call) => {
+    const id = call.int('methodid');
+    const tip = tips(call.now).find((t) => t.MethodId === id);
+    return tip ? ok(tipDetail(tip, call.account, call.now)) : fail(1, '方案不存在');
+  });
+
+  route(app, 'GET', 'expertuser/gethideshareinfo', (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    const tip = tips(call.now).find((t) => t.MethodId === call.int('methodid'));
+    if (!tip) return fail(1, '方案不存在');
+    if (isUnlocked(tip, account)) return ok(null, '已解锁');
+    const price = tip.PayTalvBi as number;
+    if (call.q('type') === '1') {
+      if (!st().isVip(account, call.now) || account.unlocks <= 0) return fail(-1, '会员免费解锁次数不足');
+      account.unlocks -= 1;
+    } else {
+      if (account.talvBi < price) return fail(-1, '澜币余额不足，请先兑换澜币');
+      account.talvBi -= price;
+    }
+    st().unlocked.add(`${account.id}:${id(tip)}`);
+    return ok(null, '解锁成功');
+  });
+
+  route(app, 'POST', 'expertuser/addshareinfo', (call) => saveTip(call, false));
+  route(app, 'POST', 'expertuser/updateshareinfo', (call) => saveTip(call, true));
+
+  route(app, 'GET', 'expertuser/deleteshareinfo', (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    const mine = ownTipsOf(account.id);
+    const left = mine.filter((t) => t.MethodId !== call.int('methodid'));
+    if (left.length === mine.length) return fail(1, '方案不存在');
+    st().ownTips.set(account.id, left);
+    return ok(null, '删除成功');
+  });
+
+  route(app, 'GET', 'expertuser/getexpertuserdetail', (call) => {
+    const expert = call.accountOf('uid');
+    if (!expert || !expert.isExpert) return fail(1, '该用户不是专家');
+    const followed = st().isFollowing(call.account?.id, expert.id);
+    if (FIXTURE_EXPERTS.includes(expert.id)) return ok(expertDetailFixture(expert.id, followed));
+    const past = tips(call.now)
+      .filter((t) => (t.ExpertInfo as JsonMap).ExpertID === expert.id)
+      .map((t) => tipFeed(t, undefined, call.now));
+    return ok(expertDetail(expert, past, followed));
+  });
+
+  route(app, 'POST', 'expertuser/saveupdateexpertinfo', (call) => {
+    const account = st().accounts.get(call.bodyInt('UserID'));
+    if (!account) return fail(1, '用户不存在');
+    if (call.text('About').trim() === '' || call.text('RealName').trim() === '')
+      return fail(400, '请填写完整资料');
+    if (!ID_CARD.test(call.text('CardNumber'))) return fail(400, '身份证号码不正确');
+    for (const key of ['CardImgHold', 'CardImgFront', 'CardImgBack']) {
+      if (!DATA_IMAGE.test(call.text(key))) return fail(400, '请上传三张身份证照片');
+    }
+    // Only the review state is kept; the photos and the card number are not stored.
+    account.expertState = 2;
+    account.description = call.text('About').trim();
+    return ok(null, '资料已提交，请等待审核');
+  });
+
+  route(app, 'GET', 'expertuser/expertapplyhis', (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    const records = st().applications.get(account.id) ?? [];
+    const pending = records.some((r) => r.State === 0);
+    return ok({ isCanApply: !pending && !account.isExpert, records });
+  });
+
+  route(app, 'GET', 'expertuser/applyforexpert', (call) => {
+    const account = call.account;
+    if (!account) return NOT_LOGGED_IN;
+    if (account.isExpert) return fail(1, '您已是认证专家');
+    const records = st().applications.get(account.id) ?? [];
+    if (records.some((r) => r.State === 0)) return fail(1, '您的申请正在审核中');
+    if ((call.q('about') ?? '').trim() === '' || (call.q('reason') ?? '').trim() === '') {
+      return fail(400, '请填写个人简介和申请理由');
+    }
+    records.push({ ID: st().newId(), uid: account.id, ApplyDate: timeText(call.now), State: 0, Reason: '' });
+    st().applications.set(account.id, records);
+    return ok(null, '申请已提交，请等待审核');
+  });
+}
+
+const id = (tip: JsonMap): string => String(tip.MethodId);
