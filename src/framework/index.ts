@@ -14,7 +14,7 @@ export {
   type ListAdapterOptions,
   type LogicOptions,
 } from './component';
-export { Page, type GlobalUpdate, type PageOptions } from './page';
+export { Page, type GlobalConnection, type GlobalUpdate, type PageOptions } from './page';
 export type {
   AdapterMiddleware,
   AdapterView,

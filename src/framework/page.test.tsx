@@ -447,22 +447,61 @@ describe('list adapter', () => {
 });
 
 describe('global store', () => {
-  it('sets the page state when the store is created and whenever the global state changes, until disposed', () => {
-    const global = createStore({ color: 'green' }, { 'GlobalAction.next': () => ({ color: 'red' }) });
-    const update = vi.fn((page: { color?: string }, g: { color: string }) =>
-      page.color === g.color ? page : { ...page, color: g.color },
-    );
-    const page = new Page<{ color?: string }>({
-      initState: () => ({}),
-      view: (s) => <p>colour {s.color}</p>,
-    }).connectExtraStore(global, update);
-    const { unmount } = render(page.buildPage());
-    expect(screen.getByText('colour green')).toBeTruthy();
-    act$(() => global.dispatch(createAction('GlobalAction.next')));
-    expect(screen.getByText('colour red')).toBeTruthy();
-    unmount();
-    update.mockClear();
-    global.dispatch(createAction('GlobalAction.next'));
-    expect(update).not.toHaveBeenCalled();
+  it.each(['option', 'connectExtraStore'])(
+    'through %s: the page state follows the global state from creation on, until disposed',
+    (how) => {
+      const global = createStore({ color: 'green' }, { 'GlobalAction.next': () => ({ color: 'red' }) });
+      const update = vi.fn((page: { color?: string }, g: { color: string }) =>
+        page.color === g.color ? page : { ...page, color: g.color },
+      );
+      const options = { initState: () => ({}), view: (s: { color?: string }) => <p>colour {s.color}</p> };
+      const page =
+        how === 'option'
+          ? new Page<{ color?: string }>({ ...options, globalStores: [{ store: global, update }] })
+          : new Page<{ color?: string }>(options).connectExtraStore(global, update);
+      const { unmount } = render(page.buildPage());
+      expect(screen.getByText('colour green')).toBeTruthy();
+      act$(() => global.dispatch(createAction('GlobalAction.next')));
+      expect(screen.getByText('colour red')).toBeTruthy();
+      unmount();
+      update.mockClear();
+      global.dispatch(createAction('GlobalAction.next'));
+      expect(update).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('unmounted components', () => {
+  it("a component's late dispatch still reaches its live page, but not its own effect", async () => {
+    const seen: string[] = [];
+    let release!: () => void;
+    const star = new Component<boolean>({
+      view: () => null,
+      effect: {
+        'Star.tap': async (_a, ctx) => {
+          await new Promise<void>((r) => (release = r));
+          seen.push(`disposed=${ctx.isDisposed()}`);
+          ctx.dispatch(createAction('Star.saved'));
+        },
+        'Star.saved': () => void seen.push('own effect'),
+      },
+    });
+    let ctx!: Context<{ show: boolean; saved: number }>;
+    const page = new Page<{ show: boolean; saved: number }>({
+      initState: () => ({ show: true, saved: 0 }),
+      reducer: {
+        'T.hide': (s) => ({ ...s, show: false }),
+        'Star.saved': (s) => ({ ...s, saved: s.saved + 1 }),
+      },
+      effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
+      dependencies: { slots: { star: star.connect({ get: (s) => s.show, set: (s) => s }) } },
+      view: (s, _d, c) => (s.show ? c.buildComponent('star') : null),
+    });
+    render(page.buildPage());
+    act$(() => ctx.dispatch(createAction('Star.tap')));
+    act$(() => ctx.dispatch(createAction('T.hide')));
+    await act(async () => release());
+    expect(seen).toEqual(['disposed=true']);
+    expect(ctx.state.saved).toBe(1);
   });
 });

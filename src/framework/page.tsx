@@ -18,12 +18,19 @@ import type { AdapterView, Context, EffectRunner, Middleware, PageArgs, ViewFn }
 /** How a page follows a global store: the next page state from the current one and the global state. */
 export type GlobalUpdate<S, G> = (pageState: S, globalState: G) => S;
 
+export interface GlobalConnection<S, G> {
+  readonly store: Store<G>;
+  readonly update: GlobalUpdate<S, G>;
+}
+
 export interface PageOptions<S> extends LogicOptions<S> {
   /** The first state, from the page's arguments. */
   readonly initState: (args: PageArgs) => S;
   readonly middleware?: Middleware;
   /** Asked before the back key closes the page's route; false (or a Promise of false) keeps it open. */
   readonly willPop?: (ctx: Context<S>) => boolean | Promise<boolean>;
+  /** Global stores the page follows (see `connectExtraStore`). */
+  readonly globalStores?: ReadonlyArray<GlobalConnection<S, any>>;
 }
 
 /**
@@ -34,13 +41,14 @@ export class Page<S> extends Logic<S> implements PageBuilder {
   readonly initState: (args: PageArgs) => S;
   readonly willPop: ((ctx: Context<S>) => boolean | Promise<boolean>) | undefined;
   private currentMiddleware: Middleware;
-  private readonly globals: Array<{ readonly store: Store<any>; readonly update: GlobalUpdate<S, any> }> = [];
+  private readonly globals: Array<GlobalConnection<S, any>>;
 
   constructor(options: PageOptions<S>) {
     super(options);
     this.initState = options.initState;
     this.willPop = options.willPop;
     this.currentMiddleware = options.middleware ?? {};
+    this.globals = [...(options.globalStores ?? [])];
   }
 
   buildPage(args: PageArgs = {}): ReactNode {
@@ -67,7 +75,7 @@ export class Page<S> extends Logic<S> implements PageBuilder {
     return this;
   }
 
-  get globalStores(): ReadonlyArray<{ readonly store: Store<any>; readonly update: GlobalUpdate<S, any> }> {
+  get globalStores(): ReadonlyArray<GlobalConnection<S, any>> {
     return this.globals;
   }
 }
@@ -80,6 +88,10 @@ function broadcastAll(action: Action): void {
 }
 
 const UNSET = Symbol('unset');
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
 
 /** The context of a page, of a component in a slot, or of a list item. */
 class ContextImpl<S> implements Context<S> {
@@ -257,8 +269,10 @@ class PageInstance<S> {
   }
 
   dispatchFrom(from: ContextImpl<any>, action: Action): void {
-    if (from.isDisposed()) return;
-    if (from.handles(action.type)) {
+    if (this.isDisposed()) return;
+    // A row scrolled out of a virtualised list is unmounted; what its request brings back still
+    // belongs to the page, so only its own (dead) effect is skipped.
+    if (!from.isDisposed() && from.handles(action.type)) {
       from.deliver(action);
       return;
     }
@@ -283,8 +297,8 @@ class PageInstance<S> {
     const where = `effect ${ctx.logic.name} ${action.type}`;
     try {
       const result = run(action, ctx);
-      if (result && typeof result.then === 'function')
-        result.then(undefined, (e: unknown) => reportError(e, where));
+      // Any thenable: an effect may hand back a promise from another realm or library.
+      if (isThenable(result)) result.then(undefined, (e: unknown) => reportError(e, where));
     } catch (e) {
       reportError(e, where);
     }

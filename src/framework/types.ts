@@ -14,7 +14,8 @@ export interface Context<S> {
   /**
    * Sends an action: to this context's own effect when it handles the type; otherwise to the
    * other effects of the same page (page, components, items) that handle it; otherwise to the
-   * page's reducers. Ignored once the page is disposed.
+   * page's reducers. Ignored once the page is disposed; from an unmounted component it still
+   * reaches the page (its own effect skipped).
    */
   readonly dispatch: Dispatch;
   /** Synchronously to the effects of every live page, component and item (the sender too); never to reducers. */
@@ -25,7 +26,7 @@ export interface Context<S> {
   readonly navigator: Navigator;
   /** The page's arguments. */
   readonly args: PageArgs;
-  /** True once this page (or this component) is unmounted: async effects check it before dispatching. */
+  /** True once this page (or this component or row) is unmounted: async effects check it before going on. */
   isDisposed(): boolean;
   /** Position in its list, for list items; undefined elsewhere. */
   readonly index: number | undefined;
@@ -37,7 +38,8 @@ export interface Context<S> {
 
 export type ViewFn<S> = (state: S, dispatch: Dispatch, ctx: Context<S>) => ReactNode;
 
-export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => void | Promise<void>;
+/** May be async: a rejected Promise is reported, never left unhandled. */
+export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => unknown;
 
 /**
  * Action type (or `Lifecycle` value) -> handler. An action that has a handler here is consumed
@@ -65,7 +67,7 @@ export type AdapterMiddleware = (
   name: string,
 ) => (state: any) => AdapterView;
 
-export type EffectRunner = (action: Action, ctx: Context<any>) => void | Promise<void>;
+export type EffectRunner = (action: Action, ctx: Context<any>) => unknown;
 
 /** Wraps every effect handler call of a page and of its components and items (lifecycle ones too). */
 export type EffectMiddleware = (next: EffectRunner) => EffectRunner;

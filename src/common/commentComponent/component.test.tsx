@@ -14,7 +14,8 @@ import { installImageFetcher, resetImageFetcher } from '../widget/network_image'
 import { Toast } from '../widget/toast';
 import { CommentComponentActionCreator } from './action';
 import { PIN_QUESTION } from './effect';
-import { mountHost, user, type MountedHost } from './test_host';
+import { exampleUser as user } from './example_host';
+import { mountHost, type MountedHost } from './test_host';
 
 let s: RunningStandIn;
 
@@ -299,6 +300,18 @@ describe('likes', () => {
     fireEvent.click(control());
     await act(async () => {});
     expect(requests(path)).toHaveLength(1);
+  });
+
+  it("the stand-in's own thread: a like is stored and comes back with the reload", async () => {
+    await signedIn('tok-100301');
+    UserManager.instance.user = user({ ID: 100301, VipLevel: 0 });
+    mountHost({ type: 1, contentId: '73120', user: UserManager.instance.user });
+    await screen.findByText('哈兰德今天太猛了，这球进得漂亮！');
+    const first = () => document.querySelector<HTMLElement>('[data-comment]')!;
+    expect(likeOf(first()).dataset.like).toBe('off');
+    fireEvent.click(likeOf(first()));
+    await waitFor(() => expect(likeOf(first()).dataset.like).toBe('on'));
+    expect(requests('/api/expertuser/commentup')).toHaveLength(1);
   });
 
   it('a refused like says "请求失败"', async () => {

@@ -34,7 +34,7 @@ export function HintDialog({
   };
   return (
     <DialogCard>
-      <div style={{ padding: '20px 24px 24px', fontSize: 16, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}>
+      <div style={{ padding: '24px 24px 12px', fontSize: 16, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}>
         {text}
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>

@@ -88,6 +88,7 @@ export function Loading({ state, child, itemCount, retry }: LoadingProps) {
               minWidth: 80,
               padding: '0 8px',
               fontSize: 14,
+              lineHeight: '33px',
               boxShadow: 'none',
             }}
           >
