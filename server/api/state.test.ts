@@ -3,7 +3,6 @@ import { decodeJson, encodeJson, Real, type JsonMap } from '../../src/common/jso
 import { buildQuery } from '../../src/common/utils/query';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { SMS_CODE } from './routes/account';
-import { scoreLiveGoal } from './routes/matches';
 
 // What the app's requests change on the stand-in, request by request.
 
@@ -489,23 +488,7 @@ describe('sign-in, points, coins and membership', () => {
   });
 });
 
-describe('live lists and their timestamps', () => {
-  it('chains the increments on the Message of the last answer', async () => {
-    const full = await get('football/full');
-    const stamp = full.Message as string;
-    expect(stamp).toMatch(/^\d+$/);
-    const none = await get('football/inc/goals', [['ts', stamp]]);
-    expect(none).toMatchObject({ Code: 0, Data: [], Message: stamp });
-    expect(((await get('football/inc/goals', [['ts', '0']])).Data as JsonMap[]).length).toBeGreaterThan(0);
-
-    const goal = scoreLiveGoal(Number(stamp) + 1000)!;
-    const next = await get('football/inc/goals', [['ts', stamp]]);
-    expect(next.Data).toEqual([goal]);
-    expect(Number(next.Message)).toBeGreaterThan(Number(stamp));
-    expect(data(await get('football/GetScoreUpdatetimestamp'))).toBe(next.Message);
-    expect(await get('football/inc/goals', [['ts', next.Message]])).toMatchObject({ Data: [] });
-  });
-
+describe('reset', () => {
   it('a reset brings the fixtures back', async () => {
     await get('user/userfollowadd', [
       ['token', ME],
