@@ -50,6 +50,21 @@ describe('building requests', () => {
     ]);
   });
 
+  it.each([
+    [
+      'logged in',
+      'tok123',
+      '/api/user/unbind/weixin?token=tok123',
+      '/api/appstate?infront=1&registid=r1&token=tok123',
+    ],
+    ['logged out', null, '/api/user/unbind/weixin?token', '/api/appstate?infront=1&registid&token'],
+  ])('builds query maps from the current user, %s', async (_name, token, unbind, appState) => {
+    await signedIn(token, token === null ? null : 'r1');
+    await new Api().unbandingWX();
+    await new Api().sendAppState(true);
+    expect(server.requests.map((r) => r.url)).toEqual([unbind, appState]);
+  });
+
   it('sends absolute addresses past the base address', async () => {
     settable.webHost = `${server.base}/web`;
     await new Api().getSportAgreement();

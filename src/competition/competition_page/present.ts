@@ -64,3 +64,40 @@ export function mergeCarriers<R extends object>(
   for (const carrier of mine) next = merge(next, carrier, always);
   return next;
 }
+
+interface ListIndex {
+  length: number;
+  byId: Map<string | undefined, number[]>;
+}
+const listIndexes = new WeakMap<readonly object[], ListIndex>();
+
+/** A list whose rows moved to other places: where its matches stand is worked out again. */
+export function forgetPlaces(list: readonly object[]): void {
+  listIndexes.delete(list);
+}
+
+/**
+ * Where a match stands in a list. Worked out once per list and kept while the
+ * list keeps its length (rows are replaced in place by copies of the same
+ * match; a row put in the place of another match calls `forgetPlaces`; lists
+ * that change otherwise are new lists), so a merge visits the changed matches
+ * only.
+ */
+export function placesOf<R extends object>(
+  list: readonly R[],
+  id: string | undefined,
+  idOf: (r: R) => string | undefined,
+): readonly number[] {
+  let index = listIndexes.get(list);
+  if (!index || index.length !== list.length) {
+    index = { length: list.length, byId: new Map() };
+    list.forEach((row, i) => {
+      const rowId = idOf(row);
+      const places = index!.byId.get(rowId);
+      if (places) places.push(i);
+      else index!.byId.set(rowId, [i]);
+    });
+    listIndexes.set(list, index);
+  }
+  return index.byId.get(id) ?? [];
+}

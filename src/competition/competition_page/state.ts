@@ -3,10 +3,13 @@ import { LoadingState } from '../../constants/constants';
 import type { PageArgs } from '../../framework';
 import type { User } from '../../models/User';
 import type { BasketballState } from './basketball_component/state';
+import { forgetPlaces } from './present';
 import type { ScoreState } from './score_component/state';
 import type { TabController } from './tab_controller';
 
 export type Row = ScoreState | BasketballState;
+
+const matchIdOf = (row: Row) => ('scoreFull' in row ? row.scoreFull.matchID : row.basketballFull.matchID);
 
 /** Item types of the list adapter's pool. */
 export const SCORE_ITEM = 'scoreItem';
@@ -61,7 +64,7 @@ export class CompetitionState {
     const list = this.selectedList();
     if (!list) return this;
     rows.forEach((row, i) => {
-      if (list[i] !== row) list[i] = row;
+      if (list[i] !== row) this.setItemData(i, row);
     });
     list.length = rows.length;
     return this.clone();
@@ -81,7 +84,9 @@ export class CompetitionState {
 
   setItemData(index: number, row: Row): void {
     const list = this.selectedList();
-    if (list && index >= 0 && index < list.length) list[index] = row;
+    if (!list || index < 0 || index >= list.length) return;
+    if (matchIdOf(list[index]) !== matchIdOf(row)) forgetPlaces(list);
+    list[index] = row;
   }
 
   private selectedField(): ListField | undefined {

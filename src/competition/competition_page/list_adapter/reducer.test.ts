@@ -165,6 +165,24 @@ describe('merging an increment into the lists', () => {
     expect([list[0].isAScoring, list[2].isBScoring]).toEqual([true, true]);
   });
 
+  it('rows placed after an earlier merge (a follow, a row written back) are found again', () => {
+    const h = loaded();
+    h.ctx.dispatch(L.updateFootballState([scoreCarrier({ ScoreA: '3' }, '1')]));
+    h.ctx.dispatch(L.addFootballToAttentionList(h.ctx.state.footballAllStates[0]));
+    h.ctx.state.setItemData(1, scoreRow({ MatchID: '9' }));
+    h.ctx.dispatch(
+      L.updateFootballState([scoreCarrier({ ScoreA: '5' }, '1'), scoreCarrier({ ScoreB: '6' }, '9')]),
+    );
+    const s = h.ctx.state;
+    expect(s.footballAttentionStates.map((r) => r.scoreFull.matchID)).toEqual(['2', '1']);
+    expect(s.footballAttentionStates[1].isAScoring).toBe(true);
+    expect([s.footballAllStates[0].scoreFull.scoreA, s.footballAllStates[1].scoreFull.scoreB]).toEqual([
+      '5',
+      '6',
+    ]);
+    expect(s.footballAllStates[1].isBScoring).toBe(true);
+  });
+
   it('two rows of the same match in one list are both merged', () => {
     const h = pageHarness();
     const row = scoreRow({ MatchID: '7' });

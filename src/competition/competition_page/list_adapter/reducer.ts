@@ -1,5 +1,5 @@
 import type { Action, ReducerMap } from '../../../framework';
-import { mergeCarriers } from '../present';
+import { mergeCarriers, placesOf } from '../present';
 import type { RowState } from '../row_reducer';
 import { BASKETBALL, FOOTBALL, filterRows, sportOf, type SportLists } from '../sport_lists';
 import type { CompetitionState } from '../state';
@@ -95,13 +95,16 @@ function mergeIntoLists<R extends RowState<R>>(sport: SportLists<R>): Reducer {
     const carriers = a.payload;
     if (!carriers) return state;
     const shown = state.selectedList() as unknown[] | undefined;
+    const ids = new Set(carriers.map(sport.matchIdOf).filter((id) => id !== undefined));
     let repaint = false;
     for (const list of sportOf(state, sport).lists()) {
-      for (let i = 0; i < list.length; i++) {
-        const merged = mergeCarriers(list[i], carriers, sport.matchIdOf, sport.merge, false);
-        if (merged === list[i]) continue;
-        list[i] = merged;
-        if (list === shown) repaint = true;
+      for (const id of ids) {
+        for (const i of placesOf(list, id, sport.matchIdOf)) {
+          const merged = mergeCarriers(list[i], carriers, sport.matchIdOf, sport.merge, false);
+          if (merged === list[i]) continue;
+          list[i] = merged;
+          if (list === shown) repaint = true;
+        }
       }
     }
     return repaint ? state.clone() : state;
