@@ -50,7 +50,7 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-async function openApp(browser: Browser): Promise<Page> {
+async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await context.route(`${APP_ORIGIN}/**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
@@ -63,11 +63,33 @@ async function openApp(browser: Browser): Promise<Page> {
     }
   });
   await context.addInitScript({ path: 'bench/live_probe.js' });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+const rowsPainted = (page: Page) =>
+  page.waitForFunction(() => (window as any).__rowsPainted !== undefined, undefined, { timeout: 30_000 });
+
+/** The app opened and its football rows painted. */
+async function openApp(browser: Browser): Promise<Page> {
+  const page = await newPage(browser);
   await page.goto(`${APP_ORIGIN}/`);
-  await page.waitForFunction(() => (window as any).__rowsPainted !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  await rowsPainted(page);
+  return page;
+}
+
+/**
+ * The app opened with its first full list failing; once the page has settled,
+ * "点击重试" asks again, and the list is built on a page that does nothing else.
+ */
+async function openAfterRetry(browser: Browser, base: string): Promise<Page> {
+  await control(base, 'script', { path: '/api/football/full', status: 502, notJson: true });
+  const page = await newPage(browser);
+  await page.goto(`${APP_ORIGIN}/`);
+  const retry = page.getByRole('button', { name: '点击重试' });
+  await retry.waitFor();
+  await page.waitForTimeout(2_000);
+  await retry.click();
+  await rowsPainted(page);
   return page;
 }
 
@@ -82,10 +104,31 @@ function answerToPaint(page: Page): Promise<PaintTimes> {
   return page.evaluate(() => {
     const entry = performance
       .getEntriesByType('resource')
-      .find((e) => e.name.includes('/api/football/full')) as PerformanceResourceTiming;
+      .filter((e) => e.name.includes('/api/football/full'))
+      .at(-1) as PerformanceResourceTiming;
     const w = window as any;
     return { total: w.__rowsPainted - entry.responseEnd, toRows: w.__rowsSeen - entry.responseEnd };
   });
+}
+
+/** The full-list answer decoded in the page as the app's JSON reader does it, on its own. */
+async function decodeInPage(browser: Browser, base: string) {
+  const page = await openApp(browser);
+  await page.addScriptTag({ path: 'node_modules/lossless-json/lib/umd/lossless-json.js' });
+  // As text: the benchmark's own functions would carry helpers the page does not have.
+  const times: number[] = await page.evaluate(`(async () => {
+    const text = await (await fetch(${JSON.stringify(`${base}/api/football/full`)})).text();
+    const number = (t) => (/^-?\\d+$/.test(t) ? Number(t) : { value: Number(t) });
+    const out = [];
+    for (let i = 0; i < 8; i++) {
+      const t0 = performance.now();
+      window.LosslessJSON.parse(text, null, number);
+      out.push(performance.now() - t0);
+    }
+    return out.slice(3);
+  })()`);
+  await page.context().close();
+  return summary(times);
 }
 
 const mountedRows = (page: Page) => page.locator('[data-row]').count();
@@ -200,19 +243,26 @@ export async function measureInChromium(matches: number): Promise<void> {
     await control(base, 'live/day', { football: matches });
     console.log(`\nIn Chromium (built app, ${matches}-match football day):`);
     const paints: PaintTimes[] = [];
+    const startUps: PaintTimes[] = [];
     let mounted = 0;
     for (let i = 0; i < RUNS; i++) {
-      const page = await openApp(browser);
+      const page = await openAfterRetry(browser, base);
       paints.push(await answerToPaint(page));
       mounted = Math.max(mounted, await mountedRows(page));
       await page.context().close();
+      const first = await openApp(browser);
+      startUps.push(await answerToPaint(first));
+      await first.context().close();
     }
     report('full-list answer to rows painted', summary(paints.map((p) => p.total)), 100);
+    const decode = await decodeInPage(browser, base);
+    part('the answer decoded alone (lossless-json, as the network layer does)', decode);
     part(
       'until the rows are in the page (decode, records, lists, React)',
       summary(paints.map((p) => p.toRows)),
     );
     part('rows in the page to painted', summary(paints.map((p) => p.total - p.toRows)));
+    part('the same at start-up, amid the app starting', summary(startUps.map((p) => p.total)));
 
     const page = await openApp(browser);
     await page.waitForTimeout(4_000);

@@ -22,6 +22,8 @@ const TAB_TITLES = ['即时', '赛程', '赛果', '关注'];
 const DEFAULT_AVATAR = 'assets/images/touxiang.png';
 const du = (n: number) => `calc(var(--du) * ${n})`;
 
+/** About a screenful of rows, built with the list itself. */
+const FIRST_ROWS = 8;
 /** Rows are drawn this much beyond the screen, so a fling finds them ready. */
 const OVERSCAN_PX = 240;
 
@@ -234,6 +236,8 @@ function MatchList({ rows }: { rows: AdapterView }) {
       itemContent={(i) => rows.buildItem(i)}
       increaseViewportBy={OVERSCAN_PX}
       defaultItemHeight={sw(ROW_HEIGHT.football)}
+      // The rows of a screenful in the first pass, before the list has measured itself.
+      initialItemCount={Math.min(rows.itemCount, FIRST_ROWS)}
       itemSize={rowSize}
       data-list="matches"
     />
