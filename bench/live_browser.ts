@@ -111,24 +111,41 @@ function answerToPaint(page: Page): Promise<PaintTimes> {
   });
 }
 
-/** The full-list answer decoded in the page as the app's JSON reader does it, on its own. */
+/** The app's JSON reader, bundled on its own for a page (Vite's library build, not written to disk). */
+async function jsonReaderScript(): Promise<string> {
+  const { build } = await import('vite');
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry: 'src/common/json.ts', formats: ['iife'], name: 'AppJson', fileName: 'json' },
+    },
+  });
+  const chunks = (Array.isArray(out) ? out[0] : out) as { output: { type: string; code?: string }[] };
+  const chunk = chunks.output.find((o) => o.type === 'chunk');
+  if (!chunk?.code) throw new Error('the JSON reader did not bundle');
+  return chunk.code;
+}
+
+/** The full-list answer decoded in the page by the app's JSON reader, on its own. */
 async function decodeInPage(browser: Browser, base: string) {
   const page = await openApp(browser);
-  await page.addScriptTag({ path: 'node_modules/lossless-json/lib/umd/lossless-json.js' });
+  await page.addScriptTag({ content: await jsonReaderScript() });
   // As text: the benchmark's own functions would carry helpers the page does not have.
   const times: number[] = await page.evaluate(`(async () => {
     const text = await (await fetch(${JSON.stringify(`${base}/api/football/full`)})).text();
-    const number = (t) => (/^-?\\d+$/.test(t) ? Number(t) : { value: Number(t) });
     const out = [];
     for (let i = 0; i < 8; i++) {
       const t0 = performance.now();
-      window.LosslessJSON.parse(text, null, number);
+      window.AppJson.decodeJson(text);
       out.push(performance.now() - t0);
     }
-    return out.slice(3);
+    return out;
   })()`);
   await page.context().close();
-  return summary(times);
+  return { first: times[0], warm: summary(times.slice(3)) };
 }
 
 const mountedRows = (page: Page) => page.locator('[data-row]').count();
@@ -256,7 +273,8 @@ export async function measureInChromium(matches: number): Promise<void> {
     }
     report('full-list answer to rows painted', summary(paints.map((p) => p.total)), 100);
     const decode = await decodeInPage(browser, base);
-    part('the answer decoded alone (lossless-json, as the network layer does)', decode);
+    part("the answer decoded alone (the app's JSON reader, warm)", decode.warm);
+    console.log(`      (the same on its first run: ${decode.first.toFixed(1)} ms)`);
     part(
       'until the rows are in the page (decode, records, lists, React)',
       summary(paints.map((p) => p.toRows)),
@@ -267,21 +285,15 @@ export async function measureInChromium(matches: number): Promise<void> {
     const page = await openApp(browser);
     await page.waitForTimeout(4_000);
     await page
-      .locator('[data-list="matches"] [data-virtuoso-scroller], [data-list="matches"]')
+      .locator('[data-list="matches"]')
       .first()
-      .evaluate((el) => {
-        const scroller = (el.querySelector('[data-virtuoso-scroller]') ?? el) as HTMLElement;
-        scroller.scrollTop = scroller.scrollHeight / 2;
-      });
+      .evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
     await page.waitForTimeout(500);
     mounted = Math.max(mounted, await mountedRows(page));
     await page
       .locator('[data-list="matches"]')
       .first()
-      .evaluate((el) => {
-        const scroller = (el.querySelector('[data-virtuoso-scroller]') ?? el) as HTMLElement;
-        scroller.scrollTop = 0;
-      });
+      .evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(500);
     const times: number[] = [];
     const renderCounts: number[] = [];

@@ -66,3 +66,4 @@ export {
   sw,
   useScreenVersion,
 } from './screen';
+export { FixedRowList, type FixedRowListProps } from './fixed_row_list';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Virtuoso } from 'react-virtuoso';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Component,
+  FixedRowList,
   ListAdapter,
   Lifecycle,
   Page,
@@ -402,15 +402,7 @@ describe('list adapter', () => {
   it('feeds a virtualised list through the per-index row builder', () => {
     const b = boardPage((c) => {
       const rows = c.buildAdapter();
-      return (
-        <Virtuoso
-          style={{ height: 300 }}
-          totalCount={rows.itemCount}
-          initialItemCount={4}
-          computeItemKey={rows.keyOf}
-          itemContent={(i) => rows.buildItem(i)}
-        />
-      );
+      return <FixedRowList style={{ height: 300 }} rows={rows} heightOf={() => 200} overscan={0} />;
     });
     expect(screen.getByText('row3:0')).toBeTruthy();
     const before = counts(b.renders);

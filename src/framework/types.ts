@@ -47,12 +47,12 @@ export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => unknown
  */
 export type Effect<S> = { readonly [type: string]: EffectHandler<S> };
 
-/** The rows a list adapter builds from the current state; feed it to a plain list or to Virtuoso. */
+/** The rows a list adapter builds from the current state; feed it to a plain list or to `FixedRowList`. */
 export interface AdapterView {
   readonly itemCount: number;
   /** The row at `index`, a keyed element that repaints only when its element changed. */
   buildItem(index: number): ReactNode;
-  /** The row key at `index` (Virtuoso's `computeItemKey`). */
+  /** The row key at `index`. */
   keyOf(index: number): string;
   /** Every row, in order. */
   buildItems(): ReactNode[];

@@ -1,4 +1,34 @@
 import type { RecordType } from './base';
+import { compiled, literal } from './base/compiled';
+
+type Copier = (source: Record<string, unknown>) => Record<string, unknown>;
+
+const copiers = new WeakMap<RecordType<object>, Copier>();
+
+function copierOf(type: RecordType<object>): Copier {
+  let copier = copiers.get(type);
+  if (copier === undefined) {
+    const fields = type.layout.readOrder;
+    const loop: Copier = (from) => {
+      const copy = new type() as Record<string, unknown>;
+      for (const field of fields) {
+        const value = from[field];
+        if (value !== undefined) copy[field] = value;
+      }
+      return copy;
+    };
+    // Written out field by field so that copies keep the fast shapes of records read.
+    const lines = fields.map((f) => `v = from[${literal(f)}]; if (v !== undefined) copy[${literal(f)}] = v;`);
+    copier =
+      compiled<Copier>(
+        ['Type'],
+        `return function copy(from) {\n  const copy = new Type();\n  let v;\n  ${lines.join('\n  ')}\n  return copy;\n};`,
+        [type],
+      ) ?? loop;
+    copiers.set(type, copier);
+  }
+  return copier;
+}
 
 /**
  * A new record of `type` holding the same field values as `source` (nested
@@ -6,11 +36,5 @@ import type { RecordType } from './base';
  * times faster than `Object.assign` on these wide rows.
  */
 export function copyFields<T extends object>(type: RecordType<T>, source: T): T {
-  const copy = new type() as Record<string, unknown>;
-  const from = source as Record<string, unknown>;
-  for (const field of type.layout.readOrder) {
-    const value = from[field];
-    if (value !== undefined) copy[field] = value;
-  }
-  return copy as T;
+  return copierOf(type as RecordType<object>)(source as Record<string, unknown>) as T;
 }

@@ -1,4 +1,7 @@
 import { sw } from '../../framework';
+import { isPresent } from './present';
+import { ScoreState } from './score_component/state';
+import type { Row } from './state';
 
 /**
  * Heights of the list rows in design units, the light strip below each
@@ -7,18 +10,34 @@ import { sw } from '../../framework';
  */
 export const ROW_HEIGHT = { football: 90, footballWithRemark: 112, basketball: 92 } as const;
 
-const boxes = new Map<number, { style: { height: number }; 'data-h': number }>();
+/** A football row shows its remark on a line of its own. */
+export const hasRemark = (row: ScoreState): boolean => isPresent(row.scoreFull.remark);
 
-/** A row's root: its height in pixels, and that height as an attribute the list reads back. */
-export function rowBox(designHeight: number): { style: { height: number }; 'data-h': number } {
-  const height = sw(designHeight);
-  let box = boxes.get(height);
-  if (!box) boxes.set(height, (box = { style: Object.freeze({ height }), 'data-h': height }));
-  return box;
+/** A row's height in design units. */
+export function rowDesignHeight(row: Row): number {
+  if (!(row instanceof ScoreState)) return ROW_HEIGHT.basketball;
+  return hasRemark(row) ? ROW_HEIGHT.footballWithRemark : ROW_HEIGHT.football;
 }
 
-/** The list's measure of a row: the height the row says it has. */
-export function rowSize(el: HTMLElement): number {
-  const h = Number((el.firstElementChild as HTMLElement | null)?.dataset.h);
-  return h > 0 ? h : el.getBoundingClientRect().height;
+/**
+ * What the rows' heights depend on: the rows with a remark line. Equal keys, equal heights,
+ * so the list is placed anew only when a remark comes or goes.
+ */
+export function heightsKey(rows: readonly Row[]): string {
+  let key = '';
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    if (row instanceof ScoreState && hasRemark(row)) key += `${i},`;
+  }
+  return key;
+}
+
+const boxes = new Map<number, { style: { height: number } }>();
+
+/** A row's root: its height in pixels. */
+export function rowBox(designHeight: number): { style: { height: number } } {
+  const height = sw(designHeight);
+  let box = boxes.get(height);
+  if (!box) boxes.set(height, (box = { style: Object.freeze({ height }) }));
+  return box;
 }

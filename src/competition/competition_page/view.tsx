@@ -1,18 +1,18 @@
 import { Badge, PullToRefresh, Tabs } from 'antd-mobile';
 import { memo } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { LoadingState } from '../../constants/constants';
 import { assetUrl } from '../../common/widget/assets';
 import { SimpleImageButton } from '../../common/widget/image_button';
 import { Loading } from '../../common/widget/loading';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { WidgetDecoration } from '../../common/widget/widget_decoration';
-import { sw, type AdapterView, type Context, type Dispatch } from '../../framework';
+import { FixedRowList, sw, type AdapterView, type Context, type Dispatch } from '../../framework';
 import { CompetitionActionCreator } from './action';
 import { ListAdapterActionCreator } from './list_adapter/action';
-import { ROW_HEIGHT, rowSize } from './row_height';
-import type { CompetitionState } from './state';
+import { heightsKey, rowDesignHeight } from './row_height';
+import type { CompetitionState, Row } from './state';
 import type { TabController } from './tab_controller';
+import { RowTextPrimer } from './text_primer';
 import './live.css';
 
 const THEME = '#E84750';
@@ -22,8 +22,6 @@ const TAB_TITLES = ['即时', '赛程', '赛果', '关注'];
 const DEFAULT_AVATAR = 'assets/images/touxiang.png';
 const du = (n: number) => `calc(var(--du) * ${n})`;
 
-/** About a screenful of rows, built with the list itself. */
-const FIRST_ROWS = 8;
 /** Rows are drawn this much beyond the screen, so a fling finds them ready. */
 const OVERSCAN_PX = 240;
 
@@ -227,18 +225,13 @@ const AppBar = memo(function AppBar({
   );
 });
 
-function MatchList({ rows }: { rows: AdapterView }) {
+function MatchList({ rows, list }: { rows: AdapterView; list: readonly Row[] }) {
   return (
-    <Virtuoso
+    <FixedRowList
       style={{ height: '100%' }}
-      totalCount={rows.itemCount}
-      computeItemKey={(i) => rows.keyOf(i)}
-      itemContent={(i) => rows.buildItem(i)}
-      increaseViewportBy={OVERSCAN_PX}
-      defaultItemHeight={sw(ROW_HEIGHT.football)}
-      // The rows of a screenful in the first pass, before the list has measured itself.
-      initialItemCount={Math.min(rows.itemCount, FIRST_ROWS)}
-      itemSize={rowSize}
+      rows={rows}
+      heightOf={(i) => sw(rowDesignHeight(list[i]))}
+      overscan={OVERSCAN_PX}
       data-list="matches"
     />
   );
@@ -267,15 +260,17 @@ function Refreshable({
   topIndex,
   dispatch,
   rows,
+  list,
 }: {
   topIndex: number;
   dispatch: Dispatch;
   rows: AdapterView;
+  list: readonly Row[];
 }) {
   return (
     <PullToRefresh onRefresh={() => _handleRefresh(topIndex, dispatch)}>
       <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 4 }}>
-        <MatchList rows={rows} />
+        <MatchList rows={rows} list={list} />
       </div>
     </PullToRefresh>
   );
@@ -286,14 +281,18 @@ interface BodyProps {
   subTabIndex: number;
   loading: LoadingState;
   /** The list shown; it stays the same object while only its rows change. */
-  list: readonly unknown[] | undefined;
+  list: readonly Row[] | undefined;
+  /** Changes when a row's height does (see `heightsKey`). */
+  heights: string;
   rows: AdapterView;
   dispatch: Dispatch;
 }
 
-function Body({ topIndex, subTabIndex, loading, rows, dispatch }: BodyProps) {
+function Body({ topIndex, subTabIndex, loading, list: shown, rows, dispatch }: BodyProps) {
   const list =
-    rows.itemCount !== 0 ? <Refreshable topIndex={topIndex} dispatch={dispatch} rows={rows} /> : undefined;
+    shown && rows.itemCount !== 0 ? (
+      <Refreshable topIndex={topIndex} dispatch={dispatch} rows={rows} list={shown} />
+    ) : undefined;
   if (subTabIndex === 3) return list ?? <Empty text="暂无关注的赛事" />;
   return (
     <Loading
@@ -313,6 +312,7 @@ const StableBody = memo(
   Body,
   (a, b) =>
     a.list === b.list &&
+    a.heights === b.heights &&
     a.rows.itemCount === b.rows.itemCount &&
     a.topIndex === b.topIndex &&
     a.subTabIndex === b.subTabIndex &&
@@ -368,6 +368,7 @@ const ShowTypeButton = memo(function ShowTypeButton({
 export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
   const football = state.topIndex === 0;
   const sport = football ? 'football' : 'basketball';
+  const shown = state.selectedList();
   return (
     <div
       className="live-page"
@@ -384,12 +385,14 @@ export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Cont
         dispatch={dispatch}
       />
       <main style={{ flex: 1, minHeight: 0, position: 'relative', background: BACKGROUND }}>
+        <RowTextPrimer />
         <div key={`${sport}-${state.subTabIndex}`} style={{ height: '100%' }}>
           <StableBody
             topIndex={state.topIndex}
             subTabIndex={state.subTabIndex}
             loading={football ? state.footballLoadingState : state.basketballLoadingState}
-            list={state.selectedList()}
+            list={shown}
+            heights={shown ? heightsKey(shown) : ''}
             rows={ctx.buildAdapter()}
             dispatch={dispatch}
           />

@@ -7,10 +7,22 @@ import {
   generatedRecord,
   lenientRecord,
   readInto,
+  readIntoByLoop,
   textOf,
   writeOut,
 } from './record';
-import { asText, intConversion, listOf, nested, numberAsReal, strictInt, strictText } from './rules';
+import {
+  asText,
+  intConversion,
+  listOf,
+  nested,
+  numberAsReal,
+  requiredTexts,
+  strictInt,
+  strictText,
+} from './rules';
+import { buildFootballDay } from '../../../server/live_scores/day';
+import { ScoreFull } from '../ScoreFull';
 
 const map = (text: string) => decodeJson(text) as JsonMap;
 
@@ -194,5 +206,56 @@ describe('field types follow the rules', () => {
     expectTypeOf(new Len().s).toEqualTypeOf<string | undefined>();
     expectTypeOf(Gen.fromJson({})).toEqualTypeOf<Gen>();
     expectTypeOf<ReturnType<Len['fromJson']>>().toEqualTypeOf<Len>();
+  });
+});
+
+describe('the written-out reader and the plain loop agree', () => {
+  // Keys that Object.prototype also has, a rule that takes null, nested records and lists.
+  class Odd extends generatedRecord(
+    'Odd',
+    fields({
+      ctor: ['constructor', strictText],
+      text: ['toString', strictText],
+      proto: ['__proto__', asText],
+      tags: ['Tags', requiredTexts],
+      kid: ['Kid', nested(Kid)],
+      kids: ['Kids', listOf(Kid)],
+    }),
+  ) {}
+  type Outcome = { json: string } | { error: string };
+  const run = (read: typeof readInto, text: string): Outcome => {
+    try {
+      return { json: encodeJson(read(Odd.layout, new Odd(), map(text)).toJson()) };
+    } catch (e) {
+      return { error: String(e) };
+    }
+  };
+
+  it.each([
+    '{"Tags":["a"]}',
+    '{"constructor":"c","toString":"t","__proto__":5,"Tags":[],"Kid":{"A":1},"Kids":[{"A":2},null]}',
+    '{"Tags":null}',
+    '{"Tags":["a",1]}',
+    '{"Tags":[],"constructor":3}',
+    '{"Tags":[],"Kids":[{"A":"x"}]}',
+  ])('%s', (text) => {
+    const compiled = run(readInto, text);
+    expect(compiled).toEqual(run(readIntoByLoop, text));
+    if ('json' in compiled) expect(compiled.json).not.toContain('function');
+  });
+
+  it('reads a lenient record over the values it had', () => {
+    const looped = new Len();
+    looped.n = 9;
+    looped.s = 'before';
+    readIntoByLoop(Len.layout, looped, map('{"S":null,"Kids":[]}'));
+    expect(readLenient('{"S":null,"Kids":[]}')).toEqual(looped);
+  });
+
+  it('reads a day of live rows alike', () => {
+    for (const row of buildFootballDay(Date.UTC(2026, 11, 20, 12), 3, 60).rows) {
+      const json = map(encodeJson(row));
+      expect(ScoreFull.fromJson(json)).toEqual(readIntoByLoop(ScoreFull.layout, new ScoreFull(), json));
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { realText, textForm, type JsonMap, type JsonValue } from '../../common/json';
 import { JsonConvert } from '../../generated/json/base/json_convert';
+import { compiled, literal } from './compiled';
 import { ConversionError, isPlainMap } from './conversion_error';
 import {
   OMIT,
@@ -76,17 +77,113 @@ function defaultWriter(style: Style, read: ReadRule<unknown>): WriteRule {
   return style === 'generated' ? asRecord : whenPresent;
 }
 
+/** One step of the shared reader, resolved once per layout. */
+interface ReadStep {
+  readonly field: string;
+  readonly key: string;
+  readonly read: ReadRule<unknown>;
+}
+
+/** Where the reader stands; one per record read, moved from field to field. */
+interface MovingContext {
+  record: string;
+  key: string;
+  field: string;
+  target: Record<string, unknown>;
+  style: Style;
+}
+
+type LayoutReader = (rec: Record<string, unknown>, json: JsonMap, at: MovingContext) => void;
+
+const readers = new WeakMap<Layout, LayoutReader>();
+
+function readSteps(layout: Layout): ReadStep[] {
+  return layout.readOrder.map((field) => {
+    const [key, read] = layout.specs[field];
+    return { field, key, read };
+  });
+}
+
+/** The reader as a loop over the steps, for any map. */
+function loopReader(steps: readonly ReadStep[]): LayoutReader {
+  return (rec, json, at) => {
+    for (const { field, key, read } of steps) {
+      const value: JsonValue = (Object.hasOwn(json, key) ? json[key] : undefined) ?? null;
+      // A missing or null key: a new record keeps the field absent, a lenient one keeps what it had.
+      if (value === null && !read.takesNull) continue;
+      at.key = key;
+      at.field = field;
+      const out: unknown = read(value, at);
+      if (out !== undefined) rec[field] = out;
+    }
+  };
+}
+
+/**
+ * The same reader written out for one layout: every key and field is a fixed property
+ * access, so the engine keeps the records' shapes fast (a loop of computed keys turns
+ * wide records into slow dictionaries). Keys and fields are the descriptions' own
+ * names, quoted as literals. Undefined where the page forbids compiling code.
+ */
+const KEPT = {
+  text: 'typeof v === "string"',
+  integer: 'Number.isInteger(v)',
+  boolean: 'typeof v === "boolean"',
+};
+
+function unrolledReader(steps: readonly ReadStep[], loop: LayoutReader): LayoutReader | undefined {
+  const lines = steps.map(({ field, key, read }, i) => {
+    // Keys that Object.prototype also has are looked up as own keys only.
+    const load =
+      key in Object.prototype
+        ? `hasOwn(json, ${literal(key)}) ? json[${literal(key)}] : undefined`
+        : `json[${literal(key)}]`;
+    const store = `rec[${literal(field)}]`;
+    let call = `at.key = ${literal(key)}; at.field = ${literal(field)}; out = rules[${i}](v, at); if (out !== undefined) ${store} = out;`;
+    // A value the rule keeps as it is needs no call; anything else still goes through the rule.
+    if (read.keeps) call = `if (${KEPT[read.keeps]}) ${store} = v; else { ${call} }`;
+    return `v = ${load}; if (v === undefined) v = null; ${read.takesNull ? call : `if (v !== null) { ${call} }`}`;
+  });
+  const body = `return function read(rec, json, at) {
+  const p = Object.getPrototypeOf(json);
+  if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+  let v, out;
+  ${lines.join('\n  ')}
+};`;
+  return compiled<LayoutReader>(['rules', 'hasOwn', 'loop'], body, [
+    steps.map((s) => s.read),
+    Object.hasOwn,
+    loop,
+  ]);
+}
+
+function layoutReader(layout: Layout): LayoutReader {
+  let reader = readers.get(layout);
+  if (reader === undefined) {
+    const steps = readSteps(layout);
+    const loop = loopReader(steps);
+    reader = unrolledReader(steps, loop) ?? loop;
+    readers.set(layout, reader);
+  }
+  return reader;
+}
+
+function startAt(layout: Layout, rec: Record<string, unknown>): MovingContext {
+  // Rules read the context during their call only (errors copy what they show).
+  return { record: layout.name, key: '', field: '', target: rec, style: layout.style };
+}
+
 /** The shared reader: fills `target` from `json` as the layout says and returns it. */
 export function readInto<T extends object>(layout: Layout, target: T, json: JsonMap): T {
   const rec = target as Record<string, unknown>;
-  for (const field of layout.readOrder) {
-    const [key, read] = layout.specs[field];
-    const value: JsonValue = (Object.hasOwn(json, key) ? json[key] : undefined) ?? null;
-    // A missing or null key: a new record keeps the field absent, a lenient one keeps what it had.
-    if (value === null && !read.takesNull) continue;
-    const out: unknown = read(value, { record: layout.name, key, field, target: rec, style: layout.style });
-    if (out !== undefined) rec[field] = out;
-  }
+  layoutReader(layout)(rec, json, startAt(layout, rec));
+  return target;
+}
+
+/** The shared reader without written-out code, as it runs where compiling is forbidden (tests compare the two). */
+export function readIntoByLoop<T extends object>(layout: Layout, target: T, json: JsonMap): T {
+  const rec = target as Record<string, unknown>;
+  loopReader(readSteps(layout))(rec, json, startAt(layout, rec));
   return target;
 }
 

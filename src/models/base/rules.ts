@@ -30,6 +30,8 @@ export interface ReadRule<T> {
   readonly real?: boolean;
   /** The field holds records: the style's record writer applies unless one is named. */
   readonly holdsRecords?: boolean;
+  /** Values of this kind are returned unchanged (the written-out reader stores them itself). */
+  readonly keeps?: 'text' | 'integer' | 'boolean';
 }
 
 /** A reader rule for a list of records, typed by its element record. */
@@ -73,7 +75,7 @@ export interface RecordType<T = object> {
 /** Makes a reader rule from a function and its flags (`takesNull`, `real`, `holdsRecords`). */
 export function rule<T>(
   read: (value: JsonValue, at: ReadContext) => T | undefined,
-  flags: Partial<Pick<ReadRule<T>, 'takesNull' | 'real' | 'holdsRecords'>> = {},
+  flags: Partial<Pick<ReadRule<T>, 'takesNull' | 'real' | 'holdsRecords' | 'keeps'>> = {},
 ): ReadRule<T> {
   return Object.assign(read, flags);
 }
@@ -91,7 +93,9 @@ function isInteger(v: JsonValue): v is number {
 }
 
 /** strict integer: an integer; 30.0, texts, booleans, lists and maps fail. */
-export const strictInt = rule<number>((v, at) => (isInteger(v) ? v : fail(at, 'integer', v)));
+export const strictInt = rule<number>((v, at) => (isInteger(v) ? v : fail(at, 'integer', v)), {
+  keeps: 'integer',
+});
 
 /** strict real: a real number (30.0); an integer (30) fails. */
 export const strictReal = rule<number>(
@@ -106,10 +110,14 @@ export const strictReal = rule<number>(
 export const numberAsReal = rule<number>((v, at) => numberOf(v) ?? fail(at, 'number', v), { real: true });
 
 /** strict text: a text; numbers, booleans, lists and maps fail. */
-export const strictText = rule<string>((v, at) => (typeof v === 'string' ? v : fail(at, 'text', v)));
+export const strictText = rule<string>((v, at) => (typeof v === 'string' ? v : fail(at, 'text', v)), {
+  keeps: 'text',
+});
 
 /** strict boolean: true or false; 0, 1 and "true" fail. */
-export const strictBool = rule<boolean>((v, at) => (typeof v === 'boolean' ? v : fail(at, 'boolean', v)));
+export const strictBool = rule<boolean>((v, at) => (typeof v === 'boolean' ? v : fail(at, 'boolean', v)), {
+  keeps: 'boolean',
+});
 
 /** required list of texts: a list whose every element is a text; a missing or null key fails. */
 export const requiredTexts = rule<string[]>(

@@ -8,7 +8,7 @@ import { ListAdapterActionCreator } from '../list_adapter/action';
 import { tapStar, type StarActions } from '../follow_star';
 import { liveClock } from '../polling';
 import { isPresent } from '../present';
-import { ROW_HEIGHT, rowBox } from '../row_height';
+import { rowBox, rowDesignHeight } from '../row_height';
 import { backgroundStyle, colorStyle, HIDDEN, styleCache, VISIBLE } from '../styles';
 import { ScoreItemActionCreator } from './action';
 import type { ScoreState, Trend } from './state';
@@ -211,7 +211,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
       className="live-row"
       data-row="football"
       data-match-id={m.matchID}
-      {...rowBox(remark ? ROW_HEIGHT.footballWithRemark : ROW_HEIGHT.football)}
+      {...rowBox(rowDesignHeight(row))}
       onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
     >
       <div className="live-card fb-card">

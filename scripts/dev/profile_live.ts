@@ -1,0 +1,200 @@
+// Dev aid for the live list's speed in Chromium, against an unminified build and a stand-in of its
+// own (port 8790). The first full list fails; after "点击重试" the list is built on a settled page.
+//   npx tsx scripts/dev/profile_live.ts            CPU profile of that load: self and inclusive times
+//   ... --ticks                                    the same for eight goal ticks of 5 rows
+//   ... --trace                                    the browser's own events (style, layout, paint)
+//   RUNS=7 ...                                     answer-to-paint over 7 loads, no profiler
+//   CSS='...' ...                                  a style sheet added before the load (experiments)
+//   --no-build                                     reuse the last build
+import { spawn, spawnSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+
+const OUT = '/tmp/live-profile-app';
+const PORT = 8790;
+const base = `http://127.0.0.1:${PORT}`;
+const APP = 'http://127.0.0.1:4173';
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+};
+
+if (!process.argv.includes('--no-build')) {
+  const b = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--minify', 'false'], {
+    stdio: 'ignore',
+    env: { ...process.env, VITE_SETTINGS_HOST: base, VITE_WEB_HOST: `${base}/web` },
+  });
+  if (b.status !== 0) throw new Error('vite build failed');
+}
+
+const control = async (path: string, body?: unknown) =>
+  (
+    await fetch(`${base}/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  ).json();
+
+/** From the end of the full-list answer: [rows painted, rows in the page]. */
+const paintTimes = (page: Page) =>
+  page.evaluate(`(() => {
+    const e = performance.getEntriesByType('resource').filter((x) => x.name.includes('/api/football/full')).at(-1);
+    return [window.__rowsPainted - e.responseEnd, window.__rowsSeen - e.responseEnd];
+  })()`) as Promise<number[]>;
+
+/** A page whose first full list failed, settled, with "点击重试" ready to tap. */
+async function failedPage(context: BrowserContext) {
+  const page = await context.newPage();
+  await control('script', { path: '/api/football/full', status: 502, notJson: true });
+  await page.goto(`${APP}/`);
+  const retry = page.getByRole('button', { name: '点击重试' });
+  await retry.waitFor();
+  if (process.env.CSS) await page.addStyleTag({ content: process.env.CSS });
+  await page.waitForTimeout(1500);
+  const painted = () => page.waitForFunction(() => (window as any).__rowsPainted !== undefined);
+  return { page, retry, painted };
+}
+
+type Profile = { nodes: any[]; samples: number[]; timeDeltas: number[] };
+
+function printProfile(prof: Profile): void {
+  const byId = new Map(prof.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of prof.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (n: any) => `${n.callFrame.functionName || '(anon)'}:${n.callFrame.lineNumber + 1}`;
+  const self = new Map<string, number>();
+  const incl = new Map<string, number>();
+  prof.samples.forEach((s, i) => {
+    const ms = prof.timeDeltas[i] / 1000;
+    self.set(label(byId.get(s)), (self.get(label(byId.get(s))) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let id: number | undefined = s; id !== undefined; id = parent.get(id)) {
+      const k = label(byId.get(id));
+      if (seen.has(k)) continue;
+      seen.add(k);
+      incl.set(k, (incl.get(k) ?? 0) + ms);
+    }
+  });
+  const top = (m: Map<string, number>, n: number, skip: (k: string) => boolean) =>
+    [...m.entries()]
+      .filter(([k]) => !skip(k))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n);
+  const busy = top(self, 1e9, (k) => k.startsWith('(idle)')).reduce((a, [, v]) => a + v, 0);
+  console.log(`busy ${busy.toFixed(1)} ms; self times:`);
+  for (const [k, v] of top(self, 30, (k) => k.startsWith('(idle)'))) console.log(v.toFixed(1).padStart(7), k);
+  console.log('inclusive times:');
+  for (const [k, v] of top(incl, 50, (k) => k.startsWith('('))) console.log(v.toFixed(1).padStart(7), k);
+}
+
+const standIn = spawn('npx', ['tsx', 'server/main.ts'], {
+  detached: true,
+  stdio: 'ignore',
+  env: {
+    ...process.env,
+    STANDIN_PORT: String(PORT),
+    STANDIN_API_PORT: '0',
+    STANDIN_WS_PORT: '0',
+    STANDIN_QUIET: '1',
+  },
+});
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-features=LocalNetworkAccessChecks,BlockInsecurePrivateNetworkRequests'],
+});
+try {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${base}/__control/health`)).ok) break;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await control('live/day', { football: 500 });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  await context.route(`${APP}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const file = join(OUT, path === '/' ? 'index.html' : path);
+    try {
+      await route.fulfill({
+        body: await readFile(file),
+        contentType: TYPES[extname(file)] ?? 'application/octet-stream',
+      });
+    } catch {
+      await route.fulfill({ body: await readFile(join(OUT, 'index.html')), contentType: 'text/html' });
+    }
+  });
+  await context.addInitScript({ path: 'bench/live_probe.js' });
+
+  const runs = Number(process.env.RUNS ?? 0);
+  if (runs > 0) {
+    const totals: number[] = [];
+    const toRows: number[] = [];
+    for (let r = 0; r < runs; r++) {
+      const { page, retry, painted } = await failedPage(context);
+      await retry.click();
+      await painted();
+      const [total, rows] = await paintTimes(page);
+      totals.push(total);
+      toRows.push(rows);
+      await page.close();
+    }
+    const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)].toFixed(1);
+    console.log(`answer to paint: median ${med(totals)} ms (${totals.map((x) => x.toFixed(0)).join(' ')})`);
+    console.log(`answer to rows in the page: median ${med(toRows)} ms`);
+  } else if (process.argv.includes('--trace')) {
+    const { page, retry, painted } = await failedPage(context);
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
+    await retry.click();
+    await painted();
+    const trace = JSON.parse((await browser.stopTracing()).toString());
+    const [total] = await paintTimes(page);
+    const events = trace.traceEvents.filter((e: any) => e.ph === 'X' && e.dur > 500);
+    const last = Math.max(...events.map((e: any) => e.ts + e.dur));
+    const from = last - (total + 50) * 1000;
+    console.log(`answer to paint ${total.toFixed(1)} ms; browser events over 0.5 ms in that window:`);
+    for (const e of events
+      .filter((x: any) => x.ts >= from && !x.name.startsWith('V8.'))
+      .sort((a: any, b: any) => a.ts - b.ts))
+      console.log(
+        ((e.ts - from) / 1000).toFixed(1).padStart(8),
+        (e.dur / 1000).toFixed(1).padStart(7),
+        e.name,
+      );
+  } else {
+    const { page, retry, painted } = await failedPage(context);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    if (process.argv.includes('--ticks')) {
+      await retry.click();
+      await painted();
+      await page.waitForTimeout(3000);
+      await cdp.send('Profiler.start');
+      for (let n = 0; n < 8; n++) {
+        const ids: string[] = await page.$$eval('[data-row="football"]', (els) =>
+          els.slice(1, 6).map((e) => e.getAttribute('data-match-id')!),
+        );
+        for (const matchId of ids)
+          await control('live/change', {
+            matchId,
+            values: { MatchState: 1, ScoreA: String(n + 1), ScoreB: '0' },
+          });
+        await page.waitForTimeout(3200);
+      }
+    } else {
+      await cdp.send('Profiler.start');
+      await retry.click();
+      await painted();
+    }
+    printProfile((await cdp.send('Profiler.stop')).profile as Profile);
+  }
+} finally {
+  await browser.close();
+  if (standIn.pid !== undefined) process.kill(-standIn.pid, 'SIGTERM');
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ScreenUtil, useScreenVersion } from './screen';
+import type { AdapterView } from './types';
+
+export interface FixedRowListProps {
+  readonly rows: AdapterView;
+  /** The pixel height of row `index`; rows are exactly this high, so nothing is measured. */
+  readonly heightOf: (index: number) => number;
+  /** Rows are drawn this many pixels beyond the visible part, so a fling finds them ready. */
+  readonly overscan: number;
+  readonly style?: CSSProperties;
+  readonly 'data-list'?: string;
+}
+
+/** The first row whose bottom lies below `y`. */
+function rowAt(offsets: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
+
+interface Window {
+  readonly first: number;
+  /** One past the last row drawn. */
+  readonly end: number;
+}
+
+function windowOf(offsets: readonly number[], top: number, viewport: number, overscan: number): Window {
+  const count = offsets.length - 1;
+  if (count === 0) return { first: 0, end: 0 };
+  const first = rowAt(offsets, Math.max(0, top - overscan));
+  const end = Math.min(count, rowAt(offsets, top + viewport + overscan) + 1);
+  return { first, end };
+}
+
+/**
+ * A scrolling list that mounts only the rows in and near its visible part. Row heights are
+ * known up front, so placing rows costs no measuring: the list renders again only when the
+ * drawn range changes, and rows repaint on their own (list adapter items).
+ */
+export function FixedRowList({ rows, heightOf, overscan, style, 'data-list': dataList }: FixedRowListProps) {
+  useScreenVersion();
+  const scroller = useRef<HTMLDivElement>(null);
+  // Until the list has seen its own height, a full screen is drawn; it is never less than the list.
+  const [viewport, setViewport] = useState(() => ScreenUtil.screenHeight);
+  const [top, setTop] = useState(0);
+  // The first pass draws what is on screen only; the rows beyond it follow once that is painted.
+  const [settled, setSettled] = useState(false);
+  const reach = settled ? overscan : 0;
+
+  const count = rows.itemCount;
+  const offsets = new Array<number>(count + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + heightOf(i);
+  const { first, end } = windowOf(offsets, top, viewport, reach);
+
+  const latest = useRef({ offsets, first, end, viewport, reach });
+  latest.current = { offsets, first, end, viewport, reach };
+
+  useEffect(() => {
+    // A frame callback runs before that frame's paint; the timer set there runs after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSettled(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const h = entries[0]?.contentRect.height ?? 0;
+      if (h > 0) setViewport(h);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // The scroll position only becomes state when another range of rows is due.
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const now = latest.current;
+    const next = windowOf(now.offsets, el.scrollTop, now.viewport, now.reach);
+    if (next.first !== now.first || next.end !== now.end) setTop(el.scrollTop);
+  };
+
+  const drawn: ReactNode[] = [];
+  for (let i = first; i < end; i++) {
+    drawn.push(
+      <div key={rows.keyOf(i)} style={{ position: 'absolute', top: offsets[i], left: 0, right: 0 }}>
+        {rows.buildItem(i)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-list={dataList}
+      style={{ overflowY: 'auto', position: 'relative', ...style }}
+    >
+      <div style={{ position: 'relative', height: offsets[count] }}>{drawn}</div>
+    </div>
+  );
+}
