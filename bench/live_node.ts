@@ -118,7 +118,7 @@ report(
   30,
 );
 share(
-  'the answer decoded (lossless-json, in the network layer)',
+  'the answer decoded (as the network layer does)',
   part((t) => t.decode),
 );
 share(

@@ -281,6 +281,17 @@ test.describe('shared views at 375 x 667', () => {
     // A tap on the failed picture downloads it again.
     await page.getByText('图片加载失败，点击重新加载').click();
     await expect(page.locator(`img[src="${GALLERY_IMAGES}/flaky.png"]`)).toBeVisible();
+    // The minute mark fades in over 800 ms and starts again from nothing, for as long as it shows.
+    const blink = await page
+      .locator('.flicker-dot')
+      .first()
+      .evaluate((el) => {
+        const a = el.getAnimations()[0];
+        const timing = a.effect!.getComputedTiming();
+        const frames = (a.effect as KeyframeEffect).getKeyframes().map((k) => Number(k.opacity));
+        return { duration: timing.duration, iterations: timing.iterations, easing: timing.easing, frames };
+      });
+    expect(blink).toEqual({ duration: 800, iterations: Infinity, easing: 'linear', frames: [0, 1] });
   });
 
   test('toast and loading dialog', async ({ page }) => {

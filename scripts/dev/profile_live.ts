@@ -5,6 +5,9 @@
 //   ... --trace                                    the browser's own events (style, layout, paint)
 //   RUNS=7 ...                                     answer-to-paint over 7 loads, no profiler
 //   CSS='...' ...                                  a style sheet added before the load (experiments)
+//   UNDER=fn ...                                   count only samples with `fn` on the stack
+//   FIBERS=1 ... --ticks                           the components that rendered in each tick's commits
+//   ALERTS_OFF=1 ...                               football goal banner, sound and buzz switched off
 //   --no-build                                     reuse the last build
 import { spawn, spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
@@ -68,7 +71,14 @@ function printProfile(prof: Profile): void {
   const label = (n: any) => `${n.callFrame.functionName || '(anon)'}:${n.callFrame.lineNumber + 1}`;
   const self = new Map<string, number>();
   const incl = new Map<string, number>();
+  const under = process.env.UNDER;
+  const stackHas = (s: number, name: string) => {
+    for (let id: number | undefined = s; id !== undefined; id = parent.get(id))
+      if (byId.get(id).callFrame.functionName === name) return true;
+    return false;
+  };
   prof.samples.forEach((s, i) => {
+    if (under && !stackHas(s, under)) return;
     const ms = prof.timeDeltas[i] / 1000;
     self.set(label(byId.get(s)), (self.get(label(byId.get(s))) ?? 0) + ms);
     const seen = new Set<string>();
@@ -88,7 +98,8 @@ function printProfile(prof: Profile): void {
   console.log(`busy ${busy.toFixed(1)} ms; self times:`);
   for (const [k, v] of top(self, 30, (k) => k.startsWith('(idle)'))) console.log(v.toFixed(1).padStart(7), k);
   console.log('inclusive times:');
-  for (const [k, v] of top(incl, 50, (k) => k.startsWith('('))) console.log(v.toFixed(1).padStart(7), k);
+  for (const [k, v] of top(incl, Number(process.env.TOP ?? 50), (k) => k.startsWith('(')))
+    console.log(v.toFixed(1).padStart(7), k);
 }
 
 const standIn = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -130,6 +141,36 @@ try {
     }
   });
   await context.addInitScript({ path: 'bench/live_probe.js' });
+  if (process.env.ALERTS_OFF)
+    await context.addInitScript(
+      `for (const f of ['showGoalDialog', 'playGoalSound', 'playGoalShake']) localStorage.setItem('CapacitorStorage.football_setting_' + f, 'false');`,
+    );
+  if (process.env.FIBERS)
+    await context.addInitScript(`(() => {
+      const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
+      const inner = hook.onCommitFiberRoot;
+      window.__worked = [];
+      let prev = new WeakSet();
+      hook.onCommitFiberRoot = function (id, root) {
+        inner.call(this, id, root);
+        const names = {};
+        const seen = new WeakSet();
+        const stack = [root.current];
+        while (stack.length) {
+          const f = stack.pop();
+          if (!f) continue;
+          seen.add(f);
+          if (window.__counting && !prev.has(f) && (f.flags & 1) && typeof f.type !== 'string') {
+            const t = f.type; const n = (t && (t.displayName || t.name || (t.type && (t.type.displayName || t.type.name)) || (t.render && t.render.name))) || String(f.tag);
+            names[n] = (names[n] || 0) + 1;
+          }
+          if (f.sibling) stack.push(f.sibling);
+          if (f.child) stack.push(f.child);
+        }
+        prev = seen;
+        if (window.__counting) window.__worked.push(names);
+      };
+    })()`);
 
   const runs = Number(process.env.RUNS ?? 0);
   if (runs > 0) {
@@ -180,12 +221,14 @@ try {
         const ids: string[] = await page.$$eval('[data-row="football"]', (els) =>
           els.slice(1, 6).map((e) => e.getAttribute('data-match-id')!),
         );
+        if (process.env.FIBERS) await page.evaluate('window.__counting = true; window.__worked = []');
         for (const matchId of ids)
           await control('live/change', {
             matchId,
             values: { MatchState: 1, ScoreA: String(n + 1), ScoreB: '0' },
           });
         await page.waitForTimeout(3200);
+        if (process.env.FIBERS) console.log(JSON.stringify(await page.evaluate('window.__worked')));
       }
     } else {
       await cdp.send('Profiler.start');

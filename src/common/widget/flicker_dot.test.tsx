@@ -1,45 +1,21 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlickerDot, FlickerDotWhite, flickerOpacity } from './flicker_dot';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FlickerDot, FlickerDotWhite } from './flicker_dot';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+afterEach(cleanup);
 
 const mark = (c: HTMLElement) => c.querySelector('span')!;
-const opacity = (c: HTMLElement) => Number(mark(c).style.opacity);
-/** Frames come every 16 ms, so a reading may lag the clock by one frame. */
-const FRAME = 16 / 800;
 
-describe('flicker rhythm', () => {
-  it.each([
-    [0, 0],
-    [400, 0.5],
-    [799, 799 / 800],
-    [800, 0],
-    [1000, 0.25],
-  ])('%d ms into the run the mark is at opacity %d', (t, o) => {
-    expect(flickerOpacity(t)).toBeCloseTo(o, 6);
-  });
-
-  it('fades in over 800 ms, vanishes at once and fades in again', () => {
+// The blinking itself is the browser's animation; the browser tests of the views read it back.
+describe('the minute mark', () => {
+  it('blinks with an 800 ms period', () => {
     const { container } = render(<FlickerDot />);
-    expect(opacity(container)).toBe(0);
-    act(() => vi.advanceTimersByTime(400));
-    expect(opacity(container)).toBeCloseTo(0.5, 1);
-    expect(Math.abs(opacity(container) - 0.5)).toBeLessThanOrEqual(FRAME);
-    act(() => vi.advanceTimersByTime(390));
-    expect(opacity(container)).toBeGreaterThan(0.95);
-    act(() => vi.advanceTimersByTime(30));
-    expect(opacity(container)).toBeLessThan(0.05);
+    expect(mark(container).className).toBe('flicker-dot');
+    expect(mark(container).style.animationDuration).toBe('800ms');
   });
 
-  it('a rebuilt mark goes on where it was instead of restarting from transparent', () => {
+  it('keeps its element when its row is rebuilt, so the blinking goes on where it was', () => {
     const Row = ({ minute }: { minute: number }) => (
       <p>
         {minute}
@@ -47,20 +23,11 @@ describe('flicker rhythm', () => {
       </p>
     );
     const { container, rerender } = render(<Row minute={45} />);
-    act(() => vi.advanceTimersByTime(480));
+    const before = mark(container);
     rerender(<Row minute={46} />);
-    act(() => vi.advanceTimersByTime(160));
-    expect(Math.abs(opacity(container) - 0.8)).toBeLessThanOrEqual(FRAME);
+    expect(mark(container)).toBe(before);
   });
 
-  it('stops when the mark is removed', () => {
-    const { unmount } = render(<FlickerDot />);
-    unmount();
-    expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('colours', () => {
   it.each([
     ['FlickerDot', <FlickerDot key="r" />, 'rgb(244, 67, 54)'],
     ['FlickerDotWhite', <FlickerDotWhite key="w" />, 'rgb(255, 255, 255)'],

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { hexToColor } from '../../../common/utils/colorUtils';
 import { FlickerDot } from '../../../common/widget/flicker_dot';
 import { assetUrl } from '../../../common/widget/assets';
@@ -124,71 +125,111 @@ export function leagueCss(color: string | undefined): string {
   }
 }
 
-function CardBox({ count, color }: { count: string | undefined; color: string }) {
+// The parts of a row repaint only when their own values change: a goal repaints the score, not the odds.
+const CardBox = memo(function CardBox({ count, color }: { count: string | undefined; color: string }) {
   if (!isPresent(count) || count.trim() === '0') return null;
   return (
     <span className="fb-card-box" style={backgroundStyle(color)}>
       {count}
     </span>
   );
-}
+});
 
-function Rank({ show, rank }: { show: boolean; rank: string | undefined }) {
+const Rank = memo(function Rank({ show, rank }: { show: boolean; rank: string | undefined }) {
   return show && isPresent(rank) ? <span className="fb-rank">[{rank}]</span> : null;
-}
+});
 
-function Name({ name, scoring }: { name: string | undefined; scoring: boolean }) {
+const Name = memo(function Name({ name, scoring }: { name: string | undefined; scoring: boolean }) {
   return (
     <span className="fb-name">
       <span style={scoring ? NAME_SCORING : undefined}>{name ?? ''}</span>
     </span>
   );
-}
+});
 
-function OddsValue({ text, trend, bold }: { text: string | undefined; trend: Trend; bold: boolean }) {
+const OddsValue = memo(function OddsValue({
+  text,
+  trend,
+  bold,
+}: {
+  text: string | undefined;
+  trend: Trend;
+  bold: boolean;
+}) {
   return <span style={oddsStyle(`${trendColor(trend)} ${bold ? 700 : 400}`)}>{text ?? ''}</span>;
-}
+});
 
 function halfAndCorners(m: ScoreFull): string {
   const corners = `角:${m.cornerA ?? ''}-${m.cornerB ?? ''}`;
   return isPresent(m.scoreAHalf) ? `半:${m.scoreAHalf}-${m.scoreBHalf ?? ''} ${corners}` : corners;
 }
 
-function OddsLine({ row }: { row: ScoreState }) {
+interface OddsLineProps {
+  readonly letA: string | undefined;
+  readonly letGoal: string | undefined;
+  readonly letB: string | undefined;
+  /** Whether the match has handicap odds at all. */
+  readonly hasLet: boolean;
+  readonly big: string | undefined;
+  readonly line: string | undefined;
+  readonly small: string | undefined;
+  readonly hasBs: boolean;
+  readonly letATrend: Trend;
+  readonly letBTrend: Trend;
+  readonly bigTrend: Trend;
+  readonly lineTrend: Trend;
+  readonly smallTrend: Trend;
+  readonly middle: string;
+}
+
+function oddsLineProps(row: ScoreState): OddsLineProps {
   const m = row.scoreFull;
-  const let_ = m.letOdds;
-  const bs = m.bsOdds;
-  const letBold = moved(row.letOdds_oddsA_state, row.letOdds_oddsB_state);
-  const bsBold = moved(
-    row.bsoOdds_oddsBig_state,
-    row.bsoOdds_bigSmallGoal_state,
-    row.bsoOdds_oddsSmall_state,
-  );
+  return {
+    letA: m.letOdds?.oddsA,
+    letGoal: m.letOdds?.letGoal,
+    letB: m.letOdds?.oddsB,
+    hasLet: m.letOdds !== undefined && m.letOdds !== null,
+    big: m.bsOdds?.oddsBig,
+    line: m.bsOdds?.goalCn2str,
+    small: m.bsOdds?.oddsSmall,
+    hasBs: m.bsOdds !== undefined && m.bsOdds !== null,
+    letATrend: row.letOdds_oddsA_state,
+    letBTrend: row.letOdds_oddsB_state,
+    bigTrend: row.bsoOdds_oddsBig_state,
+    lineTrend: row.bsoOdds_bigSmallGoal_state,
+    smallTrend: row.bsoOdds_oddsSmall_state,
+    middle: halfAndCorners(m),
+  };
+}
+
+const OddsLine = memo(function OddsLine(p: OddsLineProps) {
+  const letBold = moved(p.letATrend, p.letBTrend);
+  const bsBold = moved(p.bigTrend, p.lineTrend, p.smallTrend);
   return (
     <div className="fb-odds">
       <div className="fb-odds-side fb-odds-left" data-odds="let">
-        {let_ && (
+        {p.hasLet && (
           <>
             让(
-            <OddsValue text={let_.oddsA} trend={row.letOdds_oddsA_state} bold={letBold} /> {let_.letGoal}{' '}
-            <OddsValue text={let_.oddsB} trend={row.letOdds_oddsB_state} bold={letBold} />)
+            <OddsValue text={p.letA} trend={p.letATrend} bold={letBold} /> {p.letGoal}{' '}
+            <OddsValue text={p.letB} trend={p.letBTrend} bold={letBold} />)
           </>
         )}
       </div>
-      <div className="fb-odds-middle">{halfAndCorners(m)}</div>
+      <div className="fb-odds-middle">{p.middle}</div>
       <div className="fb-odds-side fb-odds-right" data-odds="bs">
-        {bs && (
+        {p.hasBs && (
           <>
             大(
-            <OddsValue text={bs.oddsBig} trend={row.bsoOdds_oddsBig_state} bold={bsBold} />{' '}
-            <OddsValue text={bs.goalCn2str} trend={row.bsoOdds_bigSmallGoal_state} bold={bsBold} />{' '}
-            <OddsValue text={bs.oddsSmall} trend={row.bsoOdds_oddsSmall_state} bold={bsBold} />)
+            <OddsValue text={p.big} trend={p.bigTrend} bold={bsBold} />{' '}
+            <OddsValue text={p.line} trend={p.lineTrend} bold={bsBold} />{' '}
+            <OddsValue text={p.small} trend={p.smallTrend} bold={bsBold} />)
           </>
         )}
       </div>
     </div>
   );
-}
+});
 
 const STAR: StarActions<ScoreState> = {
   mark: ScoreItemActionCreator.addAttention,
@@ -275,7 +316,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
             style={m.haveLiveVideo === true ? VISIBLE : HIDDEN}
           />
         </div>
-        <OddsLine row={row} />
+        <OddsLine {...oddsLineProps(row)} />
         {remark && (
           <div className="fb-remark live-ellipsis" style={colorStyle(THEME)}>
             {remark}
