@@ -21,6 +21,8 @@
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot(_id, root) {
+      // The walk is the benchmark's own cost: it is left out of the ticks' script time.
+      const t0 = performance.now();
       const stack = [root.current];
       while (stack.length > 0) {
         const f = stack.pop();
@@ -35,8 +37,10 @@
         if (f.sibling) stack.push(f.sibling);
         if (f.child) stack.push(f.child);
       }
+      w.__probeMs += performance.now() - t0;
     },
   };
+  w.__probeMs = 0;
   const watch = () => {
     if (w.__rowsSeen !== undefined || !document.querySelector('[data-row="football"]')) return;
     w.__rowsSeen = performance.now();
@@ -59,14 +63,16 @@
       const xhr = this; // eslint-disable-line @typescript-eslint/no-this-alias
       const tick = { answer: 0, merge: 0 };
       let start = 0;
+      let probeAtStart = 0;
       xhr.addEventListener('loadend', () => {
         start = performance.now();
+        probeAtStart = w.__probeMs;
         current = tick;
       });
       const send = xhr.send;
       xhr.send = function (...args) {
         xhr.addEventListener('loadend', () => {
-          tick.answer = performance.now() - start;
+          tick.answer = performance.now() - start - (w.__probeMs - probeAtStart);
           current = undefined;
           if (tick.merges > 0) w.__ticks.push(tick);
         });
@@ -83,10 +89,11 @@
       tick.merges++;
       const timed = () => {
         const t = performance.now();
+        const probe = w.__probeMs;
         try {
           callback();
         } finally {
-          tick.merge += performance.now() - t;
+          tick.merge += performance.now() - t - (w.__probeMs - probe);
         }
       };
       return setTimer.call(window, timed, ms, ...args);
