@@ -7,6 +7,7 @@
 //   CSS='...' ...                                  a style sheet added before the load (experiments)
 //   UNDER=fn ...                                   count only samples with `fn` on the stack
 //   FIBERS=1 ... --ticks                           the components that rendered in each tick's commits
+//   NOPROF=1 TICKS=20 ... --ticks                  the probe's script time of each tick, no profiler
 //   ALERTS_OFF=1 ...                               football goal banner, sound and buzz switched off
 //   --no-build                                     reuse the last build
 import { spawn, spawnSync } from 'node:child_process';
@@ -216,8 +217,9 @@ try {
       await retry.click();
       await painted();
       await page.waitForTimeout(3000);
-      await cdp.send('Profiler.start');
-      for (let n = 0; n < 8; n++) {
+      if (!process.env.NOPROF) await cdp.send('Profiler.start');
+      const tickTimes: number[] = [];
+      for (let n = 0; n < Number(process.env.TICKS ?? 8); n++) {
         const ids: string[] = await page.$$eval('[data-row="football"]', (els) =>
           els.slice(1, 6).map((e) => e.getAttribute('data-match-id')!),
         );
@@ -229,13 +231,21 @@ try {
           });
         await page.waitForTimeout(3200);
         if (process.env.FIBERS) console.log(JSON.stringify(await page.evaluate('window.__worked')));
+        const last = (await page.evaluate('window.__ticks.at(-1)')) as
+          { answer: number; merge: number } | undefined;
+        if (last) tickTimes.push(last.answer + last.merge);
       }
+      const sorted = [...tickTimes].sort((a, b) => a - b);
+      const median = sorted[Math.floor(sorted.length / 2)];
+      console.log(
+        `tick script time: median ${median?.toFixed(2)} ms (${tickTimes.map((t) => t.toFixed(1)).join(' ')})`,
+      );
     } else {
       await cdp.send('Profiler.start');
       await retry.click();
       await painted();
     }
-    printProfile((await cdp.send('Profiler.stop')).profile as Profile);
+    if (!process.env.NOPROF) printProfile((await cdp.send('Profiler.stop')).profile as Profile);
   }
 } finally {
   await browser.close();
