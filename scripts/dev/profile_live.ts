@@ -8,6 +8,8 @@
 //   UNDER=fn ...                                   count only samples with `fn` on the stack
 //   FIBERS=1 ... --ticks                           the components that rendered in each tick's commits
 //   NOPROF=1 TICKS=20 ... --ticks                  the probe's script time of each tick, no profiler
+//   TRACE_TICKS=1 NOPROF=1 ... --ticks             what the engine did inside each goal answer's handling
+//   OFFSCREEN=1 ... --ticks                        the ticks change matches whose rows are not mounted
 //   ALERTS_OFF=1 ...                               football goal banner, sound and buzz switched off
 //   --no-build                                     reuse the last build
 import { spawn, spawnSync } from 'node:child_process';
@@ -218,11 +220,17 @@ try {
       await painted();
       await page.waitForTimeout(3000);
       if (!process.env.NOPROF) await cdp.send('Profiler.start');
+      if (process.env.TRACE_TICKS) await browser.startTracing(page, { categories: ['devtools.timeline'] });
       const tickTimes: number[] = [];
       for (let n = 0; n < Number(process.env.TICKS ?? 8); n++) {
-        const ids: string[] = await page.$$eval('[data-row="football"]', (els) =>
-          els.slice(1, 6).map((e) => e.getAttribute('data-match-id')!),
-        );
+        // OFFSCREEN=1: matches far down the list, whose rows are not mounted.
+        const ids: string[] = process.env.OFFSCREEN
+          ? ((await (await fetch(`${base}/api/football/full`)).json()).Data as { MatchID: string }[])
+              .slice(300, 305)
+              .map((m) => m.MatchID)
+          : await page.$$eval('[data-row="football"]', (els) =>
+              els.slice(1, 6).map((e) => e.getAttribute('data-match-id')!),
+            );
         if (process.env.FIBERS) await page.evaluate('window.__counting = true; window.__worked = []');
         for (const matchId of ids)
           await control('live/change', {
@@ -234,6 +242,26 @@ try {
         const last = (await page.evaluate('window.__ticks.at(-1)')) as
           { answer: number; merge: number } | undefined;
         if (last) tickTimes.push(last.answer + last.merge);
+      }
+      if (process.env.TRACE_TICKS) {
+        // Work inside each answer's handling: what the engine did besides running script.
+        const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents.filter(
+          (e: any) => e.ph === 'X' && e.dur,
+        );
+        const loads = events.filter(
+          (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('inc/goals'),
+        );
+        for (const l of loads) {
+          const inner = events.filter(
+            (e: any) => e.ts >= l.ts && e.ts + e.dur <= l.ts + l.dur && e.tid === l.tid,
+          );
+          const sum = new Map<string, number>();
+          for (const e of inner) if (e !== l) sum.set(e.name, (sum.get(e.name) ?? 0) + e.dur / 1000);
+          console.log(
+            `answer handled in ${(l.dur / 1000).toFixed(1)} ms:`,
+            [...sum].map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', '),
+          );
+        }
       }
       const sorted = [...tickTimes].sort((a, b) => a - b);
       const median = sorted[Math.floor(sorted.length / 2)];
