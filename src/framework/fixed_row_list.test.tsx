@@ -58,6 +58,14 @@ describe('a list of rows of known heights', () => {
     expect(inner.style.height).toBe(`${499 * 100 + 150}px`);
   });
 
+  it('draws no more than the height it is told fits, before it has seen its own', () => {
+    ScreenUtil.init(375, 667);
+    const { container } = render(
+      <FixedRowList rows={rowsOf(500)} heightOf={() => 100} overscan={200} firstHeight={250} data-list="l" />,
+    );
+    expect(drawn(container)).toEqual([0, 1, 2]);
+  });
+
   it.each([
     [0, [0, 9]],
     [40, [0, 10]],

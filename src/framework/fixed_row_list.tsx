@@ -8,6 +8,8 @@ export interface FixedRowListProps {
   readonly heightOf: (index: number) => number;
   /** Rows are drawn this many pixels beyond the visible part, so a fling finds them ready. */
   readonly overscan: number;
+  /** The height drawn before the list has seen its own (a full screen when not given). */
+  readonly firstHeight?: number;
   readonly style?: CSSProperties;
   readonly 'data-list'?: string;
 }
@@ -43,11 +45,18 @@ function windowOf(offsets: readonly number[], top: number, viewport: number, ove
  * known up front, so placing rows costs no measuring: the list renders again only when the
  * drawn range changes, and rows repaint on their own (list adapter items).
  */
-export function FixedRowList({ rows, heightOf, overscan, style, 'data-list': dataList }: FixedRowListProps) {
+export function FixedRowList({
+  rows,
+  heightOf,
+  overscan,
+  firstHeight,
+  style,
+  'data-list': dataList,
+}: FixedRowListProps) {
   useScreenVersion();
   const scroller = useRef<HTMLDivElement>(null);
-  // Until the list has seen its own height, a full screen is drawn; it is never less than the list.
-  const [viewport, setViewport] = useState(() => ScreenUtil.screenHeight);
+  // Until the list has seen its own height, a full screen (or what the caller knows) is drawn.
+  const [viewport, setViewport] = useState(() => firstHeight ?? ScreenUtil.screenHeight);
   const [top, setTop] = useState(0);
   // The first pass draws what is on screen only; the rows beyond it follow once that is painted.
   const [settled, setSettled] = useState(false);

@@ -6,7 +6,7 @@ import { SimpleImageButton } from '../../common/widget/image_button';
 import { Loading } from '../../common/widget/loading';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { WidgetDecoration } from '../../common/widget/widget_decoration';
-import { FixedRowList, sw, type AdapterView, type Context, type Dispatch } from '../../framework';
+import { FixedRowList, ScreenUtil, sw, type AdapterView, type Context, type Dispatch } from '../../framework';
 import { CompetitionActionCreator } from './action';
 import { ListAdapterActionCreator } from './list_adapter/action';
 import { heightsKey, rowDesignHeight } from './row_height';
@@ -22,6 +22,8 @@ const TAB_TITLES = ['即时', '赛程', '赛果', '关注'];
 const DEFAULT_AVATAR = 'assets/images/touxiang.png';
 const du = (n: number) => `calc(var(--du) * ${n})`;
 
+/** The page's own bar above the list. */
+const APP_BAR_PX = 84;
 /** Rows are drawn this much beyond the screen, so a fling finds them ready. */
 const OVERSCAN_PX = 240;
 
@@ -163,7 +165,7 @@ const AppBar = memo(function AppBar({
     <header
       style={{
         flex: 'none',
-        height: 84,
+        height: APP_BAR_PX,
         background: '#FFFFFF',
         boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)',
         position: 'relative',
@@ -232,6 +234,8 @@ function MatchList({ rows, list }: { rows: AdapterView; list: readonly Row[] }) 
       rows={rows}
       heightOf={(i) => sw(rowDesignHeight(list[i]))}
       overscan={OVERSCAN_PX}
+      // The list starts below the page's bar; the first pass draws no more than fits below it.
+      firstHeight={ScreenUtil.screenHeight - APP_BAR_PX}
       data-list="matches"
     />
   );
