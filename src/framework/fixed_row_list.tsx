@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { usePainted } from './painted';
 import { ScreenUtil, useScreenVersion } from './screen';
 import type { AdapterView } from './types';
 
@@ -59,8 +60,7 @@ export function FixedRowList({
   const [viewport, setViewport] = useState(() => firstHeight ?? ScreenUtil.screenHeight);
   const [top, setTop] = useState(0);
   // The first pass draws what is on screen only; the rows beyond it follow once that is painted.
-  const [settled, setSettled] = useState(false);
-  const reach = settled ? overscan : 0;
+  const reach = usePainted() ? overscan : 0;
 
   const count = rows.itemCount;
   const offsets = new Array<number>(count + 1);
@@ -70,16 +70,6 @@ export function FixedRowList({
 
   const latest = useRef({ offsets, first, end, viewport, reach });
   latest.current = { offsets, first, end, viewport, reach };
-
-  useEffect(() => {
-    // A frame callback runs before that frame's paint; the timer set there runs after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setSettled(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
 
   useEffect(() => {
     const el = scroller.current;

@@ -67,3 +67,4 @@ export {
   useScreenVersion,
 } from './screen';
 export { FixedRowList, type FixedRowListProps } from './fixed_row_list';
+export { usePainted } from './painted';

@@ -1,10 +1,11 @@
 import { memo } from 'react';
+import { usePainted } from '../../framework';
 
 /**
  * Every text style of the rows (class, weight), with a Chinese character and a digit: the
  * browser sets up a font for each size and weight the first time it lays one out, which on
  * some systems takes milliseconds apiece. Laid out unseen with the page, so that the first
- * rows of a list only lay out text.
+ * rows of a list only lay out text; gone once painted, the fonts being set up by then.
  */
 const STYLES: readonly (readonly [className: string, weight?: number])[] = [
   ['fb-top'],
@@ -36,6 +37,8 @@ const HIDDEN = {
 } as const;
 
 export const RowTextPrimer = memo(function RowTextPrimer() {
+  const painted = usePainted();
+  if (painted) return null;
   return (
     <div aria-hidden style={HIDDEN}>
       {STYLES.map(([className, weight]) => (
