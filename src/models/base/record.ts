@@ -119,18 +119,19 @@ function loopReader(steps: readonly ReadStep[]): LayoutReader {
   };
 }
 
-/**
- * The same reader written out for one layout: every key and field is a fixed property
- * access, so the engine keeps the records' shapes fast (a loop of computed keys turns
- * wide records into slow dictionaries). Keys and fields are the descriptions' own
- * names, quoted as literals. Undefined where the page forbids compiling code.
- */
+// The test of a value that a rule keeps as it is.
 const KEPT = {
   text: 'typeof v === "string"',
   integer: 'Number.isInteger(v)',
   boolean: 'typeof v === "boolean"',
 };
 
+/**
+ * The same reader written out for one layout: every key and field is a fixed property
+ * access, so the engine keeps the records' shapes fast (a loop of computed keys turns
+ * wide records into slow dictionaries). Keys and fields are the descriptions' own
+ * names, quoted as literals. Undefined where the page forbids compiling code.
+ */
 function unrolledReader(steps: readonly ReadStep[], loop: LayoutReader): LayoutReader | undefined {
   const lines = steps.map(({ field, key, read }, i) => {
     // Keys that Object.prototype also has are looked up as own keys only.
