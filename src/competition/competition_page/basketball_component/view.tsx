@@ -7,7 +7,7 @@ import { CompetitionActionCreator } from '../action';
 import { ListAdapterActionCreator } from '../list_adapter/action';
 import { tapStar, type StarActions } from '../follow_star';
 import { isPresent } from '../present';
-import { ROW_HEIGHT, rowBox } from '../row_height';
+import { rowBox, rowDesignHeight } from '../row_height';
 import { colorStyle, HIDDEN, VISIBLE } from '../styles';
 import { leagueCss } from '../score_component/view';
 import { BasketballItemActionCreator } from './action';
@@ -154,7 +154,7 @@ export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Contex
       className="live-row bk-row"
       data-row="basketball"
       data-match-id={m.matchID}
-      {...rowBox(ROW_HEIGHT.basketball)}
+      {...rowBox(rowDesignHeight(row))}
       onClick={() => dispatch(BasketballItemActionCreator.openBasketballDetailsPage(m))}
     >
       <div className="live-card bk-card">

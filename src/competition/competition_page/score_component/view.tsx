@@ -9,7 +9,7 @@ import { ListAdapterActionCreator } from '../list_adapter/action';
 import { tapStar, type StarActions } from '../follow_star';
 import { liveClock } from '../polling';
 import { isPresent } from '../present';
-import { rowBox, rowDesignHeight } from '../row_height';
+import { hasRemark, rowBox, rowDesignHeight } from '../row_height';
 import { backgroundStyle, colorStyle, HIDDEN, styleCache, VISIBLE } from '../styles';
 import { ScoreItemActionCreator } from './action';
 import type { ScoreState, Trend } from './state';
@@ -245,7 +245,8 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
   const m = row.scoreFull;
   const [league, home, guest] = footballNames(m, row.languageIndex);
   const state = matchStateView(m, liveClock.footballServerTimestamp);
-  const remark = isPresent(m.remark) ? m.remark : undefined;
+  // The same test as the row's height, so the remark line and the height never disagree.
+  const remark = hasRemark(row) ? m.remark : undefined;
   const scoring = row.isAScoring || row.isBScoring;
   return (
     <div
