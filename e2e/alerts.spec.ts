@@ -23,9 +23,29 @@ async function recordAlerts(page: Page): Promise<void> {
     const w = window as unknown as { __played: string[]; __buzzes: unknown[] };
     w.__played = [];
     w.__buzzes = [];
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__played.push(new URL(this.src).pathname);
-      return Promise.resolve();
+    // The sounds go through the audio graph: each decoded sound keeps the path of its file,
+    // and a voice started records that path instead of sounding.
+    const named = new WeakMap<object, string>();
+    const arrayBuffer = Response.prototype.arrayBuffer;
+    Response.prototype.arrayBuffer = function (this: Response) {
+      const path = new URL(this.url).pathname;
+      return arrayBuffer.call(this).then((bytes) => {
+        named.set(bytes, path);
+        return bytes;
+      });
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes: ArrayBuffer) {
+      const path = named.get(bytes);
+      return decode.call(this, bytes).then((sound) => {
+        if (path) named.set(sound, path);
+        return sound;
+      });
+    } as typeof decode;
+    // Plays as if the page had been used already.
+    Object.defineProperty(BaseAudioContext.prototype, 'state', { configurable: true, get: () => 'running' });
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode) {
+      w.__played.push((this.buffer && named.get(this.buffer)) ?? 'unknown sound');
     };
     Object.defineProperty(navigator, 'vibrate', {
       configurable: true,

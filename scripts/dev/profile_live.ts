@@ -9,6 +9,7 @@
 //   FIBERS=1 ... --ticks                           the components that rendered in each tick's commits
 //   NOPROF=1 TICKS=20 ... --ticks                  the probe's script time of each tick, no profiler
 //   TRACE_TICKS=1 NOPROF=1 ... --ticks             what the engine did inside each goal answer's handling
+//   TRACE_TICKS=1 SAMPLES=1 NOPROF=1 ... --ticks   with the script samples taken inside those answers only
 //   OFFSCREEN=1 ... --ticks                        the ticks change matches whose rows are not mounted
 //   ALERTS_OFF=1 ...                               football goal banner, sound and buzz switched off
 //   --no-build                                     reuse the last build
@@ -103,6 +104,33 @@ function printProfile(prof: Profile): void {
   console.log('inclusive times:');
   for (const [k, v] of top(incl, Number(process.env.TOP ?? 50), (k) => k.startsWith('(')))
     console.log(v.toFixed(1).padStart(7), k);
+}
+
+/** The trace's script samples taken inside the given events (the first two left out as warm-up). */
+function samplesWithin(traceEvents: any[], windows: { ts: number; dur: number }[]): Profile {
+  const nodes = new Map<number, any>();
+  const samples: number[] = [];
+  const timeDeltas: number[] = [];
+  let t = 0;
+  for (const e of traceEvents) {
+    if (e.name === 'Profile') t = e.args.data.startTime;
+    if (e.name !== 'ProfileChunk') continue;
+    const { cpuProfile, timeDeltas: deltas } = e.args.data;
+    for (const n of cpuProfile?.nodes ?? []) {
+      nodes.set(n.id, { ...n, children: [] });
+      if (n.parent !== undefined) nodes.get(n.parent)?.children.push(n.id);
+    }
+    (cpuProfile?.samples ?? []).forEach((s: number, i: number) => {
+      const at = t + deltas[i];
+      const gap = at - t;
+      t = at;
+      if (windows.some((w) => at >= w.ts && at <= w.ts + w.dur)) {
+        samples.push(s);
+        timeDeltas.push(Math.min(gap, 200));
+      }
+    });
+  }
+  return { nodes: [...nodes.values()], samples, timeDeltas };
 }
 
 const standIn = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -209,6 +237,10 @@ try {
         ((e.ts - from) / 1000).toFixed(1).padStart(8),
         (e.dur / 1000).toFixed(1).padStart(7),
         e.name,
+        // How much a layout had to do.
+        e.name === 'Layout'
+          ? `${e.args?.beginData?.dirtyObjects} of ${e.args?.beginData?.totalObjects} objects`
+          : '',
       );
   } else {
     const { page, retry, painted } = await failedPage(context);
@@ -220,7 +252,13 @@ try {
       await painted();
       await page.waitForTimeout(3000);
       if (!process.env.NOPROF) await cdp.send('Profiler.start');
-      if (process.env.TRACE_TICKS) await browser.startTracing(page, { categories: ['devtools.timeline'] });
+      if (process.env.TRACE_TICKS)
+        await browser.startTracing(page, {
+          categories: [
+            'devtools.timeline',
+            ...(process.env.SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
+          ],
+        });
       const tickTimes: number[] = [];
       for (let n = 0; n < Number(process.env.TICKS ?? 8); n++) {
         // OFFSCREEN=1: matches far down the list, whose rows are not mounted.
@@ -245,9 +283,8 @@ try {
       }
       if (process.env.TRACE_TICKS) {
         // Work inside each answer's handling: what the engine did besides running script.
-        const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents.filter(
-          (e: any) => e.ph === 'X' && e.dur,
-        );
+        const all = JSON.parse((await browser.stopTracing()).toString()).traceEvents;
+        const events = all.filter((e: any) => e.ph === 'X' && e.dur);
         const loads = events.filter(
           (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('inc/goals'),
         );
@@ -262,6 +299,16 @@ try {
             [...sum].map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', '),
           );
         }
+        if (process.env.SAMPLES) printProfile(samplesWithin(all, loads.slice(2)));
+      }
+      // The answer's handling and the list merge 50 ms later, apart (the first three ticks left out).
+      const split = (await page.evaluate('window.__ticks')) as Record<'answer' | 'merge', number>[];
+      for (const k of ['answer', 'merge'] as const) {
+        const xs = split
+          .slice(3)
+          .map((t) => t[k])
+          .sort((a, b) => a - b);
+        if (xs.length) console.log(`${k}: median ${xs[Math.floor(xs.length / 2)].toFixed(2)} ms`);
       }
       const sorted = [...tickTimes].sort((a, b) => a - b);
       const median = sorted[Math.floor(sorted.length / 2)];

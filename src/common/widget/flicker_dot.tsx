@@ -17,11 +17,11 @@ const Mark = memo(function Mark({ color }: { color: string }) {
 });
 
 /** The blinking minute mark after a live match's minute, in red. */
-export function FlickerDot() {
+export const FlickerDot = memo(function FlickerDot() {
   return <Mark color="#F44336" />;
-}
+});
 
 /** The same mark in white, for dark headers. */
-export function FlickerDotWhite() {
+export const FlickerDotWhite = memo(function FlickerDotWhite() {
   return <Mark color="#FFFFFF" />;
-}
+});

@@ -17,6 +17,7 @@ import {
   resetLivePolling,
 } from './polling';
 import { ScoreItemAction } from './score_component/action';
+import type { ScoreState } from './score_component/state';
 import { pageHarness, type Harness } from './test_support';
 
 // The stand-in answers on real sockets; the app's timers are fake and moved on by hand.
@@ -242,20 +243,29 @@ describe('the football 3-second tick', () => {
     expect(countOf(ScoreItemAction.refreshData)).toBe(1);
   });
 
-  it('the goal check gets the list on screen, and nothing while basketball is shown', async () => {
+  it('the goal check gets the rows of the match in the list on screen, and nothing while basketball is shown', async () => {
     const check = vi.spyOn(goalAlert, '_showFootballTips');
     await footballLoaded();
-    h.ctx.dispatch(C.changeTabIndex(3));
     await advance(POLL_MS.footballScoreTick);
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
     expect(check).toHaveBeenCalledTimes(1);
-    expect(check.mock.calls[0][0]).toBe(h.ctx.state.footballAttentionStates);
+    const [rows, carrier] = check.mock.calls[0];
+    const id = carrier.scoreFull.matchID;
+    const listed = (h.ctx.state.selectedList() as ScoreState[]).filter((r) => r.scoreFull.matchID === id);
+    expect(listed).toHaveLength(1);
+    expect(rows.map((r) => r.scoreFull.matchID)).toEqual([id]);
+    // The followed list on screen holds none of it.
+    h.ctx.dispatch(C.changeTabIndex(3));
+    liveScores.goal('football', 'home');
+    await advance(POLL_MS.footballScoreTick);
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(check.mock.calls[1][0]).toEqual([]);
     h.ctx.dispatch(C.changeCompetitionIndex(1));
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(countOf(ScoreItemAction.refreshData)).toBe(2);
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(countOf(ScoreItemAction.refreshData)).toBe(3);
   });
 });
 

@@ -12,9 +12,10 @@ import { isFollowKey } from '../follow/follow';
 import { onFootballFullLoaded } from '../push/push_handler';
 import { _playBasketballTips, _showFootballTips } from './goal_alert';
 import { ListAdapterActionCreator } from './list_adapter/action';
-import { isPresent } from './present';
+import { isPresent, placesOf } from './present';
 import { ScoreItemActionCreator } from './score_component/action';
 import { ScoreState } from './score_component/state';
+import { BASKETBALL, FOOTBALL } from './sport_lists';
 import type { CompetitionState } from './state';
 
 type Ctx = Context<CompetitionState>;
@@ -230,7 +231,7 @@ const FOOTBALL_LOAD: FullLoad<ScoreState> = {
   what: '足球比赛列表',
   request: (api) => api.getFootballFull(),
   row: (map) => new ScoreState(ScoreFull.fromJson(map)),
-  matchIdOf: (row) => row.scoreFull.matchID,
+  matchIdOf: FOOTBALL.matchIdOf,
   rankKey: 'football_setting_showTeamRank',
   languageKey: 'football_setting_languageIndex',
   firstStart: 'isFootballTimerFirstStart',
@@ -255,7 +256,7 @@ const BASKETBALL_LOAD: FullLoad<BasketballState> = {
   what: '篮球比赛列表',
   request: (api) => api.getBasketballFull(),
   row: (map) => new BasketballState(BasketballFull.fromJson(map)),
-  matchIdOf: (row) => row.basketballFull.matchID,
+  matchIdOf: BASKETBALL.matchIdOf,
   rankKey: 'basketball_setting_showTeamRank',
   languageKey: 'basketball_setting_languageIndex',
   firstStart: 'isBasketballTimerFirstStart',
@@ -340,6 +341,15 @@ async function requestIncrement<R>(inc: Increment<R>, ctx: Ctx): Promise<boolean
   return true;
 }
 
+/** The rows of one match in the list on screen: the goal check looks at those, not at every row. */
+function rowsOfMatch<R extends object>(
+  rows: readonly R[],
+  id: string | undefined,
+  idOf: (r: R) => string | undefined,
+) {
+  return id === undefined ? [] : placesOf(rows, id, idOf).map((i) => rows[i]);
+}
+
 const footballCarrier = (map: JsonMap) => new ScoreState(ScoreFull.fromJson(map));
 const basketballCarrier = (map: JsonMap) => new BasketballState(BasketballFull.fromJson(map));
 
@@ -362,7 +372,8 @@ const FOOTBALL_SCORES: Increment<ScoreState> = {
   goalCheck(state, carrier, ctx) {
     if (state.topIndex !== 0) return;
     const rows = state.selectedList() as ScoreState[] | undefined;
-    if (rows) _showFootballTips(rows, carrier, ctx);
+    if (rows)
+      _showFootballTips(rowsOfMatch(rows, carrier.scoreFull.matchID, FOOTBALL.matchIdOf), carrier, ctx);
   },
   ...FOOTBALL_ROWS,
 };
@@ -383,7 +394,12 @@ const BASKETBALL_SCORES: Increment<BasketballState> = {
   goalCheck(state, carrier, ctx) {
     if (state.topIndex !== 1) return;
     const rows = state.selectedList() as BasketballState[] | undefined;
-    if (rows) _playBasketballTips(rows, carrier, ctx);
+    if (rows)
+      _playBasketballTips(
+        rowsOfMatch(rows, carrier.basketballFull.matchID, BASKETBALL.matchIdOf),
+        carrier,
+        ctx,
+      );
   },
   ...BASKETBALL_ROWS,
 };

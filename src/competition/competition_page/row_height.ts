@@ -19,17 +19,48 @@ export function rowDesignHeight(row: Row): number {
   return hasRemark(row) ? ROW_HEIGHT.footballWithRemark : ROW_HEIGHT.football;
 }
 
+interface SeenRows {
+  /** Each row's remark text when the key was last worked out; null before the first time. */
+  readonly remarks: (string | undefined | null)[];
+  readonly lines: boolean[];
+  key: string;
+}
+
+// Lists keep their identity while rows are replaced in place, so each keeps what it last showed.
+const seen = new WeakMap<readonly Row[], SeenRows>();
+
+const remarkOf = (row: Row) => (row instanceof ScoreState ? row.scoreFull.remark : undefined);
+
+function keyOf(lines: readonly boolean[]): string {
+  let key = '';
+  for (let i = 0; i < lines.length; i++) if (lines[i]) key += `${i},`;
+  return key;
+}
+
 /**
  * What the rows' heights depend on: the rows with a remark line. Equal keys, equal heights,
- * so the list is placed anew only when a remark comes or goes.
+ * so the list is placed anew only when a remark comes or goes. A remark text is tested again
+ * only when it is another text than last time: a tick changes a few rows of a long list.
  */
 export function heightsKey(rows: readonly Row[]): string {
-  let key = '';
-  for (let i = 0; i < rows.length; i++) {
-    const row = rows[i];
-    if (row instanceof ScoreState && hasRemark(row)) key += `${i},`;
+  let last = seen.get(rows);
+  if (!last || last.remarks.length !== rows.length) {
+    last = { remarks: new Array(rows.length).fill(null), lines: new Array(rows.length).fill(false), key: '' };
+    seen.set(rows, last);
   }
-  return key;
+  let changed = false;
+  for (let i = 0; i < rows.length; i++) {
+    const remark = remarkOf(rows[i]);
+    if (remark === last.remarks[i]) continue;
+    last.remarks[i] = remark;
+    const line = isPresent(remark);
+    if (line !== last.lines[i]) {
+      last.lines[i] = line;
+      changed = true;
+    }
+  }
+  if (changed) last.key = keyOf(last.lines);
+  return last.key;
 }
 
 const boxes = new Map<number, { style: { height: number } }>();

@@ -116,13 +116,20 @@ export function trendColor(trend: Trend): string {
 
 const moved = (...trends: Trend[]) => trends.some((t) => t === 1 || t === -1);
 
+const leagueColours = new Map<string | undefined, string>();
+
 /** The league colour as CSS; grey when the service's text is no colour. */
 export function leagueCss(color: string | undefined): string {
-  try {
-    return hexToColor(color).toCss();
-  } catch {
-    return GREY;
+  let css = leagueColours.get(color);
+  if (css === undefined) {
+    try {
+      css = hexToColor(color).toCss();
+    } catch {
+      css = GREY;
+    }
+    leagueColours.set(color, css);
   }
+  return css;
 }
 
 // The parts of a row repaint only when their own values change: a goal repaints the score, not the odds.
@@ -137,6 +144,99 @@ const CardBox = memo(function CardBox({ count, color }: { count: string | undefi
 
 const Rank = memo(function Rank({ show, rank }: { show: boolean; rank: string | undefined }) {
   return show && isPresent(rank) ? <span className="fb-rank">[{rank}]</span> : null;
+});
+
+interface SideProps {
+  readonly home: boolean;
+  readonly yellow: string | undefined;
+  readonly red: string | undefined;
+  readonly showRank: boolean;
+  readonly rank: string | undefined;
+  readonly name: string | undefined;
+  readonly scoring: boolean;
+}
+
+/** One team's side of the names line: cards and rank toward the row's edge, the name toward the score. */
+const Side = memo(function Side({ home, yellow, red, showRank, rank, name, scoring }: SideProps) {
+  const yellowBox = <CardBox count={yellow} color={YELLOW_CARD} />;
+  const redBox = <CardBox count={red} color={ROSE} />;
+  const rankBox = <Rank show={showRank} rank={rank} />;
+  const nameBox = <Name name={name} scoring={scoring} />;
+  return home ? (
+    <div className="fb-side fb-home">
+      {yellowBox}
+      {redBox}
+      {rankBox}
+      {nameBox}
+    </div>
+  ) : (
+    <div className="fb-side fb-guest">
+      {nameBox}
+      {rankBox}
+      {redBox}
+      {yellowBox}
+    </div>
+  );
+});
+
+function sideProps(row: ScoreState, home: boolean, name: string | undefined): SideProps {
+  const m = row.scoreFull;
+  return home
+    ? {
+        home,
+        name,
+        yellow: m.yellowCardA,
+        red: m.redCardA,
+        rank: m.teamARank,
+        showRank: row.isShowRank,
+        scoring: row.isAScoring,
+      }
+    : {
+        home,
+        name,
+        yellow: m.yellowCardB,
+        red: m.redCardB,
+        rank: m.teamBRank,
+        showRank: row.isShowRank,
+        scoring: row.isBScoring,
+      };
+}
+
+interface TopLineProps {
+  readonly league: string | undefined;
+  readonly leagueColor: string;
+  readonly time: string;
+  readonly stateText: string;
+  readonly stateColor: string;
+  readonly mark: boolean;
+  readonly collect: number | undefined;
+}
+
+/** League, kick-off, state and minute, and the heat of the match. */
+const TopLine = memo(function TopLine(p: TopLineProps) {
+  return (
+    <div className="live-five fb-top">
+      <div>
+        <div className="fb-league" style={backgroundStyle(p.leagueColor)}>
+          <span className="live-ellipsis">{p.league ?? ''}</span>
+        </div>
+      </div>
+      <div>{p.time}</div>
+      <div data-state style={colorStyle(p.stateColor)}>
+        {p.stateText}
+        {p.mark && <FlickerDot />}
+      </div>
+      <div />
+      <div>
+        {p.collect !== undefined && p.collect !== 0 && (
+          <>
+            <img className="fb-fire" src={assetUrl('assets/images/icon_fire.png')} alt="" />
+            <span className="fb-hot">{p.collect}</span>
+          </>
+        )}
+      </div>
+    </div>
+  );
 });
 
 const Name = memo(function Name({ name, scoring }: { name: string | undefined; scoring: boolean }) {
@@ -257,27 +357,15 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
       onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
     >
       <div className="live-card fb-card">
-        <div className="live-five fb-top">
-          <div>
-            <div className="fb-league" style={backgroundStyle(leagueCss(m.leagueColor))}>
-              <span className="live-ellipsis">{league ?? ''}</span>
-            </div>
-          </div>
-          <div>{m.matchTime?.split(' ')[1] ?? ''}</div>
-          <div data-state style={colorStyle(state.stateColor)}>
-            {state.text}
-            {state.mark && <FlickerDot />}
-          </div>
-          <div />
-          <div>
-            {m.collect !== undefined && m.collect !== 0 && (
-              <>
-                <img className="fb-fire" src={assetUrl('assets/images/icon_fire.png')} alt="" />
-                <span className="fb-hot">{m.collect}</span>
-              </>
-            )}
-          </div>
-        </div>
+        <TopLine
+          league={league}
+          leagueColor={leagueCss(m.leagueColor)}
+          time={m.matchTime?.split(' ')[1] ?? ''}
+          stateText={state.text}
+          stateColor={state.stateColor}
+          mark={state.mark}
+          collect={m.collect}
+        />
         <div className="fb-names">
           <div
             className="live-star"
@@ -291,12 +379,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
               alt={row.isAttention ? '取消关注' : '关注'}
             />
           </div>
-          <div className="fb-side fb-home">
-            <CardBox count={m.yellowCardA} color={YELLOW_CARD} />
-            <CardBox count={m.redCardA} color={ROSE} />
-            <Rank show={row.isShowRank} rank={m.teamARank} />
-            <Name name={home} scoring={row.isAScoring} />
-          </div>
+          <Side {...sideProps(row, true, home)} />
           <div
             className="fb-middle"
             data-score
@@ -304,12 +387,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
           >
             {state.middle}
           </div>
-          <div className="fb-side fb-guest">
-            <Name name={guest} scoring={row.isBScoring} />
-            <Rank show={row.isShowRank} rank={m.teamBRank} />
-            <CardBox count={m.redCardB} color={ROSE} />
-            <CardBox count={m.yellowCardB} color={YELLOW_CARD} />
-          </div>
+          <Side {...sideProps(row, false, guest)} />
           <img
             className="fb-live-mark"
             src={assetUrl('assets/images/competition_live_video.png')}
