@@ -3,6 +3,9 @@
 //   npx tsx scripts/dev/profile_live.ts            CPU profile of that load: self and inclusive times
 //   ... --ticks                                    the same for eight goal ticks of 5 rows
 //   ... --trace                                    the browser's own events (style, layout, paint)
+//   SAMPLES=1 ... --trace                          with the script samples taken while the answer was handled
+//   V8SUM=1 ... --trace                            the engine's own work (compiling, collecting) meanwhile
+//   APP_DIR=/tmp/other ... --no-build              another build of the app (A/B comparisons)
 //   RUNS=7 ...                                     answer-to-paint over 7 loads, no profiler
 //   CSS='...' ...                                  a style sheet added before the load (experiments)
 //   UNDER=fn ...                                   count only samples with `fn` on the stack
@@ -18,7 +21,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 
-const OUT = '/tmp/live-profile-app';
+const OUT = process.env.APP_DIR ?? '/tmp/live-profile-app';
 const PORT = 8790;
 const base = `http://127.0.0.1:${PORT}`;
 const APP = 'http://127.0.0.1:4173';
@@ -106,7 +109,7 @@ function printProfile(prof: Profile): void {
     console.log(v.toFixed(1).padStart(7), k);
 }
 
-/** The trace's script samples taken inside the given events (the first two left out as warm-up). */
+/** The trace's script samples taken inside the given events. */
 function samplesWithin(traceEvents: any[], windows: { ts: number; dur: number }[]): Profile {
   const nodes = new Map<number, any>();
   const samples: number[] = [];
@@ -221,11 +224,40 @@ try {
     console.log(`answer to rows in the page: median ${med(toRows)} ms`);
   } else if (process.argv.includes('--trace')) {
     const { page, retry, painted } = await failedPage(context);
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute'] });
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'v8.execute',
+        ...(process.env.SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
+        ...(process.env.V8SUM ? ['disabled-by-default-v8.compile', 'v8'] : []),
+      ],
+    });
     await retry.click();
     await painted();
     const trace = JSON.parse((await browser.stopTracing()).toString());
     const [total] = await paintTimes(page);
+    if (process.env.V8SUM) {
+      const load = trace.traceEvents.find(
+        (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
+      );
+      const sums = new Map<string, number>();
+      for (const e of trace.traceEvents)
+        if (
+          e.ph === 'X' &&
+          e.tid === load.tid &&
+          e.name.startsWith('V8.') &&
+          e.ts >= load.ts &&
+          e.ts <= load.ts + load.dur
+        )
+          sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
+      console.log([...sums].sort((a, b) => b[1] - a[1]).slice(0, 15));
+    }
+    if (process.env.SAMPLES) {
+      const load = trace.traceEvents.filter(
+        (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
+      );
+      printProfile(samplesWithin(trace.traceEvents, load));
+    }
     const events = trace.traceEvents.filter((e: any) => e.ph === 'X' && e.dur > 500);
     const last = Math.max(...events.map((e: any) => e.ts + e.dur));
     const from = last - (total + 50) * 1000;

@@ -124,4 +124,21 @@ describe('browser audio player with an audio graph', () => {
       { decodedFrom: 'deep.mp3' },
     ]);
   });
+
+  it('gets the sounds ready once the page has been used and is idle, so the first play reads nothing', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const player = new BrowserAudioPlayer('sound/');
+    player.prepare(['score.mp3', 'deep.mp3']);
+    expect(idle).toEqual([]);
+    window.dispatchEvent(new Event('pointerdown'));
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(idle).toHaveLength(1);
+    expect([FakeContext.made, fetched]).toEqual([[], []]);
+    idle.forEach((work) => work());
+    expect(fetched).toHaveLength(2);
+    await player.play('deep.mp3');
+    expect(fetched).toHaveLength(2);
+    expect(last().started).toEqual([{ decodedFrom: 'deep.mp3' }]);
+  });
 });

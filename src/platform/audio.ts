@@ -8,7 +8,27 @@
 export interface AssetAudioPlayer {
   /** Starts the named sound; sounds may overlap. Fails when the sound cannot play. */
   play(name: string): Promise<void>;
+  /** Gets the named sounds ready for their first play, once the page has been used and is idle. */
+  prepare?(names: readonly string[]): void;
 }
+
+/** Runs `work` when the page has nothing else to do (a second later where the browser cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
+  else setTimeout(work, IDLE_WAIT_MS);
+}
+
+/** Runs `work` once, after the first tap or key press on the page. */
+function afterFirstUse(work: () => void): void {
+  const kinds = ['pointerdown', 'keydown'] as const;
+  const once = () => {
+    for (const k of kinds) removeEventListener(k, once, true);
+    work();
+  };
+  for (const k of kinds) addEventListener(k, once, { capture: true, passive: true });
+}
+
+const IDLE_WAIT_MS = 1_000;
 
 type AudioContextClass = typeof AudioContext;
 
@@ -42,22 +62,43 @@ async function decoded(context: AudioContext, url: string): Promise<AudioBuffer>
 export class BrowserAudioPlayer implements AssetAudioPlayer {
   constructor(private readonly prefix = '') {}
 
-  async play(name: string): Promise<void> {
-    const url = new URL(this.prefix + name, document.baseURI).href;
-    const make = audioContextClass();
-    if (!make) {
-      await new Audio(url).play();
-      return;
-    }
+  private url(name: string): string {
+    return new URL(this.prefix + name, document.baseURI).href;
+  }
+
+  /** The decoded sound of a file, read once; a file that could not be read is read again next time. */
+  private static sound(url: string, make: AudioContextClass): Promise<AudioBuffer> {
     const { context, sounds } = audioGraph(make);
     let sound = sounds.get(url);
     if (!sound) {
       sound = decoded(context, url);
       sounds.set(url, sound);
-      // A file that could not be read is read again next time.
       sound.catch(() => sounds.delete(url));
     }
-    const buffer = await sound;
+    return sound;
+  }
+
+  prepare(names: readonly string[]): void {
+    const make = audioContextClass();
+    if (!make) return;
+    // Setting up the audio graph takes a while: better before the first goal than with it, and
+    // not while the app starts. Browsers let a graph play once the page has been used.
+    afterFirstUse(() =>
+      whenIdle(() => {
+        for (const name of names) BrowserAudioPlayer.sound(this.url(name), make);
+      }),
+    );
+  }
+
+  async play(name: string): Promise<void> {
+    const url = this.url(name);
+    const make = audioContextClass();
+    if (!make) {
+      await new Audio(url).play();
+      return;
+    }
+    const buffer = await BrowserAudioPlayer.sound(url, make);
+    const { context } = audioGraph(make);
     // Until the page has been used, the browser holds the graph back; such a sound is not
     // kept for later (a burst of old goals), it fails as a blocked audio element does.
     if (context.state !== 'running')

@@ -171,7 +171,7 @@ function readFull<R extends Row>(
   for (const row of rows) {
     const id = load.matchIdOf(row);
     // An id that is one of the app's own preference keys is never a follow.
-    row.isAttention = isFollowKey(id) && followed.has(id);
+    row.isAttention = id !== undefined && followed.has(id) && isFollowKey(id);
     if (showRank !== undefined) row.isShowRank = showRank;
     if (languageIndex !== undefined) row.languageIndex = languageIndex;
   }

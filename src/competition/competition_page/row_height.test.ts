@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { heightsKey } from './row_height';
+import { designHeights, heightsKey, rowDesignHeight } from './row_height';
 import type { ScoreState } from './score_component/state';
 import type { Row } from './state';
 import { basketballRow, scoreRow } from './test_support';
@@ -54,5 +54,16 @@ describe('the heights key of a list whose rows are replaced in place', () => {
     a.length = 1;
     a[0] = remarked('1');
     expect(heightsKey(a)).toBe('0,');
+  });
+
+  it('gives the list the height each row gives itself', () => {
+    const rows: Row[] = [plain('1'), remarked('2'), basketballRow(), plain('4')];
+    const heights = () => rows.map((_, i) => designHeights(rows)(i));
+    expect(heights()).toEqual(rows.map(rowDesignHeight));
+    expect(heights()).toEqual([90, 112, 92, 90]);
+    rows[3] = remarked('4');
+    (rows[1] as ScoreState).scoreFull.remark = '';
+    expect(heights()).toEqual(rows.map(rowDesignHeight));
+    expect(heights()).toEqual([90, 90, 92, 112]);
   });
 });

@@ -43,6 +43,21 @@ function keyOf(lines: readonly boolean[]): string {
  * only when it is another text than last time: a tick changes a few rows of a long list.
  */
 export function heightsKey(rows: readonly Row[]): string {
+  return seenRows(rows).key;
+}
+
+/** Each row's height in design units, from what `heightsKey` last saw of the list. */
+export function designHeights(rows: readonly Row[]): (index: number) => number {
+  const { lines } = seenRows(rows);
+  return (i) =>
+    lines[i]
+      ? ROW_HEIGHT.footballWithRemark
+      : rows[i] instanceof ScoreState
+        ? ROW_HEIGHT.football
+        : ROW_HEIGHT.basketball;
+}
+
+function seenRows(rows: readonly Row[]): SeenRows {
   let last = seen.get(rows);
   if (!last || last.remarks.length !== rows.length) {
     last = { remarks: new Array(rows.length).fill(null), lines: new Array(rows.length).fill(false), key: '' };
@@ -60,7 +75,7 @@ export function heightsKey(rows: readonly Row[]): string {
     }
   }
   if (changed) last.key = keyOf(last.lines);
-  return last.key;
+  return last;
 }
 
 const boxes = new Map<number, { style: { height: number } }>();

@@ -9,7 +9,7 @@ import { WidgetDecoration } from '../../common/widget/widget_decoration';
 import { FixedRowList, ScreenUtil, sw, type AdapterView, type Context, type Dispatch } from '../../framework';
 import { CompetitionActionCreator } from './action';
 import { ListAdapterActionCreator } from './list_adapter/action';
-import { heightsKey, rowDesignHeight } from './row_height';
+import { designHeights, heightsKey } from './row_height';
 import type { CompetitionState, Row } from './state';
 import type { TabController } from './tab_controller';
 import { RowTextPrimer } from './text_primer';
@@ -24,6 +24,9 @@ const du = (n: number) => `calc(var(--du) * ${n})`;
 
 /** The page's own bar above the list. */
 const APP_BAR_PX = 84;
+/** The pull's head and how far it is pulled before it lets go to refresh. */
+const PULL_HEAD_PX = 40;
+const PULL_THRESHOLD_PX = 60;
 /** Rows are drawn this much beyond the screen, so a fling finds them ready. */
 const OVERSCAN_PX = 240;
 
@@ -227,15 +230,33 @@ const AppBar = memo(function AppBar({
   );
 });
 
+/**
+ * The height of the area the lists stand in, kept current by watching it. It is known before a
+ * list arrives (the spinner stands there first), so a list's first pass draws exactly the rows
+ * that show above the home page's tab bar.
+ */
+let listAreaHeight: number | undefined;
+
+function watchListArea(el: HTMLDivElement | null) {
+  if (!el || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver((entries) => {
+    const h = entries[0]?.contentRect.height ?? 0;
+    if (h > 0) listAreaHeight = h;
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
+}
+
 function MatchList({ rows, list }: { rows: AdapterView; list: readonly Row[] }) {
+  const heightOf = designHeights(list);
   return (
     <FixedRowList
       style={{ height: '100%' }}
       rows={rows}
-      heightOf={(i) => sw(rowDesignHeight(list[i]))}
+      heightOf={(i) => sw(heightOf(i))}
       overscan={OVERSCAN_PX}
-      // The list starts below the page's bar; the first pass draws no more than fits below it.
-      firstHeight={ScreenUtil.screenHeight - APP_BAR_PX}
+      // The first pass draws no more than fits in the list's area (below the page's bar at most).
+      firstHeight={listAreaHeight ?? ScreenUtil.screenHeight - APP_BAR_PX}
       data-list="matches"
     />
   );
@@ -272,7 +293,12 @@ function Refreshable({
   list: readonly Row[];
 }) {
   return (
-    <PullToRefresh onRefresh={() => _handleRefresh(topIndex, dispatch)}>
+    // Heights given, so the pull never measures the page to convert them.
+    <PullToRefresh
+      headHeight={PULL_HEAD_PX}
+      threshold={PULL_THRESHOLD_PX}
+      onRefresh={() => _handleRefresh(topIndex, dispatch)}
+    >
       <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 4 }}>
         <MatchList rows={rows} list={list} />
       </div>
@@ -390,7 +416,7 @@ export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Cont
       />
       <main style={{ flex: 1, minHeight: 0, position: 'relative', background: BACKGROUND }}>
         <RowTextPrimer />
-        <div key={`${sport}-${state.subTabIndex}`} style={{ height: '100%' }}>
+        <div key={`${sport}-${state.subTabIndex}`} ref={watchListArea} style={{ height: '100%' }}>
           <StableBody
             topIndex={state.topIndex}
             subTabIndex={state.subTabIndex}

@@ -30,6 +30,7 @@ let _player: AssetAudioPlayer | undefined;
 
 export function initGoalSoundPlayer(): void {
   _player = newAudioPlayer('');
+  _player.prepare?.(GOAL_SOUNDS);
 }
 
 /** A football row (or the carrier of one increment) as the detector sees it. */
