@@ -99,4 +99,35 @@ describe('reducers', () => {
     ]);
     expect(r(state, createAction('List.show', 2)).shown).toBe(2);
   });
+
+  it('an adapter that can tell which elements an action changes runs the item reducers on those only', () => {
+    const seen: number[] = [];
+    const bump = (r: { id: number; n: number }, ids: number[]) => {
+      seen.push(r.id);
+      return ids.includes(r.id) ? { ...r, n: r.n + 1 } : r;
+    };
+    const row = new Component<{ id: number; n: number }>({
+      view: () => null,
+      reducer: {
+        'Row.bump': (r, a) => bump(r, a.payload as number[]),
+        'Row.bumpAny': (r, a) => bump(r, a.payload as number[]),
+      },
+    });
+    const adapter = new ListAdapter<{ rows: { id: number; n: number }[] }, { id: number; n: number }>({
+      list: { get: (s) => s.rows, set: (s, rows) => ({ ...s, rows: [...rows] }) },
+      item: row,
+      // Places as the ids themselves, out-of-range ones left out; other actions reach every row.
+      elementsFor: (_s, a) => (a.type === 'Row.bump' ? (a.payload as number[]) : undefined),
+    });
+    const state = { rows: [0, 1, 2, 3].map((id) => ({ id, n: 0 })) };
+    expect(adapter.reducer!(state, createAction('Row.bump', [1, 3, 7])).rows.map((r) => r.n)).toEqual([
+      0, 1, 0, 1,
+    ]);
+    expect(seen).toEqual([1, 3]);
+    seen.length = 0;
+    expect(adapter.reducer!(state, createAction('Row.bumpAny', [2])).rows.map((r) => r.n)).toEqual([
+      0, 0, 1, 0,
+    ]);
+    expect(seen).toEqual([0, 1, 2, 3]);
+  });
 });

@@ -1,3 +1,4 @@
+import type { Action } from './action';
 import { combineReducers, asReducer, mayHandle, type Reducer, type ReducerMap } from './reducer';
 import { currentScope } from './scope';
 import type { Effect, ViewFn } from './types';
@@ -142,6 +143,12 @@ export interface ListAdapterOptions<P, T> {
   readonly key?: (item: T, index: number) => string | number;
   /** List operations over the state the adapter is attached to. */
   readonly reducer?: ReducerMap<P> | Reducer<P>;
+  /**
+   * The places of the only elements an action can change, where the state can tell (the rows
+   * of the matches an answer names); undefined lets every element see it. The item reducers
+   * must leave every other element as it is: a long list is then not walked for a few rows.
+   */
+  readonly elementsFor?: (state: P, action: Action) => Iterable<number> | undefined;
   readonly name?: string;
 }
 
@@ -155,12 +162,14 @@ export class ListAdapter<P, T> {
   private readonly item: Component<T> | ItemPool<T>;
   private readonly key: ((item: T, index: number) => string | number) | undefined;
   private readonly ownReducer: Reducer<P> | undefined;
+  private readonly elementsFor: ListAdapterOptions<P, T>['elementsFor'];
   private fullReducer: Reducer<P> | undefined | null = null;
 
   constructor(options: ListAdapterOptions<P, T>) {
     this.list = options.list;
     this.item = options.item;
     this.key = options.key;
+    this.elementsFor = options.elementsFor;
     this.ownReducer = options.reducer && asReducer(options.reducer);
     this.name = options.name ?? new.target.name;
   }
@@ -195,12 +204,16 @@ export class ListAdapter<P, T> {
       if (!mayHandle(items, action.type)) return next;
       const list = this.list.get(next);
       let changed: T[] | undefined;
-      list.forEach((element, i) => {
+      const visit = (element: T, i: number) => {
         const r = this.componentFor(element, i)?.component.reducer;
         if (!mayHandle(r, action.type)) return;
         const updated = r(element, action);
         if (updated !== element) (changed ??= list.slice())[i] = updated;
-      });
+      };
+      const only = this.elementsFor?.(next, action);
+      if (only) {
+        for (const i of only) if (Number.isInteger(i) && i >= 0 && i < list.length) visit(list[i], i);
+      } else list.forEach(visit);
       return changed ? this.list.set(next, changed) : next;
     };
     const types = own ? own.types && items.types && new Set([...own.types, ...items.types]) : items.types;

@@ -3,7 +3,7 @@ import { BasketballComponent } from '../basketball_component/component';
 import { ScoreComponent } from '../score_component/component';
 import { BASKETBALL_ITEM, SCORE_ITEM, type CompetitionState, type Row } from '../state';
 import { buildReducer } from './reducer';
-import { rowKey, rowType, shownList } from './source';
+import { rowKey, rowType, rowsNamed, shownList } from './source';
 
 /** The rows of the list the page shows, and the list operations of the live page. */
 export class ScoreListAdapter extends ListAdapter<CompetitionState, Row> {
@@ -17,6 +17,7 @@ export class ScoreListAdapter extends ListAdapter<CompetitionState, Row> {
       },
       key: rowKey,
       reducer: buildReducer(),
+      elementsFor: rowsNamed,
     });
   }
 }

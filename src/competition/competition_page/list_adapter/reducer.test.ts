@@ -4,6 +4,7 @@ import { ScoreItemActionCreator } from '../score_component/action';
 import type { ScoreState } from '../score_component/state';
 import { basketballRow, pageHarness, scoreCarrier, scoreRow } from '../test_support';
 import { ListAdapterActionCreator as L } from './action';
+import { rowsNamed } from './source';
 
 const ids = (list: ScoreState[]) => list.map((r) => r.scoreFull.matchID);
 
@@ -189,5 +190,20 @@ describe('merging an increment into the lists', () => {
     h.ctx.dispatch(C.initFootballFullStates([row, row.clone()]));
     h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '2' }, '7')]));
     expect(h.ctx.state.footballAllStates.map((r) => r.isAScoring)).toEqual([true, true]);
+  });
+});
+
+describe('the rows a refresh reaches', () => {
+  it('are the rows of the matches its answer names in the list shown, and none of the other sport', () => {
+    const h = loaded();
+    const refresh = ScoreItemActionCreator.refreshData([
+      scoreCarrier({ ScoreA: '2' }, '3'),
+      scoreCarrier({}, '9'),
+    ]);
+    expect(rowsNamed(h.ctx.state, refresh)).toEqual([2]);
+    expect(rowsNamed(h.ctx.state, L.showFootballAllMatch())).toBeUndefined();
+    h.ctx.dispatch(C.changeCompetitionIndex(1));
+    h.ctx.dispatch(C.initBasketballFullStates([basketballRow({ MatchID: '3' })]));
+    expect(rowsNamed(h.ctx.state, refresh)).toEqual([]);
   });
 });
