@@ -5,7 +5,7 @@ import './flicker_dot.css';
 export const FLICKER_MS = { period: 800 } as const;
 
 // A rebuilt row keeps its mark's element, so the mark goes on blinking where it was.
-const Mark = memo(function Mark({ color }: { color: string }) {
+function mark(color: string) {
   return (
     <span
       className="flicker-dot"
@@ -14,14 +14,14 @@ const Mark = memo(function Mark({ color }: { color: string }) {
       {'\u2019'}
     </span>
   );
-});
+}
 
 /** The blinking minute mark after a live match's minute, in red. */
 export const FlickerDot = memo(function FlickerDot() {
-  return <Mark color="#F44336" />;
+  return mark('#F44336');
 });
 
 /** The same mark in white, for dark headers. */
 export const FlickerDotWhite = memo(function FlickerDotWhite() {
-  return <Mark color="#FFFFFF" />;
+  return mark('#FFFFFF');
 });

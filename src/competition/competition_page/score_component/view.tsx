@@ -132,19 +132,20 @@ export function leagueCss(color: string | undefined): string {
   return css;
 }
 
-// The parts of a row repaint only when their own values change: a goal repaints the score, not the odds.
-const CardBox = memo(function CardBox({ count, color }: { count: string | undefined; color: string }) {
+// The parts of a row repaint only when their own values change: a goal repaints the score, not the
+// odds. Within a part, the small pieces are plain elements: a row mounts few components.
+function cardBox(count: string | undefined, color: string) {
   if (!isPresent(count) || count.trim() === '0') return null;
   return (
     <span className="fb-card-box" style={backgroundStyle(color)}>
       {count}
     </span>
   );
-});
+}
 
-const Rank = memo(function Rank({ show, rank }: { show: boolean; rank: string | undefined }) {
-  return show && isPresent(rank) ? <span className="fb-rank">[{rank}]</span> : null;
-});
+function rankBox(show: boolean, rank: string | undefined) {
+  return show && isPresent(rank) ? <span className="fb-rank">{`[${rank}]`}</span> : null;
+}
 
 interface SideProps {
   readonly home: boolean;
@@ -158,21 +159,21 @@ interface SideProps {
 
 /** One team's side of the names line: cards and rank toward the row's edge, the name toward the score. */
 const Side = memo(function Side({ home, yellow, red, showRank, rank, name, scoring }: SideProps) {
-  const yellowBox = <CardBox count={yellow} color={YELLOW_CARD} />;
-  const redBox = <CardBox count={red} color={ROSE} />;
-  const rankBox = <Rank show={showRank} rank={rank} />;
-  const nameBox = <Name name={name} scoring={scoring} />;
+  const yellowBox = cardBox(yellow, YELLOW_CARD);
+  const redBox = cardBox(red, ROSE);
+  const ranked = rankBox(showRank, rank);
+  const named = nameBox(name, scoring);
   return home ? (
     <div className="fb-side fb-home">
       {yellowBox}
       {redBox}
-      {rankBox}
-      {nameBox}
+      {ranked}
+      {named}
     </div>
   ) : (
     <div className="fb-side fb-guest">
-      {nameBox}
-      {rankBox}
+      {named}
+      {ranked}
       {redBox}
       {yellowBox}
     </div>
@@ -239,25 +240,17 @@ const TopLine = memo(function TopLine(p: TopLineProps) {
   );
 });
 
-const Name = memo(function Name({ name, scoring }: { name: string | undefined; scoring: boolean }) {
+function nameBox(name: string | undefined, scoring: boolean) {
   return (
     <span className="fb-name">
       <span style={scoring ? NAME_SCORING : undefined}>{name ?? ''}</span>
     </span>
   );
-});
+}
 
-const OddsValue = memo(function OddsValue({
-  text,
-  trend,
-  bold,
-}: {
-  text: string | undefined;
-  trend: Trend;
-  bold: boolean;
-}) {
+function oddsValue(text: string | undefined, trend: Trend, bold: boolean) {
   return <span style={oddsStyle(`${trendColor(trend)} ${bold ? 700 : 400}`)}>{text ?? ''}</span>;
-});
+}
 
 function halfAndCorners(m: ScoreFull): string {
   const corners = `角:${m.cornerA ?? ''}-${m.cornerB ?? ''}`;
@@ -310,9 +303,9 @@ const OddsLine = memo(function OddsLine(p: OddsLineProps) {
       <div className="fb-odds-side fb-odds-left" data-odds="let">
         {p.hasLet && (
           <>
-            让(
-            <OddsValue text={p.letA} trend={p.letATrend} bold={letBold} /> {p.letGoal}{' '}
-            <OddsValue text={p.letB} trend={p.letBTrend} bold={letBold} />)
+            让({oddsValue(p.letA, p.letATrend, letBold)}
+            {` ${p.letGoal ?? ''} `}
+            {oddsValue(p.letB, p.letBTrend, letBold)})
           </>
         )}
       </div>
@@ -320,10 +313,8 @@ const OddsLine = memo(function OddsLine(p: OddsLineProps) {
       <div className="fb-odds-side fb-odds-right" data-odds="bs">
         {p.hasBs && (
           <>
-            大(
-            <OddsValue text={p.big} trend={p.bigTrend} bold={bsBold} />{' '}
-            <OddsValue text={p.line} trend={p.lineTrend} bold={bsBold} />{' '}
-            <OddsValue text={p.small} trend={p.smallTrend} bold={bsBold} />)
+            大({oddsValue(p.big, p.bigTrend, bsBold)} {oddsValue(p.line, p.lineTrend, bsBold)}{' '}
+            {oddsValue(p.small, p.smallTrend, bsBold)})
           </>
         )}
       </div>
