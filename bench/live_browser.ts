@@ -163,6 +163,8 @@ async function control(base: string, path: string, body?: unknown): Promise<any>
 /** One tick that changes `CHANGED` rows on screen: its script time and the rows that rendered. */
 interface Tick {
   ms: number;
+  /** The goal alerts of the tick, in their own task. */
+  alerts: number;
   renders: string[];
   /** The 60-second full reload came in the same window: every row rendered anew. */
   reloaded: boolean;
@@ -216,11 +218,15 @@ async function oneTick(page: Page, base: string): Promise<Tick> {
   const { renders, ticks } = await page.evaluate(() => {
     const w = window as any;
     w.__counting = false;
-    return { renders: w.__renders as string[], ticks: w.__ticks as { answer: number; merge: number }[] };
+    return {
+      renders: w.__renders as string[],
+      ticks: w.__ticks as { answer: number; merge: number; alerts: number }[],
+    };
   });
   const ms = ticks.reduce((sum, t) => sum + t.answer + t.merge, 0);
+  const alerts = ticks.reduce((sum, t) => sum + t.alerts, 0);
   const reloads = await control(base, `log?path=${encodeURIComponent('/api/football/full')}&since=${since}`);
-  return { ms, renders, reloaded: reloads.entries.length > 0 };
+  return { ms, alerts, renders, reloaded: reloads.entries.length > 0 };
 }
 
 export async function measureInChromium(matches: number): Promise<void> {
@@ -296,15 +302,19 @@ export async function measureInChromium(matches: number): Promise<void> {
       .evaluate((el) => (el.scrollTop = 0));
     await page.waitForTimeout(500);
     const times: number[] = [];
+    const alertTimes: number[] = [];
     const renderCounts: number[] = [];
     let firstTick = 0;
     let reloads = 0;
     for (let i = 0; i < WARM_UP_TICKS + TICKS; i++) {
-      const { ms, renders, reloaded } = await oneTick(page, base);
+      const { ms, alerts, renders, reloaded } = await oneTick(page, base);
       if (i === 0) firstTick = ms;
       if (reloaded) reloads++;
       else {
-        if (i >= WARM_UP_TICKS) times.push(ms);
+        if (i >= WARM_UP_TICKS) {
+          times.push(ms);
+          alertTimes.push(alerts);
+        }
         renderCounts.push(renders.length);
       }
     }
@@ -315,6 +325,11 @@ export async function measureInChromium(matches: number): Promise<void> {
     );
     console.log(
       `      (the first tick after the page opened, before its code warmed up: ${firstTick.toFixed(1)} ms)`,
+    );
+    part(
+      `the ${CHANGED} goals' banners, sounds and buzzes, in a task of their own after the rows`,
+      summary(alertTimes),
+      'not in it:',
     );
     const exact = renderCounts.every((n) => n === CHANGED);
     const left = reloads > 0 ? `; ${reloads} left out, the minute's full reload came with them` : '';

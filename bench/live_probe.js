@@ -1,7 +1,8 @@
 // Installed in the benchmark's pages before the app (read as text, not imported): a stand-in
 // for the React developer tools that lists the list rows rendered in each commit, a watch for
 // the first frame painted after the football rows appeared, and a clock on the script time of
-// each goal increment's answer and of the list merge it sets off 50 ms later.
+// each goal increment's answer, of the list merge it sets off 50 ms later and of the goal alerts
+// it raises in a task of their own.
 (() => {
   const w = window;
   localStorage.setItem('CapacitorStorage.first_start_app', 'true');
@@ -61,7 +62,7 @@
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     if (String(url).includes('/football/inc/goals')) {
       const xhr = this; // eslint-disable-line @typescript-eslint/no-this-alias
-      const tick = { answer: 0, merge: 0 };
+      const tick = { answer: 0, merge: 0, alerts: 0 };
       let start = 0;
       let probeAtStart = 0;
       xhr.addEventListener('loadend', () => {
@@ -85,6 +86,25 @@
   const setTimer = window.setTimeout;
   window.setTimeout = function (callback, ms, ...args) {
     const tick = current;
+    // The goal alerts the answer raised, in a task of their own right after it: timed apart,
+    // with the awaits they go through (a chain of microtasks outlasting theirs).
+    if (tick && ms === 0 && typeof callback === 'function') {
+      const timed = () => {
+        const t = performance.now();
+        const probe = w.__probeMs;
+        let hops = 0;
+        const hop = () => {
+          if (++hops < 20) Promise.resolve().then(hop);
+          else tick.alerts += performance.now() - t - (w.__probeMs - probe);
+        };
+        try {
+          callback();
+        } finally {
+          Promise.resolve().then(hop);
+        }
+      };
+      return setTimer.call(window, timed, ms, ...args);
+    }
     if (tick && ms === 50 && typeof callback === 'function') {
       tick.merges++;
       const timed = () => {

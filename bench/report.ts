@@ -27,7 +27,7 @@ export function reportCount(what: string, value: number, expected: string, ok: b
 }
 
 /** A share of a figure reported above, without a target of its own. */
-export function part(what: string, s: Summary): void {
+export function part(what: string, s: Summary, lead = 'of which'): void {
   const f = (n: number) => (n < 10 ? n.toFixed(3) : n.toFixed(1));
-  console.log(`      of which ${what}: median ${f(s.median)} ms, p90 ${f(s.p90)} ms`);
+  console.log(`      ${lead} ${what}: median ${f(s.median)} ms, p90 ${f(s.p90)} ms`);
 }

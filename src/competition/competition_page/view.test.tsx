@@ -7,7 +7,8 @@ import { CompetitionAction, CompetitionActionCreator as C } from './action';
 import { ListAdapterAction } from './list_adapter/action';
 import { liveClock, resetLivePolling } from './polling';
 import { initState, type CompetitionState } from './state';
-import { basketballRow, pageHarness, scoreRow } from './test_support';
+import { ScoreItemActionCreator } from './score_component/action';
+import { basketballRow, pageHarness, scoreCarrier, scoreRow } from './test_support';
 import { TabController } from './tab_controller';
 import { buildView } from './view';
 
@@ -166,5 +167,25 @@ describe('schedule and result pages', () => {
       ['basketball_results_page', { timestamp: '42' }],
       ['basketball_agenda_page', { timestamp: '42' }],
     ]);
+  });
+});
+
+describe('the page around the rows', () => {
+  it('is built again only when what it shows changed, not when a tick changed rows only', () => {
+    const h = pageHarness();
+    h.ctx.dispatch(C.initFootballFullStates([scoreRow({ MatchID: '1' }), scoreRow({ MatchID: '2' })]));
+    const ctx = { buildAdapter: () => NO_ROWS } as unknown as Context<CompetitionState>;
+    const dispatch = () => undefined;
+    const first = buildView(h.ctx.state, dispatch, ctx);
+    const before = h.ctx.state;
+    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '3' }, '2')]));
+    expect(h.ctx.state).not.toBe(before);
+    expect(buildView(h.ctx.state, dispatch, ctx)).toBe(first);
+    // A remark line changes a row's height, which the list around the rows must hear of.
+    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ Remark: '加时' }, '1')]));
+    const remarked = buildView(h.ctx.state, dispatch, ctx);
+    expect(remarked).not.toBe(first);
+    h.ctx.dispatch(C.changeTabIndex(3));
+    expect(buildView(h.ctx.state, dispatch, ctx)).not.toBe(remarked);
   });
 });

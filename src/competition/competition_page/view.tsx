@@ -1,5 +1,5 @@
 import { Badge, PullToRefresh, Tabs } from 'antd-mobile';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { LoadingState } from '../../constants/constants';
 import { assetUrl } from '../../common/widget/assets';
 import { SimpleImageButton } from '../../common/widget/image_button';
@@ -395,7 +395,48 @@ const ShowTypeButton = memo(function ShowTypeButton({
   );
 });
 
+/** Everything the page's view shows besides the rows, which repaint themselves. */
+function shownValues(state: CompetitionState, dispatch: Dispatch): readonly unknown[] {
+  const shown = state.selectedList();
+  return [
+    state.topIndex,
+    state.subTabIndex,
+    state.footballAttentionStates.length,
+    state.basketballAttentionStates.length,
+    state.user?.head,
+    state.tabController,
+    state.footballLoadingState,
+    state.basketballLoadingState,
+    state.footballShowType,
+    state.basketballShowType,
+    shown,
+    shown?.length,
+    shown ? heightsKey(shown) : '',
+    ScreenUtil.screenWidth,
+    ScreenUtil.screenHeight,
+    dispatch,
+  ];
+}
+
+const lastViews = new WeakMap<
+  Context<CompetitionState>,
+  { values: readonly unknown[]; view: ReactElement }
+>();
+
+/**
+ * The page. A tick that changes only rows gives the page a new state too; the view it built last
+ * is handed back as it is then, so nothing around the rows is built or compared again.
+ */
 export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
+  const values = shownValues(state, dispatch);
+  const last = lastViews.get(ctx);
+  if (last && last.values.every((v, i) => Object.is(v, values[i]))) return last.view;
+  const view = pageView(state, dispatch, ctx);
+  lastViews.set(ctx, { values, view });
+  return view;
+}
+
+function pageView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
   const football = state.topIndex === 0;
   const sport = football ? 'football' : 'basketball';
   const shown = state.selectedList();

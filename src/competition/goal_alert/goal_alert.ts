@@ -55,6 +55,16 @@ function quietly(p: Promise<unknown>): void {
   p.catch((e: unknown) => console.debug('goal alert failed', e instanceof Error ? e.message : String(e)));
 }
 
+/**
+ * The alerts of a goal start in a task of their own, right after the one that found the goal:
+ * the rows take the answer and repaint first, the banner, sound and buzz follow.
+ */
+function raise(...alerts: Array<() => Promise<unknown>>): void {
+  setTimeout(() => {
+    for (const alert of alerts) quietly(alert());
+  }, 0);
+}
+
 const FOOTBALL_SIDES = [
   { isHome: true, score: 'scoreA', mark: 'isAScoring' },
   { isHome: false, score: 'scoreB', mark: 'isBScoring' },
@@ -83,9 +93,11 @@ export function showFootballTips(rows: readonly FootballGoalItem[], increment: F
       inc.teamA = match.teamA;
       inc.teamB = match.teamB;
       increment[side.mark] = true;
-      quietly(showFootballToast(increment));
-      quietly(playFootballSound(side.isHome));
-      quietly(playFootballVibrate());
+      raise(
+        () => showFootballToast(increment),
+        () => playFootballSound(side.isHome),
+        () => playFootballVibrate(),
+      );
     }
   }
 }
@@ -102,8 +114,10 @@ export function playBasketballTips(rows: readonly BasketballGoalItem[], incremen
       // An element without that score changed nothing (the row merge skips it too).
       const score = inc[side.score];
       if (score === undefined || score === match[side.score]) continue;
-      quietly(playBasketballSound(side.isHome));
-      quietly(playBasketballVibrate());
+      raise(
+        () => playBasketballSound(side.isHome),
+        () => playBasketballVibrate(),
+      );
     }
   }
 }
