@@ -1,3 +1,6 @@
+import { BasketballFull } from '../../models/BasketballFull';
+import { ScoreFull } from '../../models/ScoreFull';
+import { prepareReaders } from '../../models/base/record';
 import { UserManager } from '../../common/manager/userManager';
 import { Lifecycle, type Action, type Context, type Effect } from '../../framework';
 import type { User } from '../../models/User';
@@ -49,6 +52,9 @@ function _initState(action: Action, ctx: Ctx): void {
   ctx.state.tabController = new TabController(TAB_COUNT);
   void _requestFootballFullData(action, ctx);
   void _requestBasketballFullData(action, ctx);
+  // While the first lists are on their way: their answers then only read.
+  prepareReaders(ScoreFull);
+  prepareReaders(BasketballFull);
 }
 
 function loginSuccessAction(_action: Action, ctx: Ctx): void {

@@ -174,6 +174,17 @@ function startAt(layout: Layout, rec: Record<string, unknown>): MovingContext {
   return { record: layout.name, key: '', field: '', target: rec, style: layout.style };
 }
 
+/**
+ * Writes out the readers of a record type and of the records it holds ahead of their first
+ * read (a page asks for it while its first answer is on its way).
+ */
+export function prepareReaders(type: RecordType<unknown>, done = new Set<Layout>()): void {
+  if (done.has(type.layout)) return;
+  done.add(type.layout);
+  layoutReader(type.layout);
+  for (const [, read] of Object.values(type.layout.specs)) if (read.holds) prepareReaders(read.holds, done);
+}
+
 /** The shared reader: fills `target` from `json` as the layout says and returns it. */
 export function readInto<T extends object>(layout: Layout, target: T, json: JsonMap): T {
   const rec = target as Record<string, unknown>;

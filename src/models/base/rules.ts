@@ -30,6 +30,8 @@ export interface ReadRule<T> {
   readonly real?: boolean;
   /** The field holds records: the style's record writer applies unless one is named. */
   readonly holdsRecords?: boolean;
+  /** The record type those records are of. */
+  readonly holds?: RecordType<unknown>;
   /** Values of this kind are returned unchanged (the written-out reader stores them itself). */
   readonly keeps?: 'text' | 'integer' | 'boolean';
 }
@@ -75,7 +77,7 @@ export interface RecordType<T = object> {
 /** Makes a reader rule from a function and its flags (`takesNull`, `real`, `holdsRecords`). */
 export function rule<T>(
   read: (value: JsonValue, at: ReadContext) => T | undefined,
-  flags: Partial<Pick<ReadRule<T>, 'takesNull' | 'real' | 'holdsRecords' | 'keeps'>> = {},
+  flags: Partial<Pick<ReadRule<T>, 'takesNull' | 'real' | 'holdsRecords' | 'holds' | 'keeps'>> = {},
 ): ReadRule<T> {
   return Object.assign(read, flags);
 }
@@ -157,6 +159,7 @@ export function readRecord<T>(type: RecordType<T>, map: JsonMap): T {
 export function nested<T>(type: RecordType<T>): ReadRule<T> {
   return rule<T>((v, at) => (isPlainMap(v) ? readRecord(type, v) : fail(at, 'map', v)), {
     holdsRecords: true,
+    holds: type,
   });
 }
 
@@ -164,6 +167,7 @@ export function nested<T>(type: RecordType<T>): ReadRule<T> {
 export function requiredNested<T>(type: RecordType<T>): ReadRule<T> {
   return rule<T>((v, at) => (isPlainMap(v) ? readRecord(type, v) : fail(at, 'map', v)), {
     holdsRecords: true,
+    holds: type,
     takesNull: true,
   });
 }
@@ -183,7 +187,7 @@ export function mapOrJsonText(v: JsonValue, at: ReadContext): JsonMap {
 
 /** user info, map or text: a map or the JSON text of one, read by the nested record's reader. */
 export function nestedMapOrText<T>(type: RecordType<T>): ReadRule<T> {
-  return rule<T>((v, at) => readRecord(type, mapOrJsonText(v, at)), { holdsRecords: true });
+  return rule<T>((v, at) => readRecord(type, mapOrJsonText(v, at)), { holdsRecords: true, holds: type });
 }
 
 function isRecordType<T>(x: RecordType<T> | ReadRule<T>): x is RecordType<T> {
@@ -212,7 +216,7 @@ export function listOf<T>(element: RecordType<T> | ReadRule<T>): ReadRule<unknow
         });
         return out;
       },
-      { holdsRecords: true },
+      { holdsRecords: true, holds: element },
     );
     return Object.assign(read, { element });
   }
