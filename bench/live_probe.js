@@ -84,39 +84,30 @@
     return open.call(this, method, url, ...rest);
   };
   const setTimer = window.setTimeout;
+  /** A timer's callback timed into `tick[key]`; with `drain`, until the microtasks it set off ran too. */
+  const timedInto = (tick, key, callback, drain) => () => {
+    const t = performance.now();
+    const probe = w.__probeMs;
+    const done = () => (tick[key] += performance.now() - t - (w.__probeMs - probe));
+    let hops = 0;
+    const hop = () => (++hops < 20 ? Promise.resolve().then(hop) : done());
+    try {
+      callback();
+    } finally {
+      if (drain) Promise.resolve().then(hop);
+      else done();
+    }
+  };
   window.setTimeout = function (callback, ms, ...args) {
     const tick = current;
-    // The goal alerts the answer raised, in a task of their own right after it: timed apart,
-    // with the awaits they go through (a chain of microtasks outlasting theirs).
-    if (tick && ms === 0 && typeof callback === 'function') {
-      const timed = () => {
-        const t = performance.now();
-        const probe = w.__probeMs;
-        let hops = 0;
-        const hop = () => {
-          if (++hops < 20) Promise.resolve().then(hop);
-          else tick.alerts += performance.now() - t - (w.__probeMs - probe);
-        };
-        try {
-          callback();
-        } finally {
-          Promise.resolve().then(hop);
-        }
-      };
-      return setTimer.call(window, timed, ms, ...args);
-    }
-    if (tick && ms === 50 && typeof callback === 'function') {
-      tick.merges++;
-      const timed = () => {
-        const t = performance.now();
-        const probe = w.__probeMs;
-        try {
-          callback();
-        } finally {
-          tick.merge += performance.now() - t - (w.__probeMs - probe);
-        }
-      };
-      return setTimer.call(window, timed, ms, ...args);
+    if (tick && typeof callback === 'function') {
+      // The goal alerts the answer raised, in a task of their own right after it: timed apart,
+      // with the awaits they go through (a chain of microtasks outlasting theirs).
+      if (ms === 0) return setTimer.call(window, timedInto(tick, 'alerts', callback, true), ms, ...args);
+      if (ms === 50) {
+        tick.merges++;
+        return setTimer.call(window, timedInto(tick, 'merge', callback, false), ms, ...args);
+      }
     }
     return setTimer.call(window, callback, ms, ...args);
   };

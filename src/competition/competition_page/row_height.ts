@@ -13,10 +13,15 @@ export const ROW_HEIGHT = { football: 90, footballWithRemark: 112, basketball: 9
 /** A football row shows its remark on a line of its own. */
 export const hasRemark = (row: ScoreState): boolean => isPresent(row.scoreFull.remark);
 
+/** The height of a row with or without its remark line. */
+function heightWith(row: Row, remarkLine: boolean): number {
+  if (!(row instanceof ScoreState)) return ROW_HEIGHT.basketball;
+  return remarkLine ? ROW_HEIGHT.footballWithRemark : ROW_HEIGHT.football;
+}
+
 /** A row's height in design units. */
 export function rowDesignHeight(row: Row): number {
-  if (!(row instanceof ScoreState)) return ROW_HEIGHT.basketball;
-  return hasRemark(row) ? ROW_HEIGHT.footballWithRemark : ROW_HEIGHT.football;
+  return heightWith(row, row instanceof ScoreState && hasRemark(row));
 }
 
 interface SeenRows {
@@ -49,12 +54,7 @@ export function heightsKey(rows: readonly Row[]): string {
 /** Each row's height in design units, from what `heightsKey` last saw of the list. */
 export function designHeights(rows: readonly Row[]): (index: number) => number {
   const { lines } = seenRows(rows);
-  return (i) =>
-    lines[i]
-      ? ROW_HEIGHT.footballWithRemark
-      : rows[i] instanceof ScoreState
-        ? ROW_HEIGHT.football
-        : ROW_HEIGHT.basketball;
+  return (i) => heightWith(rows[i], lines[i]);
 }
 
 function seenRows(rows: readonly Row[]): SeenRows {

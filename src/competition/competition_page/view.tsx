@@ -396,7 +396,7 @@ const ShowTypeButton = memo(function ShowTypeButton({
 });
 
 /** Everything the page's view shows besides the rows, which repaint themselves. */
-function shownValues(state: CompetitionState, dispatch: Dispatch): readonly unknown[] {
+function shownValues(state: CompetitionState, dispatch: Dispatch, heights: string): readonly unknown[] {
   const shown = state.selectedList();
   return [
     state.topIndex,
@@ -411,7 +411,7 @@ function shownValues(state: CompetitionState, dispatch: Dispatch): readonly unkn
     state.basketballShowType,
     shown,
     shown?.length,
-    shown ? heightsKey(shown) : '',
+    heights,
     ScreenUtil.screenWidth,
     ScreenUtil.screenHeight,
     dispatch,
@@ -428,15 +428,22 @@ const lastViews = new WeakMap<
  * is handed back as it is then, so nothing around the rows is built or compared again.
  */
 export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
-  const values = shownValues(state, dispatch);
+  const shown = state.selectedList();
+  const heights = shown ? heightsKey(shown) : '';
+  const values = shownValues(state, dispatch, heights);
   const last = lastViews.get(ctx);
   if (last && last.values.every((v, i) => Object.is(v, values[i]))) return last.view;
-  const view = pageView(state, dispatch, ctx);
+  const view = pageView(state, dispatch, ctx, heights);
   lastViews.set(ctx, { values, view });
   return view;
 }
 
-function pageView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
+function pageView(
+  state: CompetitionState,
+  dispatch: Dispatch,
+  ctx: Context<CompetitionState>,
+  heights: string,
+) {
   const football = state.topIndex === 0;
   const sport = football ? 'football' : 'basketball';
   const shown = state.selectedList();
@@ -463,7 +470,7 @@ function pageView(state: CompetitionState, dispatch: Dispatch, ctx: Context<Comp
             subTabIndex={state.subTabIndex}
             loading={football ? state.footballLoadingState : state.basketballLoadingState}
             list={shown}
-            heights={shown ? heightsKey(shown) : ''}
+            heights={heights}
             rows={ctx.buildAdapter()}
             dispatch={dispatch}
           />
