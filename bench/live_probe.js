@@ -47,7 +47,11 @@
     w.__rowsSeen = performance.now();
     requestAnimationFrame(() => {
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => (w.__rowsPainted = performance.now());
+      ch.port1.onmessage = () => {
+        w.__rowsPainted = performance.now();
+        // A mark the browser's own traces show.
+        performance.mark('rows-painted');
+      };
       ch.port2.postMessage(0);
     });
   };

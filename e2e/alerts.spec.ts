@@ -181,7 +181,7 @@ test.describe('followed matches', () => {
     const first = page.locator('[data-row="football"]').first();
     const id = (await first.getAttribute('data-match-id'))!;
     await first.locator('[data-star]').click();
-    await expect(first.locator('[data-star] img')).toHaveAttribute('alt', '取消关注');
+    await expect(first.locator('img[data-star]')).toHaveAttribute('alt', '取消关注');
     await expect.poll(() => prefs(page).get(id)).toBe(id);
     await expect
       .poll(async () => (await standIn.log({ path: '/api/football/goalsnotififollow' })).length)
@@ -198,9 +198,10 @@ test.describe('followed matches', () => {
     await expect(page.locator('[data-row="football"]').first()).toHaveAttribute('data-match-id', id);
 
     await page.reload();
-    await expect(
-      page.locator(`[data-row="football"][data-match-id="${id}"] [data-star] img`),
-    ).toHaveAttribute('alt', '取消关注');
+    await expect(page.locator(`[data-row="football"][data-match-id="${id}"] img[data-star]`)).toHaveAttribute(
+      'alt',
+      '取消关注',
+    );
   });
 });
 

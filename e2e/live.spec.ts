@@ -84,7 +84,8 @@ test('a scripted goal reaches its row within one 3-second tick, highlighted', as
     'background-color',
     'rgb(249, 153, 254)',
   );
-  await expect(shown.locator('.fb-home .fb-name > span')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(shown.locator('.fb-home .fb-name')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  await expect(shown.locator('.fb-home .fb-name > span')).toHaveCount(0);
   await shoot(page, 'live-row', shown);
 });
 

@@ -4,10 +4,13 @@
 //   ... --ticks                                    the same for eight goal ticks of 5 rows
 //   ... --trace                                    the browser's own events (style, layout, paint)
 //   SAMPLES=1 ... --trace                          with the script samples taken while the answer was handled
+//   SAMPLES=1 WINDOW=60,120 ... --trace              the samples from 60 to 120 ms after the answer ended
+//   MIN_MS=0.1 ... --trace                         list the browser events over 0.1 ms
 //   V8SUM=1 ... --trace                            the engine's own work (compiling, collecting) meanwhile
 //   APP_DIR=/tmp/other ... --no-build              another build of the app (A/B comparisons)
 //   RUNS=7 ...                                     answer-to-paint over 7 loads, no profiler
 //   CSS='...' ...                                  a style sheet added before the load (experiments)
+//   LOADS=5 ...                                    the profile's mean over 5 loads
 //   UNDER=fn ...                                   count only samples with `fn` on the stack
 //   FIBERS=1 ... --ticks                           the components that rendered in each tick's commits
 //   NOPROF=1 TICKS=20 ... --ticks                  the probe's script time of each tick, no profiler
@@ -15,6 +18,7 @@
 //   TRACE_TICKS=1 SAMPLES=1 NOPROF=1 ... --ticks   with the script samples taken inside those answers only
 //   OFFSCREEN=1 ... --ticks                        the ticks change matches whose rows are not mounted
 //   ALERTS_OFF=1 ...                               football goal banner, sound and buzz switched off
+//   EVAL_AFTER=file.js ...                         a script run once the rows painted, its value printed
 //   --no-build                                     reuse the last build
 import { spawn, spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
@@ -207,7 +211,14 @@ try {
     })()`);
 
   const runs = Number(process.env.RUNS ?? 0);
-  if (runs > 0) {
+  if (process.env.EVAL_AFTER) {
+    // An experiment run on the page once its rows painted; its answer printed.
+    const { page, retry, painted } = await failedPage(context);
+    await retry.click();
+    await painted();
+    await page.waitForTimeout(1000);
+    console.log(await page.evaluate(await readFile(process.env.EVAL_AFTER, 'utf8')));
+  } else if (runs > 0) {
     const totals: number[] = [];
     const toRows: number[] = [];
     for (let r = 0; r < runs; r++) {
@@ -215,6 +226,9 @@ try {
       await retry.click();
       await painted();
       const [total, rows] = await paintTimes(page);
+      console.log(
+        `answer to paint ${total.toFixed(1)} ms, of which to the rows in the page ${rows.toFixed(1)}`,
+      );
       totals.push(total);
       toRows.push(rows);
       await page.close();
@@ -228,6 +242,9 @@ try {
       categories: [
         'devtools.timeline',
         'v8.execute',
+        // Where script asked for a style or layout.
+        'disabled-by-default-devtools.timeline.stack',
+        'blink.user_timing',
         ...(process.env.SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
         ...(process.env.V8SUM ? ['disabled-by-default-v8.compile', 'v8'] : []),
       ],
@@ -252,16 +269,56 @@ try {
           sums.set(e.name, (sums.get(e.name) ?? 0) + e.dur / 1000);
       console.log([...sums].sort((a, b) => b[1] - a[1]).slice(0, 15));
     }
-    if (process.env.SAMPLES) {
-      const load = trace.traceEvents.filter(
+    const minUs = Number(process.env.MIN_MS ?? 0.5) * 1000;
+    const events = trace.traceEvents.filter((e: any) => e.ph === 'X' && e.dur > minUs);
+    // Times from the full list's answer as the network saw it end.
+    const sent = trace.traceEvents
+      .filter(
+        (e: any) =>
+          e.name === 'ResourceSendRequest' && String(e.args?.data?.url).includes('/api/football/full'),
+      )
+      .at(-1);
+    const finish = trace.traceEvents.find(
+      (e: any) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent?.args?.data?.requestId,
+    );
+    if (process.env.DEBUG_FINISH) console.log(JSON.stringify(sent), JSON.stringify(finish));
+    if (process.env.DUMP_LAYOUTS)
+      for (const e of trace.traceEvents.filter(
+        (x: any) => x.name === 'Layout' || x.name === 'UpdateLayoutTree',
+      ))
+        console.log(JSON.stringify(e.args).slice(0, 600));
+    const from = finish?.args?.data?.finishTime
+      ? finish.args.data.finishTime * 1e6
+      : Math.max(...events.map((e: any) => e.ts + e.dur)) - (total + 50) * 1000;
+    const mark = trace.traceEvents.find((e: any) => e.name === 'rows-painted');
+    if (mark) {
+      const load = trace.traceEvents.find(
         (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
       );
+      const paints = trace.traceEvents.filter(
+        (e: any) => e.name === 'Layerize' && e.ts > load.ts && e.ts < mark.ts,
+      );
+      console.log(
+        `the answer's handler began ${((load.ts - from) / 1000).toFixed(1)} ms after its end; the rows' frame` +
+          ` was layered ${((paints[0]?.ts - from) / 1000).toFixed(1)} ms after, the mark came at ${((mark.ts - from) / 1000).toFixed(1)}`,
+      );
+      // AFTER_PAINT=1: the samples between the rows' frame and the mark.
+      if (process.env.AFTER_PAINT && paints[0])
+        process.env.WINDOW = `${(paints[0].ts - from) / 1000},${(mark.ts - from) / 1000}`;
+    }
+    if (process.env.SAMPLES) {
+      // WINDOW=a,b: the samples from a to b ms after the answer's end instead of the answer's handling.
+      const [a, b] = (process.env.WINDOW ?? '').split(',').map(Number);
+      const load = process.env.WINDOW
+        ? [{ ts: from + a * 1000, dur: (b - a) * 1000 }]
+        : trace.traceEvents.filter(
+            (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
+          );
       printProfile(samplesWithin(trace.traceEvents, load));
     }
-    const events = trace.traceEvents.filter((e: any) => e.ph === 'X' && e.dur > 500);
-    const last = Math.max(...events.map((e: any) => e.ts + e.dur));
-    const from = last - (total + 50) * 1000;
-    console.log(`answer to paint ${total.toFixed(1)} ms; browser events over 0.5 ms in that window:`);
+    console.log(
+      `answer to paint ${total.toFixed(1)} ms; browser events over ${minUs / 1000} ms from the answer's end:`,
+    );
     for (const e of events
       .filter((x: any) => x.ts >= from && !x.name.startsWith('V8.'))
       .sort((a: any, b: any) => a.ts - b.ts))
@@ -273,6 +330,11 @@ try {
         e.name === 'Layout'
           ? `${e.args?.beginData?.dirtyObjects} of ${e.args?.beginData?.totalObjects} objects`
           : '',
+        // A style or layout script asked for: where.
+        (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace ?? e.args?.data?.stackTrace)
+          ?.slice(0, 3)
+          .map((f: any) => `${f.functionName}:${f.lineNumber}`)
+          .join(' < ') ?? '',
       );
   } else {
     const { page, retry, painted } = await failedPage(context);
@@ -348,11 +410,36 @@ try {
         `tick script time: median ${median?.toFixed(2)} ms (${tickTimes.map((t) => t.toFixed(1)).join(' ')})`,
       );
     } else {
-      await cdp.send('Profiler.start');
-      await retry.click();
-      await painted();
+      // LOADS=n: the mean over n loads, each on a page of its own.
+      const loads = Number(process.env.LOADS ?? 1);
+      const all: Profile = { nodes: [], samples: [], timeDeltas: [] };
+      for (let n = 0; n < loads; n++) {
+        const at =
+          n === 0 ? { page, retry, painted, cdp } : { ...(await failedPage(context)), cdp: undefined };
+        const session = at.cdp ?? (await context.newCDPSession(at.page));
+        if (n > 0) {
+          await session.send('Profiler.enable');
+          await session.send('Profiler.setSamplingInterval', { interval: 100 });
+        }
+        await session.send('Profiler.start');
+        await at.retry.click();
+        await at.painted();
+        const prof = (await session.send('Profiler.stop')).profile as Profile;
+        const shift = n * 1e7;
+        for (const node of prof.nodes)
+          all.nodes.push({
+            ...node,
+            id: node.id + shift,
+            children: node.children?.map((c: number) => c + shift),
+          });
+        all.samples.push(...prof.samples.map((x) => x + shift));
+        all.timeDeltas.push(...prof.timeDeltas.map((d) => d / loads));
+        if (n > 0) await at.page.close();
+      }
+      printProfile(all);
     }
-    if (!process.env.NOPROF) printProfile((await cdp.send('Profiler.stop')).profile as Profile);
+    if (!process.env.NOPROF && process.argv.includes('--ticks'))
+      printProfile((await cdp.send('Profiler.stop')).profile as Profile);
   }
 } finally {
   await browser.close();

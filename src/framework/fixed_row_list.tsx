@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { usePainted } from './painted';
 import { ScreenUtil, useScreenVersion } from './screen';
 import type { AdapterView } from './types';
+import './fixed_row_list.css';
 
 export interface FixedRowListProps {
   readonly rows: AdapterView;
@@ -94,7 +95,7 @@ export function FixedRowList({
   const drawn: ReactNode[] = [];
   for (let i = first; i < end; i++) {
     drawn.push(
-      <div key={rows.keyOf(i)} style={{ position: 'absolute', top: offsets[i], left: 0, right: 0 }}>
+      <div key={rows.keyOf(i)} className="fixed-row" style={{ top: offsets[i] }}>
         {rows.buildItem(i)}
       </div>,
     );

@@ -125,17 +125,18 @@ describe('browser audio player with an audio graph', () => {
     ]);
   });
 
-  it('gets the sounds ready once the page has been used and is idle, so the first play reads nothing', async () => {
+  it('sets up the graph in the first tap and reads the sounds once the page is idle, so the first play reads nothing', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     const player = new BrowserAudioPlayer('sound/');
     player.prepare(['score.mp3', 'deep.mp3']);
-    expect(idle).toEqual([]);
+    expect([idle, FakeContext.made]).toEqual([[], []]);
     window.dispatchEvent(new Event('pointerdown'));
     window.dispatchEvent(new Event('pointerdown'));
     expect(idle).toHaveLength(1);
-    expect([FakeContext.made, fetched]).toEqual([[], []]);
+    expect([FakeContext.made.length, fetched]).toEqual([1, []]);
     idle.forEach((work) => work());
+    expect(FakeContext.made).toHaveLength(1);
     expect(fetched).toHaveLength(2);
     await player.play('deep.mp3');
     expect(fetched).toHaveLength(2);

@@ -82,12 +82,15 @@ export class BrowserAudioPlayer implements AssetAudioPlayer {
     const make = audioContextClass();
     if (!make) return;
     // Setting up the audio graph takes a while: better before the first goal than with it, and
-    // not while the app starts. Browsers let a graph play once the page has been used.
-    afterFirstUse(() =>
+    // not while the app starts. It is set up in the first tap itself, which browsers let start a
+    // graph and which comes before the request the tap may send (never amid its answer); the
+    // files are read and decoded once the page is idle.
+    afterFirstUse(() => {
+      audioGraph(make);
       whenIdle(() => {
         for (const name of names) BrowserAudioPlayer.sound(this.url(name), make);
-      }),
-    );
+      });
+    });
   }
 
   async play(name: string): Promise<void> {

@@ -88,35 +88,33 @@ describe('names, cards and ranks', () => {
     expect(texts(show(scoreRow({}, { isShowRank: false })).container, '.fb-rank')).toEqual([]);
   });
 
-  it('a scoring side has its name and the score highlighted', () => {
-    const { container } = show(scoreRow({}, { isBScoring: true }));
-    const [home, guest] = container.querySelectorAll<HTMLElement>('.fb-name > span');
-    expect(home.style.background).toBe('');
-    expect(guest.style.background).toBe('rgb(249, 153, 254)');
-    expect(container.querySelector<HTMLElement>('[data-score]')!.style.background).toBe('rgb(254, 247, 85)');
+  it.each([
+    [{ isBScoring: true }, ['阿森纳'], true],
+    [{ isAScoring: true }, ['曼城'], true],
+    [{}, [], false],
+  ])('a scoring side %j has its name and the score highlighted', (marks, highlighted, score) => {
+    const { container } = show(scoreRow({}, marks));
+    expect(texts(container, '.fb-name')).toEqual(['曼城', '阿森纳']);
+    expect(texts(container, '.fb-name > .fb-scoring')).toEqual(highlighted);
+    expect(container.querySelector('[data-score]')!.classList.contains('fb-scored')).toBe(score);
   });
 });
 
 describe('odds line', () => {
-  const colours = (c: HTMLElement, part: string) =>
-    [...c.querySelectorAll<HTMLElement>(`[data-odds="${part}"] span`)].map((s) => [
-      s.style.color,
-      s.style.fontWeight,
-    ]);
+  // The odds' looks by class: rose for a rise, green for a fall, the line's grey unmoved.
+  const looks = (c: HTMLElement, part: string) =>
+    [...c.querySelectorAll<HTMLElement>(`[data-odds="${part}"] span`)].map((s) => s.className);
 
   it('the handicap odds take their trend colours and are bold when either moved', () => {
     const { container } = show(scoreRow({}, { letOdds_oddsA_state: 0, letOdds_oddsB_state: 1 }));
     expect(container.querySelector('[data-odds="let"]')?.textContent).toBe('让(0.90 0.5 0.98)');
-    expect(colours(container, 'let')).toEqual([
-      ['rgb(153, 153, 153)', '700'],
-      ['rgb(213, 44, 33)', '700'],
-    ]);
+    expect(looks(container, 'let')).toEqual(['fb-bold', 'fb-rose fb-bold']);
   });
 
   it('the over/under odds fell: green, bold; unmoved odds are grey and regular', () => {
     const { container } = show(scoreRow({}, { bsoOdds_oddsBig_state: -1 }));
-    expect(colours(container, 'bs')[0]).toEqual(['rgb(11, 160, 44)', '700']);
-    expect(colours(container, 'let')[0]).toEqual(['rgb(153, 153, 153)', '400']);
+    expect(looks(container, 'bs')).toEqual(['fb-fell fb-bold', 'fb-bold', 'fb-bold']);
+    expect(looks(container, 'let')).toEqual(['', '']);
   });
 
   it('without handicap odds the left part is empty and the rest keeps its place', () => {
@@ -143,11 +141,15 @@ describe('marks of the row', () => {
     if (shown) expect(container.textContent).toContain('120');
   });
 
-  it('the live-video mark keeps its place when there is no video', () => {
-    const mark = show(scoreRow({ HaveLiveVideo: false })).container.querySelector<HTMLElement>(
-      '.fb-live-mark',
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('the live-video mark for HaveLiveVideo %s: %s', (have, shown) => {
+    const { container } = show(scoreRow(have === undefined ? {} : { HaveLiveVideo: have }));
+    expect(container.querySelector('img.fb-live-mark[src$="competition_live_video.png"]') !== null).toBe(
+      shown,
     );
-    expect(mark?.style.opacity).toBe('0');
   });
 
   it('the remark band shows only a remark that is not blank', () => {
@@ -187,7 +189,7 @@ describe('taps', () => {
     ],
   ])('the star of a row followed=%s sends four actions and opens nothing', (isAttention, types) => {
     const { container, types: sent } = show(scoreRow({}, { isAttention }));
-    const star = container.querySelector<HTMLImageElement>('[data-star] img')!;
+    const star = container.querySelector<HTMLImageElement>('img[data-star]')!;
     expect(star.src).toMatch(isAttention ? /xingxing_y\.png$/ : /xingxing_g\.png$/);
     fireEvent.click(container.querySelector('[data-star]')!);
     expect(sent()).toEqual(types);

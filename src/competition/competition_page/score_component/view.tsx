@@ -10,29 +10,13 @@ import { tapStar, type StarActions } from '../follow_star';
 import { liveClock } from '../polling';
 import { isPresent } from '../present';
 import { hasRemark, rowBox, rowDesignHeight } from '../row_height';
-import { backgroundStyle, colorStyle, HIDDEN, styleCache, VISIBLE } from '../styles';
+import { backgroundStyle } from '../styles';
 import { ScoreItemActionCreator } from './action';
 import type { ScoreState, Trend } from './state';
 import '../live.css';
 
 export const RED = '#F44336';
 export const GREY = '#999999';
-const ROSE = '#D52C21';
-const FELL = '#0BA02C';
-const YELLOW_CARD = '#F6BA00';
-const SCORING_NAME = '#F999FE';
-const SCORING_SCORE = '#FEF755';
-const THEME = '#E84750';
-
-const NAME_SCORING = Object.freeze({ background: SCORING_NAME });
-const oddsStyle = styleCache((key: string) => {
-  const [color, weight] = key.split(' ');
-  return { color, fontWeight: Number(weight) };
-});
-const middleStyle = styleCache((key: string) => {
-  const [color, background] = key.split(' ');
-  return { color, background: background || undefined };
-});
 
 const MINUTE_MS = 60_000;
 const LAST_MINUTE = 90;
@@ -110,10 +94,6 @@ export function footballNames(m: ScoreFull, languageIndex: number): [string?, st
   }
 }
 
-export function trendColor(trend: Trend): string {
-  return trend === 1 ? ROSE : trend === -1 ? FELL : GREY;
-}
-
 const moved = (...trends: Trend[]) => trends.some((t) => t === 1 || t === -1);
 
 const leagueColours = new Map<string | undefined, string>();
@@ -133,14 +113,12 @@ export function leagueCss(color: string | undefined): string {
 }
 
 // The parts of a row repaint only when their own values change: a goal repaints the score, not the
-// odds. Within a part, the small pieces are plain elements: a row mounts few components.
-function cardBox(count: string | undefined, color: string) {
+// odds. Within a part, the small pieces are plain elements: a row mounts few components, and
+// few elements. Colours are classes of the row's style sheet; only a league's own colour is set
+// on its element.
+function cardBox(count: string | undefined, className: string) {
   if (!isPresent(count) || count.trim() === '0') return null;
-  return (
-    <span className="fb-card-box" style={backgroundStyle(color)}>
-      {count}
-    </span>
-  );
+  return <span className={className}>{count}</span>;
 }
 
 function rankBox(show: boolean, rank: string | undefined) {
@@ -159,8 +137,8 @@ interface SideProps {
 
 /** One team's side of the names line: cards and rank toward the row's edge, the name toward the score. */
 const Side = memo(function Side({ home, yellow, red, showRank, rank, name, scoring }: SideProps) {
-  const yellowBox = cardBox(yellow, YELLOW_CARD);
-  const redBox = cardBox(red, ROSE);
+  const yellowBox = cardBox(yellow, 'fb-card-box fb-yellow-card');
+  const redBox = cardBox(red, 'fb-card-box fb-red-card');
   const ranked = rankBox(showRank, rank);
   const named = nameBox(name, scoring);
   return home ? (
@@ -213,43 +191,43 @@ interface TopLineProps {
   readonly collect: number | undefined;
 }
 
-/** League, kick-off, state and minute, and the heat of the match. */
+/** League, kick-off, state and minute, and the heat of the match (in the fifth column). */
 const TopLine = memo(function TopLine(p: TopLineProps) {
   return (
     <div className="live-five fb-top">
-      <div>
-        <div className="fb-league" style={backgroundStyle(p.leagueColor)}>
-          <span className="live-ellipsis">{p.league ?? ''}</span>
-        </div>
-      </div>
+      <span className="fb-league" style={backgroundStyle(p.leagueColor)}>
+        {p.league ?? ''}
+      </span>
       <div>{p.time}</div>
-      <div data-state style={colorStyle(p.stateColor)}>
+      <div data-state className={p.stateColor === RED ? 'fb-red' : undefined}>
         {p.stateText}
         {p.mark && <FlickerDot />}
       </div>
-      <div />
-      <div>
-        {p.collect !== undefined && p.collect !== 0 && (
-          <>
-            <img className="fb-fire" src={assetUrl('assets/images/icon_fire.png')} alt="" />
-            <span className="fb-hot">{p.collect}</span>
-          </>
-        )}
-      </div>
+      {p.collect !== undefined && p.collect !== 0 && (
+        <div className="fb-heat">
+          <img className="fb-fire" src={assetUrl('assets/images/icon_fire.png')} alt="" />
+          <span className="fb-hot">{p.collect}</span>
+        </div>
+      )}
     </div>
   );
 });
 
+/** A scoring team's name is highlighted as far as its text goes. */
 function nameBox(name: string | undefined, scoring: boolean) {
-  return (
-    <span className="fb-name">
-      <span style={scoring ? NAME_SCORING : undefined}>{name ?? ''}</span>
-    </span>
-  );
+  return <span className="fb-name">{scoring ? <span className="fb-scoring">{name ?? ''}</span> : name}</span>;
 }
 
+// Odds classes by trend (rose up, green down, grey unmoved), bold or not.
+const ODDS_CLASS: Record<string, readonly [regular: string | undefined, bold: string]> = {
+  '1': ['fb-rose', 'fb-rose fb-bold'],
+  '-1': ['fb-fell', 'fb-fell fb-bold'],
+  '0': [undefined, 'fb-bold'],
+};
+
 function oddsValue(text: string | undefined, trend: Trend, bold: boolean) {
-  return <span style={oddsStyle(`${trendColor(trend)} ${bold ? 700 : 400}`)}>{text ?? ''}</span>;
+  const classes = ODDS_CLASS[trend === 1 || trend === -1 ? trend : 0];
+  return <span className={classes[bold ? 1 : 0]}>{text ?? ''}</span>;
 }
 
 function halfAndCorners(m: ScoreFull): string {
@@ -339,60 +317,45 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
   // The same test as the row's height, so the remark line and the height never disagree.
   const remark = hasRemark(row) ? m.remark : undefined;
   const scoring = row.isAScoring || row.isBScoring;
+  const middleClass = `fb-middle${state.middleColor === RED ? ' fb-red' : ''}${scoring ? ' fb-scored' : ''}`;
+  // The row is its own white card above the grey strip between rows.
   return (
     <div
-      className="live-row"
+      className="fb-row"
       data-row="football"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
       onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
     >
-      <div className="live-card fb-card">
-        <TopLine
-          league={league}
-          leagueColor={leagueCss(m.leagueColor)}
-          time={m.matchTime?.split(' ')[1] ?? ''}
-          stateText={state.text}
-          stateColor={state.stateColor}
-          mark={state.mark}
-          collect={m.collect}
+      <TopLine
+        league={league}
+        leagueColor={leagueCss(m.leagueColor)}
+        time={m.matchTime?.split(' ')[1] ?? ''}
+        stateText={state.text}
+        stateColor={state.stateColor}
+        mark={state.mark}
+        collect={m.collect}
+      />
+      <div className="fb-names">
+        <img
+          className="fb-star"
+          data-star
+          src={assetUrl(row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png')}
+          alt={row.isAttention ? '取消关注' : '关注'}
+          onClick={(e) => tapStar(row, m.matchID ?? '', row.isAttention, STAR, dispatch, e)}
         />
-        <div className="fb-names">
-          <div
-            className="live-star"
-            data-star
-            onClick={(e) => tapStar(row, m.matchID ?? '', row.isAttention, STAR, dispatch, e)}
-          >
-            <img
-              src={assetUrl(
-                row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png',
-              )}
-              alt={row.isAttention ? '取消关注' : '关注'}
-            />
-          </div>
-          <Side {...sideProps(row, true, home)} />
-          <div
-            className="fb-middle"
-            data-score
-            style={middleStyle(`${state.middleColor} ${scoring ? SCORING_SCORE : ''}`)}
-          >
-            {state.middle}
-          </div>
-          <Side {...sideProps(row, false, guest)} />
-          <img
-            className="fb-live-mark"
-            src={assetUrl('assets/images/competition_live_video.png')}
-            alt=""
-            style={m.haveLiveVideo === true ? VISIBLE : HIDDEN}
-          />
+        <Side {...sideProps(row, true, home)} />
+        <div className={middleClass} data-score>
+          {state.middle}
         </div>
-        <OddsLine {...oddsLineProps(row)} />
-        {remark && (
-          <div className="fb-remark live-ellipsis" style={colorStyle(THEME)}>
-            {remark}
-          </div>
+        <Side {...sideProps(row, false, guest)} />
+        {/* Its place is kept by the line's padding when there is no video. */}
+        {m.haveLiveVideo === true && (
+          <img className="fb-live-mark" src={assetUrl('assets/images/competition_live_video.png')} alt="" />
         )}
       </div>
+      <OddsLine {...oddsLineProps(row)} />
+      {remark && <div className="fb-remark live-ellipsis">{remark}</div>}
     </div>
   );
 }
