@@ -330,6 +330,9 @@ try {
         e.name === 'Layout'
           ? `${e.args?.beginData?.dirtyObjects} of ${e.args?.beginData?.totalObjects} objects`
           : '',
+        e.name === 'XHRLoad' || e.name === 'XHRReadyStateChange'
+          ? String(e.args?.data?.url ?? '').replace(/^.*\/\/[^/]+/, '')
+          : '',
         // A style or layout script asked for: where.
         (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace ?? e.args?.data?.stackTrace)
           ?.slice(0, 3)

@@ -101,20 +101,23 @@ describe('names, cards and ranks', () => {
 });
 
 describe('odds line', () => {
-  // The odds' looks by class: rose for a rise, green for a fall, the line's grey unmoved.
+  // The odds' looks by class: rose for a rise, green for a fall, the line's grey unmoved; odds
+  // that did not move are plain text of the line.
   const looks = (c: HTMLElement, part: string) =>
     [...c.querySelectorAll<HTMLElement>(`[data-odds="${part}"] span`)].map((s) => s.className);
 
   it('the handicap odds take their trend colours and are bold when either moved', () => {
     const { container } = show(scoreRow({}, { letOdds_oddsA_state: 0, letOdds_oddsB_state: 1 }));
     expect(container.querySelector('[data-odds="let"]')?.textContent).toBe('让(0.90 0.5 0.98)');
-    expect(looks(container, 'let')).toEqual(['fb-bold', 'fb-rose fb-bold']);
+    expect(looks(container, 'let')).toEqual(['fb-bold', 'fb-bold fb-rose']);
   });
 
   it('the over/under odds fell: green, bold; unmoved odds are grey and regular', () => {
     const { container } = show(scoreRow({}, { bsoOdds_oddsBig_state: -1 }));
-    expect(looks(container, 'bs')).toEqual(['fb-fell fb-bold', 'fb-bold', 'fb-bold']);
-    expect(looks(container, 'let')).toEqual(['', '']);
+    expect(container.querySelector('[data-odds="bs"]')?.textContent).toBe('大(0.92 2.5 0.94)');
+    expect(looks(container, 'bs')).toEqual(['fb-bold fb-fell', 'fb-bold', 'fb-bold']);
+    expect(container.querySelector('[data-odds="let"]')?.textContent).toBe('让(0.90 0.5 0.98)');
+    expect(looks(container, 'let')).toEqual([]);
   });
 
   it('without handicap odds the left part is empty and the rest keeps its place', () => {

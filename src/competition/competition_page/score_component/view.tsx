@@ -218,16 +218,10 @@ function nameBox(name: string | undefined, scoring: boolean) {
   return <span className="fb-name">{scoring ? <span className="fb-scoring">{name ?? ''}</span> : name}</span>;
 }
 
-// Odds classes by trend (rose up, green down, grey unmoved), bold or not.
-const ODDS_CLASS: Record<string, readonly [regular: string | undefined, bold: string]> = {
-  '1': ['fb-rose', 'fb-rose fb-bold'],
-  '-1': ['fb-fell', 'fb-fell fb-bold'],
-  '0': [undefined, 'fb-bold'],
-};
-
-function oddsValue(text: string | undefined, trend: Trend, bold: boolean) {
-  const classes = ODDS_CLASS[trend === 1 || trend === -1 ? trend : 0];
-  return <span className={classes[bold ? 1 : 0]}>{text ?? ''}</span>;
+/** One value of odds that moved: bold, rose for a rise, green for a fall, grey unmoved. */
+function oddsValue(text: string | undefined, trend: Trend) {
+  const className = trend === 1 ? 'fb-bold fb-rose' : trend === -1 ? 'fb-bold fb-fell' : 'fb-bold';
+  return <span className={className}>{text ?? ''}</span>;
 }
 
 function halfAndCorners(m: ScoreFull): string {
@@ -273,28 +267,35 @@ function oddsLineProps(row: ScoreState): OddsLineProps {
   };
 }
 
+// Odds that did not move are one grey text; moved ones are drawn value by value in their colours.
 const OddsLine = memo(function OddsLine(p: OddsLineProps) {
   const letBold = moved(p.letATrend, p.letBTrend);
   const bsBold = moved(p.bigTrend, p.lineTrend, p.smallTrend);
   return (
     <div className="fb-odds">
       <div className="fb-odds-side fb-odds-left" data-odds="let">
-        {p.hasLet && (
-          <>
-            让({oddsValue(p.letA, p.letATrend, letBold)}
-            {` ${p.letGoal ?? ''} `}
-            {oddsValue(p.letB, p.letBTrend, letBold)})
-          </>
-        )}
+        {p.hasLet &&
+          (letBold ? (
+            <>
+              让({oddsValue(p.letA, p.letATrend)}
+              {` ${p.letGoal ?? ''} `}
+              {oddsValue(p.letB, p.letBTrend)})
+            </>
+          ) : (
+            `让(${p.letA ?? ''} ${p.letGoal ?? ''} ${p.letB ?? ''})`
+          ))}
       </div>
       <div className="fb-odds-middle">{p.middle}</div>
       <div className="fb-odds-side fb-odds-right" data-odds="bs">
-        {p.hasBs && (
-          <>
-            大({oddsValue(p.big, p.bigTrend, bsBold)} {oddsValue(p.line, p.lineTrend, bsBold)}{' '}
-            {oddsValue(p.small, p.smallTrend, bsBold)})
-          </>
-        )}
+        {p.hasBs &&
+          (bsBold ? (
+            <>
+              大({oddsValue(p.big, p.bigTrend)} {oddsValue(p.line, p.lineTrend)}{' '}
+              {oddsValue(p.small, p.smallTrend)})
+            </>
+          ) : (
+            `大(${p.big ?? ''} ${p.line ?? ''} ${p.small ?? ''})`
+          ))}
       </div>
     </div>
   );
