@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot, dismissAllToasts } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
@@ -128,6 +128,24 @@ describe('football goal', () => {
       Array(2).fill(['上海海港', '山东泰山', '1', '1']).flat(),
     );
     expect(marked.every((s) => (s as HTMLElement).style.color === 'rgb(248, 231, 28)')).toBe(true);
+  });
+
+  it('the goals of one answer wait for one task after it, then alert in the order they were found', async () => {
+    withPrefs({ football_setting_guestTeamGoalSoundIndex: '2' });
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    showFootballTips(
+      [footballRow({ MatchID: '9001', ScoreA: '0', ScoreB: '0' })],
+      footballIncrement({ MatchID: '9001', ScoreA: '1', StepTime: minutesAgo(10) }),
+    );
+    showFootballTips(
+      [footballRow({ MatchID: '9002', ScoreA: '0', ScoreB: '0' })],
+      footballIncrement({ MatchID: '9002', ScoreB: '1', StepTime: minutesAgo(20) }),
+    );
+    expect([timers.mock.calls.length, audio.played, banners()]).toEqual([1, [], []]);
+    timers.mockRestore();
+    await settle();
+    expect(audio.played).toEqual(['sound/score.mp3', 'sound/notice.mp3']);
+    expect(banners()).toHaveLength(2);
   });
 
   it.each([

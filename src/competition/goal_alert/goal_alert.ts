@@ -55,14 +55,24 @@ function quietly(p: Promise<unknown>): void {
   p.catch((e: unknown) => console.debug('goal alert failed', e instanceof Error ? e.message : String(e)));
 }
 
+type Alert = () => Promise<unknown>;
+
+// The alerts found while one answer is handled, in the order they were found.
+let waiting: Alert[] = [];
+
 /**
  * The alerts of a goal start in a task of their own, right after the one that found the goal:
- * the rows take the answer and repaint first, the banner, sound and buzz follow.
+ * the rows take the answer and repaint first, the banner, sound and buzz follow. The goals of
+ * one answer share that task.
  */
-function raise(...alerts: Array<() => Promise<unknown>>): void {
-  setTimeout(() => {
-    for (const alert of alerts) quietly(alert());
-  }, 0);
+function raise(...alerts: Alert[]): void {
+  if (waiting.length === 0)
+    setTimeout(() => {
+      const due = waiting;
+      waiting = [];
+      for (const alert of due) quietly(alert());
+    }, 0);
+  waiting.push(...alerts);
 }
 
 const FOOTBALL_SIDES = [

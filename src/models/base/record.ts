@@ -143,14 +143,18 @@ function unrolledReader(steps: readonly ReadStep[], loop: LayoutReader): LayoutR
     let call = `at.key = ${literal(key)}; at.field = ${literal(field)}; out = rules[${i}](v, at); if (out !== undefined) ${store} = out;`;
     // A value the rule keeps as it is needs no call; anything else still goes through the rule.
     if (read.keeps) call = `if (${KEPT[read.keeps]}) ${store} = v; else { ${call} }`;
-    return `v = ${load}; if (v === undefined) v = null; ${read.takesNull ? call : `if (v !== null) { ${call} }`}`;
+    // A missing key reads as null; `!= null` is true of neither.
+    return read.takesNull
+      ? `v = ${load}; if (v === undefined) v = null; ${call}`
+      : `v = ${load}; if (v != null) { ${call} }`;
   });
-  const body = `return function read(rec, json, at) {
+  // In parentheses, so the engine compiles the reader as it is written out, not at its first read.
+  const body = `return (function read(rec, json, at) {
   const p = Object.getPrototypeOf(json);
   if (p !== Object.prototype && p !== null) return loop(rec, json, at);
   let v, out;
   ${lines.join('\n  ')}
-};`;
+});`;
   return compiled<LayoutReader>(['rules', 'hasOwn', 'loop'], body, [
     steps.map((s) => s.read),
     Object.hasOwn,
