@@ -11,7 +11,8 @@ import { part, report, reportCount, summary } from './report';
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 /** The build of the benchmark: its settings host is the benchmark's own stand-in. */
 const OUT_DIR = join(tmpdir(), 'live-bench-app');
-const RUNS = 5;
+// Enough loads for a median that holds on a shared machine.
+const RUNS = 9;
 const CHANGED = 5;
 /** Ticks measured once the page's code has warmed up, after the ones that warm it. */
 const TICKS = 10;
