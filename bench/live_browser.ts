@@ -108,7 +108,15 @@ function answerToPaint(page: Page): Promise<PaintTimes> {
       .filter((e) => e.name.includes('/api/football/full'))
       .at(-1) as PerformanceResourceTiming;
     const w = window as any;
-    return { total: w.__rowsPainted - entry.responseEnd, toRows: w.__rowsSeen - entry.responseEnd };
+    // The probe's own walks of React's tree after each commit are not the app's time.
+    const walked = (until: number) =>
+      (w.__walks as [number, number][])
+        .filter(([at]) => at >= entry.responseEnd && at < until)
+        .reduce((sum, [, ms]) => sum + ms, 0);
+    return {
+      total: w.__rowsPainted - entry.responseEnd - walked(w.__rowsPainted),
+      toRows: w.__rowsSeen - entry.responseEnd - walked(w.__rowsSeen),
+    };
   });
 }
 

@@ -38,10 +38,14 @@
         if (f.sibling) stack.push(f.sibling);
         if (f.child) stack.push(f.child);
       }
-      w.__probeMs += performance.now() - t0;
+      const spent = performance.now() - t0;
+      w.__probeMs += spent;
+      // Until the rows have painted, each walk is kept with its time: the paint figure leaves them out.
+      if (w.__rowsPainted === undefined) w.__walks.push([t0, spent]);
     },
   };
   w.__probeMs = 0;
+  w.__walks = [];
   const watch = () => {
     if (w.__rowsSeen !== undefined || !document.querySelector('[data-row="football"]')) return;
     w.__rowsSeen = performance.now();
