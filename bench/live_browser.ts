@@ -108,14 +108,18 @@ function answerToPaint(page: Page): Promise<PaintTimes> {
       .filter((e) => e.name.includes('/api/football/full'))
       .at(-1) as PerformanceResourceTiming;
     const w = window as any;
-    // The probe's own walks of React's tree after each commit are not the app's time.
-    const walked = (until: number) =>
-      (w.__walks as [number, number][])
-        .filter(([at]) => at >= entry.responseEnd && at < until)
-        .reduce((sum, [, ms]) => sum + ms, 0);
+    // The probe's own walks of React's tree after each commit are not the app's time. (No named
+    // functions in here: the bundler would wrap them in a helper the page does not have.)
+    let toPaint = 0;
+    let toRows = 0;
+    for (const [at, ms] of w.__walks as [number, number][]) {
+      if (at < entry.responseEnd) continue;
+      if (at < w.__rowsPainted) toPaint += ms;
+      if (at < w.__rowsSeen) toRows += ms;
+    }
     return {
-      total: w.__rowsPainted - entry.responseEnd - walked(w.__rowsPainted),
-      toRows: w.__rowsSeen - entry.responseEnd - walked(w.__rowsSeen),
+      total: w.__rowsPainted - entry.responseEnd - toPaint,
+      toRows: w.__rowsSeen - entry.responseEnd - toRows,
     };
   });
 }
