@@ -253,10 +253,12 @@ try {
     await painted();
     const trace = JSON.parse((await browser.stopTracing()).toString());
     const [total] = await paintTimes(page);
+    // The handling of the full list's answer (one in a trace of one load).
+    const fullLoads = trace.traceEvents.filter(
+      (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
+    );
     if (process.env.V8SUM) {
-      const load = trace.traceEvents.find(
-        (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
-      );
+      const load = fullLoads[0];
       const sums = new Map<string, number>();
       for (const e of trace.traceEvents)
         if (
@@ -281,20 +283,12 @@ try {
     const finish = trace.traceEvents.find(
       (e: any) => e.name === 'ResourceFinish' && e.args?.data?.requestId === sent?.args?.data?.requestId,
     );
-    if (process.env.DEBUG_FINISH) console.log(JSON.stringify(sent), JSON.stringify(finish));
-    if (process.env.DUMP_LAYOUTS)
-      for (const e of trace.traceEvents.filter(
-        (x: any) => x.name === 'Layout' || x.name === 'UpdateLayoutTree',
-      ))
-        console.log(JSON.stringify(e.args).slice(0, 600));
     const from = finish?.args?.data?.finishTime
       ? finish.args.data.finishTime * 1e6
       : Math.max(...events.map((e: any) => e.ts + e.dur)) - (total + 50) * 1000;
     const mark = trace.traceEvents.find((e: any) => e.name === 'rows-painted');
     if (mark) {
-      const load = trace.traceEvents.find(
-        (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
-      );
+      const load = fullLoads[0];
       const paints = trace.traceEvents.filter(
         (e: any) => e.name === 'Layerize' && e.ts > load.ts && e.ts < mark.ts,
       );
@@ -309,12 +303,8 @@ try {
     if (process.env.SAMPLES) {
       // WINDOW=a,b: the samples from a to b ms after the answer's end instead of the answer's handling.
       const [a, b] = (process.env.WINDOW ?? '').split(',').map(Number);
-      const load = process.env.WINDOW
-        ? [{ ts: from + a * 1000, dur: (b - a) * 1000 }]
-        : trace.traceEvents.filter(
-            (e: any) => e.name === 'XHRLoad' && String(e.args?.data?.url).includes('/api/football/full'),
-          );
-      printProfile(samplesWithin(trace.traceEvents, load));
+      const windows = process.env.WINDOW ? [{ ts: from + a * 1000, dur: (b - a) * 1000 }] : fullLoads;
+      printProfile(samplesWithin(trace.traceEvents, windows));
     }
     console.log(
       `answer to paint ${total.toFixed(1)} ms; browser events over ${minUs / 1000} ms from the answer's end:`,
@@ -334,7 +324,7 @@ try {
           ? String(e.args?.data?.url ?? '').replace(/^.*\/\/[^/]+/, '')
           : '',
         // A style or layout script asked for: where.
-        (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace ?? e.args?.data?.stackTrace)
+        (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)
           ?.slice(0, 3)
           .map((f: any) => `${f.functionName}:${f.lineNumber}`)
           .join(' < ') ?? '',
