@@ -85,10 +85,14 @@ async function openApp(browser: Browser): Promise<Page> {
 async function openAfterRetry(browser: Browser, base: string): Promise<Page> {
   await control(base, 'script', { path: '/api/football/full', status: 502, notJson: true });
   const page = await newPage(browser);
+  // The app's version check goes out two seconds after start; its answer is waited for, so
+  // that it does not land amid the list being built.
+  const versionChecked = page.waitForResponse((r) => r.url().includes('/appnewversioninfo/'));
   await page.goto(`${APP_ORIGIN}/`);
   const retry = page.getByRole('button', { name: '点击重试' });
   await retry.waitFor();
-  await page.waitForTimeout(2_000);
+  await versionChecked;
+  await page.waitForTimeout(1_000);
   await retry.click();
   await rowsPainted(page);
   return page;

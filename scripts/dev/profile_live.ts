@@ -64,11 +64,14 @@ const paintTimes = (page: Page) =>
 async function failedPage(context: BrowserContext) {
   const page = await context.newPage();
   await control('script', { path: '/api/football/full', status: 502, notJson: true });
+  // The version check, two seconds after start, is over before the retry.
+  const versionChecked = page.waitForResponse((r) => r.url().includes('/appnewversioninfo/'));
   await page.goto(`${APP}/`);
   const retry = page.getByRole('button', { name: '点击重试' });
   await retry.waitFor();
   if (process.env.CSS) await page.addStyleTag({ content: process.env.CSS });
-  await page.waitForTimeout(1500);
+  await versionChecked;
+  await page.waitForTimeout(1000);
   const painted = () => page.waitForFunction(() => (window as any).__rowsPainted !== undefined);
   return { page, retry, painted };
 }
@@ -322,6 +325,10 @@ try {
           : '',
         e.name === 'XHRLoad' || e.name === 'XHRReadyStateChange'
           ? String(e.args?.data?.url ?? '').replace(/^.*\/\/[^/]+/, '')
+          : '',
+        // Which script a task ran.
+        e.name === 'FunctionCall' && e.args?.data?.functionName
+          ? `${e.args.data.functionName}:${e.args.data.lineNumber}`
           : '',
         // A style or layout script asked for: where.
         (e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace)
