@@ -15,7 +15,7 @@ const OUT_DIR = join(tmpdir(), 'live-bench-app');
 const RUNS = 9;
 const CHANGED = 5;
 /** Ticks measured once the page's code has warmed up, after the ones that warm it. */
-const TICKS = 10;
+const TICKS = 16;
 const WARM_UP_TICKS = 4;
 
 const TYPES: Record<string, string> = {

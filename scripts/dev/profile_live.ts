@@ -389,7 +389,8 @@ try {
           const sum = new Map<string, number>();
           for (const e of inner) if (e !== l) sum.set(e.name, (sum.get(e.name) ?? 0) + e.dur / 1000);
           console.log(
-            `answer handled in ${(l.dur / 1000).toFixed(1)} ms:`,
+            // The thread's own time (tdur) leaves out the moments the machine gave the thread none.
+            `answer handled in ${(l.dur / 1000).toFixed(1)} ms (thread ${((l.tdur ?? NaN) / 1000).toFixed(2)}):`,
             [...sum].map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', '),
           );
         }

@@ -66,6 +66,11 @@ export interface LogicOptions<S> {
   readonly reducer?: ReducerMap<S> | Reducer<S>;
   readonly effect?: Effect<S>;
   readonly dependencies?: Dependencies<S>;
+  /**
+   * What of the state the view shows, where its rows and components repaint themselves: the view
+   * is drawn again only when one of these values changes (`Object.is`), not at every new state.
+   */
+  readonly viewDependsOn?: (state: S) => readonly unknown[];
   /** Used in error reports; defaults to the class name. */
   readonly name?: string;
 }
@@ -75,6 +80,7 @@ export abstract class Logic<S> {
   readonly view: ViewFn<S>;
   readonly effect: Effect<S> | undefined;
   readonly dependencies: Dependencies<S> | undefined;
+  readonly viewDependsOn: ((state: S) => readonly unknown[]) | undefined;
   readonly name: string;
   private readonly ownReducer: Reducer<S> | undefined;
   private fullReducer: Reducer<S> | undefined | null = null;
@@ -83,6 +89,7 @@ export abstract class Logic<S> {
     this.view = options.view;
     this.effect = options.effect;
     this.dependencies = options.dependencies;
+    this.viewDependsOn = options.viewDependsOn;
     this.ownReducer = options.reducer && asReducer(options.reducer);
     this.name = options.name ?? new.target.name;
   }

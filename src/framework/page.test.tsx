@@ -319,10 +319,14 @@ interface Row {
 }
 interface Board {
   readonly rows: readonly Row[];
+  readonly title?: string;
 }
 
 describe('list adapter', () => {
-  function boardPage(view: (ctx: Context<Board>) => React.ReactNode) {
+  function boardPage(
+    view: (ctx: Context<Board>, board: Board) => React.ReactNode,
+    viewDependsOn?: (b: Board) => readonly unknown[],
+  ) {
     const renders = new Map<number, number>();
     const opened: string[] = [];
     const row = new Component<Row>({
@@ -353,9 +357,11 @@ describe('list adapter', () => {
     let ctx!: Context<Board>;
     const page = new Page<Board>({
       initState: () => ({ rows: Array.from({ length: 10 }, (_, id) => ({ id, score: 0 })) }),
+      reducer: { 'T.title': (b, a) => ({ ...b, title: a.payload as string }) },
       effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
       dependencies: { adapter },
-      view: (_b, _d, c) => view(c),
+      viewDependsOn,
+      view: (b, _d, c) => view(c, b),
     });
     render(page.buildPage());
     return { renders, opened, ctx: () => ctx };
@@ -410,6 +416,31 @@ describe('list adapter', () => {
     expect(screen.getByText('row1:5')).toBeTruthy();
     const after = counts(b.renders);
     expect(after.map((n, i) => n - before[i])).toEqual([0, 1, 0, 0]);
+  });
+
+  it('a page view that names what it shows is drawn again only when one of those values changes', () => {
+    let pageRenders = 0;
+    const b = boardPage(
+      (c, board) => {
+        pageRenders++;
+        return (
+          <div>
+            <h1>{board.title}</h1>
+            <ul>{c.buildAdapter().buildItems()}</ul>
+          </div>
+        );
+      },
+      (board) => [board.title],
+    );
+    act$(() => b.ctx().dispatch(createAction('List.tick', [1])));
+    // The row repainted itself; the page's view was not drawn again.
+    expect(screen.getByText('row1:5')).toBeTruthy();
+    expect([pageRenders, counts(b.renders)]).toEqual([1, [1, 2, 1, 1, 1, 1, 1, 1, 1, 1]]);
+    act$(() => b.ctx().dispatch(createAction('T.title', 'b')));
+    expect(screen.getByRole('heading').textContent).toBe('b');
+    // Drawn from the newest state: the row's tick is not undone.
+    expect(screen.getByText('row1:5')).toBeTruthy();
+    expect(pageRenders).toBe(2);
   });
 
   it('chooses the row component per element from a pool', () => {

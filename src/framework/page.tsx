@@ -121,6 +121,29 @@ class ContextImpl<S> implements Context<S> {
 
   readonly getState = (): S => this.stateFor(this.instance.store.getState());
 
+  private viewFor: unknown = UNSET;
+  private viewValues: readonly unknown[] | undefined;
+  private viewState!: S;
+
+  /**
+   * The state the view is drawn from: with `viewDependsOn`, the last one whose values it named
+   * differed, so a new state that changes only what repaints itself (rows) draws nothing here.
+   */
+  readonly getViewState = (): S => {
+    const state = this.getState();
+    const dependsOn = this.logic.viewDependsOn;
+    if (!dependsOn) return state;
+    if (state === this.viewFor) return this.viewState;
+    this.viewFor = state;
+    const values = withScope(this.instance, () => dependsOn(state));
+    const last = this.viewValues;
+    if (!last || last.length !== values.length || values.some((v, i) => !Object.is(v, last[i]))) {
+      this.viewValues = values;
+      this.viewState = state;
+    }
+    return this.viewState;
+  };
+
   get state(): S {
     return this.getState();
   }
@@ -348,7 +371,7 @@ class PageInstance<S> {
 
 function useLive<S>(ctx: ContextImpl<S>): S {
   useScreenVersion();
-  const state = useSyncExternalStore(ctx.instance.store.subscribe, ctx.getState, ctx.getState);
+  const state = useSyncExternalStore(ctx.instance.store.subscribe, ctx.getViewState, ctx.getViewState);
   useLayoutEffect(() => {
     ctx.attach();
     return () => ctx.detach();

@@ -10,7 +10,7 @@ import { initState, type CompetitionState } from './state';
 import { ScoreItemActionCreator } from './score_component/action';
 import { basketballRow, pageHarness, scoreCarrier, scoreRow } from './test_support';
 import { TabController } from './tab_controller';
-import { buildView } from './view';
+import { buildView, shownValues } from './view';
 
 afterEach(() => {
   cleanup();
@@ -171,21 +171,21 @@ describe('schedule and result pages', () => {
 });
 
 describe('the page around the rows', () => {
-  it('is built again only when what it shows changed, not when a tick changed rows only', () => {
+  it('is drawn again only when what it shows changed, not when a tick changed rows only', () => {
     const h = pageHarness();
     h.ctx.dispatch(C.initFootballFullStates([scoreRow({ MatchID: '1' }), scoreRow({ MatchID: '2' })]));
-    const ctx = { buildAdapter: () => NO_ROWS } as unknown as Context<CompetitionState>;
-    const dispatch = () => undefined;
-    const first = buildView(h.ctx.state, dispatch, ctx);
+    const same = (a: readonly unknown[], b: readonly unknown[]) =>
+      a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+    const first = shownValues(h.ctx.state);
     const before = h.ctx.state;
     h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '3' }, '2')]));
     expect(h.ctx.state).not.toBe(before);
-    expect(buildView(h.ctx.state, dispatch, ctx)).toBe(first);
+    expect(same(shownValues(h.ctx.state), first)).toBe(true);
     // A remark line changes a row's height, which the list around the rows must hear of.
     h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ Remark: '加时' }, '1')]));
-    const remarked = buildView(h.ctx.state, dispatch, ctx);
-    expect(remarked).not.toBe(first);
+    const remarked = shownValues(h.ctx.state);
+    expect(same(remarked, first)).toBe(false);
     h.ctx.dispatch(C.changeTabIndex(3));
-    expect(buildView(h.ctx.state, dispatch, ctx)).not.toBe(remarked);
+    expect(same(shownValues(h.ctx.state), remarked)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Badge, PullToRefresh, Tabs } from 'antd-mobile';
-import { memo, type ReactElement } from 'react';
+import { memo } from 'react';
 import { LoadingState } from '../../constants/constants';
 import { assetUrl } from '../../common/widget/assets';
 import { SimpleImageButton } from '../../common/widget/image_button';
@@ -395,8 +395,11 @@ const ShowTypeButton = memo(function ShowTypeButton({
   );
 });
 
-/** Everything the page's view shows besides the rows, which repaint themselves. */
-function shownValues(state: CompetitionState, dispatch: Dispatch, heights: string): readonly unknown[] {
+/**
+ * Everything the page's view shows besides the rows, which repaint themselves: a tick that
+ * changes only rows gives the page a new state, and draws nothing around the rows.
+ */
+export function shownValues(state: CompetitionState): readonly unknown[] {
   const shown = state.selectedList();
   return [
     state.topIndex,
@@ -411,31 +414,16 @@ function shownValues(state: CompetitionState, dispatch: Dispatch, heights: strin
     state.basketballShowType,
     shown,
     shown?.length,
-    heights,
+    shown ? heightsKey(shown) : '',
     ScreenUtil.screenWidth,
     ScreenUtil.screenHeight,
-    dispatch,
   ];
 }
 
-const lastViews = new WeakMap<
-  Context<CompetitionState>,
-  { values: readonly unknown[]; view: ReactElement }
->();
-
-/**
- * The page. A tick that changes only rows gives the page a new state too; the view it built last
- * is handed back as it is then, so nothing around the rows is built or compared again.
- */
+/** The page. */
 export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
   const shown = state.selectedList();
-  const heights = shown ? heightsKey(shown) : '';
-  const values = shownValues(state, dispatch, heights);
-  const last = lastViews.get(ctx);
-  if (last && last.values.every((v, i) => Object.is(v, values[i]))) return last.view;
-  const view = pageView(state, dispatch, ctx, heights);
-  lastViews.set(ctx, { values, view });
-  return view;
+  return pageView(state, dispatch, ctx, shown ? heightsKey(shown) : '');
 }
 
 function pageView(

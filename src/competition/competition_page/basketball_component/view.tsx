@@ -5,9 +5,10 @@ import type { Context, Dispatch } from '../../../framework';
 import type { BasketballFull } from '../../../models/BasketballFull';
 import { CompetitionActionCreator } from '../action';
 import { ListAdapterActionCreator } from '../list_adapter/action';
-import { tapStar, type StarActions } from '../follow_star';
+import type { StarActions } from '../follow_star';
 import { isPresent } from '../present';
 import { rowBox, rowDesignHeight } from '../row_height';
+import { rowTaps, type RowTaps, type RowTapKind } from '../row_taps';
 import { colorStyle, HIDDEN, VISIBLE } from '../styles';
 import { leagueCss } from '../score_component/view';
 import { BasketballItemActionCreator } from './action';
@@ -88,15 +89,22 @@ const STAR: StarActions<BasketballState> = {
   send: CompetitionActionCreator.sendBasketballListToServer,
 };
 
+const TAPS: RowTapKind<BasketballState> = {
+  open: (row) => BasketballItemActionCreator.openBasketballDetailsPage(row.basketballFull),
+  star: STAR,
+  idOf: (row) => row.basketballFull.matchID ?? '',
+  followed: (row) => row.isAttention,
+};
+
 interface LineProps {
   row: BasketballState;
   side: 'home' | 'guest';
   name: string | undefined;
   handicap: string;
-  dispatch: Dispatch;
+  onStar: RowTaps['star'];
 }
 
-function Line({ row, side, name, handicap, dispatch }: LineProps) {
+function Line({ row, side, name, handicap, onStar }: LineProps) {
   const m = row.basketballFull;
   const guest = side === 'guest';
   const scoring = guest ? row.isGuestTeamScoring : row.isHomeTeamScoring;
@@ -108,9 +116,7 @@ function Line({ row, side, name, handicap, dispatch }: LineProps) {
         <div
           className="live-star"
           data-star={guest ? '' : undefined}
-          onClick={
-            guest ? (e) => tapStar(row, m.matchID ?? '', row.isAttention, STAR, dispatch, e) : undefined
-          }
+          onClick={guest ? onStar : undefined}
           style={guest ? undefined : HIDDEN}
         >
           <img
@@ -144,8 +150,9 @@ function Line({ row, side, name, handicap, dispatch }: LineProps) {
   );
 }
 
-export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Context<BasketballState>) {
+export function buildView(row: BasketballState, dispatch: Dispatch, ctx: Context<BasketballState>) {
   const m = row.basketballFull;
+  const taps = rowTaps(ctx, row, dispatch, TAPS);
   const [league, home, guest] = basketballNames(m, row.languageIndex);
   const state = stateText(m);
   const handicap = handicapCells(m);
@@ -155,7 +162,7 @@ export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Contex
       data-row="basketball"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
-      onClick={() => dispatch(BasketballItemActionCreator.openBasketballDetailsPage(m))}
+      onClick={taps.open}
     >
       <div className="live-card bk-card">
         <div className="live-five bk-top">
@@ -169,8 +176,8 @@ export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Contex
           <div />
           <div />
         </div>
-        <Line row={row} side="guest" name={guest} handicap={handicap.guest} dispatch={dispatch} />
-        <Line row={row} side="home" name={home} handicap={handicap.home} dispatch={dispatch} />
+        <Line row={row} side="guest" name={guest} handicap={handicap.guest} onStar={taps.star} />
+        <Line row={row} side="home" name={home} handicap={handicap.home} onStar={taps.star} />
       </div>
     </div>
   );

@@ -197,6 +197,27 @@ describe('taps', () => {
     fireEvent.click(container.querySelector('[data-star]')!);
     expect(sent()).toEqual(types);
   });
+
+  it('a repainted row keeps its listeners, which act on the row as last drawn', () => {
+    const dispatched: Action[] = [];
+    const ctx = {} as Context<ScoreState>;
+    const draw = (row: ScoreState) => buildView(row, (a) => dispatched.push(a), ctx);
+    const before = scoreRow({ ScoreA: '0' }, { isAttention: false });
+    const after = scoreRow({ ScoreA: '1' }, { isAttention: true });
+    const { container, rerender } = render(<>{draw(before)}</>);
+    const listener = (e: Element) =>
+      Object.entries(e).find(([k]) => k.startsWith('__reactProps'))?.[1].onClick;
+    const rowTap = listener(container.querySelector('.fb-row')!);
+    rerender(<>{draw(after)}</>);
+    expect(listener(container.querySelector('.fb-row')!)).toBe(rowTap);
+    fireEvent.click(container.querySelector('.fb-odds')!);
+    fireEvent.click(container.querySelector('[data-star]')!);
+    expect(dispatched[0]).toEqual({
+      type: ScoreItemAction.openFootballDetailsPage,
+      payload: after.scoreFull,
+    });
+    expect(dispatched[1].type).toBe(ScoreItemAction.removeAttention);
+  });
 });
 
 describe('the row effect', () => {

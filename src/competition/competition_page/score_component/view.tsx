@@ -6,10 +6,11 @@ import type { Context, Dispatch } from '../../../framework';
 import type { ScoreFull } from '../../../models/ScoreFull';
 import { CompetitionActionCreator } from '../action';
 import { ListAdapterActionCreator } from '../list_adapter/action';
-import { tapStar, type StarActions } from '../follow_star';
+import type { StarActions } from '../follow_star';
 import { liveClock } from '../polling';
 import { isPresent } from '../present';
 import { hasRemark, rowBox, rowDesignHeight } from '../row_height';
+import { rowTaps, type RowTapKind } from '../row_taps';
 import { backgroundStyle } from '../styles';
 import { ScoreItemActionCreator } from './action';
 import type { ScoreState, Trend } from './state';
@@ -311,8 +312,16 @@ const STAR: StarActions<ScoreState> = {
   send: CompetitionActionCreator.sendFootballListToServer,
 };
 
-export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<ScoreState>) {
+const TAPS: RowTapKind<ScoreState> = {
+  open: (row) => ScoreItemActionCreator.openDetailsPage(row.scoreFull),
+  star: STAR,
+  idOf: (row) => row.scoreFull.matchID ?? '',
+  followed: (row) => row.isAttention,
+};
+
+export function buildView(row: ScoreState, dispatch: Dispatch, ctx: Context<ScoreState>) {
   const m = row.scoreFull;
+  const taps = rowTaps(ctx, row, dispatch, TAPS);
   const [league, home, guest] = footballNames(m, row.languageIndex);
   const state = matchStateView(m, liveClock.footballServerTimestamp);
   // The same test as the row's height, so the remark line and the height never disagree.
@@ -326,7 +335,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
       data-row="football"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
-      onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
+      onClick={taps.open}
     >
       <TopLine
         league={league}
@@ -343,7 +352,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
           data-star
           src={assetUrl(row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png')}
           alt={row.isAttention ? '取消关注' : '关注'}
-          onClick={(e) => tapStar(row, m.matchID ?? '', row.isAttention, STAR, dispatch, e)}
+          onClick={taps.star}
         />
         <Side {...sideProps(row, true, home)} />
         <div className={middleClass} data-score>
