@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
  * of its last paint, so the row's elements whose look did not change are
  * left alone.
  */
-export function styleCache<K>(make: (key: K) => CSSProperties): (key: K) => CSSProperties {
+function styleCache<K>(make: (key: K) => CSSProperties): (key: K) => CSSProperties {
   const made = new Map<K, CSSProperties>();
   return (key) => {
     let style = made.get(key);

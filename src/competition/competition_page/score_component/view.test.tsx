@@ -204,12 +204,11 @@ describe('taps', () => {
     const draw = (row: ScoreState) => buildView(row, (a) => dispatched.push(a), ctx);
     const before = scoreRow({ ScoreA: '0' }, { isAttention: false });
     const after = scoreRow({ ScoreA: '1' }, { isAttention: true });
-    const { container, rerender } = render(<>{draw(before)}</>);
-    const listener = (e: Element) =>
-      Object.entries(e).find(([k]) => k.startsWith('__reactProps'))?.[1].onClick;
-    const rowTap = listener(container.querySelector('.fb-row')!);
-    rerender(<>{draw(after)}</>);
-    expect(listener(container.querySelector('.fb-row')!)).toBe(rowTap);
+    const first = draw(before);
+    const { container, rerender } = render(<>{first}</>);
+    const again = draw(after);
+    rerender(<>{again}</>);
+    expect(again.props.onClick).toBe(first.props.onClick);
     fireEvent.click(container.querySelector('.fb-odds')!);
     fireEvent.click(container.querySelector('[data-star]')!);
     expect(dispatched[0]).toEqual({
