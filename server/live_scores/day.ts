@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { JsonMap, JsonValue } from '../../src/common/json';
 import { buildBasketballRows } from '../fixtures/basketball';
-import { buildFootballRows } from '../fixtures/football';
+import { bsOddsFields, buildFootballRows, footballRowOf, letOddsFields } from '../fixtures/football';
 import { FIXTURE_ORIGIN } from '../fixtures/user';
 import { BASKETBALL_LEAGUES, FOOTBALL_LEAGUES, traditional } from './leagues';
 
@@ -92,46 +92,6 @@ function shaped(template: JsonMap, values: Record<string, JsonValue>): JsonMap {
 
 // ---- Football -----------------------------------------------------------------------------------
 
-export const HANDICAP_WORDS: Record<string, string> = {
-  '0': '平手',
-  '0.25': '平/半',
-  '0.5': '半球',
-  '0.75': '半/一',
-  '1': '一球',
-  '1.25': '一/球半',
-  '1.5': '球半',
-  '1.75': '球半/两',
-  '2': '两球',
-  '-0.25': '受平/半',
-  '-0.5': '受半球',
-  '-0.75': '受半/一',
-  '-1': '受一球',
-};
-
-export const GOAL_LINE_WORDS: Record<string, string> = {
-  '2': '2',
-  '2.25': '2/2.5',
-  '2.5': '2.5',
-  '2.75': '2.5/3',
-  '3': '3',
-  '3.25': '3/3.5',
-  '3.5': '3.5',
-};
-
-const FOOTBALL_STATE_TEXT: Record<number, string> = {
-  0: '未',
-  1: '上半场',
-  2: '中场',
-  3: '下半场',
-  [-1]: '完',
-  [-11]: '待定',
-  [-14]: '推迟',
-};
-
-export function footballStateText(state: number): string {
-  return FOOTBALL_STATE_TEXT[state] ?? '';
-}
-
 /** Where a match is at `now`, from its kick-off and its stoppage times. */
 export function footballPhase(
   kickOff: number,
@@ -164,28 +124,22 @@ function handicapLine(diff: number): string {
   return String(Math.max(-1, Math.min(2, steps)));
 }
 
+type Odds3 = [string, string, string];
+const letOdds = (oddsA: number, line: string): Odds3 => [two(oddsA), line, two(1.9 - oddsA)];
+const bsOdds = (over: number, line: string): Odds3 => [two(over), line, two(1.86 - over)];
+
 export function letOddsMap(oddsA: number, line: string): JsonMap {
-  return {
-    OddsA: two(oddsA),
-    LetGoal: line,
-    OddsB: two(1.9 - oddsA),
-    GoalCnstr: HANDICAP_WORDS[line] ?? line,
-  };
+  return letOddsFields(...letOdds(oddsA, line));
 }
 
 export function bsOddsMap(over: number, line: string): JsonMap {
-  return {
-    OddsBig: two(over),
-    BigSmallGoal: line,
-    OddsSmall: two(1.86 - over),
-    GoalCn2str: GOAL_LINE_WORDS[line] ?? line,
-  };
+  return bsOddsFields(...bsOdds(over, line));
 }
 
-function eurOddsMap(line: number): JsonMap {
+function eurOdds(line: number): Odds3 {
   const home = Math.max(1.12, 2.6 - line * 1.2);
   const away = Math.max(1.2, 2.6 + line * 2.2);
-  return { OddsA: two(home), drew: two(3.1 + Math.abs(line) * 0.6), OddsB: two(away) };
+  return [two(home), two(3.1 + Math.abs(line) * 0.6), two(away)];
 }
 
 const QUARTER_HOUR_MS = 15 * MINUTE_MS;
@@ -238,63 +192,33 @@ function footballMatch(
   const liveVideo = important && rng() < 0.25;
   const animation = rng() < 0.5;
   const extraTime = state === -1 && league.name === '欧冠' && score[0] === score[1] && rng() < 0.5;
-  const leagueTc = traditional(league.name);
-  const row = shaped(template, {
-    MatchID: id,
-    collect: popular,
-    TeamALogoPath: `${FIXTURE_ORIGIN}/static/team/${home.id}.png`,
-    TeamBLogoPath: `${FIXTURE_ORIGIN}/static/team/${away.id}.png`,
-    LeagueColor: league.color,
-    League: league.name,
-    LeagueTc: leagueTc,
-    LeagueEn: league.en,
-    TeamA: home.name,
-    TeamB: away.name,
-    TeamATc: traditional(home.name),
-    TeamBTc: traditional(away.name),
-    TeamAEn: home.en,
-    TeamBEn: away.en,
-    TeamACrw: home.crw,
-    TeamBCrw: away.crw,
-    Important: league.important,
-    MatchTime: dayjs(kickOff).format('YYYY-MM-DD HH:mm'),
-    StepTime: dayjs(stepStart).format('YYYY-MM-DD HH:mm:ss'),
-    StepTimeDt: String(stepStart),
-    MatchState: state,
-    MatchStateStr: footballStateText(state),
-    ScoreA: shown(String(score[0])),
-    ScoreB: shown(String(score[1])),
-    ScoreAHalf: halfShown ? String(half[0]) : '',
-    ScoreBHalf: halfShown ? String(half[1]) : '',
-    CornerA: shown(String(corners[0])),
-    CornerB: shown(String(corners[1])),
-    YellowCardA: shown(String(yellow[0])),
-    YellowCardB: shown(String(yellow[1])),
-    RedcardA: shown(String(red[0])),
-    RedcardB: shown(String(red[1])),
-    TeamARank: String(home.place),
-    TeamBRank: String(away.place),
-    Video: liveVideo ? '1' : '0',
-    LiveAnimation: animation ? `${FIXTURE_ORIGIN}/web/animation/football/${id}` : '',
-    ScoreID: id,
-    Iszoudi: state >= 1,
-    LetGoal: hasOdds ? line : '',
-    BigSmallGoal: hasOdds ? goalLine : '',
-    GoalCnstr: hasOdds ? (HANDICAP_WORDS[line] ?? line) : '',
-    GoalCn2str: hasOdds ? (GOAL_LINE_WORDS[goalLine] ?? goalLine) : '',
-    Remark: extraTime ? `90分钟[${score[0]}-${score[1]}],120分钟[${score[0]}-${score[1]}],点球[4-3]` : '',
-    RemarkM: '',
-    MatchDate: dayjs(kickOff).format('YYYY-MM-DD'),
-    ATeamID: home.id,
-    BTeamID: away.id,
-    CountryID: league.countryID,
-    HaveFlashSchedule: animation ? '1' : '0',
-    HaveAutoAnaly: '1',
-    LetOdds: hasOdds ? letOddsMap(oddsA, line) : null,
-    EurOdds: hasOdds ? eurOddsMap(Number(line)) : null,
-    BSOdds: hasOdds ? bsOddsMap(over, goalLine) : null,
-    HaveLiveVideo: liveVideo,
-  });
+  const named = (t: Team) => ({ ...t, tc: traditional(t.name) });
+  const pair = (p: readonly number[]): [string, string] => [shown(String(p[0])), shown(String(p[1]))];
+  const row = shaped(
+    template,
+    footballRowOf({
+      id,
+      collect: popular,
+      league: { ...league, tc: traditional(league.name) },
+      home: named(home),
+      away: named(away),
+      kickOff,
+      stepStart,
+      state,
+      score: pair(score),
+      half: halfShown ? [String(half[0]), String(half[1])] : ['', ''],
+      corners: pair(corners),
+      yellow: pair(yellow),
+      red: pair(red),
+      ranks: [String(home.place), String(away.place)],
+      odds: hasOdds
+        ? { let: letOdds(oddsA, line), eur: eurOdds(Number(line)), bs: bsOdds(over, goalLine) }
+        : null,
+      liveVideo,
+      animation,
+      remark: extraTime ? `90分钟[${score[0]}-${score[1]}],120分钟[${score[0]}-${score[1]}],点球[4-3]` : '',
+    }),
+  );
   return { row, plan: { id, kickOff, stoppage, rates } };
 }
 

@@ -7,7 +7,6 @@ import {
   buildBasketballDay,
   buildFootballDay,
   footballPhase,
-  footballStateText,
   letOddsMap,
   QUARTER_KEYS,
   seededRandom,
@@ -16,6 +15,7 @@ import {
   type FootballPlan,
   type Random,
 } from './day';
+import { footballStateText } from '../fixtures/football';
 
 export type Sport = 'football' | 'basketball';
 /** Goal increments carry score data, odds increments the odds records. */
