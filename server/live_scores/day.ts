@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import type { JsonMap, JsonValue } from '../../src/common/json';
 import { buildBasketballRows } from '../fixtures/basketball';
-import { bsOddsFields, buildFootballRows, footballRowOf, letOddsFields } from '../fixtures/football';
+import {
+  bsOddsFields,
+  buildFootballRows,
+  countText,
+  footballRowOf,
+  letOddsFields,
+} from '../fixtures/football';
 import { FIXTURE_ORIGIN } from '../fixtures/user';
 import { BASKETBALL_LEAGUES, FOOTBALL_LEAGUES, traditional } from './leagues';
 
@@ -185,7 +191,6 @@ function footballMatch(
   const oddsA = 0.8 + rng() * 0.3;
   const goalLine = pick(rng, ['2.25', '2.5', '2.5', '2.75', '3']);
   const over = 0.82 + rng() * 0.2;
-  const shown = started ? (text: string) => text : () => '';
   const halfShown = state === 2 || state === 3 || state === -1;
   const important = league.important === '1';
   const popular = important ? 40 + Math.floor(rng() * 400) : rng() < 0.5 ? 0 : Math.floor(rng() * 60);
@@ -193,7 +198,7 @@ function footballMatch(
   const animation = rng() < 0.5;
   const extraTime = state === -1 && league.name === '欧冠' && score[0] === score[1] && rng() < 0.5;
   const named = (t: Team) => ({ ...t, tc: traditional(t.name) });
-  const pair = (p: readonly number[]): [string, string] => [shown(String(p[0])), shown(String(p[1]))];
+  const counts = (p: readonly number[], seen = started) => countText(seen ? p : undefined);
   const row = shaped(
     template,
     footballRowOf({
@@ -205,11 +210,11 @@ function footballMatch(
       kickOff,
       stepStart,
       state,
-      score: pair(score),
-      half: halfShown ? [String(half[0]), String(half[1])] : ['', ''],
-      corners: pair(corners),
-      yellow: pair(yellow),
-      red: pair(red),
+      score: counts(score),
+      half: counts(half, halfShown),
+      corners: counts(corners),
+      yellow: counts(yellow),
+      red: counts(red),
       ranks: [String(home.place), String(away.place)],
       odds: hasOdds
         ? { let: letOdds(oddsA, line), eur: eurOdds(Number(line)), bs: bsOdds(over, goalLine) }
