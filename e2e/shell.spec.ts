@@ -101,16 +101,23 @@ test('a private message is acknowledged, stored in the user’s own database and
     .poll(async () => (await framesReceived()).some((f) => f.text === '{"stateCode":99,"data":"e2e-1"}'))
     .toBe(true);
 
+  const SQL = await initSqlJs();
+  const stored = async () => {
+    const file = await readAppFile(page, `/DATA/${FAN.id}/cache_sql.db`);
+    if (file === null) return null;
+    const db = new SQL.Database(Buffer.from(file, 'base64'));
+    return {
+      version: db.exec('PRAGMA user_version')[0]?.values,
+      messages: db.exec('SELECT msgID, itemID, title, content FROM TABLE_MESSAGE')[0]?.values ?? [],
+    };
+  };
+  const expected = { version: [[1]], messages: [['e2e-1', 10086, '', '今晚看球吗']] };
+  // The acknowledgement goes out as the message is taken; its row is written just after.
+  await expect.poll(stored).toEqual(expected);
+
   await page.reload();
   await expect.poll(async () => (await framesReceived()).filter((f) => f.text === login).length).toBe(2);
-  const file = await readAppFile(page, `/DATA/${FAN.id}/cache_sql.db`);
-  expect(file).not.toBeNull();
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(Buffer.from(file!, 'base64'));
-  expect(db.exec('PRAGMA user_version')[0].values).toEqual([[1]]);
-  expect(db.exec('SELECT msgID, itemID, title, content FROM TABLE_MESSAGE')[0].values).toEqual([
-    ['e2e-1', 10086, '', '今晚看球吗'],
-  ]);
+  expect(await stored()).toEqual(expected);
 });
 
 // The article page and the comment thread, which open the share sheet, are not built yet.
