@@ -4,6 +4,7 @@ import { liveScoresApi } from '../live_scores';
 import { registerAccountRoutes } from './routes/account';
 import { registerContentRoutes } from './routes/content';
 import { registerDataBankRoutes } from './routes/databank';
+import { registerMatchDayRoutes } from './routes/match_days';
 import { registerMatchRoutes } from './routes/matches';
 import { registerNewsRoutes } from './routes/news';
 import { registerTipRoutes } from './routes/tips';
@@ -16,6 +17,7 @@ export async function registerApi(app: FastifyInstance): Promise<void> {
   await app.register(liveScoresApi);
   registerAccountRoutes(app);
   registerMatchRoutes(app);
+  registerMatchDayRoutes(app);
   registerNewsRoutes(app);
   registerTipRoutes(app);
   registerDataBankRoutes(app);
