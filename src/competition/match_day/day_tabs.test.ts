@@ -5,7 +5,9 @@ import {
   argumentInstant,
   datePickerRange,
   dayRequest,
+  endDay,
   openingDay,
+  startDay,
   tabDay,
   tabLabels,
 } from './day_tabs';
@@ -107,6 +109,7 @@ describe('the anchor without a usable "timestamp"', () => {
     ['a text past the safe range', { timestamp: '9999999999999999' }],
   ])('%s takes the device clock', (_, a) => {
     expect(argumentInstant(a, Date.now())).toBe(NOW);
+    expect([startDay(a, Date.now()), endDay(a, Date.now())]).toEqual([NOW + DAY_STEP_MS, NOW]);
     const schedule = openingDay(MATCH_DAY_PAGES.football_agenda_page, a, Date.now(), shanghai);
     expect(schedule.anchor).toBe(NOW + DAY_STEP_MS);
     expect(schedule.labels[0]).toBe('06-17\n 周四');

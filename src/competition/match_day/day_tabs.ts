@@ -21,10 +21,15 @@ export function argumentInstant(args: MatchDayArgs, now: number): number {
   return Number.isSafeInteger(ms) ? ms : now;
 }
 
-/** `startDay` of a schedule page (the argument instant plus 24 hours) or `endDay` of a results page. */
+/** `startDay` of a schedule page: the argument instant plus 24 hours (tomorrow when opened without one). */
+export const startDay = (args: MatchDayArgs, now: number): number => argumentInstant(args, now) + DAY_STEP_MS;
+
+/** `endDay` of a results page: the argument instant (now when opened without one). */
+export const endDay = (args: MatchDayArgs, now: number): number => argumentInstant(args, now);
+
+/** The anchor of a page: `startDay` on a schedule page, `endDay` on a results page. */
 export function anchorDay(page: MatchDayPage, args: MatchDayArgs, now: number): number {
-  const at = argumentInstant(args, now);
-  return page.direction === 'agenda' ? at + DAY_STEP_MS : at;
+  return page.direction === 'agenda' ? startDay(args, now) : endDay(args, now);
 }
 
 /** The instant of tab `index` (0 to 6): schedule tabs run forward from the anchor, results tabs end on it. */

@@ -83,7 +83,7 @@ describe('the schedule row by MatchState', () => {
     ['second half just begun', 3, 0, '46'],
     ['second half, 44 minutes in', 3, 44 * MIN, '90'],
     ['second half, 45 minutes in', 3, 45 * MIN, '90+'],
-  ])('%s reads %s', (_, state, elapsed, label) => {
+  ])('%s (state %d, %d ms in) reads %j', (_, state, elapsed, label) => {
     const m = match({ MatchState: state, ScoreA: '1', ScoreB: '0', StepTime: localText(NOW - elapsed) });
     expect(footballStateLook(m, Date.now(), shanghai)).toEqual({
       label,
