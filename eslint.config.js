@@ -64,4 +64,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Device services are reached through the platform layers only (src/platform), so every
+    // screen runs in a browser and tests swap the layers for fakes.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['@capacitor/*'], message: 'Use the platform layer in src/platform instead.' }],
+        },
+      ],
+    },
+  },
+  // The test build of the browser tests (see e2e/README.md).
+  { ignores: ['dist-e2e'] },
 );

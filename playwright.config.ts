@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 export const STANDIN_PORT = 8700;
 export const APP_PORT = 4173;
+/** Where the browser tests' build of the app goes; `dist/` keeps the release build. */
+export const TEST_BUILD = 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,10 +40,12 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${APP_PORT}`,
+      // The test build: the app as built for release plus the fakes a test names (e2e/README.md).
+      command: `npx vite build --outDir ${TEST_BUILD} && npx vite preview --outDir ${TEST_BUILD} --port ${APP_PORT}`,
+      env: { VITE_BROWSER_FAKES: '1' },
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
+      timeout: 90_000,
     },
   ],
 });

@@ -3,11 +3,13 @@ import { SharedPreferenceUtil, UserManager } from './common/manager/userManager'
 import { AndroidBackTop } from './common/platform_channel/androidBackTop';
 import { AppGlobal } from './global';
 import { installPlatforms, resetPlatforms } from './platform';
-import { FakeCrashReport } from './platform/crash_report';
-import { FakeDevice } from './platform/device';
-import { FakeChannels, PlatformError } from './platform/method_channel';
-import { MemoryPreferences, syncPreferences, installPreferencesStore } from './platform/preferences';
-import { FakeSystemUi } from './platform/system_ui';
+import { FakeCrashReport } from './platform/fakes/crash_report';
+import { FakeDevice } from './platform/fakes/device';
+import { PlatformError } from './platform/method_channel';
+import { FakeChannels } from './platform/fakes/method_channel';
+import { syncPreferences, installPreferencesStore } from './platform/preferences';
+import { MemoryPreferences } from './platform/fakes/preferences';
+import { FakeSystemUi } from './platform/fakes/system_ui';
 
 let prefs: MemoryPreferences;
 let ui: FakeSystemUi;

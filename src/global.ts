@@ -9,8 +9,8 @@ import { ACCENT_COLOR, THEME_COLOR } from './constants/theme';
 import { sp } from './framework';
 import { CacheConfig } from './models/CacheConfig';
 import { Profile } from './models/Profile';
-import { platforms } from './platform';
-import type { DeviceInfo } from '@capacitor/device';
+import { installBrowserTestFakes, platforms } from './platform';
+import type { DeviceInfo } from './platform/device';
 import { openSyncPreferences, preferencesStore, type PreferencesStore } from './platform/preferences';
 
 /** Limits of the GET response cache, whatever the saved profile says. */
@@ -60,6 +60,7 @@ export class AppGlobal {
   }
 
   static async init(): Promise<void> {
+    await installBrowserTestFakes();
     AppGlobal._prefs = preferencesStore();
     const p = platforms();
     if (p.device.platform() === 'android') AppGlobal.deviceInfo = await p.device.deviceInfo();

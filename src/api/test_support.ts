@@ -4,10 +4,8 @@ import type { JsonMap } from '../common/json';
 import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { UserManager } from '../common/manager/userManager';
 import { setLogSink } from './http_client';
-import {
-  MemoryPreferences,
-  installPreferencesStore as selectPreferencesStore,
-} from '../platform/preferences';
+import { installPreferencesStore as selectPreferencesStore } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/fakes/preferences';
 
 export interface Recorded {
   method: string;

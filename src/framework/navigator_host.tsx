@@ -1,8 +1,7 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { animate } from './animation';
 import { reportError } from './errors';
+import { appLifecycle } from '../platform/app_lifecycle';
 import {
   NavigatorContext,
   RouteContext,
@@ -235,20 +234,11 @@ function attachBackKeys(navigator: Navigator): () => void {
   }
   window.addEventListener('popstate', onPopState);
 
-  let detached = false;
-  let removeNative: (() => void) | undefined;
-  if (Capacitor.isNativePlatform()) {
-    App.addListener('backButton', back).then(
-      (handle) => {
-        if (detached) void handle.remove();
-        else removeNative = () => void handle.remove();
-      },
-      (e: unknown) => reportError(e, 'back key listener'),
-    );
-  }
+  const removeBackKey = appLifecycle().addBackButtonListener(back, (e) =>
+    reportError(e, 'back key listener'),
+  );
   return () => {
-    detached = true;
     window.removeEventListener('popstate', onPopState);
-    removeNative?.();
+    removeBackKey();
   };
 }

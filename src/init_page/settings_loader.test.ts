@@ -3,7 +3,8 @@ import { Api } from '../api/api';
 import { UserManager } from '../common/manager/userManager';
 import { encryptSettings } from '../common/utils/settings_cipher';
 import { config } from '../config';
-import { MemoryPreferences, installPreferencesStore } from '../platform/preferences';
+import { installPreferencesStore } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/fakes/preferences';
 import { _initAppSettings } from './settings_loader';
 
 const GOOD = {

@@ -12,10 +12,15 @@ export type AppLifecycleObserver = (state: AppLifecycleState) => void;
 export interface AppLifecycleService {
   /** Calls the observer on every change of state; answers the function that removes it. */
   addObserver(observer: AppLifecycleObserver): () => void;
+  /**
+   * Calls the listener on each press of the Android back key; answers the function
+   * that removes it. A listener that could not be set up is reported to `onError`.
+   */
+  addBackButtonListener(listener: () => void, onError?: (e: unknown) => void): () => void;
 }
 
 /** Observers that hear each change once, in order of registration. */
-class Observers {
+export class LifecycleObservers {
   private readonly list = new Set<AppLifecycleObserver>();
   private last: AppLifecycleState = 'resumed';
 
@@ -40,7 +45,7 @@ class Observers {
 
 /** A browser tab: hidden is paused, visible is resumed. */
 export class BrowserAppLifecycle implements AppLifecycleService {
-  private readonly observers = new Observers();
+  private readonly observers = new LifecycleObservers();
   private listening = false;
 
   addObserver(observer: AppLifecycleObserver): () => void {
@@ -52,6 +57,11 @@ export class BrowserAppLifecycle implements AppLifecycleService {
     }
     return this.observers.add(observer);
   }
+
+  /** A browser has no back key of its own: the navigator catches its back button in the history. */
+  addBackButtonListener(): () => void {
+    return () => undefined;
+  }
 }
 
 /**
@@ -59,7 +69,7 @@ export class BrowserAppLifecycle implements AppLifecycleService {
  * covered-but-visible state in between.
  */
 export class CapacitorAppLifecycle implements AppLifecycleService {
-  private readonly observers = new Observers();
+  private readonly observers = new LifecycleObservers();
   private handles: Promise<PluginListenerHandle>[] | undefined;
 
   addObserver(observer: AppLifecycleObserver): () => void {
@@ -72,22 +82,21 @@ export class CapacitorAppLifecycle implements AppLifecycleService {
     ];
     return this.observers.add(observer);
   }
-}
 
-/** Test fake: the test moves the app between states. */
-export class FakeAppLifecycle implements AppLifecycleService {
-  private readonly observers = new Observers();
-
-  addObserver(observer: AppLifecycleObserver): () => void {
-    return this.observers.add(observer);
-  }
-
-  get observerCount(): number {
-    return this.observers.size;
-  }
-
-  emit(state: AppLifecycleState): void {
-    this.observers.change(state);
+  addBackButtonListener(listener: () => void, onError?: (e: unknown) => void): () => void {
+    let removed = false;
+    let handle: PluginListenerHandle | undefined;
+    App.addListener('backButton', listener).then(
+      (h) => {
+        if (removed) void h.remove();
+        else handle = h;
+      },
+      (e: unknown) => onError?.(e),
+    );
+    return () => {
+      removed = true;
+      void handle?.remove();
+    };
   }
 }
 

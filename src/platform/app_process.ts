@@ -16,10 +16,3 @@ export class CapacitorAppProcess implements AppProcess {
     document.body.style.background = '#fff';
   }
 }
-
-export class FakeAppProcess implements AppProcess {
-  exitCode: number | undefined;
-  exit(code: number): void {
-    this.exitCode = code;
-  }
-}

@@ -114,19 +114,6 @@ export class BrowserAudioPlayer implements AssetAudioPlayer {
   }
 }
 
-/** Test fake: records what would play, with the player's prefix. */
-export class FakeAudio {
-  readonly played: string[] = [];
-  /** Set to make every play fail, as a device with blocked playback does. */
-  failWith: Error | undefined;
-  readonly factory = (prefix: string): AssetAudioPlayer => ({
-    play: async (name) => {
-      if (this.failWith) throw this.failWith;
-      this.played.push(prefix + name);
-    },
-  });
-}
-
 let factory: (prefix: string) => AssetAudioPlayer = (prefix) => new BrowserAudioPlayer(prefix);
 
 /** A player that finds each name after `prefix`, relative to the app's own address. */

@@ -20,14 +20,6 @@ export class BrowserAppBadge implements AppBadge {
   }
 }
 
-/** Test fake: counts the clears. */
-export class FakeAppBadge implements AppBadge {
-  clears = 0;
-  async clear(): Promise<void> {
-    this.clears++;
-  }
-}
-
 let current: AppBadge = new BrowserAppBadge();
 
 export function appBadge(): AppBadge {

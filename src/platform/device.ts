@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Device, type DeviceInfo } from '@capacitor/device';
 
+export type { DeviceInfo };
+
 export type PlatformName = 'android' | 'ios' | 'web';
 
 /** Which platform the app runs on, and what the device says of itself. */
@@ -20,30 +22,5 @@ export class CapacitorDevice implements DevicePlatform {
   }
   deviceInfo(): Promise<DeviceInfo> {
     return Device.getInfo();
-  }
-}
-
-/** Test fake: pretends to be the platform it is given. */
-export class FakeDevice implements DevicePlatform {
-  infoReads = 0;
-  constructor(private readonly name: PlatformName = 'web') {}
-  platform(): PlatformName {
-    return this.name;
-  }
-  isNative(): boolean {
-    return this.name !== 'web';
-  }
-  async deviceInfo(): Promise<DeviceInfo> {
-    this.infoReads++;
-    return {
-      name: 'fake',
-      model: 'fake',
-      platform: this.name,
-      operatingSystem: this.name === 'ios' ? 'ios' : 'android',
-      osVersion: '14',
-      manufacturer: 'fake',
-      isVirtual: true,
-      webViewVersion: '0',
-    } as DeviceInfo;
   }
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /**
@@ -38,6 +39,14 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes;
 }
 
+/**
+ * The address the web view reads a device file from: on a phone a file path is
+ * served through the app's own scheme; in a browser the path is used as it is.
+ */
+export function webViewFileAddress(path: string): string {
+  return Capacitor.convertFileSrc(path);
+}
+
 export class CapacitorFileSystem implements FileSystem {
   private async dir(directory: Directory): Promise<string> {
     return (await Filesystem.getUri({ directory, path: '' })).uri.replace(/\/+$/, '');
@@ -72,61 +81,6 @@ export class CapacitorFileSystem implements FileSystem {
   }
   async deleteFile(path: string): Promise<void> {
     await Filesystem.deleteFile({ path });
-  }
-}
-
-function parentOf(path: string): string {
-  return path.slice(0, path.lastIndexOf('/'));
-}
-
-/**
- * Test fake: folders and files in memory. The given root directories exist
- * from the start; every write and folder creation is recorded in `calls`.
- */
-export class MemoryFileSystem implements FileSystem {
-  readonly files = new Map<string, Uint8Array>();
-  readonly folders = new Set<string>();
-  readonly calls: string[] = [];
-
-  constructor(
-    readonly documents = '/docs',
-    readonly external = '/external',
-    readonly support = '/support',
-  ) {
-    for (const d of [documents, external, support]) this.folders.add(d);
-  }
-
-  async documentsDirectory(): Promise<string> {
-    return this.documents;
-  }
-  async externalStorageDirectory(): Promise<string> {
-    return this.external;
-  }
-  async applicationSupportDirectory(): Promise<string> {
-    return this.support;
-  }
-  async exists(path: string): Promise<boolean> {
-    return this.files.has(path) || this.folders.has(path);
-  }
-  async createDirectory(path: string): Promise<void> {
-    this.calls.push(`mkdir ${path}`);
-    if (this.folders.has(path) || this.files.has(path)) throw new Error(`exists: ${path}`);
-    if (!this.folders.has(parentOf(path))) throw new Error(`no parent folder: ${path}`);
-    this.folders.add(path);
-  }
-  async readFile(path: string): Promise<Uint8Array> {
-    const f = this.files.get(path);
-    if (!f) throw new Error(`no such file: ${path}`);
-    return f.slice();
-  }
-  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    this.calls.push(`write ${path}`);
-    if (!this.folders.has(parentOf(path))) throw new Error(`no parent folder: ${path}`);
-    this.files.set(path, bytes.slice());
-  }
-  async deleteFile(path: string): Promise<void> {
-    this.calls.push(`delete ${path}`);
-    if (!this.files.delete(path)) throw new Error(`no such file: ${path}`);
   }
 }
 

@@ -47,3 +47,14 @@ export function installPlatforms(p: Partial<Platforms>): void {
 export function resetPlatforms(): void {
   current = defaults();
 }
+
+/**
+ * In the browser tests' build (`VITE_BROWSER_FAKES=1`, e2e/README.md), installs the fakes a test
+ * names on `window.__fakes`. The check is replaced at build time, so any other build drops it
+ * together with the fakes' code.
+ */
+export async function installBrowserTestFakes(): Promise<void> {
+  if (import.meta.env.VITE_BROWSER_FAKES !== '1') return;
+  const { installBrowserFakes } = await import('./fakes/browser');
+  installBrowserFakes();
+}

@@ -35,14 +35,3 @@ export class CapacitorChannels implements MethodChannels {
     throw new PlatformError('unimplemented', `${channel}/${method} is not available here`);
   }
 }
-
-export class FakeChannels implements MethodChannels {
-  readonly calls: { channel: string; method: string; args?: Record<string, unknown> }[] = [];
-  failWith: Error | undefined;
-  answer: unknown = null;
-  async invoke(channel: string, method: string, args?: Record<string, unknown>): Promise<unknown> {
-    this.calls.push({ channel, method, args });
-    if (this.failWith) throw this.failWith;
-    return this.answer;
-  }
-}

@@ -25,22 +25,6 @@ export class CapacitorStoragePermission implements StoragePermission {
   }
 }
 
-export class FakeStoragePermission implements StoragePermission {
-  requests = 0;
-  constructor(
-    public current: PermissionStatus = 'granted',
-    public answer: PermissionStatus = 'granted',
-  ) {}
-  async status(): Promise<PermissionStatus> {
-    return this.current;
-  }
-  async request(): Promise<PermissionStatus> {
-    this.requests++;
-    this.current = this.answer;
-    return this.answer;
-  }
-}
-
 let current: StoragePermission = new CapacitorStoragePermission();
 
 export function storagePermission(): StoragePermission {

@@ -1,5 +1,3 @@
-import { encodeJson, type JsonMap } from '../common/json';
-
 /**
  * The push service (JPush on a phone). A notification reaches the handlers as
  * the client hands it over: a map whose "extras" holds the app's own fields
@@ -50,59 +48,6 @@ export class BrowserPushClient implements PushClient {
 }
 
 export const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
-
-/** Test fake: records the set-up calls and delivers registration ids, notifications and taps. */
-export class FakePushClient implements PushClient {
-  handlers: PushHandlers | undefined;
-  readonly setups: PushSetup[] = [];
-  readonly authorities: PushAuthority[] = [];
-  readonly badges: number[] = [];
-  /** Set to make `addEventHandler` throw. */
-  failHandlers: Error | undefined;
-  private deliverId: (id: string | undefined) => void = () => undefined;
-  private readonly id = new Promise<string | undefined>((resolve) => (this.deliverId = resolve));
-
-  addEventHandler(handlers: PushHandlers): void {
-    if (this.failHandlers) throw this.failHandlers;
-    this.handlers = handlers;
-  }
-  setup(options: PushSetup): void {
-    this.setups.push(options);
-  }
-  applyPushAuthority(options: PushAuthority): void {
-    this.authorities.push(options);
-  }
-  getRegistrationID(): Promise<string | undefined> {
-    return this.id;
-  }
-  async setBadge(count: number): Promise<void> {
-    this.badges.push(count);
-  }
-
-  /** The push service answers the registration id. */
-  registered(id: string): void {
-    this.deliverId(id);
-  }
-
-  /** A tap on a notification as the iOS client hands it over. */
-  tapIos(fields: JsonMap): Promise<void> {
-    return this.tap({ title: '进球', extras: fields });
-  }
-
-  /** A tap as the Android client hands it over: the fields as JSON text. */
-  tapAndroid(fields: JsonMap | string): Promise<void> {
-    const text = typeof fields === 'string' ? fields : encodeJson(fields);
-    return this.tap({ title: '进球', extras: { [ANDROID_EXTRA]: text } });
-  }
-
-  async tap(message: PushMessage): Promise<void> {
-    await this.handlers?.onOpenNotification(message);
-  }
-
-  async receive(message: PushMessage): Promise<void> {
-    await this.handlers?.onReceiveNotification(message);
-  }
-}
 
 let factory: () => PushClient = () => new BrowserPushClient();
 

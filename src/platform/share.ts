@@ -100,58 +100,6 @@ export class WebSystemShare implements SystemShare {
   }
 }
 
-/** Test fake: answers the install checks it is told to, in the order the test releases them. */
-export class FakeShareSdk implements ShareSdk {
-  readonly registrations: ShareRegistration[] = [];
-  readonly shares: {
-    platform: SharePlatform;
-    content: WebPageContent;
-    onResult: (r: ShareResult) => void;
-  }[] = [];
-  restoreReceiver: ((event: { path?: string; params?: Record<string, unknown> }) => void) | undefined;
-  errorReceiver: ((error: unknown) => void) | undefined;
-  private readonly checks = new Map<ShareClient, (answer: unknown) => void>();
-
-  async register(registration: ShareRegistration): Promise<void> {
-    this.registrations.push(registration);
-  }
-  setRestoreReceiver(receiver: (event: { path?: string; params?: Record<string, unknown> }) => void): void {
-    this.restoreReceiver = receiver;
-  }
-  setErrorReceiver(receiver: (error: unknown) => void): void {
-    this.errorReceiver = receiver;
-  }
-  isClientInstalled(client: ShareClient): Promise<unknown> {
-    return new Promise((resolve) => this.checks.set(client, resolve));
-  }
-  /** Answers the pending install check of one client. */
-  answerInstalled(client: ShareClient, answer: unknown): void {
-    this.checks.get(client)?.(answer);
-    this.checks.delete(client);
-  }
-  async share(
-    platform: SharePlatform,
-    content: WebPageContent,
-    onResult: (r: ShareResult) => void,
-  ): Promise<unknown> {
-    this.shares.push({ platform, content, onResult });
-    return 'started';
-  }
-  /** The SDK reports the outcome of the last share. */
-  finish(result: ShareResult): void {
-    this.shares.at(-1)?.onResult(result);
-  }
-}
-
-export class FakeSystemShare implements SystemShare {
-  readonly texts: string[] = [];
-  outcome: SystemShareOutcome = 'shared';
-  async share(text: string): Promise<SystemShareOutcome> {
-    this.texts.push(text);
-    return this.outcome;
-  }
-}
-
 let sdk: ShareSdk = new BrowserShareSdk();
 let system: SystemShare = new WebSystemShare();
 

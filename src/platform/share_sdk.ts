@@ -12,11 +12,3 @@ export class BrowserPrivacyConsent implements PrivacyConsent {
     queueMicrotask(() => callback(true));
   }
 }
-
-export class FakePrivacyConsent implements PrivacyConsent {
-  readonly reports: (0 | 1)[] = [];
-  uploadPrivacyPermissionStatus(status: 0 | 1, callback: (ok: boolean) => void): void {
-    this.reports.push(status);
-    callback(true);
-  }
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Real } from '../common/json';
-import { MemoryFileSystem } from './filesystem';
+import { MemoryFileSystem } from './fakes/filesystem';
 import { SqlJsEngine, type SqliteExecutor } from './sqlite';
 
 const PATH = '/docs/cache.db';

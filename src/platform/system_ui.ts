@@ -24,13 +24,3 @@ export class CapacitorSystemUi implements SystemUi {
     }
   }
 }
-
-export class FakeSystemUi implements SystemUi {
-  readonly calls: string[] = [];
-  async lockPortrait(): Promise<void> {
-    this.calls.push('lockPortrait');
-  }
-  async transparentStatusBar(): Promise<void> {
-    this.calls.push('transparentStatusBar');
-  }
-}

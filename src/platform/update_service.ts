@@ -32,21 +32,6 @@ export class BrowserUpdateService implements UpdateService {
   async gotoAppStore(): Promise<void> {}
 }
 
-export class FakeUpdateService implements UpdateService {
-  readonly offers: UpdateDescription[] = [];
-  readonly storeOpens: string[] = [];
-  constructor(public build = '57') {}
-  async buildNumber(): Promise<string> {
-    return this.build;
-  }
-  updateByInfo(description: UpdateDescription): void {
-    this.offers.push(description);
-  }
-  async gotoAppStore(urlString: string): Promise<void> {
-    this.storeOpens.push(urlString);
-  }
-}
-
 let current: UpdateService = new BrowserUpdateService();
 
 export function updateService(): UpdateService {

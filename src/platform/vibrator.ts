@@ -19,14 +19,6 @@ export class CapacitorVibrator implements Vibrator {
   }
 }
 
-/** Test fake: records each buzz length. */
-export class FakeVibrator implements Vibrator {
-  readonly buzzes: number[] = [];
-  async vibrate(durationMs: number): Promise<void> {
-    this.buzzes.push(durationMs);
-  }
-}
-
 let current: Vibrator = new CapacitorVibrator();
 
 export function vibrator(): Vibrator {

@@ -37,7 +37,8 @@ export class WeChatUnavailableError extends Error {
   }
 }
 
-class Listeners<T> {
+/** Listeners that each hear every value, in order of subscription. */
+export class Listeners<T> {
   private readonly set = new Set<(v: T) => void>();
   add(listener: (v: T) => void): Subscription {
     this.set.add(listener);
@@ -59,28 +60,6 @@ export class BrowserWeChatSdk implements WeChatSdk {
   }
   responses(listener: (response: WeChatResponse) => void): Subscription {
     return this.listeners.add(listener);
-  }
-}
-
-/** Test fake: records payments and lets the test send responses. */
-export class FakeWeChatSdk implements WeChatSdk {
-  readonly registrations: { appId: string; universalLink: string }[] = [];
-  readonly payments: WeChatPayRequest[] = [];
-  private readonly listeners = new Listeners<WeChatResponse>();
-  async register(appId: string, universalLink: string): Promise<void> {
-    this.registrations.push({ appId, universalLink });
-  }
-  async pay(request: WeChatPayRequest): Promise<void> {
-    this.payments.push(request);
-  }
-  responses(listener: (response: WeChatResponse) => void): Subscription {
-    return this.listeners.add(listener);
-  }
-  respond(response: WeChatResponse): void {
-    this.listeners.emit(response);
-  }
-  get subscribers(): number {
-    return this.listeners.size;
   }
 }
 

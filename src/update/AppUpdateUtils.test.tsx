@@ -7,14 +7,14 @@ import { quietLogs } from '../common/utils/sql/test_support';
 import { config } from '../config';
 import { Navigator, NavigatorHost, setRootNavigator, type Context } from '../framework';
 import { installPlatforms, resetPlatforms } from '../platform';
-import { FakeDevice, type PlatformName } from '../platform/device';
-import { MemoryFileSystem, installFileSystem } from '../platform/filesystem';
-import {
-  FakeStoragePermission,
-  installStoragePermission,
-  type PermissionStatus,
-} from '../platform/permissions';
-import { FakeUpdateService, installUpdateService } from '../platform/update_service';
+import type { PlatformName } from '../platform/device';
+import { FakeDevice } from '../platform/fakes/device';
+import { installFileSystem } from '../platform/filesystem';
+import { MemoryFileSystem } from '../platform/fakes/filesystem';
+import { installStoragePermission, type PermissionStatus } from '../platform/permissions';
+import { FakeStoragePermission } from '../platform/fakes/permissions';
+import { installUpdateService } from '../platform/update_service';
+import { FakeUpdateService } from '../platform/fakes/update_service';
 import { AppUpdateUtils } from './AppUpdateUtils';
 
 const PATH = '/api/appnewversioninfo/get';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatforms, resetPlatforms } from '../../platform';
-import { FakeDlnaClient } from '../../platform/dlna';
+import { FakeDlnaClient } from '../../platform/fakes/dlna';
 import { isWebAddress } from '../../webview/page';
 import { DlnaManager } from '../manager/dlna_manager';
 import { CustomUtils } from './customUtil';

@@ -4,14 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { Navigator, OverlayRoot, dismissAllToasts } from '../../framework';
 import { installPlatforms, resetPlatforms } from '../../platform';
-import { FakeDevice, type PlatformName } from '../../platform/device';
-import {
-  FakeShareSdk,
-  FakeSystemShare,
-  installShareSdk,
-  installSystemShare,
-  type ShareResult,
-} from '../../platform/share';
+import type { PlatformName } from '../../platform/device';
+import { FakeDevice } from '../../platform/fakes/device';
+import { installShareSdk, installSystemShare, type ShareResult } from '../../platform/share';
+import { FakeShareSdk, FakeSystemShare } from '../../platform/fakes/share';
 import { MobShareSDKUtils } from './mob_share_sdk_utils';
 import { quietLogs } from './sql/test_support';
 

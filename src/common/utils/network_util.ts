@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Api } from '../../api/api';
 import {
@@ -16,6 +15,7 @@ import {
 import { config } from '../../config';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '../json';
 import { readEnvelope } from '../../api/envelope';
+import { webViewFileAddress } from '../../platform/filesystem';
 
 export { API } from '../../api/callback_api';
 
@@ -35,7 +35,7 @@ const UPLOAD_CONTENT_TYPE = 'video/mp4';
 
 /** Reads a picked file by its path: in the web view through the platform's file address. */
 async function readPickedFile(path: string): Promise<Blob> {
-  const answer = await fetch(Capacitor.convertFileSrc(path));
+  const answer = await fetch(webViewFileAddress(path));
   if (!answer.ok) throw new Error(`cannot read ${path}: ${answer.status}`);
   return answer.blob();
 }

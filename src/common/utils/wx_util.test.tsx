@@ -5,12 +5,8 @@ import type { JsonMap } from '../json';
 import { config } from '../../config';
 import { OverlayRoot, dismissAllToasts } from '../../framework';
 import { WXPayInfoEntityData } from '../../models/wxpay_info_entity';
-import {
-  BrowserWeChatSdk,
-  FakeWeChatSdk,
-  installWeChatSdk,
-  type WeChatResponse,
-} from '../../platform/wechat';
+import { BrowserWeChatSdk, installWeChatSdk, type WeChatResponse } from '../../platform/wechat';
+import { FakeWeChatSdk } from '../../platform/fakes/wechat';
 import { quietLogs } from './sql/test_support';
 import { WxUtil } from './wx_util';
 

@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Api } from '../../api/api';
 import { UserManager } from '../../common/manager/userManager';
 import { LoadingState } from '../../constants/constants';
-import { installPreferencesStore, MemoryPreferences } from '../../platform/preferences';
+import { installPreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { liveScores } from '../../../server/live_scores';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { CompetitionAction, CompetitionActionCreator as C } from './action';

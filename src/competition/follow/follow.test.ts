@@ -3,8 +3,9 @@ import { signedIn } from '../../api/test_support';
 import { ScoreFull } from '../../models/ScoreFull';
 import { BasketballFull } from '../../models/BasketballFull';
 import { installPlatforms, resetPlatforms } from '../../platform';
-import { FakeDevice } from '../../platform/device';
-import { MemoryPreferences, installPreferencesStore, openSyncPreferences } from '../../platform/preferences';
+import { FakeDevice } from '../../platform/fakes/device';
+import { installPreferencesStore, openSyncPreferences } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { recordingApi } from '../push/test_support';
 import {
   APP_OWN_KEYS,

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../../app';
 import { Page, type Action } from '../../framework';
-import { MemoryPreferences, installPreferencesStore } from '../../platform/preferences';
+import { installPreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { BasketballSettingAction } from '../basketball_setting_page/action';
 import { FootballSettingAction } from './action';
 

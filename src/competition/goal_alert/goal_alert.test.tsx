@@ -5,9 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot, dismissAllToasts } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
-import { FakeAudio, installAudioPlayers, resetAudioPlayers } from '../../platform/audio';
-import { MemoryPreferences, installPreferencesStore } from '../../platform/preferences';
-import { FakeVibrator, installVibrator, resetVibrator } from '../../platform/vibrator';
+import { installAudioPlayers, resetAudioPlayers } from '../../platform/audio';
+import { FakeAudio } from '../../platform/fakes/audio';
+import { installPreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/fakes/preferences';
+import { installVibrator, resetVibrator } from '../../platform/vibrator';
+import { FakeVibrator } from '../../platform/fakes/vibrator';
 import { setAppPaused } from './app_paused';
 import {
   goalSoundAsset,

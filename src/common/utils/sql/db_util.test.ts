@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryFileSystem } from '../../../platform/filesystem';
+import { MemoryFileSystem } from '../../../platform/fakes/filesystem';
 import { UserManager } from '../../manager/userManager';
 import { DBUtil } from './db_util';
 import { FocusDBUtil } from './focus_db_util';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserFeedsEntityData } from '../../../models/user_feeds_entity';
-import type { MemoryFileSystem } from '../../../platform/filesystem';
+import type { MemoryFileSystem } from '../../../platform/fakes/filesystem';
 import { DBUtil } from './db_util';
 import { FocusDBUtil } from './focus_db_util';
 import { freshServices, logIn, quietLogs } from './test_support';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJson, type JsonMap } from '../../json';
 import { MessageEntityData } from '../../../models/message_entity';
 import { MsgInfomationEntity } from '../../../models/msg_infomation_entity';
-import type { MemoryFileSystem } from '../../../platform/filesystem';
+import type { MemoryFileSystem } from '../../../platform/fakes/filesystem';
 import { DBUtil } from './db_util';
 import { MessageDBUtil } from './message_db_util';
 import { freshServices, logIn, quietLogs } from './test_support';

@@ -3,7 +3,8 @@ import { WebSocket } from 'ws';
 import { Api } from '../../../api/api';
 import { AppInitSettingsEntity } from '../../../models/app_init_settings_entity';
 import { User } from '../../../models/User';
-import { MemoryFileSystem, installFileSystem } from '../../../platform/filesystem';
+import { installFileSystem } from '../../../platform/filesystem';
+import { MemoryFileSystem } from '../../../platform/fakes/filesystem';
 import { SqlJsEngine, installSqliteEngine } from '../../../platform/sqlite';
 import {
   BrowserWebSocketClient,

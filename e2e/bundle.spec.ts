@@ -1,0 +1,86 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from '@playwright/test';
+import { TEST_BUILD } from '../playwright.config';
+
+// The release build (`vite build` into dist/, run before the browser tests) must hold none of
+// the test fakes; the browser tests' own build must hold the ones it installs.
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const FAKES = 'src/platform/fakes';
+
+/** A text each fake's code keeps through minifying (a property name or message) and the app's code lacks. */
+const MARKERS: Record<string, string> = {
+  app_lifecycle: 'observerCount',
+  app_process: 'exitCode',
+  audio: 'failWith',
+  badge: 'clears',
+  browser: '__fakeDrivers',
+  crash_report: 'userData',
+  device: 'infoReads',
+  dlna: 'setVideo ',
+  filesystem: 'no parent folder',
+  method_channel: 'failWith',
+  push: 'tapIos',
+  share: 'answerInstalled',
+  update_service: 'storeOpens',
+  vibrator: 'buzzes',
+  wechat: 'subscribers',
+};
+/** Fakes with no such text: the source maps' module lists show them absent. */
+const UNMARKED = ['permissions', 'preferences', 'share_sdk', 'system_ui'];
+/** The fakes the test build installs on a test's request. */
+const IN_TEST_BUILD = ['browser', 'device', 'dlna', 'push', 'share', 'wechat'];
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile())
+    .map((e) => join(e.parentPath, e.name));
+}
+
+function bundle(outDir: string): { code: string; modules: string[] } {
+  const assets = join(ROOT, outDir, 'assets');
+  if (!existsSync(assets)) throw new Error(`${outDir}/ is missing: build the app first (npx vite build)`);
+  const files = filesUnder(assets);
+  const code = files
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+  const modules = files
+    .filter((f) => f.endsWith('.js.map'))
+    .flatMap((f) => (JSON.parse(readFileSync(f, 'utf8')) as { sources: string[] }).sources)
+    .map((s) => s.replaceAll('\\', '/'));
+  return { code, modules };
+}
+
+const fakeModules = (modules: string[]) => modules.filter((m) => m.includes(`${FAKES}/`)).sort();
+
+test('every fake module has a marker, found in its own code and in none of the app', () => {
+  const fakeFiles = readdirSync(join(ROOT, FAKES)).map((f) => f.replace(/\.ts$/, ''));
+  expect(fakeFiles.sort()).toEqual([...Object.keys(MARKERS), ...UNMARKED].sort());
+  const appSources = filesUnder(join(ROOT, 'src'))
+    .filter((f) => /\.tsx?$/.test(f))
+    .filter((f) => !relative(ROOT, f).startsWith(FAKES))
+    .filter((f) => !/\.test\.tsx?$|test_support\.ts$|test_setup\.ts$/.test(f));
+  for (const [fake, marker] of Object.entries(MARKERS)) {
+    expect(readFileSync(join(ROOT, FAKES, `${fake}.ts`), 'utf8'), fake).toContain(marker);
+    const holders = appSources.filter((f) => readFileSync(f, 'utf8').includes(marker));
+    expect(holders.map((f) => relative(ROOT, f)), marker).toEqual([]);
+  }
+});
+
+test('the release build holds none of the fakes', () => {
+  const release = bundle('dist');
+  expect(release.modules.length, 'the release build has source maps').toBeGreaterThan(0);
+  expect(fakeModules(release.modules)).toEqual([]);
+  const found = Object.entries(MARKERS).filter(([, marker]) => release.code.includes(marker));
+  expect(found).toEqual([]);
+});
+
+test('the test build holds the fakes it installs', () => {
+  const testBuild = bundle(TEST_BUILD);
+  expect(fakeModules(testBuild.modules)).toEqual(
+    expect.arrayContaining(IN_TEST_BUILD.map((f) => expect.stringContaining(`${FAKES}/${f}.ts`))),
+  );
+  for (const fake of IN_TEST_BUILD) expect(testBuild.code, fake).toContain(MARKERS[fake]);
+});
