@@ -56,7 +56,9 @@ function bundle(outDir: string): { code: string; modules: string[] } {
 const fakeModules = (modules: string[]) => modules.filter((m) => m.includes(`${FAKES}/`)).sort();
 
 test('every fake module has a marker, found in its own code and in none of the app', () => {
-  const fakeFiles = readdirSync(join(ROOT, FAKES)).map((f) => f.replace(/\.ts$/, ''));
+  const fakeFiles = readdirSync(join(ROOT, FAKES))
+    .filter((f) => !f.endsWith('.test.ts'))
+    .map((f) => f.replace(/\.ts$/, ''));
   expect(fakeFiles.sort()).toEqual([...Object.keys(MARKERS), ...UNMARKED].sort());
   const appSources = filesUnder(join(ROOT, 'src'))
     .filter((f) => /\.tsx?$/.test(f))
@@ -65,7 +67,10 @@ test('every fake module has a marker, found in its own code and in none of the a
   for (const [fake, marker] of Object.entries(MARKERS)) {
     expect(readFileSync(join(ROOT, FAKES, `${fake}.ts`), 'utf8'), fake).toContain(marker);
     const holders = appSources.filter((f) => readFileSync(f, 'utf8').includes(marker));
-    expect(holders.map((f) => relative(ROOT, f)), marker).toEqual([]);
+    expect(
+      holders.map((f) => relative(ROOT, f)),
+      marker,
+    ).toEqual([]);
   }
 });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceUtil, UserManager } from './common/manager/userManager';
 import { AndroidBackTop } from './common/platform_channel/androidBackTop';
 import { AppGlobal } from './global';
@@ -78,11 +78,9 @@ describe('current user', () => {
 
   it('user_token saves and an absent token removes the key', async () => {
     UserManager.instance.user_token = 'abc';
-    await Promise.resolve();
-    expect(prefs.data.get('token')).toBe('abc');
+    await vi.waitFor(() => expect(prefs.data.get('token')).toBe('abc'));
     UserManager.instance.user_token = undefined;
-    await Promise.resolve();
-    expect(prefs.data.has('token')).toBe(false);
+    await vi.waitFor(() => expect(prefs.data.has('token')).toBe(false));
     expect(UserManager.instance.token).toBeUndefined();
   });
 
