@@ -14,6 +14,14 @@ export async function useFakes(page: Page, request: BrowserFakeRequest): Promise
   }, request);
 }
 
+/** Fails plainly where the app has started without fakes (a server other than the test build). */
+export async function expectFakes(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => window.__fakeDrivers !== undefined)))
+    throw new Error(
+      'the app installed no fakes: is the server on the app port the test build? (run with CI=1)',
+    );
+}
+
 /** A notification's own fields, as the operator's push service sends them. */
 export type NoticeFields = Record<string, string | number | boolean | null>;
 
@@ -22,6 +30,7 @@ export function pushService(page: Page) {
   return {
     /** A tap on a notification as the client of `os` hands it over (on Android the fields as JSON text). */
     tap: async (os: 'ios' | 'android', fields: NoticeFields) => {
+      await expectFakes(page);
       await page.waitForFunction(() => window.__fakeDrivers?.push?.at(-1)?.handlers !== undefined);
       await page.evaluate(
         ([o, f]) => {
