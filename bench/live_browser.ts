@@ -112,19 +112,7 @@ function answerToPaint(page: Page): Promise<PaintTimes> {
       .filter((e) => e.name.includes('/api/football/full'))
       .at(-1) as PerformanceResourceTiming;
     const w = window as any;
-    // The probe's own walks of React's tree after each commit are not the app's time. (No named
-    // functions in here: the bundler would wrap them in a helper the page does not have.)
-    let toPaint = 0;
-    let toRows = 0;
-    for (const [at, ms] of w.__walks as [number, number][]) {
-      if (at < entry.responseEnd) continue;
-      if (at < w.__rowsPainted) toPaint += ms;
-      if (at < w.__rowsSeen) toRows += ms;
-    }
-    return {
-      total: w.__rowsPainted - entry.responseEnd - toPaint,
-      toRows: w.__rowsSeen - entry.responseEnd - toRows,
-    };
+    return { total: w.__rowsPainted - entry.responseEnd, toRows: w.__rowsSeen - entry.responseEnd };
   });
 }
 
@@ -237,10 +225,10 @@ async function oneTick(page: Page, base: string): Promise<Tick> {
     w.__counting = false;
     return {
       renders: w.__renders as string[],
-      ticks: w.__ticks as { answer: number; merge: number; alerts: number }[],
+      ticks: w.__ticks as { answer: number; alerts: number }[],
     };
   });
-  const ms = ticks.reduce((sum, t) => sum + t.answer + t.merge, 0);
+  const ms = ticks.reduce((sum, t) => sum + t.answer, 0);
   const alerts = ticks.reduce((sum, t) => sum + t.alerts, 0);
   const reloads = await control(base, `log?path=${encodeURIComponent('/api/football/full')}&since=${since}`);
   return { ms, alerts, renders, reloaded: reloads.entries.length > 0 };
@@ -249,7 +237,7 @@ async function oneTick(page: Page, base: string): Promise<Tick> {
 export async function measureInChromium(matches: number): Promise<void> {
   const standInPort = await freePort();
   const base = `http://127.0.0.1:${standInPort}`;
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
+  const build = spawnSync('npx', ['tsx', 'bench/build_app.ts', OUT_DIR], {
     stdio: 'ignore',
     env: { ...process.env, VITE_SETTINGS_HOST: base, VITE_WEB_HOST: `${base}/web` },
   });
@@ -336,7 +324,7 @@ export async function measureInChromium(matches: number): Promise<void> {
       }
     }
     report(
-      `script time to apply a tick changing ${CHANGED} matches (answer, rows, React, list merge)`,
+      `script time to apply a tick changing ${CHANGED} matches (answer, records, React)`,
       summary(times),
       4,
     );

@@ -3,7 +3,6 @@ import { performance } from 'node:perf_hooks';
 import { decodeJson, encodeJson, type JsonMap } from '../src/common/json';
 import { asReducer, combineReducers, Component, createStore, ListAdapter } from '../src/framework';
 import { CompetitionActionCreator } from '../src/competition/competition_page/action';
-import { buildReducer as basketballRowReducer } from '../src/competition/competition_page/basketball_component/reducer';
 import { ListAdapterActionCreator } from '../src/competition/competition_page/list_adapter/action';
 import { buildReducer as listReducer } from '../src/competition/competition_page/list_adapter/reducer';
 import { rowKey, rowType, shownList } from '../src/competition/competition_page/list_adapter/source';
@@ -14,8 +13,7 @@ import {
 } from '../src/competition/competition_page/polling';
 import { buildReducer as pageReducer } from '../src/competition/competition_page/reducer';
 import { ScoreItemActionCreator } from '../src/competition/competition_page/score_component/action';
-import { buildReducer as scoreRowReducer } from '../src/competition/competition_page/score_component/reducer';
-import { initState, type CompetitionState } from '../src/competition/competition_page/state';
+import { initState, type CompetitionState, type Row } from '../src/competition/competition_page/state';
 import { buildFootballDay } from '../server/live_scores/day';
 import { measureInChromium } from './live_browser';
 import { part as share, report, summary } from './report';
@@ -26,12 +24,12 @@ const RUNS = 200;
 
 /** The live page's reducers assembled as the page framework does (rows without their views). */
 function pageStore() {
-  const adapter = new ListAdapter<CompetitionState, any>({
+  const adapter = new ListAdapter<CompetitionState, Row>({
     list: shownList,
     item: {
       pool: {
-        scoreItem: new Component({ view: () => null, reducer: scoreRowReducer() }),
-        basketballItem: new Component({ view: () => null, reducer: basketballRowReducer() }),
+        scoreItem: new Component({ view: () => null }),
+        basketballItem: new Component({ view: () => null }),
       },
       type: rowType,
     },
@@ -97,9 +95,10 @@ function ticks(): number[] {
   texts.forEach((text, i) => {
     const t0 = performance.now();
     const read = readFootballScoreIncrement(decodeJson(text))!;
+    // One new record per changed match, seen by every list that holds it.
     store.dispatch(ScoreItemActionCreator.refreshData(read.carriers));
-    // The lists' merge runs 50 ms later in the app; its cost belongs to the same tick.
-    store.dispatch(ListAdapterActionCreator.updateFootballState(read.carriers));
+    // What the page then draws from: the rows of the list on screen.
+    store.getState().selectedList();
     const t = performance.now() - t0;
     if (i >= 20) times.push(t);
   });

@@ -5,7 +5,7 @@ import { ScoreFull } from '../../src/models/ScoreFull';
 import { startStandIn, type RunningStandIn } from '../testing';
 import { basketballPhase, buildBasketballDay, buildFootballDay, footballPhase, MINUTE_MS } from './day';
 import { liveScores } from './index';
-import { LiveScores } from './simulation';
+import { HALF_TIME_REMARK, LiveScores } from './simulation';
 
 const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 
@@ -101,6 +101,25 @@ describe('marks and increments', () => {
     const after = row.LetOdds as JsonMap;
     expect(Number(after.OddsA)).toBeGreaterThan(Number(OddsA));
     expect(Number(after.OddsB)).toBeLessThan(Number(OddsB));
+  });
+
+  it('half-time brings its remark and the second half takes it away, from the full list too', () => {
+    const running = sim.football.rows.find((r) => r.MatchState === 1)!;
+    const plan = sim.football.day.plans.get(running.MatchID as string)!;
+    const at = (state: number) => {
+      for (let m = 0; m < 200; m++) {
+        const t = plan.kickOff + m * MINUTE_MS;
+        if (footballPhase(plan.kickOff, plan.stoppage, t).state === state) return t;
+      }
+      throw new Error(`no phase ${state}`);
+    };
+    sim.tickFootball(at(2));
+    expect([running.MatchState, running.Remark]).toEqual([2, HALF_TIME_REMARK]);
+    const since = Number(sim.scoreUpdateMark());
+    sim.tickFootball(at(3));
+    expect([running.MatchState, running.Remark]).toEqual([3, '']);
+    const element = sim.increment('football', 'goals', since).rows.find((r) => r.MatchID === running.MatchID);
+    expect(element?.Remark).toBe('');
   });
 
   it('the live ticks kick off a match whose time has come and score in running games', () => {

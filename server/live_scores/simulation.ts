@@ -88,6 +88,9 @@ export interface DaySize {
   basketball?: number;
 }
 
+/** The remark of a match at half-time; it goes when the second half starts. */
+export const HALF_TIME_REMARK = '中场休息';
+
 const isLiveFootball = (row: JsonMap) => row.MatchState === 1 || row.MatchState === 3;
 const isLiveBasketball = (row: JsonMap) => (row.state as number) >= 1 && (row.state as number) <= 7;
 const num = (v: JsonValue | undefined) => (typeof v === 'number' ? v : 0);
@@ -278,6 +281,9 @@ export class LiveScores {
       values.ScoreAHalf = values.ScoreA;
       values.ScoreBHalf = values.ScoreB;
     }
+    // A remark that told of the phase just left is out of date now (the full list drops it).
+    if (phase.state === 2) values.Remark = HALF_TIME_REMARK;
+    else if (row.Remark === HALF_TIME_REMARK) values.Remark = '';
     this.change('football', 'goals', row.MatchID as string, values, now);
   }
 

@@ -20,7 +20,14 @@ import {
   _sendBasketballListToServer,
   _sendFootballListToServer,
 } from './follow_effect';
-import { _requestBasketballFullData, _requestFootballFullData, liveClock } from './polling';
+import {
+  _requestBasketballFullData,
+  _requestFootballFullData,
+  endLiveSession,
+  liveSessionOf,
+  startLiveSession,
+  type LiveClock,
+} from './polling';
 import {
   _onAppLifecycle,
   createGoalSoundPlayer,
@@ -30,7 +37,6 @@ import {
   subscribleAppStateChange,
 } from './push_effect';
 import type { CompetitionState } from './state';
-import { TabController } from './tab_controller';
 
 type Ctx = Context<CompetitionState>;
 
@@ -39,17 +45,18 @@ export const LOGIN_SUCCESS = 'LoginAction.loginSuccess';
 /** The personal-information page's broadcast after a profile change (payload: the changed user). */
 export const USER_INFO_UPDATE_USER = 'UserInfoAction.updateUser';
 
-/** Sub-tabs of the page: live, schedule, results, followed. */
-export const TAB_COUNT = 4;
-
+/**
+ * The page mounted: its polling session starts (a page mounted again starts a new one), and
+ * ends with the page's dispose, its timers and lifecycle observer with it.
+ */
 function _initState(action: Action, ctx: Ctx): void {
+  const session = startLiveSession(ctx);
   resetBadges();
   createGoalSoundPlayer();
   createPushClient();
   initPlatformState(action, ctx);
   resetBadges();
-  subscribleAppStateChange(ctx);
-  ctx.state.tabController = new TabController(TAB_COUNT);
+  session.onEnd(subscribleAppStateChange(ctx));
   void _requestFootballFullData(action, ctx);
   void _requestBasketballFullData(action, ctx);
   // While the first lists are on their way: their answers then only read.
@@ -72,30 +79,24 @@ export function _onOpenDrawerPage(): void {
 }
 
 /** A schedule or result page of subsystem 8, from the server day (today's when still unknown). */
-function openDayPage(route: string, timestamp: () => string | undefined) {
+function openDayPage(route: string, timestamp: (clock: LiveClock) => string | undefined) {
   return (_action: Action, ctx: Ctx): void => {
-    void ctx.navigator.pushNamed(route, { timestamp: timestamp() });
+    void ctx.navigator.pushNamed(route, { timestamp: timestamp(liveSessionOf(ctx).clock) });
   };
 }
 
-const _openFootballAgendaPage = openDayPage('football_agenda_page', () => liveClock.footballServerTimestamp);
-const _openBasketballAgendaPage = openDayPage(
-  'basketball_agenda_page',
-  () => liveClock._basketballServerTimestamp,
-);
-const _openFootballResultsPage = openDayPage(
-  'football_results_page',
-  () => liveClock.footballServerTimestamp,
-);
-const _openBasketballResultsPage = openDayPage(
-  'basketball_results_page',
-  () => liveClock._basketballServerTimestamp,
-);
+const footballDay = (c: LiveClock) => c.footballServerTimestamp;
+const basketballDay = (c: LiveClock) => c._basketballServerTimestamp;
+const _openFootballAgendaPage = openDayPage('football_agenda_page', footballDay);
+const _openBasketballAgendaPage = openDayPage('basketball_agenda_page', basketballDay);
+const _openFootballResultsPage = openDayPage('football_results_page', footballDay);
+const _openBasketballResultsPage = openDayPage('basketball_results_page', basketballDay);
 
 export function buildEffect(): Effect<CompetitionState> {
   const A = CompetitionAction;
   return {
     [Lifecycle.initState]: _initState,
+    [Lifecycle.dispose]: (_action, ctx) => endLiveSession(ctx),
     [AppLifecycle.state]: _onAppLifecycle,
     [A.requestFootballFullData]: _requestFootballFullData,
     [A.requestBasketballFullData]: _requestBasketballFullData,

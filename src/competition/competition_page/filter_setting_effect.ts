@@ -3,9 +3,7 @@ import { BasketballSettingAction } from '../basketball_setting_page/action';
 import { openBasketballFilterPage } from '../basketball_filter_page/open';
 import { openFootballFilterPage } from '../football_filter_page/open';
 import { FootballSettingAction } from '../football_setting_page/action';
-import { BasketballItemActionCreator } from './basketball_component/action';
 import { ListAdapterActionCreator } from './list_adapter/action';
-import { ScoreItemActionCreator } from './score_component/action';
 import type { CompetitionState } from './state';
 
 /*
@@ -34,51 +32,25 @@ export function _openBasketballSettingPage(_action: Action, ctx: Ctx): void {
   void ctx.navigator.pushNamed('Basketball_setting_page');
 }
 
-/**
- * A rank or language change reaches every row of the sport's four lists at once,
- * then each row of the full list repaints through its own row action.
- */
-function everyRow<T>(
-  listAction: (value: T) => Action,
-  ids: (state: CompetitionState) => readonly (string | undefined)[],
-  rowAction: (id: string, value: T) => Action,
-  isValue: (v: unknown) => v is T,
-) {
+/** A rank or language change reaches every record of the sport at once; the changed rows repaint. */
+function everyRow<T>(listAction: (value: T) => Action, isValue: (v: unknown) => v is T) {
   return (action: Action<T>, ctx: Ctx): void => {
     const value = action.payload;
-    if (!isValue(value)) return;
-    ctx.dispatch(listAction(value));
-    for (const id of ids(ctx.state)) if (id !== undefined) ctx.dispatch(rowAction(id, value));
+    if (isValue(value)) ctx.dispatch(listAction(value));
   };
 }
 
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isInt = (v: unknown): v is number => Number.isInteger(v);
-const footballIds = (s: CompetitionState) => s.footballAllStates.map((r) => r.scoreFull.matchID);
-const basketballIds = (s: CompetitionState) => s.basketballAllStates.map((r) => r.basketballFull.matchID);
 
-export const _showFootballRank = everyRow(
-  ListAdapterActionCreator.showFootballRank,
-  footballIds,
-  ScoreItemActionCreator.showRank,
-  isBool,
-);
+export const _showFootballRank = everyRow(ListAdapterActionCreator.showFootballRank, isBool);
 export const _changeFootballLanguageIndex = everyRow(
   ListAdapterActionCreator.changeFootballLanguageIndex,
-  footballIds,
-  ScoreItemActionCreator.changeLanguage,
   isInt,
 );
-export const _showBasketballRank = everyRow(
-  ListAdapterActionCreator.showBasketballRank,
-  basketballIds,
-  BasketballItemActionCreator.showRank,
-  isBool,
-);
+export const _showBasketballRank = everyRow(ListAdapterActionCreator.showBasketballRank, isBool);
 export const _changeBasketballLanguageIndex = everyRow(
   ListAdapterActionCreator.changeBasketballLanguageIndex,
-  basketballIds,
-  BasketballItemActionCreator.changeLanguage,
   isInt,
 );
 

@@ -3,7 +3,7 @@ import { buildEffect } from './effect';
 import { ScoreListAdapter } from './list_adapter/adapter';
 import { buildReducer } from './reducer';
 import { initState, type CompetitionState } from './state';
-import { buildView, shownValues } from './view';
+import { buildView } from './view';
 
 /** The first home tab: today's football and basketball lists, kept current for the whole run. */
 export class CompetitionPage extends Page<CompetitionState> {
@@ -14,7 +14,6 @@ export class CompetitionPage extends Page<CompetitionState> {
       effect: buildEffect(),
       reducer: buildReducer(),
       view: buildView,
-      viewDependsOn: shownValues,
       dependencies: { adapter: new ScoreListAdapter() },
     });
   }

@@ -9,13 +9,13 @@ import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { CompetitionAction, CompetitionActionCreator as C } from './action';
 import { BasketballItemAction } from './basketball_component/action';
 import * as goalAlert from './goal_alert';
-import { ListAdapterAction } from './list_adapter/action';
 import {
   _requestBasketballFullData,
   _requestFootballFullData,
-  liveClock,
+  endLiveSession,
+  liveSessionOf,
   POLL_MS,
-  resetLivePolling,
+  type LiveClock,
 } from './polling';
 import { ScoreItemAction } from './score_component/action';
 import type { ScoreState } from './score_component/state';
@@ -37,7 +37,6 @@ afterAll(() => s.close());
 
 beforeEach(async () => {
   await s.control.reset();
-  resetLivePolling();
   prefs = new MemoryPreferences();
   installPreferencesStore(prefs);
   UserManager._reset();
@@ -47,7 +46,7 @@ beforeEach(async () => {
   h = pageHarness();
 });
 afterEach(() => {
-  resetLivePolling();
+  endLiveSession(h.ctx);
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -79,9 +78,12 @@ function sent(since = 0): string[] {
 const goalsSent = (since: number) => sent(since).filter((p) => !p.includes('inc/odds'));
 const lastSeq = () => s.control.log().at(-1)?.seq ?? 0;
 
+/** The clocks and marks of the page's polling session. */
+const clock = (): LiveClock => liveSessionOf(h.ctx).clock;
+
 async function footballLoaded(): Promise<string> {
   await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
-  return liveClock.footballServerTimestamp!;
+  return clock().footballServerTimestamp!;
 }
 
 const countOf = (type: string) => h.types().filter((t) => t === type).length;
@@ -132,12 +134,12 @@ describe('full loads', () => {
 describe('failed full loads', () => {
   it('"Code" 1 shows "点击重试" at once and leaves the failure count', async () => {
     await footballLoaded();
-    liveClock._requestFootballErrorFlag = 2;
+    clock()._requestFootballErrorFlag = 2;
     s.control.script({ path: '/api/football/full', json: { Code: 1, Message: '服务器繁忙', Data: null } });
     const done = vi.fn();
     await _requestFootballFullData(C.requestFootballFullData(done), h.ctx);
     expect(h.ctx.state.footballLoadingState).toBe(LoadingState.FAILED);
-    expect(liveClock._requestFootballErrorFlag).toBe(2);
+    expect(clock()._requestFootballErrorFlag).toBe(2);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -146,13 +148,13 @@ describe('failed full loads', () => {
     s.control.script({ path: '/api/football/full', drop: true, times: 4 });
     for (let i = 1; i <= 3; i++) {
       await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
-      expect([h.ctx.state.footballLoadingState, liveClock._requestFootballErrorFlag]).toEqual([
+      expect([h.ctx.state.footballLoadingState, clock()._requestFootballErrorFlag]).toEqual([
         LoadingState.COMPLETE,
         i,
       ]);
     }
     await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
-    expect([h.ctx.state.footballLoadingState, liveClock._requestFootballErrorFlag]).toEqual([
+    expect([h.ctx.state.footballLoadingState, clock()._requestFootballErrorFlag]).toEqual([
       LoadingState.FAILED,
       0,
     ]);
@@ -164,7 +166,7 @@ describe('failed full loads', () => {
     await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
     await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
     await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
-    expect(liveClock._requestFootballErrorFlag).toBe(0);
+    expect(clock()._requestFootballErrorFlag).toBe(0);
   });
 
   it.each([
@@ -206,7 +208,7 @@ describe('the football 3-second tick', () => {
     seq = lastSeq();
     await advance(POLL_MS.footballScoreTick);
     expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
-    const m1 = liveClock._footballScoreTimestamp!;
+    const m1 = clock()._footballScoreTimestamp!;
     expect(Number(m1)).toBeGreaterThan(Number(m0));
     liveScores.goal('football', 'guest');
     seq = lastSeq();
@@ -214,34 +216,21 @@ describe('the football 3-second tick', () => {
     expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m1}`]);
   });
 
-  it('a goal reaches the row at once and the lists 50 ms later', async () => {
+  it("a goal replaces its match's record at once, which every list holding it shows", async () => {
     await footballLoaded();
     await advance(POLL_MS.footballScoreTick);
+    const before = h.ctx.state;
     const { MatchID } = liveScores.goal('football', 'home');
     await vi.advanceTimersByTimeAsync(POLL_MS.footballScoreTick);
     await until(() => countOf(ScoreItemAction.refreshData) === 1, 'the goal');
-    expect(countOf(ListAdapterAction.updateFootballState)).toBe(0);
-    await vi.advanceTimersByTimeAsync(POLL_MS.listMerge - 1);
-    expect(countOf(ListAdapterAction.updateFootballState)).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(countOf(ListAdapterAction.updateFootballState)).toBe(1);
-    const row = h.ctx.state.footballAllStates.find((r) => r.scoreFull.matchID === MatchID)!;
+    const s1 = h.ctx.state;
+    const row = s1.footballMatches.get(MatchID as string)!;
     expect(row.isAScoring).toBe(true);
-  });
-
-  it('a goal increment that fails is asked for again at the next tick', async () => {
-    const m0 = await footballLoaded();
-    await advance(POLL_MS.footballScoreTick);
-    liveScores.goal('football', 'home');
-    s.control.script({ path: '/api/football/inc/goals', drop: true });
-    let seq = lastSeq();
-    await advance(POLL_MS.footballScoreTick);
-    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
-    expect(countOf(ScoreItemAction.refreshData)).toBe(0);
-    seq = lastSeq();
-    await advance(POLL_MS.footballScoreTick);
-    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
-    expect(countOf(ScoreItemAction.refreshData)).toBe(1);
+    expect(before.footballMatches.get(MatchID as string)!.isAScoring).toBe(false);
+    expect(s1.footballAllIds).toBe(before.footballAllIds);
+    expect(
+      s1.footballAllStates.filter((r) => r !== before.footballAllStates[s1.footballAllStates.indexOf(r)]),
+    ).toEqual([row]);
   });
 
   it('the goal check gets the rows of the match in the list on screen, and nothing while basketball is shown', async () => {
@@ -268,6 +257,86 @@ describe('the football 3-second tick', () => {
     expect(check).toHaveBeenCalledTimes(2);
     expect(countOf(ScoreItemAction.refreshData)).toBe(3);
   });
+
+  it('checks one score-update mark at a time', async () => {
+    await footballLoaded();
+    s.control.script({
+      path: '/api/football/GetScoreUpdatetimestamp',
+      delayMs: POLL_MS.footballScoreTick + 1_000,
+    });
+    await advance(POLL_MS.footballScoreTick);
+    await advance(POLL_MS.footballScoreTick);
+    expect(sent().filter((p) => p.includes('GetScoreUpdatetimestamp'))).toHaveLength(1);
+    await advance(1_000);
+    await advance(POLL_MS.footballScoreTick);
+    expect(sent().filter((p) => p.includes('GetScoreUpdatetimestamp'))).toHaveLength(2);
+  });
+});
+
+describe('goal answers that are not taken', () => {
+  it.each([
+    ['no answer', { drop: true }],
+    ['the mark "abc"', { json: { Code: 0, Message: 'abc', Data: [{ MatchID: '1', ScoreA: '9' }] } }],
+    [
+      'a mark of 14 digits',
+      { json: { Code: 0, Message: '99999999999999', Data: [{ MatchID: '1', ScoreA: '9' }] } },
+    ],
+    [
+      'a mark days past the server clock',
+      {
+        json: {
+          Code: 0,
+          Message: String(Date.now() + 3 * 24 * 60 * 60_000),
+          Data: [{ MatchID: '1', ScoreA: '9' }],
+        },
+      },
+    ],
+  ])('%s: the next tick asks with the same ts and gets the goal', async (_what, answer) => {
+    const m0 = await footballLoaded();
+    await advance(POLL_MS.footballScoreTick);
+    liveScores.goal('football', 'home');
+    s.control.script({ path: '/api/football/inc/goals', ...answer });
+    let seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
+    expect(countOf(ScoreItemAction.refreshData)).toBe(0);
+    seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
+    expect(countOf(ScoreItemAction.refreshData)).toBe(1);
+  });
+
+  it("a full reload starts the increments' ts and marks again from its clock", async () => {
+    await footballLoaded();
+    await advance(POLL_MS.footballScoreTick);
+    liveScores.goal('football', 'home');
+    await advance(POLL_MS.footballScoreTick);
+    expect(clock()._footballScoreTimestamp).toBeDefined();
+    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    const m1 = clock().footballServerTimestamp!;
+    expect([clock()._footballScoreTimestamp, clock()._footballTimerScoreTimestamp]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    const seq = lastSeq();
+    await advance(POLL_MS.footballScoreTick);
+    expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m1}`]);
+  });
+});
+
+describe('the session of a mounted page', () => {
+  it('ends with the page: its timers stop and an answer still on its way is dropped', async () => {
+    await footballLoaded();
+    expect(vi.getTimerCount()).toBe(3);
+    const pending = _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    endLiveSession(h.ctx);
+    expect(vi.getTimerCount()).toBe(0);
+    const before = h.actions.length;
+    await pending;
+    await advance(POLL_MS.footballFullReload);
+    expect(h.actions.length).toBe(before);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('increments', () => {
@@ -276,12 +345,12 @@ describe('increments', () => {
     let seq = lastSeq();
     await advance(POLL_MS.footballOddsTick);
     expect(sent(seq).filter((p) => p.includes('odds'))).toEqual([`football/inc/odds?ts=${m0}`]);
-    expect(liveClock.footballServerTimestamp).toBe(m0);
+    expect(clock().footballServerTimestamp).toBe(m0);
     liveScores.odds('football', { direction: 'up' });
     seq = lastSeq();
     await advance(POLL_MS.footballOddsTick);
     expect(sent(seq).filter((p) => p.includes('odds'))).toEqual([`football/inc/odds?ts=${m0}`]);
-    const m1 = liveClock.footballServerTimestamp!;
+    const m1 = clock().footballServerTimestamp!;
     expect(m1).not.toBe(m0);
     seq = lastSeq();
     await advance(POLL_MS.footballOddsTick);
@@ -290,7 +359,7 @@ describe('increments', () => {
 
   it('basketball asks for scores every 3 seconds and odds every 6, each with its own ts', async () => {
     await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
-    const b0 = liveClock._basketballServerTimestamp!;
+    const b0 = clock()._basketballServerTimestamp!;
     let seq = lastSeq();
     await advance(POLL_MS.basketballScoreTick);
     expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b0}`]);
@@ -298,12 +367,12 @@ describe('increments', () => {
     seq = lastSeq();
     await advance(POLL_MS.basketballScoreTick);
     expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b0}`, `basketball/inc/odds?ts=${b0}`]);
-    const b1 = liveClock._basketballScoreTimestamp!;
+    const b1 = clock()._basketballScoreTimestamp!;
     expect(countOf(BasketballItemAction.refreshData)).toBe(1);
     seq = lastSeq();
     await advance(POLL_MS.basketballScoreTick);
     expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b1}`]);
-    expect(liveClock._basketballOddsTimestamp).toBeUndefined();
+    expect(clock()._basketballOddsTimestamp).toBeUndefined();
   });
 
   it('an element that cannot be read is left out; the readable ones are kept and the ts moves on', async () => {
@@ -318,17 +387,17 @@ describe('increments', () => {
       (a.payload as { scoreFull: { matchID: string } }[]).map((c) => c.scoreFull.matchID),
     );
     expect(ids).toEqual([good]);
-    expect(liveClock._footballScoreTimestamp).not.toBe(m0);
-    expect(liveClock._footballScoreTimestamp).toBeDefined();
+    expect(clock()._footballScoreTimestamp).not.toBe(m0);
+    expect(clock()._footballScoreTimestamp).toBeDefined();
   });
 
   it('an answer that cannot be read leaves the ts where it was', async () => {
     await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
-    const b0 = liveClock._basketballServerTimestamp!;
+    const b0 = clock()._basketballServerTimestamp!;
     liveScores.goal('basketball', 'home');
     s.control.script({ path: '/api/basketball/inc/goals', json: { Code: 0, Message: '99', Data: 'rows' } });
     await advance(POLL_MS.basketballScoreTick);
-    expect(liveClock._basketballScoreTimestamp).toBeUndefined();
+    expect(clock()._basketballScoreTimestamp).toBeUndefined();
     const seq = lastSeq();
     await advance(POLL_MS.basketballScoreTick);
     expect(sent(seq)[0]).toBe(`basketball/inc/goals?ts=${b0}`);

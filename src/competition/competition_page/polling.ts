@@ -11,10 +11,10 @@ import { BasketballState } from './basketball_component/state';
 import { isFollowKey } from '../follow/follow';
 import { onFootballFullLoaded } from '../push/push_handler';
 import { _playBasketballTips, _showFootballTips } from './goal_alert';
-import { ListAdapterActionCreator } from './list_adapter/action';
-import { isPresent, placesOf } from './present';
+import { isPresent } from './present';
 import { ScoreItemActionCreator } from './score_component/action';
 import { ScoreState } from './score_component/state';
+import { mergeFootballIncrement } from './score_component/merge';
 import { BASKETBALL, FOOTBALL } from './sport_lists';
 import type { CompetitionState } from './state';
 
@@ -29,12 +29,26 @@ export const POLL_MS = {
   basketballFullReload: 360_000,
   /** A reload is applied this long after its answer. */
   reloadDelay: 250,
-  /** The lists take an increment this long after the rows on screen. */
-  listMerge: 50,
 } as const;
 
 /** Failed full loads in a row that a list on screen sits out; the next one shows "点击重试". */
 export const FULL_LOAD_FAILURES_TOLERATED = 3;
+
+/** How far past the server's clock of the last full load an increment's mark may lie. */
+export const MARK_AHEAD_MS = 24 * 60 * 60_000;
+
+const DECIMAL_TIME = /^\d{1,13}$/;
+
+/**
+ * A mark that reads as a time: decimal milliseconds since the epoch, and no further past the
+ * server's clock than a day. Any other "Message" ("abc", a number of 14 digits) would be sent
+ * back as the next ts and refused from then on.
+ */
+export function isPlausibleMark(mark: string, serverClock: string | undefined): boolean {
+  if (!DECIMAL_TIME.test(mark)) return false;
+  if (serverClock === undefined || !DECIMAL_TIME.test(serverClock)) return true;
+  return Number(mark) <= Number(serverClock) + MARK_AHEAD_MS;
+}
 
 function freshClock() {
   return {
@@ -50,21 +64,87 @@ function freshClock() {
     _basketballOddsTimestamp: undefined as string | undefined,
     /** The score-update mark whose goal increment has been answered. */
     _footballTimerScoreTimestamp: undefined as string | undefined,
+    /** The server clock of each sport's last full load, which the increments' marks are held against. */
+    footballLoadClock: undefined as string | undefined,
+    basketballLoadClock: undefined as string | undefined,
   };
 }
 
-/** Clocks, marks and counters of the live lists; they live as long as the app. */
-export const liveClock = freshClock();
+export type LiveClock = ReturnType<typeof freshClock>;
 
-/** Increment requests of each kind on their way: a kind asks again only once answered. */
-const inFlight = new Set<string>();
-const timers: ReturnType<typeof setInterval>[] = [];
+/**
+ * The polling of one mounted live page: its clocks, marks and counters, the requests on their
+ * way and its timers. It ends with the page: the timers stop, and answers still on their way
+ * are dropped.
+ */
+export class LiveSession {
+  readonly clock: LiveClock = freshClock();
+  /** Requests of each kind on their way: a kind asks again only once answered. */
+  readonly inFlight = new Set<string>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private readonly cleanups: (() => void)[] = [];
+  private endedFlag = false;
 
-/** Back to the state of a fresh run (tests). */
-export function resetLivePolling(): void {
-  Object.assign(liveClock, freshClock());
-  inFlight.clear();
-  for (const t of timers.splice(0)) clearInterval(t);
+  get ended(): boolean {
+    return this.endedFlag;
+  }
+
+  /** Runs a tick every `ms`; a failed request changes nothing and the next tick asks again. */
+  every(ms: number, tick: () => Promise<unknown>): void {
+    if (this.endedFlag) return;
+    this.intervals.add(setInterval(() => void tick().catch((e) => debug('实时数据请求失败', e)), ms));
+  }
+
+  /** Runs `run` once, `ms` from now, unless the session has ended by then. */
+  later(ms: number, run: () => void): void {
+    if (this.endedFlag) return;
+    const t = setTimeout(() => {
+      this.timeouts.delete(t);
+      if (!this.endedFlag) run();
+    }, ms);
+    this.timeouts.add(t);
+  }
+
+  /** Runs `cleanup` when the session ends. */
+  onEnd(cleanup: () => void): void {
+    if (this.endedFlag) cleanup();
+    else this.cleanups.push(cleanup);
+  }
+
+  end(): void {
+    if (this.endedFlag) return;
+    this.endedFlag = true;
+    for (const t of this.intervals) clearInterval(t);
+    for (const t of this.timeouts) clearTimeout(t);
+    this.intervals.clear();
+    this.timeouts.clear();
+    for (const c of this.cleanups.splice(0)) c();
+  }
+}
+
+// The session of each mounted page, by its context: a page mounted again gets a new one.
+const sessions = new WeakMap<object, LiveSession>();
+
+/** A new session for the page (ending the one it had): at its init. */
+export function startLiveSession(ctx: Ctx): LiveSession {
+  sessions.get(ctx)?.end();
+  const session = new LiveSession();
+  sessions.set(ctx, session);
+  return session;
+}
+
+/** Ends the page's session: at its dispose. */
+export function endLiveSession(ctx: Ctx): void {
+  sessions.get(ctx)?.end();
+  sessions.delete(ctx);
+}
+
+/** The page's session; one is made for a page that polls before its init (tests). */
+export function liveSessionOf(ctx: Ctx): LiveSession {
+  let session = sessions.get(ctx);
+  if (!session) sessions.set(ctx, (session = new LiveSession()));
+  return session;
 }
 
 const debug = (what: string, e: unknown) => console.debug(what, e instanceof Error ? e.message : e);
@@ -148,11 +228,14 @@ interface FullLoad<R> {
   readonly firstStart: 'isFootballTimerFirstStart' | 'isBasketballTimerFirstStart';
   readonly errorFlag: '_requestFootballErrorFlag' | '_requestBasketballErrorFlag';
   readonly serverTimestamp: 'footballServerTimestamp' | '_basketballServerTimestamp';
+  readonly loadClock: 'footballLoadClock' | 'basketballLoadClock';
+  /** The increments' ts and marks that a full list makes stale: they start again from its clock. */
+  readonly marks: readonly (keyof LiveClock)[];
   loadingState(state: CompetitionState): LoadingState;
   setLoadingState(state: LoadingState): Action;
   init(rows: R[]): Action;
   reload(rows: R[]): Action;
-  startTimers(ctx: Ctx): void;
+  startTimers(session: LiveSession, ctx: Ctx): void;
   /** After every successful load, with its rows. */
   loaded?(rows: R[]): void;
 }
@@ -168,17 +251,21 @@ function readFull<R extends Row>(
   const envelope = readEnvelope(body);
   if (!envelope) return undefined;
   const rows = readRecords(listOf(envelope.data), (map) => load.row(map));
+  // The rows are new: they take their settings before any state holds them.
   for (const row of rows) {
     const id = load.matchIdOf(row);
     // An id that is one of the app's own preference keys is never a follow.
     row.isAttention = id !== undefined && followed.has(id) && isFollowKey(id);
     if (showRank !== undefined) row.isShowRank = showRank;
     if (languageIndex !== undefined) row.languageIndex = languageIndex;
+    if (row instanceof ScoreState) row.serverTimestamp = envelope.message;
   }
   return { message: envelope.message, rows };
 }
 
 async function requestFullData<R extends Row>(load: FullLoad<R>, action: Action, ctx: Ctx): Promise<void> {
+  const session = liveSessionOf(ctx);
+  const { clock } = session;
   const callback = typeof action.payload === 'function' ? (action.payload as RefreshCallback) : undefined;
   let called = false;
   // A pull to refresh ends with the answer, good or bad, or with the failure.
@@ -191,40 +278,40 @@ async function requestFullData<R extends Row>(load: FullLoad<R>, action: Action,
     const answer = await load.request(new Api(ctx));
     complete();
     const read = readFull(load, answer.data, await rowSettings(load.rankKey, load.languageKey));
+    if (session.ended) return;
     if (!read) {
       ctx.dispatch(load.setLoadingState(LoadingState.FAILED));
       return;
     }
     const { rows } = read;
-    liveClock[load.serverTimestamp] = read.message;
-    if (liveClock[load.firstStart]) {
-      liveClock[load.firstStart] = false;
-      load.startTimers(ctx);
+    if (DECIMAL_TIME.test(read.message)) clock[load.serverTimestamp] = clock[load.loadClock] = read.message;
+    else debug(`${load.what}的时间无法读取`, read.message);
+    // The list holds every change up to its clock: the increments ask from there.
+    for (const mark of load.marks) (clock[mark] as string | undefined) = undefined;
+    if (clock[load.firstStart]) {
+      clock[load.firstStart] = false;
+      load.startTimers(session, ctx);
       ctx.dispatch(load.init(rows));
     } else {
-      setTimeout(() => ctx.dispatch(load.reload(rows)), POLL_MS.reloadDelay);
+      session.later(POLL_MS.reloadDelay, () => ctx.dispatch(load.reload(rows)));
     }
     load.loaded?.(rows);
-    liveClock[load.errorFlag] = 0;
+    clock[load.errorFlag] = 0;
   } catch (e) {
     complete();
+    if (session.ended) return;
     debug(`${load.what}加载失败`, e);
     // With no list to show, the spinner gives way to "点击重试" at once.
     if (load.loadingState(ctx.state) !== LoadingState.COMPLETE) {
-      liveClock[load.errorFlag] = 0;
+      clock[load.errorFlag] = 0;
       ctx.dispatch(load.setLoadingState(LoadingState.FAILED));
-    } else if (liveClock[load.errorFlag] >= FULL_LOAD_FAILURES_TOLERATED) {
-      liveClock[load.errorFlag] = 0;
+    } else if (clock[load.errorFlag] >= FULL_LOAD_FAILURES_TOLERATED) {
+      clock[load.errorFlag] = 0;
       ctx.dispatch(load.setLoadingState(LoadingState.FAILED));
     } else {
-      liveClock[load.errorFlag] += 1;
+      clock[load.errorFlag] += 1;
     }
   }
-}
-
-/** Runs a tick; a failed request changes nothing and the next tick asks again. */
-function every(ms: number, tick: () => Promise<unknown>): void {
-  timers.push(setInterval(() => void tick().catch((e) => debug('实时数据请求失败', e)), ms));
 }
 
 const FOOTBALL_LOAD: FullLoad<ScoreState> = {
@@ -237,16 +324,18 @@ const FOOTBALL_LOAD: FullLoad<ScoreState> = {
   firstStart: 'isFootballTimerFirstStart',
   errorFlag: '_requestFootballErrorFlag',
   serverTimestamp: 'footballServerTimestamp',
+  loadClock: 'footballLoadClock',
+  marks: ['_footballScoreTimestamp', '_footballTimerScoreTimestamp'],
   loadingState: (s) => s.footballLoadingState,
   setLoadingState: CompetitionActionCreator.setFootballLoadingState,
   init: CompetitionActionCreator.initFootballFullStates,
   reload: CompetitionActionCreator.reloadFootballFullStates,
   // A notification tapped before the first list arrived opens its match now.
   loaded: onFootballFullLoaded,
-  startTimers(ctx) {
-    every(POLL_MS.footballScoreTick, () => _updateFootballScoreTimestamp(ctx));
-    every(POLL_MS.footballOddsTick, () => _requestFootballOddsIncrement(ctx));
-    every(POLL_MS.footballFullReload, () =>
+  startTimers(session, ctx) {
+    session.every(POLL_MS.footballScoreTick, () => _updateFootballScoreTimestamp(ctx));
+    session.every(POLL_MS.footballOddsTick, () => _requestFootballOddsIncrement(ctx));
+    session.every(POLL_MS.footballFullReload, () =>
       _requestFootballFullData(CompetitionActionCreator.requestFootballFullData(), ctx),
     );
   },
@@ -262,14 +351,16 @@ const BASKETBALL_LOAD: FullLoad<BasketballState> = {
   firstStart: 'isBasketballTimerFirstStart',
   errorFlag: '_requestBasketballErrorFlag',
   serverTimestamp: '_basketballServerTimestamp',
+  loadClock: 'basketballLoadClock',
+  marks: ['_basketballScoreTimestamp', '_basketballOddsTimestamp'],
   loadingState: (s) => s.basketballLoadingState,
   setLoadingState: CompetitionActionCreator.setBasketballLoadingState,
   init: CompetitionActionCreator.initBasketballFullStates,
   reload: CompetitionActionCreator.reloadBasketballFullStates,
-  startTimers(ctx) {
-    every(POLL_MS.basketballScoreTick, () => _requestBasketballScoreIncrement(ctx));
-    every(POLL_MS.basketballOddsTick, () => _requestBasketballOddsIncrement(ctx));
-    every(POLL_MS.basketballFullReload, () =>
+  startTimers(session, ctx) {
+    session.every(POLL_MS.basketballScoreTick, () => _requestBasketballScoreIncrement(ctx));
+    session.every(POLL_MS.basketballOddsTick, () => _requestBasketballOddsIncrement(ctx));
+    session.every(POLL_MS.basketballFullReload, () =>
       _requestBasketballFullData(CompetitionActionCreator.requestBasketballFullData(), ctx),
     );
   },
@@ -289,13 +380,15 @@ export function _requestBasketballFullData(action: Action, ctx: Ctx): Promise<vo
 interface Increment<R> {
   readonly what: string;
   request(api: Api, ts: string): Promise<ApiAnswer>;
-  ts(): string | undefined;
-  setTs(mark: string): void;
+  ts(clock: LiveClock): string | undefined;
+  setTs(clock: LiveClock, mark: string): void;
+  readonly loadClock: 'footballLoadClock' | 'basketballLoadClock';
+  /** The server clock the answer's rows count their minute to (football). */
+  serverClock(clock: LiveClock): string | undefined;
   carrier(map: JsonMap): R;
-  /** The goal alerts, for score increments only. */
-  goalCheck?(state: CompetitionState, carrier: R, ctx: Ctx): void;
+  /** The goal alerts of a whole answer, for score increments only. */
+  goalCheck?(state: CompetitionState, carriers: readonly R[], ctx: Ctx): void;
   refresh(carriers: R[]): Action;
-  update(carriers: R[]): Action;
 }
 
 interface IncrementRead<R> {
@@ -314,12 +407,14 @@ function readIncrement<R>(inc: Increment<R>, body: JsonValue | undefined): Incre
 }
 
 /**
- * One increment request. Answers whether its answer was read: only then does
- * its ts move on, so a failed or unreadable answer is asked for again with the
+ * One increment request. Answers whether its answer was taken: only then does its ts move on,
+ * so a failed or unreadable answer, or one whose mark is no time, is asked for again with the
  * same ts. One request of a kind at a time, so no increment is applied twice.
  */
-async function requestIncrement<R>(inc: Increment<R>, ctx: Ctx): Promise<boolean> {
-  const ts = inc.ts();
+async function requestIncrement<R extends Row>(inc: Increment<R>, ctx: Ctx): Promise<boolean> {
+  const session = liveSessionOf(ctx);
+  const { clock, inFlight } = session;
+  const ts = inc.ts(clock);
   if (ts === undefined || inFlight.has(inc.what)) return false;
   inFlight.add(inc.what);
   let answer: ApiAnswer;
@@ -328,26 +423,25 @@ async function requestIncrement<R>(inc: Increment<R>, ctx: Ctx): Promise<boolean
   } finally {
     inFlight.delete(inc.what);
   }
+  if (session.ended) return false;
   const read = readIncrement(inc, answer.data);
   if (!read) return false;
   if (read.empty) return true;
-  inc.setTs(read.message);
+  if (!isPlausibleMark(read.message, clock[inc.loadClock])) {
+    debug(`${inc.what}: the mark is no time`, read.message);
+    return false;
+  }
+  inc.setTs(clock, read.message);
   const { carriers } = read;
   if (carriers.length === 0) return true;
-  for (const carrier of carriers) inc.goalCheck?.(ctx.state, carrier, ctx);
-  // The whole answer in one action: the rows on screen are walked once, not once per match.
+  const serverClock = inc.serverClock(clock);
+  // The carriers are new: they take the clock before any state holds them.
+  if (serverClock !== undefined)
+    for (const c of carriers) if (c instanceof ScoreState) c.serverTimestamp = serverClock;
+  inc.goalCheck?.(ctx.state, carriers, ctx);
+  // The whole answer in one action: the records are replaced in one new state.
   ctx.dispatch(inc.refresh(carriers));
-  setTimeout(() => ctx.dispatch(inc.update(carriers)), POLL_MS.listMerge);
   return true;
-}
-
-/** The rows of one match in the list on screen: the goal check looks at those, not at every row. */
-function rowsOfMatch<R extends object>(
-  rows: readonly R[],
-  id: string | undefined,
-  idOf: (r: R) => string | undefined,
-) {
-  return id === undefined ? [] : placesOf(rows, id, idOf).map((i) => rows[i]);
 }
 
 const footballCarrier = (map: JsonMap) => new ScoreState(ScoreFull.fromJson(map));
@@ -356,24 +450,48 @@ const basketballCarrier = (map: JsonMap) => new BasketballState(BasketballFull.f
 const FOOTBALL_ROWS = {
   carrier: footballCarrier,
   refresh: ScoreItemActionCreator.refreshData,
-  update: ListAdapterActionCreator.updateFootballState,
-};
+  serverClock: (clock: LiveClock) => clock.footballServerTimestamp,
+  loadClock: 'footballLoadClock',
+} as const;
 const BASKETBALL_ROWS = {
   carrier: basketballCarrier,
   refresh: BasketballItemActionCreator.refreshData,
-  update: ListAdapterActionCreator.updateBasketballState,
-};
+  serverClock: () => undefined,
+  loadClock: 'basketballLoadClock',
+} as const;
+
+/**
+ * The goal check of one answer against the list on screen, element by element: each is held
+ * against its match's row as the elements before it left it, so a goal is announced once.
+ */
+function goalCheck<R extends Row>(
+  state: CompetitionState,
+  carriers: readonly R[],
+  matches: ReadonlyMap<string, R>,
+  idOf: (row: R) => string | undefined,
+  merge: (row: R, carrier: R) => R,
+  check: (rows: readonly R[], carrier: R) => void,
+): void {
+  const listed = new Set(state.selectedIds());
+  const left = new Map<string, R>();
+  for (const carrier of carriers) {
+    const id = idOf(carrier);
+    const row = id !== undefined && listed.has(id) ? (left.get(id) ?? matches.get(id)) : undefined;
+    check(row ? [row] : [], carrier);
+    if (row && id !== undefined) left.set(id, merge(row, carrier));
+  }
+}
 
 const FOOTBALL_SCORES: Increment<ScoreState> = {
   what: 'football goals',
   request: (api, ts) => api.getFootballScoreIncrement(ts),
-  ts: () => liveClock._footballScoreTimestamp ?? liveClock.footballServerTimestamp,
-  setTs: (m) => (liveClock._footballScoreTimestamp = m),
-  goalCheck(state, carrier, ctx) {
+  ts: (c) => c._footballScoreTimestamp ?? c.footballServerTimestamp,
+  setTs: (c, m) => (c._footballScoreTimestamp = m),
+  goalCheck(state, carriers, ctx) {
     if (state.topIndex !== 0) return;
-    const rows = state.selectedList() as ScoreState[] | undefined;
-    if (rows)
-      _showFootballTips(rowsOfMatch(rows, carrier.scoreFull.matchID, FOOTBALL.matchIdOf), carrier, ctx);
+    goalCheck(state, carriers, state.footballMatches, FOOTBALL.matchIdOf, mergeFootballIncrement, (rows, c) =>
+      _showFootballTips(rows, c, ctx),
+    );
   },
   ...FOOTBALL_ROWS,
 };
@@ -381,25 +499,21 @@ const FOOTBALL_SCORES: Increment<ScoreState> = {
 const FOOTBALL_ODDS: Increment<ScoreState> = {
   what: 'football odds',
   request: (api, ts) => api.getFootballOddsIncrement(ts),
-  ts: () => liveClock.footballServerTimestamp,
-  setTs: (m) => (liveClock.footballServerTimestamp = m),
+  ts: (c) => c.footballServerTimestamp,
+  setTs: (c, m) => (c.footballServerTimestamp = m),
   ...FOOTBALL_ROWS,
 };
 
 const BASKETBALL_SCORES: Increment<BasketballState> = {
   what: 'basketball goals',
   request: (api, ts) => api.getBasketballScoreIncrement(ts),
-  ts: () => liveClock._basketballScoreTimestamp ?? liveClock._basketballServerTimestamp,
-  setTs: (m) => (liveClock._basketballScoreTimestamp = m),
-  goalCheck(state, carrier, ctx) {
+  ts: (c) => c._basketballScoreTimestamp ?? c._basketballServerTimestamp,
+  setTs: (c, m) => (c._basketballScoreTimestamp = m),
+  goalCheck(state, carriers, ctx) {
     if (state.topIndex !== 1) return;
-    const rows = state.selectedList() as BasketballState[] | undefined;
-    if (rows)
-      _playBasketballTips(
-        rowsOfMatch(rows, carrier.basketballFull.matchID, BASKETBALL.matchIdOf),
-        carrier,
-        ctx,
-      );
+    goalCheck(state, carriers, state.basketballMatches, BASKETBALL.matchIdOf, BASKETBALL.merge, (rows, c) =>
+      _playBasketballTips(rows, c, ctx),
+    );
   },
   ...BASKETBALL_ROWS,
 };
@@ -407,8 +521,8 @@ const BASKETBALL_SCORES: Increment<BasketballState> = {
 const BASKETBALL_ODDS: Increment<BasketballState> = {
   what: 'basketball odds',
   request: (api, ts) => api.getBasketballOddsIncrement(ts),
-  ts: () => liveClock._basketballOddsTimestamp ?? liveClock._basketballServerTimestamp,
-  setTs: (m) => (liveClock._basketballOddsTimestamp = m),
+  ts: (c) => c._basketballOddsTimestamp ?? c._basketballServerTimestamp,
+  setTs: (c, m) => (c._basketballOddsTimestamp = m),
   ...BASKETBALL_ROWS,
 };
 
@@ -417,18 +531,29 @@ export const _requestFootballOddsIncrement = (ctx: Ctx) => requestIncrement(FOOT
 export const _requestBasketballScoreIncrement = (ctx: Ctx) => requestIncrement(BASKETBALL_SCORES, ctx);
 export const _requestBasketballOddsIncrement = (ctx: Ctx) => requestIncrement(BASKETBALL_ODDS, ctx);
 
+const SCORE_MARK = 'football score mark';
+
 /**
  * The football 3-second tick: a goal increment only when the score-update
  * mark has changed. The mark is kept once that increment has been answered,
- * so a failed one is asked for again at the next tick.
+ * so a failed one is asked for again at the next tick. One check at a time.
  */
 export async function _updateFootballScoreTimestamp(ctx: Ctx): Promise<void> {
-  const answer = await new Api(ctx).getScoreUpdateTimestamp();
+  const session = liveSessionOf(ctx);
+  if (session.inFlight.has(SCORE_MARK)) return;
+  session.inFlight.add(SCORE_MARK);
+  let answer: ApiAnswer;
+  try {
+    answer = await new Api(ctx).getScoreUpdateTimestamp();
+  } finally {
+    session.inFlight.delete(SCORE_MARK);
+  }
+  if (session.ended) return;
   const envelope = readEnvelope(answer.data);
   if (!envelope || typeof envelope.data !== 'string') return;
   const mark = envelope.data;
-  if (mark === liveClock._footballTimerScoreTimestamp) return;
-  if (await _requestFootballScoreIncrement(ctx)) liveClock._footballTimerScoreTimestamp = mark;
+  if (mark === session.clock._footballTimerScoreTimestamp) return;
+  if (await _requestFootballScoreIncrement(ctx)) session.clock._footballTimerScoreTimestamp = mark;
 }
 
 /** The readers of the football answers, as the polling uses them (benchmarks). */

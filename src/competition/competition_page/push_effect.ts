@@ -16,7 +16,7 @@ import type { CompetitionState } from './state';
 /*
  * Push notifications, the app-icon badge, the goal-sound player and the
  * foreground/background reports of the live page. The page's init effect
- * calls these in this order, once per run.
+ * calls these in this order, at each mount.
  */
 
 /** Clears the app-icon badge (and, after the push set-up, the push service's count). */
@@ -39,9 +39,9 @@ export function initPlatformState(_action: Action, ctx: Context<CompetitionState
   void setUpPush(ctx);
 }
 
-/** Registers the lifecycle observer that dispatches `AppLifecycle.state` on every change. */
-export function subscribleAppStateChange(ctx: Context<CompetitionState>): void {
-  observeLifecycle(ctx);
+/** Registers the lifecycle observer that dispatches `AppLifecycle.state` on every change; answers its removal. */
+export function subscribleAppStateChange(ctx: Context<CompetitionState>): () => void {
+  return observeLifecycle(ctx);
 }
 
 /** On `AppLifecycle.state`: pause or resume the alerts, report, reload both lists on return. */

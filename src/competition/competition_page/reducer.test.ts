@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { LoadingState } from '../../constants/constants';
 import { CompetitionActionCreator as C } from './action';
 import { ListAdapterActionCreator as L } from './list_adapter/action';
-import { pageHarness, scoreRow, basketballRow } from './test_support';
+import { ScoreItemActionCreator as Row } from './score_component/action';
+import {
+  basketballCarrier,
+  basketballRow,
+  freezeState,
+  pageHarness,
+  scoreCarrier,
+  scoreRow,
+  withLists,
+} from './test_support';
+import { BasketballItemActionCreator as BRow } from './basketball_component/action';
 import { initState, type CompetitionState } from './state';
 
 function rows() {
@@ -12,7 +22,7 @@ function rows() {
     scoreRow({ MatchID: '3', Important: '1', League: '西甲' }, { isAttention: true }),
   ];
 }
-const ids = (list: { scoreFull: { matchID?: string } }[]) => list.map((r) => r.scoreFull.matchID);
+const ids = (list: readonly { scoreFull: { matchID?: string } }[]) => list.map((r) => r.scoreFull.matchID);
 
 describe('a fresh page', () => {
   it('shows the football live list, all matches, both lists loading', () => {
@@ -35,15 +45,15 @@ describe('which list the page shows', () => {
   ) {
     const s = initState({});
     Object.assign(s, { topIndex, subTabIndex, footballShowType, basketballShowType });
-    s.footballAllStates = [scoreRow()];
-    s.footballImportantStates = [scoreRow(), scoreRow()];
-    s.footballFilterStates = [scoreRow(), scoreRow(), scoreRow()];
-    s.footballAttentionStates = [];
-    s.basketballAllStates = [basketballRow()];
-    s.basketballNBAStates = [basketballRow(), basketballRow()];
-    s.basketballFilterStates = [];
-    s.basketballAttentionStates = [basketballRow(), basketballRow(), basketballRow(), basketballRow()];
-    return s;
+    const fb = (n: number, at: string) =>
+      Array.from({ length: n }, (_, i) => scoreRow({ MatchID: `${at}${i}` }));
+    const bk = (n: number, at: string) =>
+      Array.from({ length: n }, (_, i) => basketballRow({ MatchID: `${at}${i}` }));
+    return withLists(
+      s,
+      { all: fb(1, 'a'), derived: fb(2, 'd'), filter: fb(3, 'f'), attention: [] },
+      { all: bk(1, 'a'), derived: bk(2, 'd'), filter: [], attention: bk(4, 't') },
+    );
   }
 
   it.each([
@@ -62,28 +72,20 @@ describe('which list the page shows', () => {
     expect(s.itemCount).toBe(count);
     expect(s.getItemType(0)).toBe(type);
   });
-
-  it('writes a row back into the list it was read from', () => {
-    const s = state(1, 0, 0, 1);
-    const row = basketballRow({ MatchID: 'new' });
-    s.setItemData(1, row);
-    expect(s.getItemData(1)).toBe(row);
-    expect(s.basketballNBAStates[1]).toBe(row);
-    expect(s.basketballAllStates).toHaveLength(1);
-  });
 });
 
 describe('full lists', () => {
-  it('the first load sorts copies into the followed and important lists, over the same records', () => {
+  it('the first load keeps one record per match; the followed and important lists name them by id', () => {
     const h = pageHarness();
     const list = rows();
-    h.ctx.dispatch(C.initFootballFullStates(list));
+    h.ctx.dispatch(C.initFootballFullStates([...list, scoreRow({ MatchID: '1' })]));
     const s = h.ctx.state;
-    expect(s.footballAllStates).toBe(list);
-    expect(ids(s.footballAttentionStates)).toEqual(['1', '3']);
-    expect(ids(s.footballImportantStates)).toEqual(['1', '3']);
-    expect(s.footballImportantStates[0]).not.toBe(list[0]);
-    expect(s.footballImportantStates[0].scoreFull).toBe(list[0].scoreFull);
+    expect(s.footballAllStates).toEqual(list);
+    expect(s.footballAllIds).toEqual(['1', '2', '3']);
+    expect(s.footballAttentionIds).toEqual(['1', '3']);
+    expect(s.footballImportantIds).toEqual(['1', '3']);
+    expect(s.footballImportantStates[0]).toBe(list[0]);
+    expect(s.footballMatches.get('3')).toBe(list[2]);
     expect(s.footballLoadingState).toBe(LoadingState.COMPLETE);
   });
 
@@ -104,8 +106,8 @@ describe('full lists', () => {
     h.ctx.dispatch(C.reloadFootballFullStates(second));
     const filtered = h.ctx.state.footballFilterStates;
     expect(ids(filtered)).toEqual(['1', '3']);
-    expect(filtered.map((r) => r.scoreFull)).toEqual([second[0].scoreFull, second[2].scoreFull]);
-    expect(filtered[0].scoreFull).toBe(second[0].scoreFull);
+    expect(filtered).toEqual([second[0], second[2]]);
+    expect(filtered[0]).toBe(second[0]);
   });
 
   it('a reload before any filter leaves the filtered list and the show types alone', () => {
@@ -146,5 +148,59 @@ describe('tabs and users', () => {
     h.ctx.dispatch(C.onUpdateUser({ head: 'x' } as never));
     h.ctx.dispatch({ type: 'LoginAction.loginSuccess' });
     expect(h.ctx.state.user).toBeUndefined();
+  });
+});
+
+describe('states are never changed', () => {
+  it('no action changes a list, a record or a match record that an earlier state holds', () => {
+    const h = pageHarness();
+    const check: { unchanged(): boolean }[] = [];
+    const step = (action: Parameters<typeof h.ctx.dispatch>[0]) => {
+      check.push(freezeState(h.ctx.state));
+      h.ctx.dispatch(action);
+    };
+    step(C.initFootballFullStates(rows()));
+    step(C.initBasketballFullStates([basketballRow({ MatchID: 'a' }), basketballRow({ MatchID: 'b' })]));
+    step(L.showFootballFilterMatch(['英超']));
+    step(L.showFootballImportantMatch());
+    step(Row.addAttention('2'));
+    step(L.addFootballToAttentionList(h.ctx.state.footballMatches.get('2')!));
+    step(
+      Row.refreshData([
+        scoreCarrier({ ScoreA: '4', RemarkM: '点球' }, '1'),
+        scoreCarrier({ ScoreB: '2' }, '2'),
+      ]),
+    );
+    step(BRow.refreshData([basketballCarrier({ homeScore: 90, oddsData: { LetGoal: '-3.5' } }, 'a')]));
+    step(L.showFootballRank(false));
+    step(L.changeBasketballLanguageIndex(2));
+    step(Row.removeAttention('1'));
+    step(L.removeFootballToAttentionList(h.ctx.state.footballMatches.get('1')!));
+    step(C.changeTabIndex(3));
+    step(C.reloadFootballFullStates(rows()));
+    expect(check.every((c) => c.unchanged())).toBe(true);
+    const s = h.ctx.state;
+    expect(s.footballAttentionIds).toEqual(['1', '3']);
+    expect(s.tabController?.index).toBe(3);
+  });
+
+  it("an increment replaces only its matches' records; the lists stay the same lists", () => {
+    const h = pageHarness();
+    h.ctx.dispatch(C.initFootballFullStates(rows()));
+    const before = h.ctx.state;
+    h.ctx.dispatch(Row.refreshData([scoreCarrier({ ScoreA: '2' }, '3')]));
+    const after = h.ctx.state;
+    expect(after.footballAllIds).toBe(before.footballAllIds);
+    expect(after.footballImportantIds).toBe(before.footballImportantIds);
+    expect(after.footballAllStates.map((r, i) => r === before.footballAllStates[i])).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(after.footballImportantStates[1]).toBe(after.footballAllStates[2]);
+    expect([
+      before.footballAllStates[2].scoreFull.scoreA,
+      after.footballAllStates[2].scoreFull.scoreA,
+    ]).toEqual(['1', '2']);
   });
 });

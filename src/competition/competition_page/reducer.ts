@@ -1,8 +1,8 @@
 import { LoadingState } from '../../constants/constants';
 import type { Action, ReducerMap } from '../../framework';
 import { CompetitionAction } from './action';
-import type { RowState } from './row_reducer';
-import { BASKETBALL, FOOTBALL, filterRows, sportOf, type SportLists } from './sport_lists';
+import type { RowState } from './row_state';
+import { BASKETBALL, FOOTBALL, filterIds, withSport, type SportData, type SportLists } from './sport_lists';
 import type { CompetitionState } from './state';
 
 function set<K extends keyof CompetitionState>(key: K) {
@@ -16,32 +16,41 @@ function set<K extends keyof CompetitionState>(key: K) {
 function _changeTabIndex(state: CompetitionState, a: Action<number>): CompetitionState {
   const next = state.clone();
   if (a.payload! >= 0) next.subTabIndex = a.payload!;
+  next.tabController = state.tabController?.animateTo(next.subTabIndex);
   return next;
 }
 
 /**
- * A full list arrived: it becomes the full list, and the followed and
- * important (NBA) lists are made of copies of its rows. A reload starts those
- * lists afresh and filters the new rows by the last confirmed leagues, so that
- * every list refers to the new records.
+ * A full list arrived: one record per match (the first row of an id; a row without one cannot
+ * be kept current and is left out), the full list of ids in the answer's order, the followed
+ * and important (NBA) lists made afresh from it, and the filtered list from the last confirmed
+ * leagues. Every list then refers to the new records.
  */
-function fullData<R extends RowState<R>>(sport: SportLists<R>, reload: boolean) {
-  return (state: CompetitionState, a: Action<R[]>): CompetitionState => {
-    const next = state.clone();
-    const lists = sportOf(next, sport);
-    const rows = a.payload ?? [];
-    lists.loading = LoadingState.COMPLETE;
-    lists.all = rows;
-    if (reload) {
-      lists.derived = [];
-      lists.attention = [];
-      if (lists.leagues) lists.filter = filterRows(rows, lists.leagues, sport);
+function fullData<R extends RowState<R>>(sport: SportLists<R>) {
+  return (state: CompetitionState, a: Action<readonly R[]>): CompetitionState => {
+    const matches = new Map<string, R>();
+    const all: string[] = [];
+    const derived: string[] = [];
+    const attention: string[] = [];
+    for (const row of a.payload ?? []) {
+      const id = sport.matchIdOf(row);
+      if (id === undefined || matches.has(id)) continue;
+      matches.set(id, row);
+      all.push(id);
+      if (row.isAttention) attention.push(id);
+      if (sport.inDerived(row)) derived.push(id);
     }
-    for (const row of rows) {
-      if (row.isAttention) lists.attention.push(row.clone());
-      if (sport.inDerived(row)) lists.derived.push(row.clone());
-    }
-    return next;
+    const change: Partial<SportData<R>> = {
+      loading: LoadingState.COMPLETE,
+      matches,
+      all,
+      derived,
+      attention,
+    };
+    const next = withSport(state, sport, change);
+    const leagues = next[sport.keys.leagues] as readonly string[] | undefined;
+    if (!leagues) return next;
+    return withSport(next, sport, { filter: filterIds({ matches, all }, leagues, sport) });
   };
 }
 
@@ -51,10 +60,10 @@ export function buildReducer(): ReducerMap<CompetitionState> {
     [CompetitionAction.setBasketballLoadingState]: set('basketballLoadingState'),
     [CompetitionAction.changeCompetitionIndex]: set('topIndex'),
     [CompetitionAction.changeTabIndex]: _changeTabIndex,
-    [CompetitionAction.initFootballFullStates]: fullData(FOOTBALL, false),
-    [CompetitionAction.reloadFootballFullStates]: fullData(FOOTBALL, true),
-    [CompetitionAction.initBasketballFullStates]: fullData(BASKETBALL, false),
-    [CompetitionAction.reloadBasketballFullStates]: fullData(BASKETBALL, true),
+    [CompetitionAction.initFootballFullStates]: fullData(FOOTBALL),
+    [CompetitionAction.reloadFootballFullStates]: fullData(FOOTBALL),
+    [CompetitionAction.initBasketballFullStates]: fullData(BASKETBALL),
+    [CompetitionAction.reloadBasketballFullStates]: fullData(BASKETBALL),
     [CompetitionAction.updateUser]: set('user'),
   };
 }

@@ -3,22 +3,35 @@ import { LoadingState } from '../../constants/constants';
 import type { PageArgs } from '../../framework';
 import type { User } from '../../models/User';
 import type { BasketballState } from './basketball_component/state';
-import { forgetPlaces } from './present';
 import type { ScoreState } from './score_component/state';
-import type { TabController } from './tab_controller';
+import { TAB_COUNT, TabController } from './tab_controller';
 
 export type Row = ScoreState | BasketballState;
-
-const matchIdOf = (row: Row) => ('scoreFull' in row ? row.scoreFull.matchID : row.basketballFull.matchID);
 
 /** Item types of the list adapter's pool. */
 export const SCORE_ITEM = 'scoreItem';
 export const BASKETBALL_ITEM = 'basketballItem';
 
+const NO_FOOTBALL: ReadonlyMap<string, ScoreState> = new Map();
+const NO_BASKETBALL: ReadonlyMap<string, BasketballState> = new Map();
+const NO_IDS: readonly string[] = [];
+
+/** The fields holding lists of match ids. */
+export type IdListField =
+  | 'footballAllIds'
+  | 'footballImportantIds'
+  | 'footballFilterIds'
+  | 'footballAttentionIds'
+  | 'basketballAllIds'
+  | 'basketballNBAIds'
+  | 'basketballFilterIds'
+  | 'basketballAttentionIds';
+
 /**
- * The live-score page: which sport, tab and list is shown, and every list of
- * both sports. Copies are shallow: the lists (and the rows and records in
- * them) are shared with the previous state.
+ * The live-score page: which sport, tab and list is shown, one row record per
+ * match by id, and every list of both sports as a list of ids. Nothing here is
+ * changed once it is in a state: a change makes a new state (`clone`), a new
+ * list and, for a changed match, a new record.
  */
 export class CompetitionState {
   /** 0 football, 1 basketball. */
@@ -29,15 +42,18 @@ export class CompetitionState {
   footballShowType = 0;
   /** 0 all, 1 NBA, 2 filtered. */
   basketballShowType = 0;
-  footballAllStates: ScoreState[] = [];
-  footballImportantStates: ScoreState[] = [];
-  footballFilterStates: ScoreState[] = [];
-  footballAttentionStates: ScoreState[] = [];
-  basketballAllStates: BasketballState[] = [];
-  basketballNBAStates: BasketballState[] = [];
-  basketballFilterStates: BasketballState[] = [];
-  basketballAttentionStates: BasketballState[] = [];
-  tabController: TabController | undefined = undefined;
+  /** The row record of each football match of the last full load, by match id. */
+  footballMatches: ReadonlyMap<string, ScoreState> = NO_FOOTBALL;
+  footballAllIds: readonly string[] = NO_IDS;
+  footballImportantIds: readonly string[] = NO_IDS;
+  footballFilterIds: readonly string[] = NO_IDS;
+  footballAttentionIds: readonly string[] = NO_IDS;
+  basketballMatches: ReadonlyMap<string, BasketballState> = NO_BASKETBALL;
+  basketballAllIds: readonly string[] = NO_IDS;
+  basketballNBAIds: readonly string[] = NO_IDS;
+  basketballFilterIds: readonly string[] = NO_IDS;
+  basketballAttentionIds: readonly string[] = NO_IDS;
+  tabController: TabController | undefined = new TabController(TAB_COUNT);
   user: User | undefined = UserManager.instance.user;
   footballLoadingState = LoadingState.LOADING;
   basketballLoadingState = LoadingState.LOADING;
@@ -45,29 +61,66 @@ export class CompetitionState {
   footballFilterLeagues: readonly string[] | undefined = undefined;
   basketballFilterLeagues: readonly string[] | undefined = undefined;
 
+  // The rows of each list, worked out from its ids when first asked for in this state. Private
+  // fields are not copied by `clone`: each state works out its own.
+  #rows = new Map<IdListField, readonly Row[]>();
+
   clone(): CompetitionState {
     return Object.assign(new CompetitionState(), this);
   }
 
-  /** The list the sport, tab and show type select, or undefined. */
-  selectedList(): Row[] | undefined {
-    const field = this.selectedField();
-    return field && (this[field] as Row[]);
+  /** The rows of a list of ids, in its order. */
+  rowsOf(field: IdListField): readonly Row[] {
+    let rows = this.#rows.get(field);
+    if (!rows) {
+      const matches: ReadonlyMap<string, Row> = field.startsWith('football')
+        ? this.footballMatches
+        : this.basketballMatches;
+      const out: Row[] = [];
+      for (const id of this[field]) {
+        const row = matches.get(id);
+        if (row) out.push(row);
+      }
+      this.#rows.set(field, (rows = out));
+    }
+    return rows;
   }
 
-  /**
-   * A copy of the state whose selected list holds `rows`: written into the
-   * list itself, which the copy shares, so the list stays the same object
-   * while only its rows change.
-   */
-  withSelectedList(rows: readonly Row[]): CompetitionState {
-    const list = this.selectedList();
-    if (!list) return this;
-    rows.forEach((row, i) => {
-      if (list[i] !== row) this.setItemData(i, row);
-    });
-    list.length = rows.length;
-    return this.clone();
+  get footballAllStates(): readonly ScoreState[] {
+    return this.rowsOf('footballAllIds') as readonly ScoreState[];
+  }
+  get footballImportantStates(): readonly ScoreState[] {
+    return this.rowsOf('footballImportantIds') as readonly ScoreState[];
+  }
+  get footballFilterStates(): readonly ScoreState[] {
+    return this.rowsOf('footballFilterIds') as readonly ScoreState[];
+  }
+  get footballAttentionStates(): readonly ScoreState[] {
+    return this.rowsOf('footballAttentionIds') as readonly ScoreState[];
+  }
+  get basketballAllStates(): readonly BasketballState[] {
+    return this.rowsOf('basketballAllIds') as readonly BasketballState[];
+  }
+  get basketballNBAStates(): readonly BasketballState[] {
+    return this.rowsOf('basketballNBAIds') as readonly BasketballState[];
+  }
+  get basketballFilterStates(): readonly BasketballState[] {
+    return this.rowsOf('basketballFilterIds') as readonly BasketballState[];
+  }
+  get basketballAttentionStates(): readonly BasketballState[] {
+    return this.rowsOf('basketballAttentionIds') as readonly BasketballState[];
+  }
+
+  /** The ids of the list the sport, tab and show type select, or undefined. */
+  selectedIds(): readonly string[] | undefined {
+    const field = this.selectedField();
+    return field && this[field];
+  }
+
+  /** The rows of the list the sport, tab and show type select, or undefined. */
+  selectedList(): readonly Row[] | undefined {
+    const field = this.selectedField();
+    return field && this.rowsOf(field);
   }
 
   get itemCount(): number {
@@ -82,33 +135,22 @@ export class CompetitionState {
     return this.selectedList()?.[index];
   }
 
-  setItemData(index: number, row: Row): void {
-    const list = this.selectedList();
-    if (!list || index < 0 || index >= list.length) return;
-    if (matchIdOf(list[index]) !== matchIdOf(row)) forgetPlaces(list);
-    list[index] = row;
-  }
-
-  private selectedField(): ListField | undefined {
+  private selectedField(): IdListField | undefined {
     return selectedListField(this.topIndex, this.subTabIndex, this.footballShowType, this.basketballShowType);
   }
 }
 
-type ListField = {
-  [K in keyof CompetitionState]: CompetitionState[K] extends Row[] ? K : never;
-}[keyof CompetitionState];
-
-const FOOTBALL_LIVE: ListField[] = ['footballAllStates', 'footballImportantStates', 'footballFilterStates'];
-const BASKETBALL_LIVE: ListField[] = ['basketballAllStates', 'basketballNBAStates', 'basketballFilterStates'];
+const FOOTBALL_LIVE: IdListField[] = ['footballAllIds', 'footballImportantIds', 'footballFilterIds'];
+const BASKETBALL_LIVE: IdListField[] = ['basketballAllIds', 'basketballNBAIds', 'basketballFilterIds'];
 
 export function selectedListField(
   topIndex: number,
   subTabIndex: number,
   footballShowType: number,
   basketballShowType: number,
-): ListField | undefined {
-  if (topIndex === 0 && subTabIndex === 3) return 'footballAttentionStates';
-  if (topIndex === 1 && subTabIndex === 3) return 'basketballAttentionStates';
+): IdListField | undefined {
+  if (topIndex === 0 && subTabIndex === 3) return 'footballAttentionIds';
+  if (topIndex === 1 && subTabIndex === 3) return 'basketballAttentionIds';
   if (subTabIndex !== 0) return undefined;
   if (topIndex === 0) return FOOTBALL_LIVE[footballShowType];
   if (topIndex === 1) return BASKETBALL_LIVE[basketballShowType];

@@ -160,3 +160,64 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
   };
   return { ctx, actions, types: () => actions.map((a) => a.type), navigator };
 }
+
+type FootballLists = Partial<Record<'all' | 'derived' | 'filter' | 'attention', ScoreState[]>>;
+type BasketballLists = Partial<Record<'all' | 'derived' | 'filter' | 'attention', BasketballState[]>>;
+
+/** A page state whose lists hold the given rows (each row its match's record). */
+export function withLists(
+  state: CompetitionState,
+  football: FootballLists = {},
+  basketball: BasketballLists = {},
+): CompetitionState {
+  const next = state.clone();
+  const fIds = (rows: ScoreState[] = []) => rows.map((r) => r.scoreFull.matchID!);
+  const bIds = (rows: BasketballState[] = []) => rows.map((r) => r.basketballFull.matchID!);
+  next.footballMatches = new Map(
+    Object.values(football)
+      .flat()
+      .map((r) => [r.scoreFull.matchID!, r]),
+  );
+  next.footballAllIds = fIds(football.all);
+  next.footballImportantIds = fIds(football.derived);
+  next.footballFilterIds = fIds(football.filter);
+  next.footballAttentionIds = fIds(football.attention);
+  next.basketballMatches = new Map(
+    Object.values(basketball)
+      .flat()
+      .map((r) => [r.basketballFull.matchID!, r]),
+  );
+  next.basketballAllIds = bIds(basketball.all);
+  next.basketballNBAIds = bIds(basketball.derived);
+  next.basketballFilterIds = bIds(basketball.filter);
+  next.basketballAttentionIds = bIds(basketball.attention);
+  return next;
+}
+
+/**
+ * Freezes everything a page state holds (lists, records, match records) and notes its maps'
+ * entries: a reducer that then changes any of it throws, and `unchanged()` tells whether the
+ * maps are as they were.
+ */
+export function freezeState(state: CompetitionState): { unchanged(): boolean } {
+  const maps: [ReadonlyMap<unknown, unknown>, [unknown, unknown][]][] = [];
+  const seen = new Set<object>();
+  const walk = (v: unknown) => {
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    if (v instanceof Map) {
+      maps.push([v, [...v.entries()]]);
+      for (const [, x] of v) walk(x);
+      return;
+    }
+    for (const x of Object.values(v)) walk(x);
+    Object.freeze(v);
+  };
+  walk(state);
+  return {
+    unchanged: () =>
+      maps.every(
+        ([map, entries]) => map.size === entries.length && entries.every(([k, x]) => map.get(k) === x),
+      ),
+  };
+}

@@ -5,16 +5,16 @@ import { LoadingState } from '../../constants/constants';
 import type { Action, AdapterView, Context } from '../../framework';
 import { CompetitionAction, CompetitionActionCreator as C } from './action';
 import { ListAdapterAction } from './list_adapter/action';
-import { liveClock, resetLivePolling } from './polling';
+import { liveSessionOf } from './polling';
+import { heightsKey } from './row_height';
 import { initState, type CompetitionState } from './state';
 import { ScoreItemActionCreator } from './score_component/action';
-import { basketballRow, pageHarness, scoreCarrier, scoreRow } from './test_support';
+import { pageHarness, scoreCarrier, scoreRow } from './test_support';
 import { TabController } from './tab_controller';
-import { buildView, shownValues } from './view';
+import { buildView } from './view';
 
 afterEach(() => {
   cleanup();
-  resetLivePolling();
 });
 
 const NO_ROWS: AdapterView = { itemCount: 0, buildItem: () => null, keyOf: String, buildItems: () => [] };
@@ -103,14 +103,14 @@ describe('the app bar', () => {
 
   it('the badge counts the followed matches of the sport shown', () => {
     show({
-      footballAttentionStates: [scoreRow(), scoreRow()],
-      basketballAttentionStates: Array.from({ length: 12 }, () => basketballRow()),
+      footballAttentionIds: ['1', '2'],
+      basketballAttentionIds: Array.from({ length: 12 }, (_, i) => `b${i}`),
     });
     expect(document.querySelector('.adm-badge-content')?.textContent).toBe('2');
   });
 
   it('no followed match: no badge', () => {
-    show({ topIndex: 1, footballAttentionStates: [scoreRow()] });
+    show({ topIndex: 1, footballAttentionIds: ['1'] });
     expect(document.querySelector('.adm-badge')).toBeNull();
   });
 
@@ -150,7 +150,7 @@ describe('schedule and result pages', () => {
   ])('%j opens with the server day, no value before the first load', (action, route) => {
     const h = pageHarness();
     h.ctx.dispatch(action);
-    liveClock.footballServerTimestamp = '1777635000000';
+    liveSessionOf(h.ctx).clock.footballServerTimestamp = '1777635000000';
     h.ctx.dispatch(action);
     expect(h.navigator.pushNamed.mock.calls).toEqual([
       [route, { timestamp: undefined }],
@@ -160,7 +160,7 @@ describe('schedule and result pages', () => {
 
   it('basketball pages take the basketball clock', () => {
     const h = pageHarness();
-    liveClock._basketballServerTimestamp = '42';
+    liveSessionOf(h.ctx).clock._basketballServerTimestamp = '42';
     h.ctx.dispatch(C.openBasketballResultsPage());
     h.ctx.dispatch(C.openBasketballAgendaPage());
     expect(h.navigator.pushNamed.mock.calls).toEqual([
@@ -171,21 +171,19 @@ describe('schedule and result pages', () => {
 });
 
 describe('the page around the rows', () => {
-  it('is drawn again only when what it shows changed, not when a tick changed rows only', () => {
+  it('a tick that changes records only keeps the list shown and its heights; a remark line changes them', () => {
     const h = pageHarness();
     h.ctx.dispatch(C.initFootballFullStates([scoreRow({ MatchID: '1' }), scoreRow({ MatchID: '2' })]));
-    const same = (a: readonly unknown[], b: readonly unknown[]) =>
-      a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
-    const first = shownValues(h.ctx.state);
-    const before = h.ctx.state;
+    const first = h.ctx.state;
+    const heights = heightsKey(first.selectedList()!);
     h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '3' }, '2')]));
-    expect(h.ctx.state).not.toBe(before);
-    expect(same(shownValues(h.ctx.state), first)).toBe(true);
-    // A remark line changes a row's height, which the list around the rows must hear of.
+    const ticked = h.ctx.state;
+    expect(ticked).not.toBe(first);
+    expect(ticked.selectedIds()).toBe(first.selectedIds());
+    expect(heightsKey(ticked.selectedList()!)).toBe(heights);
     h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ Remark: '加时' }, '1')]));
-    const remarked = shownValues(h.ctx.state);
-    expect(same(remarked, first)).toBe(false);
+    expect(heightsKey(h.ctx.state.selectedList()!)).not.toBe(heights);
     h.ctx.dispatch(C.changeTabIndex(3));
-    expect(same(shownValues(h.ctx.state), remarked)).toBe(false);
+    expect(h.ctx.state.selectedIds()).not.toBe(first.selectedIds());
   });
 });

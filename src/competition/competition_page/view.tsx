@@ -1,17 +1,16 @@
 import { Badge, PullToRefresh, Tabs } from 'antd-mobile';
-import { memo } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 import { LoadingState } from '../../constants/constants';
 import { assetUrl } from '../../common/widget/assets';
 import { SimpleImageButton } from '../../common/widget/image_button';
 import { Loading } from '../../common/widget/loading';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { WidgetDecoration } from '../../common/widget/widget_decoration';
-import { FixedRowList, ScreenUtil, sw, type AdapterView, type Context, type Dispatch } from '../../framework';
+import { FixedRowList, ScreenUtil, sw, type Context, type Dispatch } from '../../framework';
 import { CompetitionActionCreator } from './action';
 import { ListAdapterActionCreator } from './list_adapter/action';
 import { designHeights, heightsKey } from './row_height';
-import type { CompetitionState, Row } from './state';
-import type { TabController } from './tab_controller';
+import type { CompetitionState } from './state';
 import { RowTextPrimer } from './text_primer';
 import './live.css';
 
@@ -148,22 +147,12 @@ interface AppBarProps {
   /** Followed matches of the sport shown. */
   followed: number;
   head: string | undefined;
-  tabController: TabController | undefined;
   dispatch: Dispatch;
 }
 
 /** Repaints only when what it shows changes, not with every row of a tick. */
-const AppBar = memo(function AppBar({
-  topIndex,
-  subTabIndex,
-  followed,
-  head,
-  tabController,
-  dispatch,
-}: AppBarProps) {
+const AppBar = memo(function AppBar({ topIndex, subTabIndex, followed, head, dispatch }: AppBarProps) {
   const football = topIndex === 0;
-  tabController?.animateTo(subTabIndex);
-  const active = tabController?.index ?? subTabIndex;
   return (
     <header
       style={{
@@ -208,7 +197,7 @@ const AppBar = memo(function AppBar({
         </div>
       </div>
       <Tabs
-        activeKey={String(active)}
+        activeKey={String(subTabIndex)}
         onChange={(key) => onTabTap(topIndex, dispatch, Number(key))}
         style={
           {
@@ -230,25 +219,9 @@ const AppBar = memo(function AppBar({
   );
 });
 
-/**
- * The height of the area the lists stand in, kept current by watching it. It is known before a
- * list arrives (the spinner stands there first), so a list's first pass draws exactly the rows
- * that show above the home page's tab bar.
- */
-let listAreaHeight: number | undefined;
-
-function watchListArea(el: HTMLDivElement | null) {
-  if (!el || typeof ResizeObserver === 'undefined') return;
-  const observer = new ResizeObserver((entries) => {
-    const h = entries[0]?.contentRect.height ?? 0;
-    if (h > 0) listAreaHeight = h;
-  });
-  observer.observe(el);
-  return () => observer.disconnect();
-}
-
-function MatchList({ rows, list }: { rows: AdapterView; list: readonly Row[] }) {
-  const heightOf = designHeights(list);
+function MatchList({ ctx, areaHeight }: { ctx: Context<CompetitionState>; areaHeight: RefObject<number> }) {
+  const rows = ctx.buildAdapter();
+  const heightOf = designHeights(ctx.state.selectedList() ?? []);
   return (
     <FixedRowList
       style={{ height: '100%' }}
@@ -256,7 +229,7 @@ function MatchList({ rows, list }: { rows: AdapterView; list: readonly Row[] }) 
       heightOf={(i) => sw(heightOf(i))}
       overscan={OVERSCAN_PX}
       // The first pass draws no more than fits in the list's area (below the page's bar at most).
-      firstHeight={listAreaHeight ?? ScreenUtil.screenHeight - APP_BAR_PX}
+      firstHeight={areaHeight.current || ScreenUtil.screenHeight - APP_BAR_PX}
       data-list="matches"
     />
   );
@@ -284,13 +257,13 @@ function Empty({ text }: { text: string }) {
 function Refreshable({
   topIndex,
   dispatch,
-  rows,
-  list,
+  ctx,
+  areaHeight,
 }: {
   topIndex: number;
   dispatch: Dispatch;
-  rows: AdapterView;
-  list: readonly Row[];
+  ctx: Context<CompetitionState>;
+  areaHeight: RefObject<number>;
 }) {
   return (
     // Heights given, so the pull never measures the page to convert them.
@@ -300,7 +273,7 @@ function Refreshable({
       onRefresh={() => _handleRefresh(topIndex, dispatch)}
     >
       <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 4 }}>
-        <MatchList rows={rows} list={list} />
+        <MatchList ctx={ctx} areaHeight={areaHeight} />
       </div>
     </PullToRefresh>
   );
@@ -310,18 +283,32 @@ interface BodyProps {
   topIndex: number;
   subTabIndex: number;
   loading: LoadingState;
-  /** The list shown; it stays the same object while only its rows change. */
-  list: readonly Row[] | undefined;
+  /** The ids of the list shown: the same list while only its matches' records change. */
+  ids: readonly string[] | undefined;
   /** Changes when a row's height does (see `heightsKey`). */
   heights: string;
-  rows: AdapterView;
+  areaHeight: RefObject<number>;
+  ctx: Context<CompetitionState>;
   dispatch: Dispatch;
 }
 
-function Body({ topIndex, subTabIndex, loading, list: shown, rows, dispatch }: BodyProps) {
+/**
+ * The list, its spinner or its empty view. The rows repaint themselves when their records
+ * change; the body (and the list around the rows) only when another list, another height or
+ * another loading state is shown.
+ */
+const Body = memo(function Body({
+  topIndex,
+  subTabIndex,
+  loading,
+  ids,
+  areaHeight,
+  ctx,
+  dispatch,
+}: BodyProps) {
   const list =
-    shown && rows.itemCount !== 0 ? (
-      <Refreshable topIndex={topIndex} dispatch={dispatch} rows={rows} list={shown} />
+    ids && ids.length !== 0 ? (
+      <Refreshable topIndex={topIndex} dispatch={dispatch} ctx={ctx} areaHeight={areaHeight} />
     ) : undefined;
   if (subTabIndex === 3) return list ?? <Empty text="暂无关注的赛事" />;
   return (
@@ -331,24 +318,40 @@ function Body({ topIndex, subTabIndex, loading, list: shown, rows, dispatch }: B
       child={list ?? <Empty text="当日无赛事" />}
     />
   );
-}
+});
 
 /**
- * The rows repaint themselves when a tick changes them; the body (and the
- * list around the rows) only when another list, another count or another
- * loading state is shown.
+ * The area the lists stand in. Its height is watched from before a list arrives (the spinner
+ * stands there first), so a list's first pass draws exactly the rows that show above the home
+ * page's tab bar.
  */
-const StableBody = memo(
-  Body,
-  (a, b) =>
-    a.list === b.list &&
-    a.heights === b.heights &&
-    a.rows.itemCount === b.rows.itemCount &&
-    a.topIndex === b.topIndex &&
-    a.subTabIndex === b.subTabIndex &&
-    a.loading === b.loading &&
-    a.dispatch === b.dispatch,
-);
+function ListArea({
+  areaKey,
+  children,
+  height,
+}: {
+  areaKey: string;
+  children: React.ReactNode;
+  height: RefObject<number>;
+}) {
+  const watch = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver((entries) => {
+        const h = entries[0]?.contentRect.height ?? 0;
+        if (h > 0) height.current = h;
+      });
+      observer.observe(el);
+      return () => observer.disconnect();
+    },
+    [height],
+  );
+  return (
+    <div key={areaKey} ref={watch} style={{ height: '100%' }}>
+      {children}
+    </div>
+  );
+}
 
 const ShowTypeButton = memo(function ShowTypeButton({
   topIndex,
@@ -395,43 +398,21 @@ const ShowTypeButton = memo(function ShowTypeButton({
   );
 });
 
-/**
- * Everything the page's view shows besides the rows, which repaint themselves: a tick that
- * changes only rows gives the page a new state, and draws nothing around the rows.
- */
-export function shownValues(state: CompetitionState): readonly unknown[] {
-  const shown = state.selectedList();
-  return [
-    state.topIndex,
-    state.subTabIndex,
-    state.footballAttentionStates.length,
-    state.basketballAttentionStates.length,
-    state.user?.head,
-    state.tabController,
-    state.footballLoadingState,
-    state.basketballLoadingState,
-    state.footballShowType,
-    state.basketballShowType,
-    shown,
-    shown?.length,
-    shown ? heightsKey(shown) : '',
-    ScreenUtil.screenWidth,
-    ScreenUtil.screenHeight,
-  ];
-}
-
 /** The page. */
 export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
-  const shown = state.selectedList();
-  return pageView(state, dispatch, ctx, shown ? heightsKey(shown) : '');
+  return <LivePage state={state} dispatch={dispatch} ctx={ctx} />;
 }
 
-function pageView(
-  state: CompetitionState,
-  dispatch: Dispatch,
-  ctx: Context<CompetitionState>,
-  heights: string,
-) {
+function LivePage({
+  state,
+  dispatch,
+  ctx,
+}: {
+  state: CompetitionState;
+  dispatch: Dispatch;
+  ctx: Context<CompetitionState>;
+}) {
+  const areaHeight = useRef(0);
   const football = state.topIndex === 0;
   const sport = football ? 'football' : 'basketball';
   const shown = state.selectedList();
@@ -445,24 +426,24 @@ function pageView(
       <AppBar
         topIndex={state.topIndex}
         subTabIndex={state.subTabIndex}
-        followed={football ? state.footballAttentionStates.length : state.basketballAttentionStates.length}
+        followed={football ? state.footballAttentionIds.length : state.basketballAttentionIds.length}
         head={state.user?.head}
-        tabController={state.tabController}
         dispatch={dispatch}
       />
       <main style={{ flex: 1, minHeight: 0, position: 'relative', background: BACKGROUND }}>
         <RowTextPrimer />
-        <div key={`${sport}-${state.subTabIndex}`} ref={watchListArea} style={{ height: '100%' }}>
-          <StableBody
+        <ListArea areaKey={`${sport}-${state.subTabIndex}`} height={areaHeight}>
+          <Body
             topIndex={state.topIndex}
             subTabIndex={state.subTabIndex}
             loading={football ? state.footballLoadingState : state.basketballLoadingState}
-            list={shown}
-            heights={heights}
-            rows={ctx.buildAdapter()}
+            ids={state.selectedIds()}
+            heights={shown ? heightsKey(shown) : ''}
+            areaHeight={areaHeight}
+            ctx={ctx}
             dispatch={dispatch}
           />
-        </div>
+        </ListArea>
         {state.subTabIndex === 0 && (
           <ShowTypeButton
             topIndex={state.topIndex}

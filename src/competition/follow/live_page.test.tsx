@@ -21,7 +21,6 @@ import { CompetitionActionCreator } from '../competition_page/action';
 import { buildEffect } from '../competition_page/effect';
 import { ListAdapterActionCreator } from '../competition_page/list_adapter/action';
 import { ScoreListAdapter } from '../competition_page/list_adapter/adapter';
-import { resetLivePolling } from '../competition_page/polling';
 import { buildReducer } from '../competition_page/reducer';
 import { ScoreItemActionCreator } from '../competition_page/score_component/action';
 import type { ScoreState } from '../competition_page/score_component/state';
@@ -63,8 +62,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The page's dispose ends its polling.
   cleanup();
-  resetLivePolling();
   resetPlatforms();
 });
 

@@ -216,6 +216,54 @@ describe('football goal', () => {
   });
 });
 
+describe('which score changes are goals, both sports', () => {
+  const basketballAlerts = async (before: [number?, number?], after: [number?, number?]) => {
+    withPrefs({ basketball_setting_playGoalShake: 'true' });
+    const item = (h?: number, g?: number): BasketballGoalItem => ({
+      basketballFull: BasketballFull.fromJson({
+        MatchID: '7001',
+        ...(h === undefined ? {} : { homeScore: h }),
+        ...(g === undefined ? {} : { guestScore: g }),
+      }),
+    });
+    playBasketballTips([item(...before)], item(...after));
+    await settle();
+    return buzzer.buzzes.length;
+  };
+
+  it.each<[string, [string, string], Record<string, string>, number, boolean[]]>([
+    ['kick-off: blank to "0" on both sides', ['', ''], { ScoreA: '0', ScoreB: '0' }, 0, [false, false]],
+    ['"0" to "1" at home', ['0', '0'], { ScoreA: '1', ScoreB: '0' }, 1, [true, false]],
+    ['"0" to "1" away', ['0', '0'], { ScoreA: '0', ScoreB: '1' }, 1, [false, true]],
+    ['a goal taken back, "1" to "0"', ['1', '0'], { ScoreA: '0', ScoreB: '0' }, 0, [false, false]],
+    ['both sides rising in one element', ['0', '0'], { ScoreA: '1', ScoreB: '1' }, 2, [true, true]],
+    [
+      'blank to "1": kick-off and goal in one element',
+      ['', ''],
+      { ScoreA: '1', ScoreB: '0' },
+      1,
+      [true, false],
+    ],
+    ['a score that is no count', ['0', '0'], { ScoreA: 'x' }, 0, [false, false]],
+  ])('football, %s: %i alerts', async (_, before, after, alerts, marks) => {
+    const increment = footballIncrement({ ...after, StepTime: minutesAgo(3) });
+    showFootballTips([footballRow({ ScoreA: before[0], ScoreB: before[1] })], increment);
+    await settle();
+    expect(buzzer.buzzes).toHaveLength(alerts);
+    expect(banners()).toHaveLength(alerts);
+    expect([increment.isAScoring, increment.isBScoring]).toEqual(marks);
+  });
+
+  it.each<[string, [number?, number?], [number?, number?], number]>([
+    ['tip-off: none to 0', [undefined, undefined], [0, 0], 0],
+    ['0 to 2 at home', [0, 0], [2, 0], 1],
+    ['points taken back', [2, 0], [0, 0], 0],
+    ['both sides rising', [10, 10], [12, 13], 2],
+  ])('basketball, %s: %i alerts', async (_, before, after, alerts) => {
+    expect(await basketballAlerts(before, after)).toBe(alerts);
+  });
+});
+
 describe('basketball score', () => {
   it('with the keys absent a changed score raises nothing', async () => {
     playBasketballTips([basketball(80, 77)], basketball(82, 79));

@@ -45,11 +45,6 @@ export interface BasketballGoalItem {
   readonly basketballFull?: BasketballFull;
 }
 
-/** A text that is there and not only blanks. */
-function isPresent(text: string | undefined): text is string {
-  return text !== undefined && text.trim() !== '';
-}
-
 /** A failed alert leaves nothing behind and tells nobody. */
 function quietly(p: Promise<unknown>): void {
   p.catch((e: unknown) => console.debug('goal alert failed', e instanceof Error ? e.message : String(e)));
@@ -85,10 +80,28 @@ const BASKETBALL_SIDES = [
   { isHome: false, score: 'guestScore' },
 ] as const;
 
+const WHOLE = /^\d+$/;
+
+/**
+ * Whether a side scored: its score rose. A blank score (before kick-off) counts as 0, so the
+ * kick-off's "0" is no goal, nor is a goal taken back; a text that is no count is none either.
+ */
+export function footballScoreRose(before: string | undefined, after: string | undefined): boolean {
+  const next = after?.trim() ?? '';
+  const previous = before?.trim() ?? '';
+  if (!WHOLE.test(next) || (previous !== '' && !WHOLE.test(previous))) return false;
+  return Number(next) > (previous === '' ? 0 : Number(previous));
+}
+
+/** The basketball twin: a total that rose; none before tip-off counts as 0. */
+export function basketballScoreRose(before: number | undefined, after: number | undefined): boolean {
+  return after !== undefined && after !== null && after > (before ?? 0);
+}
+
 /**
  * Football goal check of one increment element against the rows on screen:
- * every row of the same match whose home (then guest) score differs from a
- * present score of the increment raises a banner, that side's sound and a buzz.
+ * every row of the same match whose home (then guest) score the increment
+ * raises raises a banner, that side's sound and a buzz.
  */
 export function showFootballTips(rows: readonly FootballGoalItem[], increment: FootballGoalItem): void {
   if (isAppPaused()) return;
@@ -98,8 +111,7 @@ export function showFootballTips(rows: readonly FootballGoalItem[], increment: F
     const match = row.scoreFull;
     if (match?.matchID !== inc.matchID) continue;
     for (const side of FOOTBALL_SIDES) {
-      const score = inc[side.score];
-      if (!isPresent(score) || score === match[side.score]) continue;
+      if (!footballScoreRose(match[side.score], inc[side.score])) continue;
       inc.teamA = match.teamA;
       inc.teamB = match.teamB;
       increment[side.mark] = true;
@@ -112,7 +124,7 @@ export function showFootballTips(rows: readonly FootballGoalItem[], increment: F
   }
 }
 
-/** Basketball score check: a changed home (then guest) score raises its sound and a buzz; no banner. */
+/** Basketball score check: a home (then guest) total that rose raises its sound and a buzz; no banner. */
 export function playBasketballTips(rows: readonly BasketballGoalItem[], increment: BasketballGoalItem): void {
   if (isAppPaused()) return;
   const inc = increment.basketballFull;
@@ -122,8 +134,7 @@ export function playBasketballTips(rows: readonly BasketballGoalItem[], incremen
     if (match?.matchID !== inc.matchID) continue;
     for (const side of BASKETBALL_SIDES) {
       // An element without that score changed nothing (the row merge skips it too).
-      const score = inc[side.score];
-      if (score === undefined || score === match[side.score]) continue;
+      if (!basketballScoreRose(match[side.score], inc[side.score])) continue;
       raise(
         () => playBasketballSound(side.isHome),
         () => playBasketballVibrate(),

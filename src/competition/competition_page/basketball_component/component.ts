@@ -1,12 +1,11 @@
 import { Component } from '../../../framework';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
 import type { BasketballState } from './state';
 import { buildView } from './view';
 
 /** One basketball row of the live lists. */
 export class BasketballComponent extends Component<BasketballState> {
   constructor() {
-    super({ name: 'BasketballComponent', view: buildView, reducer: buildReducer(), effect: buildEffect() });
+    super({ name: 'BasketballComponent', view: buildView, effect: buildEffect() });
   }
 }

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/json';
-import { createAction } from '../../../framework';
-import { ListAdapterAction } from '../list_adapter/action';
-import { buildReducer as listReducers } from '../list_adapter/reducer';
-import { initState } from '../state';
 import { basketballCarrier, basketballRow } from '../test_support';
-import { BasketballItemAction } from './action';
-import { buildReducer } from './reducer';
+import { mergeBasketballIncrement } from './merge';
 import type { BasketballState } from './state';
 
-const refresh = buildReducer()[BasketballItemAction.refreshData];
 const merge = (row: BasketballState, values: JsonMap) =>
-  refresh(row, createAction(BasketballItemAction.refreshData, [basketballCarrier(values)]));
+  mergeBasketballIncrement(row, basketballCarrier(values));
 
 describe('basketball merge: totals and their marks', () => {
   it.each([
@@ -74,26 +68,18 @@ describe('basketball merge: odds', () => {
   });
 });
 
-describe('one basketball increment, several lists holding the game', () => {
-  it('each row of the game takes the same marks, the record the values once', () => {
-    const state = initState({});
+describe('the row and game record given', () => {
+  it('are left as they were: the merge makes new ones, odds summary included', () => {
     const row = basketballRow();
-    state.basketballAllStates = [row];
-    state.basketballNBAStates = [row.clone()];
-    const carrier = basketballCarrier({ homeScore: 80 });
-    state.basketballNBAStates[0] = refresh(
-      state.basketballNBAStates[0],
-      createAction(BasketballItemAction.refreshData, [carrier]),
-    );
-    const same = listReducers()[ListAdapterAction.updateBasketballState](
-      state,
-      createAction(ListAdapterAction.updateBasketballState, [carrier]),
-    );
-    expect(same).toBe(state);
+    const { basketballFull: game } = row;
+    const odds = game.oddsData!;
+    const next = merge(row, { homeScore: 80, oddsData: { LetHomewin: '0.85' } });
+    expect([game.homeScore, odds.letHomewin, row.isHomeTeamScoring]).toEqual([77, '0.90', false]);
     expect([
-      state.basketballAllStates[0].isHomeTeamScoring,
-      state.basketballNBAStates[0].isHomeTeamScoring,
-    ]).toEqual([true, true]);
-    expect(state.basketballAllStates[0].basketballFull.homeScore).toBe(80);
+      next.basketballFull.homeScore,
+      next.basketballFull.oddsData?.letHomewin,
+      next.isHomeTeamScoring,
+    ]).toEqual([80, '0.85', true]);
+    expect(next.basketballFull.oddsData?.letGoal).toBe('-2.5');
   });
 });

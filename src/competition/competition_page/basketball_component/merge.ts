@@ -1,12 +1,7 @@
-import type { BasketballFull, OddsData } from '../../../models/BasketballFull';
-import { isPresent, mergeOnce } from '../present';
+import { copyFields } from '../../../models/field_copy';
+import { BasketballFull, OddsData } from '../../../models/BasketballFull';
+import { isPresent } from '../present';
 import type { BasketballState } from './state';
-
-interface BasketballOutcome {
-  /** Set when the increment carried that side's total. */
-  readonly isHomeTeamScoring?: boolean;
-  readonly isGuestTeamScoring?: boolean;
-}
 
 const TEXTS = ['statestr', 'remaintime'] as const;
 const LATE_TEXTS = ['textLive', 'homeWin', 'guestWin'] as const;
@@ -43,50 +38,35 @@ function total(
   return true;
 }
 
-/** Only the odds values the increment carries; the others stay as they are. */
-function mergeOdds(row: OddsData, inc: OddsData): void {
-  for (const key of ODDS) if (isPresent(inc[key])) row[key] = inc[key];
+/** Only the odds values the increment carries; the others stay as they were. */
+function mergeOdds(row: OddsData, inc: OddsData): OddsData {
+  const next = copyFields(OddsData, row);
+  for (const key of ODDS) if (isPresent(inc[key])) next[key] = inc[key];
+  return next;
 }
 
-function mergeRecord(row: BasketballFull, inc: BasketballFull): BasketballOutcome {
-  if (isPresent(inc.sclassType)) row.sclassType = inc.sclassType;
-  if (inc.state !== undefined && inc.state !== null) row.state = inc.state;
-  for (const key of TEXTS) if (isPresent(inc[key])) row[key] = inc[key];
-  const isHomeTeamScoring = total(row, inc, 'homeScore');
-  const isGuestTeamScoring = total(row, inc, 'guestScore');
-  for (const key of PERIODS) {
-    const value = inc[key];
-    if (value !== undefined && value !== null) row[key] = value;
-  }
-  for (const key of LATE_TEXTS) if (isPresent(inc[key])) row[key] = inc[key];
-  if (inc.oddsData) {
-    if (row.oddsData) mergeOdds(row.oddsData, inc.oddsData);
-    else row.oddsData = inc.oddsData;
-  }
-  return { isHomeTeamScoring, isGuestTeamScoring };
-}
-
-function takes(row: BasketballState, o: BasketballOutcome): boolean {
-  return (
-    (o.isHomeTeamScoring !== undefined && o.isHomeTeamScoring !== row.isHomeTeamScoring) ||
-    (o.isGuestTeamScoring !== undefined && o.isGuestTeamScoring !== row.isGuestTeamScoring)
-  );
-}
-
-/** The basketball twin of `mergeFootballIncrement`. */
-export function mergeBasketballIncrement(
-  row: BasketballState,
-  carrier: BasketballState,
-  always: boolean,
-): BasketballState {
+/**
+ * The basketball twin of `mergeFootballIncrement`: a new row over a new game record, the
+ * row given left as it was; a side whose total the element carries is marked when it changed.
+ */
+export function mergeBasketballIncrement(row: BasketballState, carrier: BasketballState): BasketballState {
   const inc = carrier.basketballFull;
   if (inc.matchID === undefined || inc.matchID !== row.basketballFull.matchID) return row;
-  const { outcome, first } = mergeOnce(carrier, row.basketballFull, () =>
-    mergeRecord(row.basketballFull, inc),
-  );
-  if (!always && !first && !takes(row, outcome)) return row;
+  const m = copyFields(BasketballFull, row.basketballFull);
   const next = row.clone();
-  if (outcome.isHomeTeamScoring !== undefined) next.isHomeTeamScoring = outcome.isHomeTeamScoring;
-  if (outcome.isGuestTeamScoring !== undefined) next.isGuestTeamScoring = outcome.isGuestTeamScoring;
+  next.basketballFull = m;
+  if (isPresent(inc.sclassType)) m.sclassType = inc.sclassType;
+  if (inc.state !== undefined && inc.state !== null) m.state = inc.state;
+  for (const key of TEXTS) if (isPresent(inc[key])) m[key] = inc[key];
+  const home = total(m, inc, 'homeScore');
+  if (home !== undefined) next.isHomeTeamScoring = home;
+  const guest = total(m, inc, 'guestScore');
+  if (guest !== undefined) next.isGuestTeamScoring = guest;
+  for (const key of PERIODS) {
+    const value = inc[key];
+    if (value !== undefined && value !== null) m[key] = value;
+  }
+  for (const key of LATE_TEXTS) if (isPresent(inc[key])) m[key] = inc[key];
+  if (inc.oddsData) m.oddsData = m.oddsData ? mergeOdds(m.oddsData, inc.oddsData) : inc.oddsData;
   return next;
 }

@@ -1,6 +1,8 @@
 import { realText } from '../../../common/json';
 import { DateUtils } from '../../../common/utils/dateUtils';
+import { safeText } from '../../../common/utils/safe_text';
 import { assetUrl } from '../../../common/widget/assets';
+import type { MouseEvent } from 'react';
 import type { Context, Dispatch } from '../../../framework';
 import type { BasketballFull } from '../../../models/BasketballFull';
 import { CompetitionActionCreator } from '../action';
@@ -8,7 +10,8 @@ import { ListAdapterActionCreator } from '../list_adapter/action';
 import type { StarActions } from '../follow_star';
 import { isPresent } from '../present';
 import { rowBox, rowDesignHeight } from '../row_height';
-import { rowTaps, type RowTaps, type RowTapKind } from '../row_taps';
+import { profiledRow } from '../row_profiler';
+import { tapStar } from '../follow_star';
 import { colorStyle, HIDDEN, VISIBLE } from '../styles';
 import { leagueCss } from '../score_component/view';
 import { BasketballItemActionCreator } from './action';
@@ -89,19 +92,12 @@ const STAR: StarActions<BasketballState> = {
   send: CompetitionActionCreator.sendBasketballListToServer,
 };
 
-const TAPS: RowTapKind<BasketballState> = {
-  open: (row) => BasketballItemActionCreator.openBasketballDetailsPage(row.basketballFull),
-  star: STAR,
-  idOf: (row) => row.basketballFull.matchID ?? '',
-  followed: (row) => row.isAttention,
-};
-
 interface LineProps {
   row: BasketballState;
   side: 'home' | 'guest';
   name: string | undefined;
   handicap: string;
-  onStar: RowTaps['star'];
+  onStar: (e: MouseEvent) => void;
 }
 
 function Line({ row, side, name, handicap, onStar }: LineProps) {
@@ -125,9 +121,11 @@ function Line({ row, side, name, handicap, onStar }: LineProps) {
           />
         </div>
         <span className="bk-name live-ellipsis" style={scoring ? NAME_SCORING : NAME_PLAIN}>
-          {name ?? ''}
+          <bdi>{safeText(name)}</bdi>
         </span>
-        {row.isShowRank && isPresent(rank) && <span className="bk-rank">[{rank}]</span>}
+        {row.isShowRank && isPresent(rank) && (
+          <span className="bk-rank live-ellipsis">[{safeText(rank)}]</span>
+        )}
       </div>
       <span className="bk-handicap">{handicap}</span>
       <div className="bk-scores">
@@ -150,24 +148,28 @@ function Line({ row, side, name, handicap, onStar }: LineProps) {
   );
 }
 
-export function buildView(row: BasketballState, dispatch: Dispatch, ctx: Context<BasketballState>) {
+export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Context<BasketballState>) {
   const m = row.basketballFull;
-  const taps = rowTaps(ctx, row, dispatch, TAPS);
+  const id = m.matchID ?? '';
+  const star = (e: MouseEvent) => tapStar(row, id, row.isAttention, STAR, dispatch, e);
   const [league, home, guest] = basketballNames(m, row.languageIndex);
   const state = stateText(m);
   const handicap = handicapCells(m);
-  return (
+  return profiledRow(
+    `basketballItem:${id}`,
     <div
       className="live-row bk-row"
       data-row="basketball"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
-      onClick={taps.open}
+      onClick={() => dispatch(BasketballItemActionCreator.openBasketballDetailsPage(m))}
     >
       <div className="live-card bk-card">
         <div className="live-five bk-top">
           <div style={colorStyle(leagueCss(m.color))}>
-            <span className="live-ellipsis">{league ?? ''}</span>
+            <span className="live-ellipsis">
+              <bdi>{safeText(league)}</bdi>
+            </span>
           </div>
           <div>{tipOffText(m.matchTime)}</div>
           <div data-state style={colorStyle(state.color)}>
@@ -176,9 +178,9 @@ export function buildView(row: BasketballState, dispatch: Dispatch, ctx: Context
           <div />
           <div />
         </div>
-        <Line row={row} side="guest" name={guest} handicap={handicap.guest} onStar={taps.star} />
-        <Line row={row} side="home" name={home} handicap={handicap.home} onStar={taps.star} />
+        <Line row={row} side="guest" name={guest} handicap={handicap.guest} onStar={star} />
+        <Line row={row} side="home" name={home} handicap={handicap.home} onStar={star} />
       </div>
-    </div>
+    </div>,
   );
 }

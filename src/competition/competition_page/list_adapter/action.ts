@@ -8,7 +8,6 @@ export enum ListAdapterAction {
   showFootballFilterMatch = 'ListAdapterAction.showFootballFilterMatch',
   showFootballRank = 'ListAdapterAction.showFootballRank',
   changeFootballLanguageIndex = 'ListAdapterAction.changeFootballLanguageIndex',
-  updateFootballState = 'ListAdapterAction.updateFootballState',
   addFootballToAttentionList = 'ListAdapterAction.addFootballToAttentionList',
   removeFootballToAttentionList = 'ListAdapterAction.removeFootballToAttentionList',
   showBasketballAllMatch = 'ListAdapterAction.showBasketballAllMatch',
@@ -16,7 +15,6 @@ export enum ListAdapterAction {
   showBasketballFilterMatch = 'ListAdapterAction.showBasketballFilterMatch',
   showBasketballRank = 'ListAdapterAction.showBasketballRank',
   changeBasketballLanguageIndex = 'ListAdapterAction.changeBasketballLanguageIndex',
-  updateBasketballState = 'ListAdapterAction.updateBasketballState',
   addBasketballToAttentionList = 'ListAdapterAction.addBasketballToAttentionList',
   removeBasketballToAttentionList = 'ListAdapterAction.removeBasketballToAttentionList',
 }
@@ -31,8 +29,6 @@ export class ListAdapterActionCreator {
   static showFootballRank = (show: boolean): Action<boolean> => createAction(L.showFootballRank, show);
   static changeFootballLanguageIndex = (index: number): Action<number> =>
     createAction(L.changeFootballLanguageIndex, index);
-  static updateFootballState = (carriers: ScoreState[]): Action<ScoreState[]> =>
-    createAction(L.updateFootballState, carriers);
   static addFootballToAttentionList = (row: ScoreState): Action<ScoreState> =>
     createAction(L.addFootballToAttentionList, row);
   static removeFootballToAttentionList = (row: ScoreState): Action<ScoreState> =>
@@ -44,8 +40,6 @@ export class ListAdapterActionCreator {
   static showBasketballRank = (show: boolean): Action<boolean> => createAction(L.showBasketballRank, show);
   static changeBasketballLanguageIndex = (index: number): Action<number> =>
     createAction(L.changeBasketballLanguageIndex, index);
-  static updateBasketballState = (carriers: BasketballState[]): Action<BasketballState[]> =>
-    createAction(L.updateBasketballState, carriers);
   static addBasketballToAttentionList = (row: BasketballState): Action<BasketballState> =>
     createAction(L.addBasketballToAttentionList, row);
   static removeBasketballToAttentionList = (row: BasketballState): Action<BasketballState> =>

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { CompetitionActionCreator as C } from '../action';
 import { ScoreItemActionCreator } from '../score_component/action';
 import type { ScoreState } from '../score_component/state';
+import { BasketballItemActionCreator } from '../basketball_component/action';
 import { basketballRow, pageHarness, scoreCarrier, scoreRow } from '../test_support';
 import { ListAdapterActionCreator as L } from './action';
-import { rowsNamed } from './source';
 
-const ids = (list: ScoreState[]) => list.map((r) => r.scoreFull.matchID);
+const ids = (list: readonly ScoreState[]) => list.map((r) => r.scoreFull.matchID);
 
 function loaded() {
   const h = pageHarness();
@@ -43,13 +43,12 @@ describe('show modes and the league filter', () => {
     expect(ids(h.ctx.state.footballFilterStates)).toEqual(shown);
   });
 
-  it('filtered rows are copies that keep the flags they had', () => {
+  it('the filtered list names the matches; it shows their one record, flags and all', () => {
     const h = loaded();
     h.ctx.dispatch(L.showFootballFilterMatch(['日职联']));
-    const [copy] = h.ctx.state.footballFilterStates;
-    expect(copy).not.toBe(h.ctx.state.footballAllStates[1]);
-    expect(copy.isAttention).toBe(true);
-    expect(copy.scoreFull).toBe(h.ctx.state.footballAllStates[1].scoreFull);
+    const [row] = h.ctx.state.footballFilterStates;
+    expect(row).toBe(h.ctx.state.footballAllStates[1]);
+    expect(row.isAttention).toBe(true);
   });
 });
 
@@ -71,11 +70,10 @@ describe('followed matches', () => {
   it('following an already followed match changes neither the list nor the page state', () => {
     const h = loaded();
     const before = h.ctx.state;
-    const row = before.footballAllStates[1];
-    h.ctx.dispatch(L.addFootballToAttentionList(row));
+    h.ctx.dispatch(ScoreItemActionCreator.addAttention('2'));
+    h.ctx.dispatch(L.addFootballToAttentionList(before.footballAllStates[1]));
     expect(h.ctx.state).toBe(before);
     expect(ids(before.footballAttentionStates)).toEqual(['2']);
-    expect(row.isAttention).toBe(true);
   });
 
   it('unfollowing from the followed tab clears every row of the match and removes it at once', () => {
@@ -101,109 +99,56 @@ describe('followed matches', () => {
 });
 
 describe('settings for every row', () => {
-  it('rank and language reach the rows of all four lists, in place, without a new page state', () => {
+  it('rank and language reach the record of every match of the sport, as new records', () => {
     const h = loaded();
+    h.ctx.dispatch(C.initBasketballFullStates([basketballRow({ MatchID: '1' })]));
     h.ctx.dispatch(L.showFootballFilterMatch(['英超']));
     const before = h.ctx.state;
     h.ctx.dispatch(L.showFootballRank(false));
     h.ctx.dispatch(L.changeFootballLanguageIndex(2));
-    expect(h.ctx.state).toBe(before);
+    const s = h.ctx.state;
     const all = [
-      ...before.footballAllStates,
-      ...before.footballImportantStates,
-      ...before.footballFilterStates,
-      ...before.footballAttentionStates,
+      ...s.footballAllStates,
+      ...s.footballImportantStates,
+      ...s.footballFilterStates,
+      ...s.footballAttentionStates,
     ];
     expect(all.every((r) => !r.isShowRank && r.languageIndex === 2)).toBe(true);
+    expect(before.footballAllStates.every((r) => r.isShowRank && r.languageIndex === 0)).toBe(true);
+    expect(s.basketballAllStates[0]).toBe(before.basketballAllStates[0]);
+    // Nothing left to change: the same state.
+    h.ctx.dispatch(L.showFootballRank(false));
+    expect(h.ctx.state).toBe(s);
   });
 });
 
-describe('merging an increment into the lists', () => {
-  it('repaints nothing when the rows on screen already took it', () => {
-    const h = loaded();
-    const carrier = scoreCarrier({ ScoreA: '3' }, '1');
-    h.ctx.dispatch(ScoreItemActionCreator.refreshData([carrier]));
-    const after = h.ctx.state;
-    h.ctx.dispatch(L.updateFootballState([carrier]));
-    expect(h.ctx.state).toBe(after);
-    expect(h.ctx.state.footballImportantStates[0].isAScoring).toBe(true);
-  });
-
-  it('a row on screen that missed the row action is repainted by the list merge', () => {
-    const h = loaded();
-    const shown = h.ctx.state.footballAllStates[2];
-    const before = h.ctx.state;
-    h.ctx.dispatch(L.updateFootballState([scoreCarrier({ ScoreB: '4' }, '3')]));
-    expect(h.ctx.state).not.toBe(before);
-    expect(h.ctx.state.footballAllStates[2]).not.toBe(shown);
-    expect(h.ctx.state.footballAllStates[2].isBScoring).toBe(true);
-  });
-
-  it('a match in no list is dropped; a basketball increment leaves the football lists alone', () => {
-    const h = loaded();
-    const before = h.ctx.state;
-    h.ctx.dispatch(L.updateFootballState([scoreCarrier({ ScoreA: '3' }, 'elsewhere')]));
-    h.ctx.dispatch(L.updateBasketballState([basketballRow({ MatchID: '1', homeScore: 3 })]));
-    expect(h.ctx.state).toBe(before);
-    expect(before.footballAllStates[0].scoreFull.scoreA).toBe('1');
-  });
-
-  it('one answer reaches its matches in one walk; the list on screen stays the same list', () => {
+describe('merging an increment', () => {
+  it("each element replaces its match's record in answer order: a second element of a match merges into the first's", () => {
     const h = loaded();
     const list = h.ctx.state.footballAllStates;
-    const untouched = list[1];
     h.ctx.dispatch(
       ScoreItemActionCreator.refreshData([
         scoreCarrier({ ScoreA: '4' }, '1'),
-        scoreCarrier({ ScoreB: '2' }, '3'),
-        scoreCarrier({ ScoreB: '5' }, '3'),
+        scoreCarrier({ ScoreB: '2', RemarkM: '红牌' }, '3'),
+        scoreCarrier({ ScoreB: '5', RemarkM: '点球' }, '3'),
       ]),
     );
     const s = h.ctx.state;
-    expect(s.footballAllStates).toBe(list);
-    expect(s.footballAllStates[1]).toBe(untouched);
-    expect([list[0].scoreFull.scoreA, list[2].scoreFull.scoreB]).toEqual(['4', '5']);
-    expect([list[0].isAScoring, list[2].isBScoring]).toEqual([true, true]);
-  });
-
-  it('rows placed after an earlier merge (a follow, a row written back) are found again', () => {
-    const h = loaded();
-    h.ctx.dispatch(L.updateFootballState([scoreCarrier({ ScoreA: '3' }, '1')]));
-    h.ctx.dispatch(L.addFootballToAttentionList(h.ctx.state.footballAllStates[0]));
-    h.ctx.state.setItemData(1, scoreRow({ MatchID: '9' }));
-    h.ctx.dispatch(
-      L.updateFootballState([scoreCarrier({ ScoreA: '5' }, '1'), scoreCarrier({ ScoreB: '6' }, '9')]),
-    );
-    const s = h.ctx.state;
-    expect(s.footballAttentionStates.map((r) => r.scoreFull.matchID)).toEqual(['2', '1']);
-    expect(s.footballAttentionStates[1].isAScoring).toBe(true);
-    expect([s.footballAllStates[0].scoreFull.scoreA, s.footballAllStates[1].scoreFull.scoreB]).toEqual([
+    expect(s.footballAllStates[1]).toBe(list[1]);
+    expect([s.footballAllStates[0].scoreFull.scoreA, s.footballAllStates[2].scoreFull.scoreB]).toEqual([
+      '4',
       '5',
-      '6',
     ]);
-    expect(s.footballAllStates[1].isBScoring).toBe(true);
+    expect(s.footballAllStates[2].scoreFull.remark).toBe('红牌,点球');
+    expect([s.footballAllStates[0].isAScoring, s.footballAllStates[2].isBScoring]).toEqual([true, true]);
+    expect(s.footballImportantStates[1]).toBe(s.footballAllStates[2]);
   });
 
-  it('two rows of the same match in one list are both merged', () => {
-    const h = pageHarness();
-    const row = scoreRow({ MatchID: '7' });
-    h.ctx.dispatch(C.initFootballFullStates([row, row.clone()]));
-    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '2' }, '7')]));
-    expect(h.ctx.state.footballAllStates.map((r) => r.isAScoring)).toEqual([true, true]);
-  });
-});
-
-describe('the rows a refresh reaches', () => {
-  it('are the rows of the matches its answer names in the list shown, and none of the other sport', () => {
+  it("a match the page does not hold is dropped; the other sport's lists are left alone", () => {
     const h = loaded();
-    const refresh = ScoreItemActionCreator.refreshData([
-      scoreCarrier({ ScoreA: '2' }, '3'),
-      scoreCarrier({}, '9'),
-    ]);
-    expect(rowsNamed(h.ctx.state, refresh)).toEqual([2]);
-    expect(rowsNamed(h.ctx.state, L.showFootballAllMatch())).toBeUndefined();
-    h.ctx.dispatch(C.changeCompetitionIndex(1));
-    h.ctx.dispatch(C.initBasketballFullStates([basketballRow({ MatchID: '3' })]));
-    expect(rowsNamed(h.ctx.state, refresh)).toEqual([]);
+    const before = h.ctx.state;
+    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '3' }, 'elsewhere')]));
+    h.ctx.dispatch(BasketballItemActionCreator.refreshData([basketballRow({ MatchID: '1', homeScore: 3 })]));
+    expect(h.ctx.state).toBe(before);
   });
 });

@@ -1,45 +1,44 @@
-import type { Action, Connector } from '../../../framework';
-import { BasketballItemAction } from '../basketball_component/action';
-import { placesOf } from '../present';
-import { ScoreItemAction } from '../score_component/action';
+import type { Connector } from '../../../framework';
+import type { BasketballState } from '../basketball_component/state';
 import { ScoreState } from '../score_component/state';
-import { BASKETBALL, FOOTBALL, type SportLists } from '../sport_lists';
+import { BASKETBALL, FOOTBALL, sportOf, withSport, type SportLists } from '../sport_lists';
+import type { RowState } from '../row_state';
 import { BASKETBALL_ITEM, SCORE_ITEM, type CompetitionState, type Row } from '../state';
 
 const NONE: readonly Row[] = [];
 
-/** The adapter's list: the one the page's sport, tab and show type select (see CompetitionState). */
+/** The records of `rows` that differ from the state's, put in their matches' places. */
+function withRecords<R extends RowState<R>>(
+  state: CompetitionState,
+  sport: SportLists<R>,
+  rows: readonly R[],
+): CompetitionState {
+  const { matches } = sportOf(state, sport);
+  let next: Map<string, R> | undefined;
+  for (const row of rows) {
+    const id = sport.matchIdOf(row);
+    if (id === undefined || matches.get(id) === row || !matches.has(id)) continue;
+    (next ??= new Map(matches)).set(id, row);
+  }
+  return next ? withSport(state, sport, { matches: next }) : state;
+}
+
+/**
+ * The adapter's list: the rows of the list the page's sport, tab and show type select (see
+ * CompetitionState). A row written back replaces its match's record.
+ */
 export const shownList: Connector<CompetitionState, readonly Row[]> = {
   get: (s) => s.selectedList() ?? NONE,
-  set: (s, rows) => s.withSelectedList(rows),
+  set: (s, rows) => {
+    const football: ScoreState[] = [];
+    const basketball: BasketballState[] = [];
+    for (const r of rows)
+      if (r instanceof ScoreState) football.push(r);
+      else basketball.push(r);
+    return withRecords(withRecords(s, FOOTBALL, football), BASKETBALL, basketball);
+  },
 };
 
 export const rowType = (row: Row): string => (row instanceof ScoreState ? SCORE_ITEM : BASKETBALL_ITEM);
-
 export const rowKey = (row: Row): string =>
   (row instanceof ScoreState ? row.scoreFull.matchID : row.basketballFull.matchID) ?? '';
-
-const REFRESHES: Readonly<Record<string, readonly [itemType: string, sport: SportLists<any>]>> = {
-  [ScoreItemAction.refreshData]: [SCORE_ITEM, FOOTBALL],
-  [BasketballItemAction.refreshData]: [BASKETBALL_ITEM, BASKETBALL],
-};
-
-/**
- * A row refresh (one increment answer) reaches only the rows of the matches it names in the
- * list shown, found through the list's index of places; every other action reaches every row.
- */
-export function rowsNamed(state: CompetitionState, action: Action): readonly number[] | undefined {
-  const refresh = Object.hasOwn(REFRESHES, action.type) ? REFRESHES[action.type] : undefined;
-  const carriers = action.payload as readonly Row[] | undefined;
-  if (!refresh || !carriers) return undefined;
-  const [itemType, sport] = refresh;
-  const list = state.selectedList();
-  // The list shown holds the other sport's rows: the refresh is none of theirs.
-  if (!list || state.getItemType(0) !== itemType) return [];
-  const places = new Set<number>();
-  for (const carrier of carriers) {
-    const id = sport.matchIdOf(carrier);
-    if (id !== undefined) for (const i of placesOf(list, id, sport.matchIdOf)) places.add(i);
-  }
-  return [...places];
-}

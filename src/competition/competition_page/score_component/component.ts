@@ -1,12 +1,11 @@
 import { Component } from '../../../framework';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
 import type { ScoreState } from './state';
 import { buildView } from './view';
 
 /** One football row of the live lists. */
 export class ScoreComponent extends Component<ScoreState> {
   constructor() {
-    super({ name: 'ScoreComponent', view: buildView, reducer: buildReducer(), effect: buildEffect() });
+    super({ name: 'ScoreComponent', view: buildView, effect: buildEffect() });
   }
 }

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../common/json';
-import { createAction } from '../../../framework';
-import { ListAdapterAction } from '../list_adapter/action';
-import { buildReducer as listReducers } from '../list_adapter/reducer';
-import { initState } from '../state';
 import { scoreCarrier, scoreRow } from '../test_support';
-import { ScoreItemAction } from './action';
 import { compareOdds, mergeFootballIncrement } from './merge';
-import { buildReducer } from './reducer';
 
-const refresh = buildReducer()[ScoreItemAction.refreshData];
 const merge = (row: ReturnType<typeof scoreRow>, values: JsonMap) =>
-  refresh(row, createAction(ScoreItemAction.refreshData, [scoreCarrier(values)]));
+  mergeFootballIncrement(row, scoreCarrier(values));
 
 describe('football merge: scores and their marks', () => {
   it.each([
@@ -32,20 +25,27 @@ describe('football merge: scores and their marks', () => {
     expect([next.isAScoring, next.isBScoring]).toEqual([false, true]);
   });
 
-  it('changes the record every row state of the match shares; each keeps its own marks', () => {
-    const row = scoreRow();
-    const copy = row.clone();
-    const next = merge(row, { ScoreA: '2' });
-    expect(copy.scoreFull).toBe(next.scoreFull);
-    expect(copy.scoreFull.scoreA).toBe('2');
-    expect(copy.isAScoring).toBe(false);
+  it('makes a new row over a new match record, and leaves the row and record given as they were', () => {
+    const row = scoreRow({ LetOdds: { OddsA: '0.90', LetGoal: '0.5', OddsB: '0.98' } });
+    const record = row.scoreFull;
+    const next = merge(row, { ScoreA: '2', LetOdds: { OddsA: '0.95', LetGoal: '0.5', OddsB: '0.93' } });
+    expect(next.scoreFull).not.toBe(record);
+    expect([record.scoreA, record.letOdds?.oddsA, row.isAScoring, row.letOdds_oddsA_state]).toEqual([
+      '1',
+      '0.90',
+      false,
+      0,
+    ]);
+    expect([next.scoreFull.scoreA, next.scoreFull.letOdds?.oddsA, next.letOdds_oddsA_state]).toEqual([
+      '2',
+      '0.95',
+      1,
+    ]);
   });
 
   it('leaves the row of another match as the same object', () => {
     const row = scoreRow();
-    expect(
-      refresh(row, createAction(ScoreItemAction.refreshData, [scoreCarrier({ ScoreA: '5' }, '999')])),
-    ).toBe(row);
+    expect(mergeFootballIncrement(row, scoreCarrier({ ScoreA: '5' }, '999'))).toBe(row);
     expect(row.scoreFull.scoreA).toBe('1');
   });
 });
@@ -139,39 +139,11 @@ describe('football merge: odds trends', () => {
   });
 });
 
-describe('one increment, several lists holding the match', () => {
-  /** A page state whose full, important and followed lists hold the same match over one record. */
-  function listsOfOneMatch() {
-    const state = initState({});
-    const row = scoreRow({ Remark: '上半场' }, { isAttention: true });
-    state.footballAllStates = [row];
-    state.footballImportantStates = [row.clone()];
-    state.footballAttentionStates = [row.clone()];
-    return state;
-  }
-
-  it('the record takes the increment once: a further remark is appended once', () => {
-    const state = listsOfOneMatch();
-    const carrier = scoreCarrier({ ScoreA: '2', RemarkM: '第30分钟 进球' });
-    // The displayed row first, then the lists 50 ms later.
-    state.footballAllStates[0] = mergeFootballIncrement(state.footballAllStates[0], carrier, true);
-    listReducers()[ListAdapterAction.updateFootballState](
-      state,
-      createAction(ListAdapterAction.updateFootballState, [carrier]),
-    );
-    expect(state.footballAllStates[0].scoreFull.remark).toBe('上半场,第30分钟 进球');
-  });
-
-  it('every row of the match takes the same scoring mark, not only the first list walked', () => {
-    const state = listsOfOneMatch();
-    const carrier = scoreCarrier({ ScoreA: '2' });
-    state.footballAllStates[0] = mergeFootballIncrement(state.footballAllStates[0], carrier, true);
-    listReducers()[ListAdapterAction.updateFootballState](
-      state,
-      createAction(ListAdapterAction.updateFootballState, [carrier]),
-    );
-    const lists = [state.footballAllStates, state.footballImportantStates, state.footballAttentionStates];
-    expect(lists.map((l) => l[0].isAScoring)).toEqual([true, true, true]);
-    expect(state.footballAllStates[0].scoreFull.scoreA).toBe('2');
+describe('the server clock a row counts its minute to', () => {
+  it("is the carrier's when it brings one, else the row's own", () => {
+    const row = Object.assign(scoreRow(), { serverTimestamp: '100' });
+    const carrier = Object.assign(scoreCarrier({ ScoreA: '2' }), { serverTimestamp: '200' });
+    expect(mergeFootballIncrement(row, carrier).serverTimestamp).toBe('200');
+    expect(merge(row, { ScoreA: '2' }).serverTimestamp).toBe('100');
   });
 });

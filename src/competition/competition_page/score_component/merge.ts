@@ -1,17 +1,7 @@
-import type { BsoOdds, LetOdds, ScoreFull } from '../../../models/ScoreFull';
-import { isPresent, mergeOnce } from '../present';
+import { copyFields } from '../../../models/field_copy';
+import { ScoreFull, type BsoOdds, type LetOdds } from '../../../models/ScoreFull';
+import { isPresent } from '../present';
 import type { ScoreState, Trend } from './state';
-
-/** What one increment did to one match record: the marks and trends its rows take. */
-interface FootballOutcome {
-  /** Set when the increment carried that side's score. */
-  readonly isAScoring?: boolean;
-  readonly isBScoring?: boolean;
-  /** Handicap trends (home odds, line, guest odds), when the row already had handicap odds. */
-  readonly letTrends?: readonly [Trend, Trend, Trend];
-  /** Over/under trends (over odds, line, under odds), likewise. */
-  readonly bsoTrends?: readonly [Trend, Trend, Trend];
-}
 
 /**
  * Compares two odds texts as decimal numbers: 0.5 and 0.50 are equal. A text
@@ -61,6 +51,7 @@ const COUNTS: readonly TextKey[] = [
   'yellowCardB',
 ];
 
+/** A side's score of the increment: undefined when absent, else whether it differs from the record's. */
 function score(row: ScoreFull, inc: ScoreFull, side: 'scoreA' | 'scoreB'): boolean | undefined {
   const value = inc[side];
   if (!isPresent(value)) return undefined;
@@ -69,68 +60,48 @@ function score(row: ScoreFull, inc: ScoreFull, side: 'scoreA' | 'scoreB'): boole
   return true;
 }
 
-/** Writes the increment's values into the match record, in place. */
-function mergeRecord(row: ScoreFull, inc: ScoreFull): FootballOutcome {
-  if (isPresent(inc.stepTime)) row.stepTime = inc.stepTime;
-  // The running minute is counted from this instant, so it moves with "StepTime".
-  if (isPresent(inc.stepTimeDt)) row.stepTimeDt = inc.stepTimeDt;
-  const isAScoring = score(row, inc, 'scoreA');
-  const isBScoring = score(row, inc, 'scoreB');
-  for (const key of COUNTS) {
-    const value = inc[key];
-    if (isPresent(value)) row[key] = value;
-  }
-  if (inc.matchState !== undefined && inc.matchState !== null) row.matchState = inc.matchState;
-  if (isPresent(inc.remark)) row.remark = inc.remark;
-  if (isPresent(inc.remarkM))
-    row.remark = isPresent(row.remark) ? `${row.remark},${inc.remarkM}` : inc.remarkM;
-  if (isPresent(inc.matchDate)) row.matchDate = inc.matchDate;
-  let letTrends: FootballOutcome['letTrends'];
-  if (inc.letOdds) {
-    if (row.letOdds) letTrends = _compareLetOdds(inc.letOdds, row.letOdds);
-    row.letOdds = inc.letOdds;
-  }
-  if (inc.eurOdds) row.eurOdds = inc.eurOdds;
-  let bsoTrends: FootballOutcome['bsoTrends'];
-  if (inc.bsOdds) {
-    if (row.bsOdds) bsoTrends = _compareBsoOdds(inc.bsOdds, row.bsOdds);
-    row.bsOdds = inc.bsOdds;
-  }
-  return { isAScoring, isBScoring, letTrends, bsoTrends };
-}
-
-function takes(row: ScoreState, o: FootballOutcome): boolean {
-  if (o.isAScoring !== undefined && o.isAScoring !== row.isAScoring) return true;
-  if (o.isBScoring !== undefined && o.isBScoring !== row.isBScoring) return true;
-  const l = o.letTrends;
-  if (l && (l[0] !== row.letOdds_oddsA_state || l[1] !== row.letOdds_letGoal_state)) return true;
-  if (l && l[2] !== row.letOdds_oddsB_state) return true;
-  const b = o.bsoTrends;
-  if (b && (b[0] !== row.bsoOdds_oddsBig_state || b[1] !== row.bsoOdds_bigSmallGoal_state)) return true;
-  return b !== undefined && b[2] !== row.bsoOdds_oddsSmall_state;
-}
-
-function apply(row: ScoreState, o: FootballOutcome): void {
-  if (o.isAScoring !== undefined) row.isAScoring = o.isAScoring;
-  if (o.isBScoring !== undefined) row.isBScoring = o.isBScoring;
-  if (o.letTrends)
-    [row.letOdds_oddsA_state, row.letOdds_letGoal_state, row.letOdds_oddsB_state] = o.letTrends;
-  if (o.bsoTrends)
-    [row.bsoOdds_oddsBig_state, row.bsoOdds_bigSmallGoal_state, row.bsoOdds_oddsSmall_state] = o.bsoTrends;
-}
-
 /**
- * The row after one increment (the carrier's record). A row of another match
- * comes back as it is. With `always` (the displayed row) a row of the match
- * is always a new copy, so it repaints; otherwise (the lists' merge) only when
- * the record took the increment just now or the row's marks differ.
+ * The row after one increment element of its match: a new row over a new match record,
+ * the row given left as it was. A row of another match comes back as it is. A side whose
+ * score the element carries is marked when it changed and unmarked when it did not; odds
+ * the element carries are compared with the row's, for its trends.
  */
-export function mergeFootballIncrement(row: ScoreState, carrier: ScoreState, always: boolean): ScoreState {
+export function mergeFootballIncrement(row: ScoreState, carrier: ScoreState): ScoreState {
   const inc = carrier.scoreFull;
   if (inc.matchID === undefined || inc.matchID !== row.scoreFull.matchID) return row;
-  const { outcome, first } = mergeOnce(carrier, row.scoreFull, () => mergeRecord(row.scoreFull, inc));
-  if (!always && !first && !takes(row, outcome)) return row;
+  const m = copyFields(ScoreFull, row.scoreFull);
   const next = row.clone();
-  apply(next, outcome);
+  next.scoreFull = m;
+  if (carrier.serverTimestamp !== undefined) next.serverTimestamp = carrier.serverTimestamp;
+  if (isPresent(inc.stepTime)) m.stepTime = inc.stepTime;
+  // The running minute is counted from this instant, so it moves with "StepTime".
+  if (isPresent(inc.stepTimeDt)) m.stepTimeDt = inc.stepTimeDt;
+  const a = score(m, inc, 'scoreA');
+  if (a !== undefined) next.isAScoring = a;
+  const b = score(m, inc, 'scoreB');
+  if (b !== undefined) next.isBScoring = b;
+  for (const key of COUNTS) {
+    const value = inc[key];
+    if (isPresent(value)) m[key] = value;
+  }
+  if (inc.matchState !== undefined && inc.matchState !== null) m.matchState = inc.matchState;
+  if (isPresent(inc.remark)) m.remark = inc.remark;
+  if (isPresent(inc.remarkM)) m.remark = isPresent(m.remark) ? `${m.remark},${inc.remarkM}` : inc.remarkM;
+  if (isPresent(inc.matchDate)) m.matchDate = inc.matchDate;
+  if (inc.letOdds) {
+    if (m.letOdds)
+      [next.letOdds_oddsA_state, next.letOdds_letGoal_state, next.letOdds_oddsB_state] = _compareLetOdds(
+        inc.letOdds,
+        m.letOdds,
+      );
+    m.letOdds = inc.letOdds;
+  }
+  if (inc.eurOdds) m.eurOdds = inc.eurOdds;
+  if (inc.bsOdds) {
+    if (m.bsOdds)
+      [next.bsoOdds_oddsBig_state, next.bsoOdds_bigSmallGoal_state, next.bsoOdds_oddsSmall_state] =
+        _compareBsoOdds(inc.bsOdds, m.bsOdds);
+    m.bsOdds = inc.bsOdds;
+  }
   return next;
 }

@@ -5,9 +5,9 @@ import type { ScoreFull } from '../../../models/ScoreFull';
 export type Trend = -1 | 0 | 1;
 
 /**
- * One football row. The match record is shared by every row state of the
- * same full load (all, important, filtered and followed lists); the flags and
- * trends belong to this row state alone.
+ * The row record of one football match, shown by every list that holds the
+ * match. An increment replaces it with a new one (and a new match record);
+ * neither is changed once it is in a page state.
  */
 export class ScoreState {
   isAttention = false;
@@ -23,12 +23,14 @@ export class ScoreState {
   bsoOdds_oddsSmall_state: Trend = 0;
   isAScoring = false;
   isBScoring = false;
+  /** The server's clock when the row was made or last merged: its running minute is counted to it. */
+  serverTimestamp: string | undefined = undefined;
 
   constructor(scoreFull: ScoreFull) {
     this.scoreFull = scoreFull;
   }
 
-  /** Same values, same match record. */
+  /** Same values, same match record (a merge gives the copy a new one). */
   clone(): ScoreState {
     return Object.assign(new ScoreState(this.scoreFull), this);
   }

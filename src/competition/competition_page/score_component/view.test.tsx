@@ -198,17 +198,14 @@ describe('taps', () => {
     expect(sent()).toEqual(types);
   });
 
-  it('a repainted row keeps its listeners, which act on the row as last drawn', () => {
+  it("a repainted row's taps act on the row as it is drawn now", () => {
     const dispatched: Action[] = [];
     const ctx = {} as Context<ScoreState>;
     const draw = (row: ScoreState) => buildView(row, (a) => dispatched.push(a), ctx);
     const before = scoreRow({ ScoreA: '0' }, { isAttention: false });
     const after = scoreRow({ ScoreA: '1' }, { isAttention: true });
-    const first = draw(before);
-    const { container, rerender } = render(<>{first}</>);
-    const again = draw(after);
-    rerender(<>{again}</>);
-    expect(again.props.onClick).toBe(first.props.onClick);
+    const { container, rerender } = render(<>{draw(before)}</>);
+    rerender(<>{draw(after)}</>);
     fireEvent.click(container.querySelector('.fb-odds')!);
     fireEvent.click(container.querySelector('[data-star]')!);
     expect(dispatched[0]).toEqual({

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { hexToColor } from '../../../common/utils/colorUtils';
+import { safeText } from '../../../common/utils/safe_text';
 import { FlickerDot } from '../../../common/widget/flicker_dot';
 import { assetUrl } from '../../../common/widget/assets';
 import type { Context, Dispatch } from '../../../framework';
@@ -7,10 +8,10 @@ import type { ScoreFull } from '../../../models/ScoreFull';
 import { CompetitionActionCreator } from '../action';
 import { ListAdapterActionCreator } from '../list_adapter/action';
 import type { StarActions } from '../follow_star';
-import { liveClock } from '../polling';
 import { isPresent } from '../present';
 import { hasRemark, rowBox, rowDesignHeight } from '../row_height';
-import { rowTaps, type RowTapKind } from '../row_taps';
+import { profiledRow } from '../row_profiler';
+import { tapStar } from '../follow_star';
 import { backgroundStyle } from '../styles';
 import { ScoreItemActionCreator } from './action';
 import type { ScoreState, Trend } from './state';
@@ -123,7 +124,9 @@ function cardBox(count: string | undefined, className: string) {
 }
 
 function rankBox(show: boolean, rank: string | undefined) {
-  return show && isPresent(rank) ? <span className="fb-rank">{`[${rank}]`}</span> : null;
+  return show && isPresent(rank) ? (
+    <span className="fb-rank live-ellipsis">{`[${safeText(rank)}]`}</span>
+  ) : null;
 }
 
 interface SideProps {
@@ -196,8 +199,8 @@ interface TopLineProps {
 const TopLine = memo(function TopLine(p: TopLineProps) {
   return (
     <div className="live-five fb-top">
-      <span className="fb-league" style={backgroundStyle(p.leagueColor)}>
-        {p.league ?? ''}
+      <span className="fb-league live-ellipsis" style={backgroundStyle(p.leagueColor)}>
+        <bdi>{safeText(p.league)}</bdi>
       </span>
       <div>{p.time}</div>
       <div data-state className={p.stateColor === RED ? 'fb-red' : undefined}>
@@ -214,9 +217,14 @@ const TopLine = memo(function TopLine(p: TopLineProps) {
   );
 });
 
-/** A scoring team's name is highlighted as far as its text goes. */
+/** A team's name on one line, cut with "…"; a scoring team's is highlighted as far as its text goes. */
 function nameBox(name: string | undefined, scoring: boolean) {
-  return <span className="fb-name">{scoring ? <span className="fb-scoring">{name ?? ''}</span> : name}</span>;
+  const text = <bdi>{safeText(name)}</bdi>;
+  return (
+    <span className="fb-name live-ellipsis">
+      {scoring ? <span className="fb-scoring">{text}</span> : text}
+    </span>
+  );
 }
 
 /** One value of odds that moved: bold, rose for a rise, green for a fall, grey unmoved. */
@@ -312,30 +320,24 @@ const STAR: StarActions<ScoreState> = {
   send: CompetitionActionCreator.sendFootballListToServer,
 };
 
-const TAPS: RowTapKind<ScoreState> = {
-  open: (row) => ScoreItemActionCreator.openDetailsPage(row.scoreFull),
-  star: STAR,
-  idOf: (row) => row.scoreFull.matchID ?? '',
-  followed: (row) => row.isAttention,
-};
-
-export function buildView(row: ScoreState, dispatch: Dispatch, ctx: Context<ScoreState>) {
+export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<ScoreState>) {
   const m = row.scoreFull;
-  const taps = rowTaps(ctx, row, dispatch, TAPS);
+  const id = m.matchID ?? '';
   const [league, home, guest] = footballNames(m, row.languageIndex);
-  const state = matchStateView(m, liveClock.footballServerTimestamp);
+  const state = matchStateView(m, row.serverTimestamp);
   // The same test as the row's height, so the remark line and the height never disagree.
   const remark = hasRemark(row) ? m.remark : undefined;
   const scoring = row.isAScoring || row.isBScoring;
   const middleClass = `fb-middle${state.middleColor === RED ? ' fb-red' : ''}${scoring ? ' fb-scored' : ''}`;
   // The row is its own white card above the grey strip between rows.
-  return (
+  return profiledRow(
+    `scoreItem:${id}`,
     <div
       className="fb-row"
       data-row="football"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
-      onClick={taps.open}
+      onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
     >
       <TopLine
         league={league}
@@ -352,7 +354,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, ctx: Context<Scor
           data-star
           src={assetUrl(row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png')}
           alt={row.isAttention ? '取消关注' : '关注'}
-          onClick={taps.star}
+          onClick={(e) => tapStar(row, id, row.isAttention, STAR, dispatch, e)}
         />
         <Side {...sideProps(row, true, home)} />
         <div className={middleClass} data-score>
@@ -366,6 +368,6 @@ export function buildView(row: ScoreState, dispatch: Dispatch, ctx: Context<Scor
       </div>
       <OddsLine {...oddsLineProps(row)} />
       {remark && <div className="fb-remark live-ellipsis">{remark}</div>}
-    </div>
+    </div>,
   );
 }
