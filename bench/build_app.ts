@@ -1,6 +1,6 @@
-// The app as the live benchmark builds it (`tsx bench/build_app.ts <outDir>`): the project's own
-// build, with React's profiling renderer, whose profilers report renders, and the row profilers
-// switched on. The app's settings hosts come from the environment, as for any build.
+// The app as the live benchmark builds it (`tsx bench/build_app.ts <outDir> [--no-minify]`): the
+// project's own build, with React's profiling renderer, whose profilers report renders, and the
+// row profilers switched on. The app's settings hosts come from the environment, as for any build.
 import { build } from 'vite';
 
 const outDir = process.argv[2];
@@ -10,5 +10,5 @@ await build({
   configFile: 'vite.config.ts',
   logLevel: 'silent',
   resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-  build: { outDir, emptyOutDir: true },
+  build: { outDir, emptyOutDir: true, ...(process.argv.includes('--no-minify') ? { minify: false } : {}) },
 });

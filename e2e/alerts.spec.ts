@@ -74,8 +74,13 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 /** The score as the row shows it: "2-1". */
 const score = (a: unknown, b: unknown) => new RegExp(`^\\s*${a}\\s*-\\s*${b}\\s*$`);
 
-/** Lets a page's slide-in end before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
+/** Lets a page's slide-in end before a screenshot: no animation but the endless ones running. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
 
 const row = (page: Page, sport: 'football' | 'basketball', id: string) =>
   page.locator(`[data-row="${sport}"][data-match-id="${id}"]`);
@@ -117,6 +122,29 @@ test.describe('goal alerts', () => {
     expect(await buzzes(page)).toEqual([[1000]]);
     await page.screenshot({ path: 'test-results/alerts-goal-banner.png' });
     await expect(banner).toBeHidden({ timeout: 6_000 });
+  });
+
+  test('kick-offs of several matches raise no banner; a goal after them still does', async ({ page }) => {
+    await openLive(page);
+    const all = await matches('football');
+    const toCome = all.filter((x) => x.MatchState === 0).slice(0, 3);
+    expect(toCome).toHaveLength(3);
+    const goalRequests = async () => (await standIn.log({ path: '/api/football/inc/goals' })).length;
+    const before = await goalRequests();
+    const kicked = await live('kickoff', { matchIds: toCome.map((x) => x.MatchID) });
+    expect(kicked.matches.map((x: Record<string, unknown>) => [x.MatchState, x.ScoreA, x.ScoreB])).toEqual(
+      Array(3).fill([1, '0', '0']),
+    );
+    // The kick-offs' increment has been asked for and answered before the goal comes.
+    await expect.poll(goalRequests).toBeGreaterThan(before);
+    const m = await liveFootballMatch(page);
+    await live('goal', { sport: 'football', side: 'guest', matchId: m.MatchID });
+    const banner = page.locator('.goal-banner');
+    await expect(banner).toBeVisible({ timeout: 8_000 });
+    await expect(banner).toHaveCount(1);
+    await expect(banner).toHaveAttribute('data-goal-match', m.MatchID);
+    expect(await played(page)).toEqual(['/sound/score.mp3']);
+    expect(await buzzes(page)).toEqual([[1000]]);
   });
 
   test('with the page hidden a goal reaches the row but nothing plays, and the return is reported', async ({

@@ -35,8 +35,13 @@ async function openLive(page: Page): Promise<void> {
 }
 
 async function shoot(page: Page, name: string, target?: Locator): Promise<void> {
-  // The home page may still be sliding in over the start page.
-  await page.waitForTimeout(400);
+  // The home page may still be sliding in over the start page: no animation but the endless
+  // ones (the minute marks' blinking) may be running.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   await (target ?? page).screenshot({ path: `test-results/live-${name}.png` });
 }
 
@@ -180,4 +185,86 @@ test('taps open the match screens and the schedule and result pages', async ({ p
   await page.getByRole('tab', { name: '篮球' }).click();
   await row(page, '521634').locator('[data-side="home"] .live-star').click();
   await expect(page.locator('[data-route="basketball_details_page"]')).toBeVisible();
+});
+
+test('an increment whose mark is no time is not taken, and the goals keep coming', async ({ page }) => {
+  await openLive(page);
+  const match = (await footballMatches()).find((m) => m.MatchState === 1)!;
+  const shown = row(page, match.MatchID);
+  await shown.scrollIntoViewIfNeeded();
+  const before = (await standIn.log({ path: '/api/football/inc/goals' })).length;
+  // The next goal answer carries a mark far in the future, then the service answers as ever.
+  await standIn.script({
+    path: '/api/football/inc/goals',
+    json: {
+      Code: 0,
+      Message: '99999999999999',
+      Data: [{ MatchID: match.MatchID, ScoreA: '9', ScoreB: '9' }],
+    },
+  });
+  const goal = await live('goal', { matchId: match.MatchID, side: 'home' });
+  await expect(shown.locator('[data-score]')).toHaveText(`${goal.ScoreA}-${goal.ScoreB}`, {
+    timeout: 10_000,
+  });
+  const asked = async () =>
+    (await standIn.log({ path: '/api/football/inc/goals' })).slice(before).map((e) => e.queryText);
+  // The answer with the bad mark was asked for again with the same ts; no request sent it back.
+  expect((await asked()).length).toBeGreaterThan(1);
+  for (const query of await asked()) expect(query).toMatch(/^ts=\d{13}$/);
+  const again = await live('goal', { matchId: match.MatchID, side: 'guest' });
+  await expect(shown.locator('[data-score]')).toHaveText(`${again.ScoreA}-${again.ScoreB}`, {
+    timeout: 10_000,
+  });
+});
+
+test('a long team name stays on one line, cut with "…", and a long rank never pushes it out', async ({
+  page,
+}) => {
+  await openLive(page);
+  const all = await footballMatches();
+  const index = all.findIndex((m) => m.TeamA.length >= 8 || m.TeamB.length >= 8);
+  const shown = row(page, all[index].MatchID);
+  // The list mounts the rows near the screen only: it is scrolled to short of the row (rows are
+  // at least 90 high), then on until the row is there.
+  const list = page.locator('[data-list="matches"]');
+  await list.evaluate((el, y) => (el.scrollTop = y), Math.max(0, index * 90 - 300));
+  await expect
+    .poll(
+      async () => {
+        if ((await shown.count()) > 0) return true;
+        await list.evaluate((el) => (el.scrollTop += 500));
+        return false;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+  await shown.scrollIntoViewIfNeeded();
+  const names = shown.locator('.fb-name');
+  await expect(names).toHaveCount(2);
+  for (const name of await names.all()) {
+    const box = await name.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      line: parseFloat(getComputedStyle(el).lineHeight),
+      nowrap: getComputedStyle(el).whiteSpace,
+      cut: getComputedStyle(el).textOverflow,
+    }));
+    expect(box.height).toBeLessThanOrEqual(box.line + 1);
+    expect([box.nowrap, box.cut]).toEqual(['nowrap', 'ellipsis']);
+  }
+  // A rank as long as a name (drawn in place of the row's own) leaves each name its place.
+  await shown
+    .locator('.fb-rank')
+    .first()
+    .evaluate((el) => (el.textContent = '[联赛第十二名附加赛]'));
+  const widths = await shown.locator('.fb-names').evaluate((line) => {
+    const outer = line.getBoundingClientRect();
+    return [...line.querySelectorAll('.fb-name, .fb-rank')].map((el) => {
+      const r = el.getBoundingClientRect();
+      return r.left >= outer.left - 0.5 && r.right <= outer.right + 0.5 ? Math.round(r.width) : -1;
+    });
+  });
+  expect(widths.every((w) => w >= 0)).toBe(true);
+  for (const name of await names.all())
+    expect(await name.evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(30);
+  await shoot(page, 'long-names', shown);
 });

@@ -12,7 +12,7 @@
 //   CSS='...' ...                                  a style sheet added before the load (experiments)
 //   LOADS=5 ...                                    the profile's mean over 5 loads
 //   UNDER=fn ...                                   count only samples with `fn` on the stack
-//   FIBERS=1 ... --ticks                           the components that rendered in each tick's commits
+//   ROWS=1 ... --ticks                             the rows that rendered in each tick (the build's row profilers)
 //   NOPROF=1 TICKS=20 ... --ticks                  the probe's script time of each tick, no profiler
 //   TRACE_TICKS=1 NOPROF=1 ... --ticks             what the engine did inside each goal answer's handling
 //   TRACE_TICKS=1 SAMPLES=1 NOPROF=1 ... --ticks   with the script samples taken inside those answers only
@@ -37,7 +37,8 @@ const TYPES: Record<string, string> = {
 };
 
 if (!process.argv.includes('--no-build')) {
-  const b = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--minify', 'false'], {
+  // The benchmark's build (React's profiling renderer, the row profilers on), not minified.
+  const b = spawnSync('npx', ['tsx', 'bench/build_app.ts', OUT, '--no-minify'], {
     stdio: 'ignore',
     env: { ...process.env, VITE_SETTINGS_HOST: base, VITE_WEB_HOST: `${base}/web` },
   });
@@ -186,33 +187,6 @@ try {
     await context.addInitScript(
       `for (const f of ['showGoalDialog', 'playGoalSound', 'playGoalShake']) localStorage.setItem('CapacitorStorage.football_setting_' + f, 'false');`,
     );
-  if (process.env.FIBERS)
-    await context.addInitScript(`(() => {
-      const hook = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
-      const inner = hook.onCommitFiberRoot;
-      window.__worked = [];
-      let prev = new WeakSet();
-      hook.onCommitFiberRoot = function (id, root) {
-        inner.call(this, id, root);
-        const names = {};
-        const seen = new WeakSet();
-        const stack = [root.current];
-        while (stack.length) {
-          const f = stack.pop();
-          if (!f) continue;
-          seen.add(f);
-          if (window.__counting && !prev.has(f) && (f.flags & 1) && typeof f.type !== 'string') {
-            const t = f.type; const n = (t && (t.displayName || t.name || (t.type && (t.type.displayName || t.type.name)) || (t.render && t.render.name))) || String(f.tag);
-            names[n] = (names[n] || 0) + 1;
-          }
-          if (f.sibling) stack.push(f.sibling);
-          if (f.child) stack.push(f.child);
-        }
-        prev = seen;
-        if (window.__counting) window.__worked.push(names);
-      };
-    })()`);
-
   const runs = Number(process.env.RUNS ?? 0);
   if (process.env.EVAL_AFTER) {
     // An experiment run on the page once its rows painted; its answer printed.
@@ -363,17 +337,16 @@ try {
           : await page.$$eval('[data-row="football"]', (els) =>
               els.slice(1, 6).map((e) => e.getAttribute('data-match-id')!),
             );
-        if (process.env.FIBERS) await page.evaluate('window.__counting = true; window.__worked = []');
+        if (process.env.ROWS) await page.evaluate('window.__counting = true; window.__renders = []');
         for (const matchId of ids)
           await control('live/change', {
             matchId,
             values: { MatchState: 1, ScoreA: String(n + 1), ScoreB: '0' },
           });
         await page.waitForTimeout(3200);
-        if (process.env.FIBERS) console.log(JSON.stringify(await page.evaluate('window.__worked')));
-        const last = (await page.evaluate('window.__ticks.at(-1)')) as
-          { answer: number; merge: number } | undefined;
-        if (last) tickTimes.push(last.answer + last.merge);
+        if (process.env.ROWS) console.log(JSON.stringify(await page.evaluate('window.__renders')));
+        const last = (await page.evaluate('window.__ticks.at(-1)')) as { answer: number } | undefined;
+        if (last) tickTimes.push(last.answer);
       }
       if (process.env.TRACE_TICKS) {
         // Work inside each answer's handling: what the engine did besides running script.
@@ -396,9 +369,9 @@ try {
         }
         if (process.env.SAMPLES) printProfile(samplesWithin(all, loads.slice(2)));
       }
-      // The answer's handling and the list merge 50 ms later, apart (the first three ticks left out).
-      const split = (await page.evaluate('window.__ticks')) as Record<'answer' | 'merge', number>[];
-      for (const k of ['answer', 'merge'] as const) {
+      // The answer's handling and its goal alerts, apart (the first three ticks left out).
+      const split = (await page.evaluate('window.__ticks')) as Record<'answer' | 'alerts', number>[];
+      for (const k of ['answer', 'alerts'] as const) {
         const xs = split
           .slice(3)
           .map((t) => t[k])

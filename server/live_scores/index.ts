@@ -118,6 +118,13 @@ const CONTROL_ROUTES = [
     const points = optionalCount(b.points, 'points');
     return liveScores.goal(sport, side, optionalText(b.matchId, 'matchId'), points ?? 2);
   }),
+  control('kickoff', 'POST', (request) => {
+    const b = body(request);
+    const ids = b.matchIds;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && id !== ''))
+      throw new BadInput('matchIds must be a list of match ids');
+    return { matches: liveScores.kickOff(ids as string[]) };
+  }),
   control('odds', 'POST', (request) => {
     const b = body(request);
     const sport = oneOf(b.sport, SPORTS, 'sport', 'football');

@@ -201,6 +201,18 @@ export class LiveScores {
     return { MatchID: id, homeScore: row.homeScore, guestScore: row.guestScore };
   }
 
+  /**
+   * Kicks the matches off now, as the live ticks do when their time comes: state 1, the half
+   * starting now, both scores "0" where the row held none.
+   */
+  kickOff(matchIds: readonly string[], now = Date.now()): JsonMap[] {
+    return matchIds.map((matchId) => {
+      const row = this.row('football', matchId);
+      this.footballPhase(row, { state: 1, stepStart: now, played: 0 }, now);
+      return { MatchID: matchId, MatchState: row.MatchState, ScoreA: row.ScoreA, ScoreB: row.ScoreB };
+    });
+  }
+
   private basketballPoints(row: JsonMap, side: 0 | 1, points: number, now: number): void {
     const state = num(row.state);
     const quarter = QUARTER_KEYS[Math.min(3, Math.max(0, state - 1))][side];

@@ -1,11 +1,14 @@
 // Rows, carriers and a page harness for the live-score tests.
 import { vi } from 'vitest';
 import type { JsonMap } from '../../common/json';
-import { createStore, type Action, type Context, type Navigator } from '../../framework';
+import { createStore, Page, type Action, type Context, type Navigator } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
 import { BasketballState } from './basketball_component/state';
+import { buildEffect } from './effect';
+import { ScoreListAdapter } from './list_adapter/adapter';
 import { CompetitionPage } from './page';
+import { buildReducer } from './reducer';
 import { ScoreState } from './score_component/state';
 import { initState, type CompetitionState } from './state';
 
@@ -219,5 +222,30 @@ export function freezeState(state: CompetitionState): { unchanged(): boolean } {
       maps.every(
         ([map, entries]) => map.size === entries.length && entries.every(([k, x]) => map.get(k) === x),
       ),
+  };
+}
+
+/**
+ * The live page's own effects, reducers and list adapter, with a view that draws nothing and
+ * hands out its context once mounted.
+ */
+export function contextPage(): { page: Page<CompetitionState>; ctx(): Context<CompetitionState> } {
+  let ctx: Context<CompetitionState> | undefined;
+  const page = new Page<CompetitionState>({
+    initState,
+    effect: buildEffect(),
+    reducer: buildReducer(),
+    dependencies: { adapter: new ScoreListAdapter() },
+    view: (_state, _dispatch, c) => {
+      ctx = c;
+      return null;
+    },
+  });
+  return {
+    page,
+    ctx: () => {
+      if (!ctx) throw new Error('the page is not drawn yet');
+      return ctx;
+    },
   };
 }

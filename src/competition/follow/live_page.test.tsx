@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
 import { signedIn } from '../../api/test_support';
-import { Page, type Context } from '../../framework';
+import type { Context } from '../../framework';
 import { installPlatforms, resetPlatforms } from '../../platform';
 import { installAppLifecycle } from '../../platform/app_lifecycle';
 import { FakeAppLifecycle } from '../../platform/fakes/app_lifecycle';
@@ -18,30 +18,18 @@ import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { FootballSettingActionCreator } from '../football_setting_page/action';
 import { isAppPaused } from '../goal_alert/app_paused';
 import { CompetitionActionCreator } from '../competition_page/action';
-import { buildEffect } from '../competition_page/effect';
 import { ListAdapterActionCreator } from '../competition_page/list_adapter/action';
-import { ScoreListAdapter } from '../competition_page/list_adapter/adapter';
-import { buildReducer } from '../competition_page/reducer';
 import { ScoreItemActionCreator } from '../competition_page/score_component/action';
 import type { ScoreState } from '../competition_page/score_component/state';
-import { initState, type CompetitionState } from '../competition_page/state';
+import type { CompetitionState } from '../competition_page/state';
+import { contextPage } from '../competition_page/test_support';
 
 let s: RunningStandIn;
 let store: MemoryPreferences;
 let ctx: Context<CompetitionState>;
 let lifecycle: FakeAppLifecycle;
 
-/** The live page's own effects, reducers and list adapter, with a view that only hands out its context. */
-const livePage = new Page<CompetitionState>({
-  initState,
-  effect: buildEffect(),
-  reducer: buildReducer(),
-  dependencies: { adapter: new ScoreListAdapter() },
-  view: (_state, _dispatch, c) => {
-    ctx = c;
-    return null;
-  },
-});
+const live = contextPage();
 
 beforeAll(async () => {
   s = await startStandIn();
@@ -57,8 +45,11 @@ beforeEach(async () => {
   lifecycle = new FakeAppLifecycle();
   installAppLifecycle(lifecycle);
   Api.init(s.apiUrl);
-  render(livePage.buildPage());
-  await waitFor(() => expect(ctx.state.footballAllStates.length).toBeGreaterThan(1), { timeout: 5_000 });
+  render(live.page.buildPage());
+  ctx = live.ctx();
+  await waitFor(() => expect(live.ctx().state.footballAllStates.length).toBeGreaterThan(1), {
+    timeout: 5_000,
+  });
 });
 
 afterEach(() => {

@@ -115,6 +115,17 @@ describe('football goal', () => {
     expect(increment.scoreFull?.teamA).toBe('上海海港');
   });
 
+  it('the banner draws team names without their direction controls, each in its own isolate', async () => {
+    const increment = footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) });
+    showFootballTips(
+      [footballRow({ ScoreA: '0', TeamA: '\u202E港海海上', TeamB: '山东\u2066泰山' })],
+      increment,
+    );
+    await settle();
+    const names = [...document.querySelectorAll('.goal-banner bdi')].map((e) => e.textContent);
+    expect(names).toEqual(['港海海上', '山东泰山']);
+  });
+
   it('both scores changed: two banners, home sound then guest sound, two buzzes, both sides marked', async () => {
     withPrefs({
       football_setting_homeTeamGoalSoundIndex: '1',

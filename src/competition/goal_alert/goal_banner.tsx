@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
 import { showToastWidget, sh, sp, sw } from '../../framework';
 import type { ScoreFull } from '../../models/ScoreFull';
@@ -90,10 +91,10 @@ export function GoalBanner({ match, minute, isAScoring, isBScoring }: BannerProp
       />
       <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={sideText(isAScoring)} data-scoring={isAScoring}>
-          <span style={ellipsis}>{match.teamA}</span>
+          <bdi style={ellipsis}>{safeText(match.teamA)}</bdi>
         </div>
         <div style={sideText(isBScoring)} data-scoring={isBScoring}>
-          <span style={ellipsis}>{match.teamB}</span>
+          <bdi style={ellipsis}>{safeText(match.teamB)}</bdi>
         </div>
       </div>
       <span style={{ color: YELLOW, fontSize: sp(15), margin: sw(15), flex: 'none' }}>进球</span>

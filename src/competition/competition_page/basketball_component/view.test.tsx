@@ -120,6 +120,16 @@ describe('handicap, state and names', () => {
   });
 });
 
+describe('names from the service', () => {
+  it('lose their direction controls and stand each in its own isolate', () => {
+    const { container } = show(
+      basketballRow({ sclassName: '\u202EABN', homeTeam: '\u2066湖人\u2069', guestTeam: '勇\u202E士' }),
+    );
+    const names = [...container.querySelectorAll('.bk-top bdi, .bk-name bdi')].map((e) => e.textContent);
+    expect(names).toEqual(['ABN', '勇士', '湖人']);
+  });
+});
+
 describe('taps', () => {
   it('the star of the guest line sends the four follow actions', () => {
     const { container, types } = show(basketballRow());

@@ -83,6 +83,24 @@ describe('names, cards and ranks', () => {
     if (boxes) expect(container.querySelector('.fb-card-box')?.textContent).toBe(count);
   });
 
+  it('names and league lose their direction controls and stand each in its own isolate', () => {
+    const { container } = show(
+      scoreRow({
+        League: '\u202E超英',
+        TeamA: '\u2067曼城\u2069',
+        TeamB: 'nimda\u202Dx',
+        TeamARank: '\u202E5',
+      }),
+    );
+    expect([container.querySelector('.fb-league')?.textContent, ...texts(container, '.fb-name')]).toEqual([
+      '超英',
+      '曼城',
+      'nimdax',
+    ]);
+    expect(container.querySelectorAll('.fb-league bdi, .fb-name bdi')).toHaveLength(3);
+    expect(texts(container, '.fb-rank')).toEqual(['[5]', '[2]']);
+  });
+
   it('ranks in brackets when shown and present', () => {
     expect(texts(show(scoreRow({ TeamARank: '5', TeamBRank: '' })).container, '.fb-rank')).toEqual(['[5]']);
     expect(texts(show(scoreRow({}, { isShowRank: false })).container, '.fb-rank')).toEqual([]);

@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+// @vitest-environment-options {"url": "http://127.0.0.1:5173/"}
+// (the stand-in answers cross-origin requests from the app's own addresses only)
+import '../../home_page/tabs';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { startStandIn, type RunningStandIn } from '../../../server/testing';
+import { Api } from '../../api/api';
+import { installPlatforms, resetPlatforms } from '../../platform';
+import { FakeDevice } from '../../platform/device';
+import { MemoryPreferences, installPreferencesStore } from '../../platform/preferences';
+import { contextPage } from './test_support';
+
+let s: RunningStandIn;
+const live = contextPage();
+
+beforeAll(async () => {
+  s = await startStandIn();
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  await s.control.reset();
+  installPreferencesStore(new MemoryPreferences());
+  installPlatforms({ device: new FakeDevice('android') });
+  Api.init(s.apiUrl);
+});
+
+afterEach(() => {
+  cleanup();
+  resetPlatforms();
+  vi.restoreAllMocks();
+});
+
+it('mounted, disposed and mounted again (as StrictMode does): one set of timers, gone at the dispose', async () => {
+  const running = new Set<unknown>();
+  const setTimer = globalThis.setInterval;
+  const clearTimer = globalThis.clearInterval;
+  vi.spyOn(globalThis, 'setInterval').mockImplementation(((...args: Parameters<typeof setInterval>) => {
+    const t = setTimer(...args);
+    running.add(t);
+    return t;
+  }) as typeof setInterval);
+  vi.spyOn(globalThis, 'clearInterval').mockImplementation((t) => {
+    running.delete(t);
+    clearTimer(t);
+  });
+  render(
+    <StrictMode>
+      <>{live.page.buildPage()}</>
+    </StrictMode>,
+  );
+  await waitFor(
+    () => {
+      expect(live.ctx().state.footballAllStates.length).toBeGreaterThan(1);
+      expect(live.ctx().state.basketballAllStates.length).toBeGreaterThan(1);
+    },
+    { timeout: 5_000 },
+  );
+  // Mounted twice, so each list was asked for twice; both sports' three timers run once, the
+  // first mount's answers having been dropped with its session.
+  expect(s.control.log({ path: '/api/football/full' })).toHaveLength(2);
+  expect(running.size).toBe(6);
+  cleanup();
+  expect(running.size).toBe(0);
+});
