@@ -19,7 +19,8 @@ import {
 } from './polling';
 import { ScoreItemAction } from './score_component/action';
 import type { ScoreState } from './score_component/state';
-import { pageHarness, type Harness } from './test_support';
+import { ScoreItemActionCreator } from './score_component/action';
+import { pageHarness, scoreCarrier, type Harness } from './test_support';
 
 // The stand-in answers on real sockets; the app's timers are fake and moved on by hand.
 const realTimeout = globalThis.setTimeout;
@@ -52,19 +53,21 @@ afterEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-/** Lets the requests under way reach the stand-in and their answers come back. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i++) await realDelay(8);
-}
-
 async function until(done: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 300 && !done(); i++) await realDelay(5);
   if (!done()) throw new Error(`still waiting for ${what}`);
 }
 
+/** Moves the app's clock on, then waits until the requests it set off are answered and handled. */
 async function advance(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
-  await settle();
+  await until(() => liveSessionOf(h.ctx).idle, 'the answers');
+}
+
+/** Moves the app's clock on, then waits until the stand-in has had `count` requests of `path`. */
+async function advanceUntilAsked(ms: number, path: string, count: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await until(() => sent().filter((p) => p.includes(path)).length >= count, `${count} of ${path}`);
 }
 
 /** Requests of the live lists as sent: path and ts. */
@@ -258,14 +261,43 @@ describe('the football 3-second tick', () => {
     expect(countOf(ScoreItemAction.refreshData)).toBe(3);
   });
 
+  it.each([
+    ['the same goal twice', ['2', '2'], ['1', '2']],
+    ['two goals', ['2', '3'], ['1', '2']],
+  ])(
+    'an answer with two elements of one match (%s): each is held against the row as the one before left it',
+    async (_what, scores, seen) => {
+      const check = vi.spyOn(goalAlert, '_showFootballTips');
+      await footballLoaded();
+      await advance(POLL_MS.footballScoreTick);
+      const id = h.ctx.state.footballAllIds[0];
+      h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '1', ScoreB: '0' }, id)]));
+      liveScores.goal('football', 'home');
+      s.control.script({
+        path: '/api/football/inc/goals',
+        json: {
+          Code: 0,
+          Message: String(Date.now()),
+          Data: scores.map((a) => ({ MatchID: id, ScoreA: a, ScoreB: '0' })),
+        },
+      });
+      await advance(POLL_MS.footballScoreTick);
+      expect(check.mock.calls.map(([rows]) => rows.map((r) => r.scoreFull.scoreA))).toEqual(
+        seen.map((a) => [a]),
+      );
+      expect(h.ctx.state.footballMatches.get(id)!.scoreFull.scoreA).toBe(scores[1]);
+    },
+  );
+
   it('checks one score-update mark at a time', async () => {
     await footballLoaded();
     s.control.script({
       path: '/api/football/GetScoreUpdatetimestamp',
       delayMs: POLL_MS.footballScoreTick + 1_000,
     });
-    await advance(POLL_MS.footballScoreTick);
-    await advance(POLL_MS.footballScoreTick);
+    await advanceUntilAsked(POLL_MS.footballScoreTick, 'GetScoreUpdatetimestamp', 1);
+    // The odds tick at the same moment is the sign that the second mark tick has come.
+    await advanceUntilAsked(POLL_MS.footballScoreTick, 'inc/odds', 1);
     expect(sent().filter((p) => p.includes('GetScoreUpdatetimestamp'))).toHaveLength(1);
     await advance(1_000);
     await advance(POLL_MS.footballScoreTick);
@@ -407,8 +439,10 @@ describe('increments', () => {
   it('an increment still on its way is not asked for a second time', async () => {
     await footballLoaded();
     s.control.script({ path: '/api/football/inc/odds', delayMs: POLL_MS.footballOddsTick + 1_000 });
-    await advance(POLL_MS.footballOddsTick);
-    await advance(POLL_MS.footballOddsTick);
+    await advanceUntilAsked(POLL_MS.footballOddsTick, 'inc/odds', 1);
+    const marks = sent().filter((p) => p.includes('GetScoreUpdatetimestamp')).length;
+    // A score-update tick of the same moments is the sign that the second odds tick has come.
+    await advanceUntilAsked(POLL_MS.footballOddsTick, 'GetScoreUpdatetimestamp', marks + 1);
     expect(sent().filter((p) => p.includes('inc/odds'))).toHaveLength(1);
     await advance(1_000);
     await advance(POLL_MS.footballOddsTick);

@@ -85,9 +85,25 @@ export class LiveSession {
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private readonly cleanups: (() => void)[] = [];
   private endedFlag = false;
+  private busy = 0;
 
   get ended(): boolean {
     return this.endedFlag;
+  }
+
+  /** No request of the session on its way, nor an answer being handled. */
+  get idle(): boolean {
+    return this.busy === 0;
+  }
+
+  /** Runs a request and the handling of its answer, counted as the session's work. */
+  async track<T>(work: () => Promise<T>): Promise<T> {
+    this.busy++;
+    try {
+      return await work();
+    } finally {
+      this.busy--;
+    }
   }
 
   /** Runs a tick every `ms`; a failed request changes nothing and the next tick asks again. */
@@ -368,11 +384,11 @@ const BASKETBALL_LOAD: FullLoad<BasketballState> = {
 
 /** The football full load; the payload, when a function, is a pull to refresh's completion. */
 export function _requestFootballFullData(action: Action, ctx: Ctx): Promise<void> {
-  return requestFullData(FOOTBALL_LOAD, action, ctx);
+  return liveSessionOf(ctx).track(() => requestFullData(FOOTBALL_LOAD, action, ctx));
 }
 
 export function _requestBasketballFullData(action: Action, ctx: Ctx): Promise<void> {
-  return requestFullData(BASKETBALL_LOAD, action, ctx);
+  return liveSessionOf(ctx).track(() => requestFullData(BASKETBALL_LOAD, action, ctx));
 }
 
 // ---- Increments ---------------------------------------------------------------------------------
@@ -526,10 +542,15 @@ const BASKETBALL_ODDS: Increment<BasketballState> = {
   ...BASKETBALL_ROWS,
 };
 
-export const _requestFootballScoreIncrement = (ctx: Ctx) => requestIncrement(FOOTBALL_SCORES, ctx);
-export const _requestFootballOddsIncrement = (ctx: Ctx) => requestIncrement(FOOTBALL_ODDS, ctx);
-export const _requestBasketballScoreIncrement = (ctx: Ctx) => requestIncrement(BASKETBALL_SCORES, ctx);
-export const _requestBasketballOddsIncrement = (ctx: Ctx) => requestIncrement(BASKETBALL_ODDS, ctx);
+const increment =
+  <R extends Row>(inc: Increment<R>) =>
+  (ctx: Ctx): Promise<boolean> =>
+    liveSessionOf(ctx).track(() => requestIncrement(inc, ctx));
+
+export const _requestFootballScoreIncrement = increment(FOOTBALL_SCORES);
+export const _requestFootballOddsIncrement = increment(FOOTBALL_ODDS);
+export const _requestBasketballScoreIncrement = increment(BASKETBALL_SCORES);
+export const _requestBasketballOddsIncrement = increment(BASKETBALL_ODDS);
 
 const SCORE_MARK = 'football score mark';
 
@@ -538,7 +559,11 @@ const SCORE_MARK = 'football score mark';
  * mark has changed. The mark is kept once that increment has been answered,
  * so a failed one is asked for again at the next tick. One check at a time.
  */
-export async function _updateFootballScoreTimestamp(ctx: Ctx): Promise<void> {
+export function _updateFootballScoreTimestamp(ctx: Ctx): Promise<void> {
+  return liveSessionOf(ctx).track(() => updateScoreTimestamp(ctx));
+}
+
+async function updateScoreTimestamp(ctx: Ctx): Promise<void> {
   const session = liveSessionOf(ctx);
   if (session.inFlight.has(SCORE_MARK)) return;
   session.inFlight.add(SCORE_MARK);
