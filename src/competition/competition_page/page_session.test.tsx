@@ -8,8 +8,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vite
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
 import { installPlatforms, resetPlatforms } from '../../platform';
-import { FakeDevice } from '../../platform/device';
-import { MemoryPreferences, installPreferencesStore } from '../../platform/preferences';
+import { FakeDevice } from '../../platform/fakes/device';
+import { installPreferencesStore } from '../../platform/preferences';
+import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { contextPage } from './test_support';
 
 let s: RunningStandIn;
