@@ -75,7 +75,25 @@ export function send(client: AxiosInstance, spec: RequestSpec): Promise<AxiosRes
     data: spec.body === undefined ? undefined : encodeJson(spec.body),
   };
   if (spec.extra) config.extra = spec.extra;
-  return client.request<string>(config);
+  return client.request<string>(config).then(
+    (answer) => {
+      serviceOutcome?.(true);
+      return answer;
+    },
+    (e: unknown) => {
+      serviceOutcome?.(false);
+      throw e;
+    },
+  );
+}
+
+/** Told whether each request to the service reached it (an answer of 200 to 299) or not. */
+export type ServiceOutcomeListener = (reached: boolean) => void;
+let serviceOutcome: ServiceOutcomeListener | undefined;
+
+/** Listens to the outcome of every request `send` makes; undefined stops. */
+export function onServiceOutcome(listener: ServiceOutcomeListener | undefined): void {
+  serviceOutcome = listener;
 }
 
 /** The login token at this moment, once the saved one has been read. */
@@ -116,9 +134,9 @@ export function failureText(error: unknown): string {
 type LogSink = (line: string) => void;
 let sink: LogSink = (line) => console.debug(line);
 
-/** Debug output of the network layer; tests capture it. */
+/** Debug output of the network layer; tests capture it. The session's own token never shows. */
 export function logDebug(line: string): void {
-  sink(line);
+  sink(maskSessionToken(line));
 }
 
 /** Redirects the network layer's debug output (tests). Returns the previous sink. */
@@ -128,12 +146,26 @@ export function setLogSink(next: LogSink): LogSink {
   return previous;
 }
 
-/** Keys whose values never reach a log: credentials in any letter case, and ID data. */
-const SECRET_KEY = /token|passw(or)?d|secret|cookie|authorization|cardnumber|realname|cardimg/i;
 export const MASK = '***';
 
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+/**
+ * Which side of an exchange a logged value belongs to. Requests carry the
+ * user's SMS code as "code"; in answers "Code" is the envelope's outcome, which
+ * debugging needs, so the code rule applies to requests only.
+ */
+export type LogSide = 'request' | 'answer';
+
+/** Keys whose values never reach a log, on either side: credentials, phone numbers, sessions, signatures, ID data. */
+const SECRET_WORDS =
+  'token|passw(?:or)?d|secret|cookie|authorization|cardnumber|realname|cardimg|phone|mobile|session_?id';
+const SECRET_KEY = new RegExp(`${SECRET_WORDS}|sign(?:ature)?$`, 'i');
+/** Request keys of verification codes: "code", "smsCode", "verifyCode". */
+const REQUEST_SECRET_KEY = /code$/i;
+/** A path segment named so is followed by its secret value ("/token/<value>"). */
+const SECRET_SEGMENT = /^(?:(?:access_?)?token|session_?id|sign)$/i;
+
+export function isSecretKey(key: string, side: LogSide = 'answer'): boolean {
+  return SECRET_KEY.test(key) || (side === 'request' && REQUEST_SECRET_KEY.test(key));
 }
 
 function decodedKey(raw: string): string {
@@ -144,41 +176,83 @@ function decodedKey(raw: string): string {
   }
 }
 
-/** The address with the values of secret query keys masked. */
+/** "key=value" with the value masked when the key is secret. */
+function maskPair(item: string, side: LogSide): string {
+  const eq = item.indexOf('=');
+  if (eq < 0) return item;
+  return isSecretKey(decodedKey(item.slice(0, eq)), side) ? `${item.slice(0, eq)}=${MASK}` : item;
+}
+
+function maskPath(path: string): string {
+  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/]*/i.exec(path)?.[0] ?? '';
+  const segments = path.slice(origin.length).split('/');
+  const masked = segments.map((segment, i) => {
+    if (i > 0 && segment !== '' && SECRET_SEGMENT.test(decodedKey(segments[i - 1]!))) return MASK;
+    // Matrix parameters (";token=…") name their values like query items.
+    return segment.includes('=')
+      ? segment
+          .split(';')
+          .map((part) => maskPair(part, 'request'))
+          .join(';')
+      : segment;
+  });
+  return origin + masked.join('/');
+}
+
+/** The address of a request with its secret parameters masked: query items and path segments. */
 export function maskAddress(address: string): string {
   const q = address.indexOf('?');
-  if (q < 0) return address;
+  const path = maskPath(q < 0 ? address : address.slice(0, q));
+  if (q < 0) return path;
   const items = address
     .slice(q + 1)
     .split('&')
-    .map((item) => {
-      const eq = item.indexOf('=');
-      if (eq < 0) return item;
-      return isSecretKey(decodedKey(item.slice(0, eq))) ? `${item.slice(0, eq)}=${MASK}` : item;
-    });
-  return `${address.slice(0, q + 1)}${items.join('&')}`;
+    .map((item) => maskPair(item, 'request'));
+  return `${path}?${items.join('&')}`;
 }
 
-function maskValue(value: JsonValue): JsonValue {
-  if (Array.isArray(value)) return value.map(maskValue);
+function maskValue(value: JsonValue, side: LogSide): JsonValue {
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, side));
   if (isJsonMap(value)) {
     const out: Record<string, JsonValue> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) && v !== null ? MASK : maskValue(v);
+    for (const [k, v] of Object.entries(value)) {
+      out[k] = isSecretKey(k, side) && v !== null ? MASK : maskValue(v, side);
+    }
     return out;
   }
   return value;
 }
 
-const SECRET_IN_TEXT =
-  /((?:"|\b)[A-Za-z_]*(?:token|passw(?:or)?d|secret|cardnumber|realname|cardimg)[A-Za-z_]*"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^&\s,;}"]+)/gi;
+const VALUE_IN_TEXT = String.raw`"?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^&\s,;}"]+)`;
+const SECRET_IN_TEXT: Record<LogSide, RegExp> = {
+  answer: new RegExp(
+    String.raw`((?:"|\b)[A-Za-z_]*(?:${SECRET_WORDS}|sign(?:ature)?\b)[A-Za-z_]*${VALUE_IN_TEXT}`,
+    'gi',
+  ),
+  request: new RegExp(
+    String.raw`((?:"|\b)[A-Za-z_]*(?:${SECRET_WORDS}|sign(?:ature)?\b|code\b)[A-Za-z_]*${VALUE_IN_TEXT}`,
+    'gi',
+  ),
+};
 
 /** A body text with the values of secret keys masked: JSON by its keys, anything else by pattern. */
-export function maskText(text: string): string {
+export function maskText(text: string, side: LogSide = 'answer'): string {
   try {
-    return encodeJson(maskValue(decodeJson(text)));
+    return encodeJson(maskValue(decodeJson(text), side));
   } catch {
-    return text.replace(SECRET_IN_TEXT, `$1${MASK}`);
+    return text.replace(SECRET_IN_TEXT[side], `$1${MASK}`);
   }
+}
+
+/** The session's token wherever it stands in a line (a path segment, a message), plain or encoded. */
+function maskSessionToken(line: string): string {
+  const token = UserManager.current?.token;
+  // A very short value would mask ordinary text; a real token is long.
+  if (token === undefined || token.length < 8) return line;
+  let out = line.split(token).join(MASK);
+  const encoded = encodeURIComponent(token);
+  if (encoded !== token) out = out.split(encoded).join(MASK);
+  return out;
 }
 
 function maskHeaders(headers: unknown): string {
@@ -191,19 +265,23 @@ function maskHeaders(headers: unknown): string {
     .join(', ');
 }
 
-function bodyText(data: unknown): string {
+function bodyText(data: unknown, side: LogSide): string {
   if (data === undefined || data === null) return '';
-  if (typeof data === 'string') return maskText(data);
+  if (typeof data === 'string') return maskText(data, side);
   if (typeof FormData !== 'undefined' && data instanceof FormData) {
     const parts: string[] = [];
     data.forEach((v, k) => {
       const shown =
-        typeof v === 'string' ? (isSecretKey(k) ? MASK : v) : `<file ${v.name}, ${v.type}, ${v.size} bytes>`;
+        typeof v === 'string'
+          ? isSecretKey(k, side)
+            ? MASK
+            : v
+          : `<file ${v.name}, ${v.type}, ${v.size} bytes>`;
       parts.push(`${k}=${shown}`);
     });
     return `form(${parts.join(', ')})`;
   }
-  return maskText(encodeJson(data));
+  return maskText(encodeJson(data), side);
 }
 
 function loggedAddress(config: InternalAxiosRequestConfig | AxiosRequestConfig | undefined): string {
@@ -213,14 +291,15 @@ function loggedAddress(config: InternalAxiosRequestConfig | AxiosRequestConfig |
 
 /**
  * Prints every request (method, address, headers, body), every answer
- * (address, status, headers, body) and every failure; tokens, passwords and
- * ID data are masked wherever they stand.
+ * (address, status, headers, body) and every failure; tokens, passwords,
+ * codes, phone numbers and ID data are masked wherever they stand, while an
+ * answer's "Code" stays readable.
  */
 export function installRequestLog(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
     logDebug(`--> ${(config.method ?? 'get').toUpperCase()} ${loggedAddress(config)}`);
     logDebug(`headers: ${maskHeaders(config.headers)}`);
-    const body = bodyText(config.data);
+    const body = bodyText(config.data, 'request');
     if (body !== '') logDebug(`body: ${body}`);
     return config;
   });
@@ -228,7 +307,7 @@ export function installRequestLog(client: AxiosInstance): void {
     (response) => {
       logDebug(`<-- ${response.status} ${loggedAddress(response.config)}`);
       logDebug(`headers: ${maskHeaders(response.headers)}`);
-      logDebug(`body: ${bodyText(response.data)}`);
+      logDebug(`body: ${bodyText(response.data, 'answer')}`);
       return response;
     },
     (error: unknown) => {

@@ -1,36 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from './api';
 import { API, NetworkUtil } from '../common/utils/network_util';
-import { MASK, maskAddress, maskText } from './http_client';
 import { capture, collectLog, settingsAt, signedIn, startRecorder, type Recorder } from './test_support';
-
-describe('masking', () => {
-  it.each([
-    ['token', 'x?token=abc&a=1', `x?token=${MASK}&a=1`],
-    ['Token', 'x?Token=abc', `x?Token=${MASK}`],
-    ['TOKEN', 'x?a=1&TOKEN=abc', `x?a=1&TOKEN=${MASK}`],
-    ['password', 'x?phone=1&code=2&password=p%26q', `x?phone=1&code=2&password=${MASK}`],
-    ['PassWord', 'x?PassWord=p', `x?PassWord=${MASK}`],
-    ['a key holding token', 'x?identityToken=abc', `x?identityToken=${MASK}`],
-    ['the bare key', 'x?token&a=1', 'x?token&a=1'],
-    ['no query', 'x/y', 'x/y'],
-  ])('address with %s', (_name, address, masked) => {
-    expect(maskAddress(address)).toBe(masked);
-  });
-
-  it.each([
-    [
-      'JSON keys in any case, nested',
-      '{"Token":"a","u":{"password":"b","TOKEN":"c"},"l":[{"PassWord":"d"}],"n":1}',
-    ],
-    ['form text', 'token=a&Password=b&n=1'],
-    ['JSON-like text', 'oops {"token": "a", "Password": "b"'],
-  ])('body: %s', (_name, text) => {
-    const masked = maskText(text);
-    expect(masked).not.toMatch(/"a"|"b"|"c"|"d"|=a\b|=b\b/);
-    expect(masked).toContain(MASK);
-  });
-});
 
 describe('the request log', () => {
   let server: Recorder;

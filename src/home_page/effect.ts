@@ -1,11 +1,11 @@
 import { Api } from '../api/api';
 import { isJsonMap, type JsonValue } from '../common/json';
 import { SharedPreferenceUtil, UserManager } from '../common/manager/userManager';
+import { readReLoginAnswer } from '../common/manager/relogin';
 import { ToastManager } from '../common/manager/toast_manager';
 import { DBUtil } from '../common/utils/sql/db_util';
 import { config } from '../config';
 import { Lifecycle, type Context, type Effect } from '../framework';
-import { User } from '../models/User';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { platforms } from '../platform';
 import { syncPreferences } from '../platform/preferences';
@@ -62,21 +62,15 @@ export async function reLogin(ctx: Context<HomeState>, token: string): Promise<v
     console.debug('自动登录失败', e instanceof Error ? e.message : e);
     return;
   }
-  if (!isJsonMap(data)) {
-    console.debug('自动登录打印日志2：', typeof data);
+  if (isJsonMap(data)) console.debug('自动登录打印日志2：', `Code ${String(data.Code)}`, data.Message ?? '');
+  const outcome = readReLoginAnswer(data);
+  if (outcome.kind === 'unreadable') {
+    console.debug('自动登录失败', outcome.reason);
     return;
   }
-  console.debug('自动登录打印日志2：', `Code ${String(data.Code)}`, data.Message ?? '');
   const um = UserManager.instance;
-  if (data.Code === 0) {
-    let user: User;
-    try {
-      if (!isJsonMap(data.Data)) throw new TypeError('Data is not a map');
-      user = User.fromJson(data.Data);
-    } catch (e) {
-      console.debug('自动登录失败', e instanceof Error ? e.message : e);
-      return;
-    }
+  if (outcome.kind === 'loggedIn') {
+    const { user } = outcome;
     um.user = user;
     void SharedPreferenceUtil.save('token', user.token);
     um.token = user.token;

@@ -6,14 +6,8 @@ import { config } from '../config';
 import { installPreferencesStore } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/fakes/preferences';
 import { _initAppSettings } from './settings_loader';
+import { SETTINGS_RECORD as GOOD } from './settings_fixture';
 
-const GOOD = {
-  HideVedioRecord: false,
-  ServiceInfo: '客服QQ：123',
-  VideoStartIndex: 3,
-  ApiAddress: 'http://api.example:9000',
-  WebsocketAddress: 'ws://api.example:9001',
-};
 const MINUTE = 60_000;
 const NOW = Date.UTC(2026, 11, 21, 8, 0, 0);
 

@@ -1,4 +1,5 @@
 import { Api } from '../api/api';
+import { onServiceOutcome } from '../api/http_client';
 import { decodeJson, isJsonMap } from '../common/json';
 import { SharedPreferenceUtil } from '../common/manager/userManager';
 import { decryptSettings } from '../common/utils/settings_cipher';
@@ -23,22 +24,56 @@ export function offlineSettings(): AppInitSettingsEntity {
   return s;
 }
 
+/** True for an absolute address of one of `protocols` with a host, to which a path can be appended. */
+function isServiceAddress(text: string | undefined, protocols: readonly string[]): boolean {
+  if (text === undefined || text.trim() !== text) return false;
+  try {
+    const url = new URL(text);
+    return protocols.includes(url.protocol) && url.hostname !== '' && url.search === '' && url.hash === '';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Reads a settings text into a record, or fails. A record that cannot tell the
- * clients where the service lives is no better than an unreadable one.
+ * clients where the service lives (no address, or one that is not an http(s)
+ * API and a ws(s) socket address) is no better than an unreadable one.
  */
 export function readSettings(text: string): AppInitSettingsEntity {
   const json = decodeJson(text);
   if (!isJsonMap(json)) throw new TypeError('settings text is not a JSON object');
   const s = new AppInitSettingsEntity().fromJson(json);
-  if (!s.apiAddress || !s.websocketAddress) throw new MissingAddressError();
+  if (!isServiceAddress(s.apiAddress, ['http:', 'https:'])) throw new UnusableAddressError('API');
+  if (!isServiceAddress(s.websocketAddress, ['ws:', 'wss:'])) throw new UnusableAddressError('websocket');
   return s;
 }
 
-class MissingAddressError extends Error {
-  constructor() {
-    super('settings record names no service address');
+class UnusableAddressError extends Error {
+  constructor(which: string) {
+    super(`settings record names no usable ${which} address`);
   }
+}
+
+/**
+ * Set while the record in use has not been answered by its service: when a
+ * whole run ends with it still set, every request failed, and the next start
+ * asks the settings host again instead of trusting the copy.
+ */
+export const UNREACHED_KEY = 'init_config_unreached';
+
+/** Watches this run's requests on a saved record: the first failure marks it, the first answer clears it. */
+function watchServiceReach(): void {
+  let marked = false;
+  onServiceOutcome((reached) => {
+    if (reached) {
+      onServiceOutcome(undefined);
+      if (marked) void SharedPreferenceUtil.save(UNREACHED_KEY, null);
+    } else if (!marked) {
+      marked = true;
+      void SharedPreferenceUtil.save(UNREACHED_KEY, '1');
+    }
+  });
 }
 
 function debugLog(message: string, e?: unknown): void {
@@ -52,6 +87,10 @@ async function savedCopy(): Promise<AppInitSettingsEntity | undefined> {
   const text = await SharedPreferenceUtil.get('init_config');
   if (text === null) return undefined;
   if (ageMs / 60000 >= SETTINGS_MAX_AGE_MINUTES) return undefined;
+  if ((await SharedPreferenceUtil.get(UNREACHED_KEY)) !== null) {
+    debugLog('saved settings reached no service at the last start');
+    return undefined;
+  }
   try {
     return readSettings(text);
   } catch (e) {
@@ -69,8 +108,8 @@ async function fetched(): Promise<AppInitSettingsEntity | undefined> {
       record = readSettings(text);
     } catch (e) {
       // A readable text is kept even when its record is not, so the next start
-      // finds it unusable and asks again; a record without addresses is not kept.
-      if (!(e instanceof MissingAddressError)) saveCopy(text);
+      // finds it unusable and asks again; a record without usable addresses is not kept.
+      if (!(e instanceof UnusableAddressError)) saveCopy(text);
       throw e;
     }
     saveCopy(text);
@@ -84,6 +123,7 @@ async function fetched(): Promise<AppInitSettingsEntity | undefined> {
 function saveCopy(text: string): void {
   void SharedPreferenceUtil.save('init_config', text);
   void SharedPreferenceUtil.save('init_config_save_time', String(Date.now()));
+  void SharedPreferenceUtil.save(UNREACHED_KEY, null);
 }
 
 /**
@@ -95,9 +135,13 @@ export async function _initAppSettings(): Promise<{
   source: SettingsSource;
 }> {
   const saved = await savedCopy();
-  if (saved) return { settings: saved, source: 'saved' };
-  const fresh = await fetched();
-  if (fresh) return { settings: fresh, source: 'fetched' };
+  const fresh = saved ? undefined : await fetched();
+  const settings = saved ?? fresh;
+  if (settings) {
+    // A record that is kept is judged by this run: the built-in one is never kept.
+    watchServiceReach();
+    return { settings, source: saved ? 'saved' : 'fetched' };
+  }
   return { settings: await _loadOffLineData(), source: 'defaults' };
 }
 

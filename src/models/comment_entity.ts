@@ -1,4 +1,5 @@
 import '../generated/json/base/json_convert_content';
+import { isJsonMap, type JsonValue } from '../common/json';
 import { asText, fields, intConversion, lenientRecord, listOf, strictBool } from './base';
 
 // What a comment and a reply both carry, in the same order: the text, its likes and its author.
@@ -43,3 +44,31 @@ export class CommentEntity extends lenientRecord(
     istop: ['Istop', strictBool],
   }),
 ) {}
+
+/** A comment of a thread's list that could not be read, with why. */
+export interface SkippedComment {
+  index: number;
+  reason: string;
+}
+
+/**
+ * Reads a thread's "Data" list, comment by comment: one comment that cannot be
+ * read is left out (and reported through `skipped`) instead of failing the
+ * whole thread. A "Data" that is no list at all is a failure.
+ */
+export function readCommentList(
+  data: JsonValue | undefined,
+  skipped: (skip: SkippedComment) => void = () => {},
+): CommentEntity[] {
+  if (!Array.isArray(data)) throw new TypeError('"Data" is not a list of comments');
+  const comments: CommentEntity[] = [];
+  data.forEach((item, index) => {
+    try {
+      if (!isJsonMap(item)) throw new TypeError('not a JSON object');
+      comments.push(new CommentEntity().fromJson(item));
+    } catch (e) {
+      skipped({ index, reason: e instanceof Error ? e.message : String(e) });
+    }
+  });
+  return comments;
+}

@@ -9,8 +9,7 @@ import {
   type Context,
   type Effect,
 } from '../../framework';
-import { CommentEntity } from '../../models/comment_entity';
-import { isJsonMap } from '../json';
+import { readCommentList, type CommentEntity } from '../../models/comment_entity';
 import { answerCode, answerEnvelope } from '../dialog/api_answer';
 import { HintDialog } from '../dialog/hint_dialog';
 import { Toast } from '../widget/toast';
@@ -45,8 +44,7 @@ function commentsOf(answer: ApiAnswer): CommentEntity[] | undefined {
   const envelope = answerEnvelope(answer);
   if (envelope === undefined || answerCode(answer) !== 0) return undefined;
   const data = envelope.Data;
-  if (!Array.isArray(data) || !data.every(isJsonMap)) throw new TypeError('"Data" is not a list of comments');
-  return data.map((item) => new CommentEntity().fromJson(item));
+  return readCommentList(data, (skip) => logDebug(`comment ${skip.index} skipped: ${skip.reason}`));
 }
 
 async function _getCommentListAction(_action: Action, ctx: Ctx): Promise<void> {

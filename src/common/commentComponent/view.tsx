@@ -3,6 +3,7 @@ import { sw, type Context, type Dispatch } from '../../framework';
 import type { CommantReplyCommant, CommentEntity } from '../../models/comment_entity';
 import type { User } from '../../models/User';
 import { ReportDialog } from '../dialog/report_dialog';
+import { safeText } from '../utils/safe_text';
 import { assetUrl } from '../widget/assets';
 import { NetworkAvatar } from '../widget/network_avatar';
 import { THEME_COLOR_CSS } from '../widget/theme';
@@ -132,7 +133,7 @@ function PostLines({
       <div style={{ fontSize: sizes.time, color: '#999999', marginTop: 2 }}>{commentTime(post.addTime)}</div>
       <div style={{ ...line, alignItems: 'flex-end', marginTop: 6 }}>
         <span style={{ ...contentText, fontSize: sizes.content, color: '#333333', lineHeight: 1.4 }}>
-          {post.content}
+          {safeText(post.content)}
         </span>
         <ReplyLink icon={sizes.pen} font={sizes.link} onTap={onReply} />
       </div>
@@ -221,7 +222,7 @@ function _buildCommentCell(
                 overflow: 'hidden',
               }}
             >
-              {comment.nickname}
+              <bdi>{safeText(comment.nickname)}</bdi>
             </span>
             {showPin && (
               <span
@@ -283,7 +284,13 @@ function _buildreplyComment(item: CommantReplyCommant, state: CommentComponentSt
       <PostLines
         head={
           <span data-reply-name style={{ ...grow, fontSize: 12, color: '#666666' }}>
-            {answered ? `${item.nickname ?? ''} 回复 ${item.replyToUsername}` : item.nickname}
+            <bdi>{safeText(item.nickname)}</bdi>
+            {answered && (
+              <>
+                {' 回复 '}
+                <bdi>{safeText(item.replyToUsername)}</bdi>
+              </>
+            )}
           </span>
         }
         post={item}

@@ -2,6 +2,7 @@ import { Api, type ApiAnswer } from '../../api/api';
 import { logDebug } from '../../api/http_client';
 import type { Navigator } from '../../framework';
 import { UserManager } from '../manager/userManager';
+import { safeText } from '../utils/safe_text';
 import { answerCode } from './api_answer';
 import { NetworkAvatar } from '../widget/network_avatar';
 import { Toast } from '../widget/toast';
@@ -47,7 +48,7 @@ export class ReportDialog {
                 <NetworkAvatar url={head} size={60} fallback="assets/images/user_userPlaceholder.png" />
               </div>
               <div style={{ margin: '10px 16px', fontSize: 16, color: '#333333', textAlign: 'center' }}>
-                {nickname}
+                <bdi>{safeText(nickname)}</bdi>
               </div>
             </div>
             <DialogDivider />

@@ -43,6 +43,11 @@ export class UserManager {
     return UserManager._getInstance();
   }
 
+  /** The singleton when it exists; never creates it (the log reads it at any time). */
+  static get current(): UserManager | undefined {
+    return UserManager._instance;
+  }
+
   /** Tests start from a fresh singleton. */
   static _reset(): void {
     UserManager._instance = undefined;
