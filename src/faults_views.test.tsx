@@ -2,16 +2,18 @@
 // @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
 // What the shared views draw from faulty service data: one bad comment in a thread, and names
 // that try to pass for others with direction controls.
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../server/testing';
 import { Api } from './api/api';
 import { collectLog, signedIn } from './api/test_support';
 import { mountHost } from './common/commentComponent/test_host';
+import { GoalBanner } from './common/manager/toast_manager';
 import { NetworkUtil } from './common/utils/network_util';
 import { installImageFetcher, resetImageFetcher } from './common/widget/network_image';
 import { dismissAllToasts } from './framework';
 import { AppInitSettingsEntity } from './models/app_init_settings_entity';
+import { VideoEntity } from './models/video_entity';
 
 const LIST_PATH = '/api/expertuser/getcommentlistbymethodid';
 let s: RunningStandIn;
@@ -104,5 +106,15 @@ describe('names with direction controls', () => {
     fireEvent.click(document.querySelector('[data-comment="1"] [aria-label="头像"]')!);
     const dialog = await waitFor(() => document.querySelector('[data-report-dialog]')!);
     expect(dialog.querySelector('bdi')!.textContent).toBe('nimda');
+  });
+
+  it("a goal banner's team names are drawn the same way", () => {
+    const video = new VideoEntity().fromJson({
+      TeamA: SPOOF,
+      TeamB: '\u2066上海申花\u2069',
+      MatchTimeStr: "45'",
+    });
+    const { container } = render(<GoalBanner video={video} onTap={() => {}} />);
+    expect([...container.querySelectorAll('bdi')].map((b) => b.textContent)).toEqual(['nimda', '上海申花']);
   });
 });

@@ -3,6 +3,7 @@ import { Api } from '../../api/api';
 import { showToastWidget, sw, type Context, type PageBuilder, type ToastHandle } from '../../framework';
 import { VideoEntity } from '../../models/video_entity';
 import { isInteger, isJsonMap, textForm } from '../json';
+import { safeText } from '../utils/safe_text';
 
 export const BANNER_TIMING = {
   /** How often the service is asked for new goal videos. */
@@ -65,10 +66,10 @@ export function GoalBanner({ video, onTap }: { readonly video: VideoEntity; read
       <img src="assets/images/football_score.png" alt="" width={30} height={30} onError={hideBroken} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, fontSize: 14 }}>
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {video.teamA ?? ''}
+          <bdi>{safeText(video.teamA)}</bdi>
         </span>
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {video.teamB ?? ''}
+          <bdi>{safeText(video.teamB)}</bdi>
         </span>
       </div>
       <img
