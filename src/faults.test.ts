@@ -254,6 +254,11 @@ describe('re-login answers that cannot be read keep the saved session', () => {
     expect(readReLoginAnswer('ok').kind).toBe('unreadable');
     expect(readReLoginAnswer(undefined).kind).toBe('unreadable');
   });
+
+  it("the reason it gives for an unreadable user, which is logged, holds none of the account's values", () => {
+    const outcome = readReLoginAnswer({ Code: 0, Data: { ID: 1, Token: 'abcdefgh', Phone: 13800138000 } });
+    expect(outcome).toMatchObject({ kind: 'unreadable', reason: 'User "Phone": expected text' });
+  });
 });
 
 describe('one unreadable comment does not hide the thread', () => {

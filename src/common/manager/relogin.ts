@@ -1,4 +1,5 @@
 import { isInteger, isJsonMap, type JsonValue } from '../json';
+import { ConversionError } from '../../models/base';
 import { User } from '../../models/User';
 
 /** What an answer of the token login means for the saved session. */
@@ -27,7 +28,12 @@ export function readReLoginAnswer(data: JsonValue | undefined): ReLoginOutcome {
   try {
     user = User.fromJson(data.Data);
   } catch (e) {
-    return { kind: 'unreadable', reason: e instanceof Error ? e.message : String(e) };
+    // The account's own values (phone, ids) stay out of the reason: it is logged.
+    const reason =
+      e instanceof ConversionError
+        ? `${e.record} "${e.key}": expected ${e.expected}`
+        : 'the user cannot be read';
+    return { kind: 'unreadable', reason };
   }
   const token = user.token;
   if (typeof token !== 'string' || token.trim() === '') {
