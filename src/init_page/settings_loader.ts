@@ -56,9 +56,9 @@ class UnusableAddressError extends Error {
 }
 
 /**
- * Set while the record in use has not been answered by its service: when a
- * whole run ends with it still set, every request failed, and the next start
- * asks the settings host again instead of trusting the copy.
+ * Set when a request of this run failed before any was answered, cleared at the
+ * first answer: a run that ends with it set had every request fail, and the next
+ * start asks the settings host again instead of trusting the copy.
  */
 export const UNREACHED_KEY = 'init_config_unreached';
 
