@@ -25,8 +25,9 @@ import type { HomeState } from './home_page/state';
 import { UNREACHED_KEY, _initAppSettings } from './init_page/settings_loader';
 import { readCommentList } from './models/comment_entity';
 import { installPlatforms, resetPlatforms } from './platform';
-import { FakeCrashReport } from './platform/crash_report';
-import { MemoryPreferences, installPreferencesStore } from './platform/preferences';
+import { FakeCrashReport } from './platform/fakes/crash_report';
+import { MemoryPreferences } from './platform/fakes/preferences';
+import { installPreferencesStore } from './platform/preferences';
 import { LoginAction } from './user/login_page/action';
 import { SETTINGS_RECORD as GOOD } from './init_page/settings_fixture';
 

@@ -1,6 +1,6 @@
 import { openAsBlob } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -39,6 +39,18 @@ async function uploadAs(token: string | null, name: string) {
   await signedIn(token);
   settable.uploadHost = `${s.url}/upload`;
   return NetworkUtil.upload(join(dir, name));
+}
+
+/** The most a TCP socket's receive and send buffers can grow to here, both ends together. */
+async function socketBufferLimit(): Promise<number> {
+  const max = async (name: string) => {
+    try {
+      return Number((await readFile(`/proc/sys/net/ipv4/${name}`, 'utf8')).trim().split(/\s+/)[2]) || 0;
+    } catch {
+      return 0;
+    }
+  };
+  return Math.max(32 * 1024 * 1024, (await max('tcp_rmem')) + (await max('tcp_wmem')));
 }
 
 describe('video upload', () => {
@@ -109,7 +121,10 @@ describe('video upload', () => {
     const stalled = createServer((socket) => socket.pause());
     await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
     try {
-      await writeFile(join(dir, 'long.mp4'), Buffer.alloc(32 * 1024 * 1024, 1));
+      // Longer than the socket buffers of both ends can take in (a paused reader's may grow to the
+      // kernel's limit), written sparse so the test holds none of it in memory.
+      await writeFile(join(dir, 'long.mp4'), '');
+      await truncate(join(dir, 'long.mp4'), 4 * (await socketBufferLimit()));
       Object.assign(UPLOAD_TIMEOUT_MS, { send: 150 });
       await signedIn(TOKEN);
       settable.uploadHost = `http://127.0.0.1:${(stalled.address() as AddressInfo).port}/upload/`;
