@@ -62,7 +62,7 @@ class UnusableAddressError extends Error {
  */
 export const UNREACHED_KEY = 'init_config_unreached';
 
-/** Watches this run's requests on a saved record: the first failure marks it, the first answer clears it. */
+/** Watches this run's requests on a saved record: the first failure sets the note, the first answer removes it. */
 function watchServiceReach(): void {
   let marked = false;
   onServiceOutcome((reached) => {
