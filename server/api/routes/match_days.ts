@@ -32,7 +32,7 @@ const REFUSED = () => fail(1, 'datestr参数错误');
 const built = new Map<string, JsonMap[]>();
 const BUILT_KEEP = 64;
 
-function dayList(sport: 'football' | 'basketball', day: dayjs.Dayjs, kind: DayKind): JsonMap[] {
+export function dayList(sport: 'football' | 'basketball', day: dayjs.Dayjs, kind: DayKind): JsonMap[] {
   const key = `${sport}:${day.format('YYYYMMDD')}:${kind}`;
   let rows = built.get(key);
   if (rows === undefined) {

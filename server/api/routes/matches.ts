@@ -1,22 +1,16 @@
+import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
-import {
-  basketballBigSmallOddDetails,
-  basketballEurOddDetails,
-  basketballLetOddDetails,
-  buildBasketballMatchInformation,
-  buildBasketballOddChanges,
-  buildFootballMatchInformation,
-  buildFootballOddChanges,
-  footballBigSmallOddDetails,
-  footballEurOddDetails,
-  footballLetOddDetails,
-  type OddsKind,
-} from '../../fixtures/match_screen';
+import { buildMatchInformation } from '../../fixtures/match_information';
+import { buildOddChanges, buildOddDetails, ODDS_KINDS, type OddsKind } from '../../fixtures/match_odds';
+import { informationFacts, linesBefore, matchOddsFacts } from '../../fixtures/match_screen';
+import { registerReset } from '../../registry';
+import { liveScores } from '../../live_scores';
 import { buildGetMatchAnswer } from '../../fixtures/tips';
 import { footballEvents, streamOf } from '../data/content';
 import { fail, ok, route } from '../http';
 import { apiState, type LiveList } from '../state';
+import { dayList, MATCH_DAY_WINDOW_DAYS } from './match_days';
 
 type Sport = 'football' | 'basketball';
 
@@ -28,19 +22,91 @@ export function latestStamp(list: LiveList, changes: 'goals' | 'odds' | 'both' =
   return changes === 'both' ? Math.max(of('goals'), of('odds')) : of(changes);
 }
 
-function oddDetails(app: FastifyInstance, path: string, details: JsonMap[]) {
-  route(app, 'GET', path, (call) => (call.q('matchid') ? ok(details) : fail(400, '缺少比赛编号')));
+/** First ids of the calendar's days: a day's matches are numbered from base + 1000 x days since 2000-01-01. */
+const CALENDAR_ID_BASE: Record<Sport, number> = { football: 10_000_000, basketball: 30_000_000 };
+
+/** The row of a match of today's live lists or of a day of the calendar around it. */
+function matchRow(sport: Sport, id: string, now: number): JsonMap | undefined {
+  const live = liveScores.sport(sport).byId.get(id);
+  if (live) return live;
+  const n = /^\d{1,12}$/.test(id) ? Number(id) - CALENDAR_ID_BASE[sport] : -1;
+  if (n < 0) return undefined;
+  const day = dayjs('2000-01-01').add(Math.floor(n / 1000), 'day');
+  const offset = day.diff(dayjs(now).startOf('day'), 'day');
+  if (offset === 0 || Math.abs(offset) > MATCH_DAY_WINDOW_DAYS) return undefined;
+  return dayList(sport, day, offset < 0 ? 'past' : 'coming').find((r) => r.MatchID === id);
 }
 
-function oddChanges(
-  app: FastifyInstance,
-  path: string,
-  kind: OddsKind,
-  build: typeof buildFootballOddChanges,
-) {
-  route(app, 'GET', path, (call) =>
-    call.q('matchid') && call.q('companyid') ? ok(build(kind, call.now)) : fail(400, '缺少比赛或公司编号'),
-  );
+/** When the live day was built: its rows' odds histories are drawn up to then, its logged changes follow. */
+let liveDayAt = Date.now();
+/** Lines of live matches at `liveDayAt`, kept from the first request so that later moves only add to a history. */
+const liveLines = new Map<string, ReturnType<typeof linesBefore>>();
+
+registerReset('match_screen', () => {
+  liveDayAt = Date.now();
+  liveLines.clear();
+});
+
+function oddsFacts(sport: Sport, id: string, now: number) {
+  const liveRow = liveScores.sport(sport).byId.get(id);
+  if (liveRow) {
+    const log = liveScores.sport(sport).log;
+    const changes = log.odds.filter((c) => c.matchId === id);
+    const key = `${sport}:${id}`;
+    const lines = liveLines.get(key) ?? linesBefore(sport, liveRow, changes);
+    liveLines.set(key, lines);
+    return matchOddsFacts(sport, liveRow, liveDayAt, {
+      lines,
+      changes,
+      goals: log.goals.filter((c) => c.matchId === id),
+    });
+  }
+  const row = matchRow(sport, id, now);
+  // A day of the calendar never changes: its histories are drawn up to the start of today.
+  return row ? matchOddsFacts(sport, row, dayjs(now).startOf('day').valueOf()) : undefined;
+}
+
+/** Paths as the app sends them: football's handicap list with a capital "G". */
+const ODD_DETAIL_PATHS: Record<Sport, Record<OddsKind, string>> = {
+  football: {
+    let: '/football/GetMatchLetOddDetail',
+    eur: '/football/getMatchEurOddDetail',
+    bigsmall: '/football/getMatchBigSmallOddDetail',
+  },
+  basketball: {
+    let: '/basketball/getMatchLetOddDetail',
+    eur: '/basketball/getMatchEurOddDetail',
+    bigsmall: '/basketball/getMatchBigSmallOddDetail',
+  },
+};
+
+/**
+ * The odds lists, the bookmakers' histories and the match information of one
+ * sport; a match unknown here has no bookmakers and no information.
+ */
+function registerMatchScreenRoutes(app: FastifyInstance, sport: Sport): void {
+  for (const kind of ODDS_KINDS) {
+    route(app, 'GET', ODD_DETAIL_PATHS[sport][kind], (call) => {
+      const id = call.q('matchid');
+      if (!id) return fail(400, '缺少比赛编号');
+      const facts = oddsFacts(sport, id, call.now);
+      return ok(facts ? buildOddDetails(facts, kind, call.now) : []);
+    });
+    // The app doubles the ampersand: "?matchid=1&&companyid=3".
+    route(app, 'GET', `/${sport}/get${kind}oddchangebycompany`, (call) => {
+      const id = call.q('matchid');
+      const companyId = call.q('companyid');
+      if (!id || !companyId) return fail(400, '缺少比赛或公司编号');
+      const facts = oddsFacts(sport, id, call.now);
+      return ok(facts ? buildOddChanges(facts, kind, companyId, call.now) : []);
+    });
+  }
+  route(app, 'GET', `/${sport}/getmatchinformation`, (call) => {
+    const id = call.q('matchid');
+    if (!id) return fail(400, '缺少比赛编号');
+    const row = matchRow(sport, id, call.now);
+    return ok(row ? buildMatchInformation(informationFacts(sport, row)) : null);
+  });
 }
 
 function hasLiveVideo(sport: Sport, matchId: string | undefined): boolean {
@@ -71,23 +137,7 @@ export function registerMatchRoutes(app: FastifyInstance): void {
     });
   }
 
-  oddDetails(app, '/football/GetMatchLetOddDetail', footballLetOddDetails);
-  oddDetails(app, '/football/getMatchEurOddDetail', footballEurOddDetails);
-  oddDetails(app, '/football/getMatchBigSmallOddDetail', footballBigSmallOddDetails);
-  oddDetails(app, '/basketball/getMatchLetOddDetail', basketballLetOddDetails);
-  oddDetails(app, '/basketball/getMatchEurOddDetail', basketballEurOddDetails);
-  oddDetails(app, '/basketball/getMatchBigSmallOddDetail', basketballBigSmallOddDetails);
-  oddChanges(app, '/football/getletoddchangebycompany', 'let', buildFootballOddChanges);
-  oddChanges(app, '/football/geteuroddchangebycompany', 'eur', buildFootballOddChanges);
-  oddChanges(app, '/football/getbigsmalloddchangebycompany', 'bigsmall', buildFootballOddChanges);
-  oddChanges(app, '/basketball/getletoddchangebycompany', 'let', buildBasketballOddChanges);
-  oddChanges(app, '/basketball/geteuroddchangebycompany', 'eur', buildBasketballOddChanges);
-  oddChanges(app, '/basketball/getbigsmalloddchangebycompany', 'bigsmall', buildBasketballOddChanges);
-  route(app, 'GET', '/football/getmatchinformation', (call) =>
-    call.q('matchid') ? ok(buildFootballMatchInformation(call.now)) : fail(400, '缺少比赛编号'),
-  );
-  route(app, 'GET', '/basketball/getmatchinformation', (call) =>
-    call.q('matchid') ? ok(buildBasketballMatchInformation(call.now)) : fail(400, '缺少比赛编号'),
-  );
+  registerMatchScreenRoutes(app, 'football');
+  registerMatchScreenRoutes(app, 'basketball');
   route(app, 'GET', '/football/geteventdetailapi', (call) => ok(footballEvents(call.q('matchid') ?? '')));
 }
