@@ -262,6 +262,34 @@ describe('histories', () => {
     expect(Math.abs(Number(after[1]!.A) - Number(home(moves[0]!)))).toBeLessThanOrEqual(0.051);
   });
 
+  it.each<Sport>(['football', 'basketball'])(
+    '%s: the in-play changes carry the score of their moment',
+    async (sport) => {
+      const id = running(sport);
+      const row = liveScores.sport(sport).byId.get(id)!;
+      const score = () =>
+        sport === 'football' ? `${row.ScoreA}-${row.ScoreB}` : `${row.homeScore}-${row.guestScore}`;
+      const before = score();
+      const open = (await details(sport, 'let', id)).find(
+        (d) => d.CompanyID && lines('let', d).last![0] !== '',
+      )!;
+      const earlier = await history(sport, 'let', id, open.CompanyID!);
+      liveScores.odds(sport, { matchId: id, direction: 'down' });
+      liveScores.goal(sport, 'home', id, 3);
+      liveScores.odds(sport, { matchId: id, direction: 'up' });
+      const rows = await history(sport, 'let', id, open.CompanyID!);
+      expect(rows.length).toBe(earlier.length + 2);
+      expect([rows[0]!.ScoreStr, rows[1]!.ScoreStr]).toEqual([score(), before]);
+      // Older in-play changes never show more than a later one, and pre-match ones show none.
+      const played = rows.filter((r) => r.StateStr === '滚').map((r) => r.ScoreStr!.split('-').map(Number));
+      for (let i = 1; i < played.length; i++) {
+        expect(played[i]![0]).toBeLessThanOrEqual(played[i - 1]![0]!);
+        expect(played[i]![1]).toBeLessThanOrEqual(played[i - 1]![1]!);
+      }
+      expect(rows.filter((r) => r.StateStr === '早').every((r) => r.ScoreStr === '')).toBe(true);
+    },
+  );
+
   it('answers the same text for the same match', async () => {
     const id = running('football');
     const first = await HISTORIES.football.eur(id, '14');

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
 import { buildMatchInformation } from '../../fixtures/match_information';
 import { buildOddChanges, buildOddDetails, ODDS_KINDS, type OddsKind } from '../../fixtures/match_odds';
-import { informationFacts, linesBefore, matchOddsFacts } from '../../fixtures/match_screen';
+import { informationFacts, liveStartOf, matchOddsFacts, type LiveStart } from '../../fixtures/match_screen';
 import { registerReset } from '../../registry';
 import { liveScores } from '../../live_scores';
 import { buildGetMatchAnswer } from '../../fixtures/tips';
@@ -39,13 +39,20 @@ function matchRow(sport: Sport, id: string, now: number): JsonMap | undefined {
 
 /** When the live day was built: its rows' odds histories are drawn up to then, its logged changes follow. */
 let liveDayAt = Date.now();
-/** Lines of live matches at `liveDayAt`, kept from the first request so that later moves only add to a history. */
-const liveLines = new Map<string, ReturnType<typeof linesBefore>>();
+/** Each live row's lines and score as the day began, by sport and match id. */
+const liveStarts = new Map<string, LiveStart>();
 
-registerReset('match_screen', () => {
+function takeLiveStarts(): void {
   liveDayAt = Date.now();
-  liveLines.clear();
-});
+  liveStarts.clear();
+  for (const sport of ['football', 'basketball'] as const)
+    for (const row of liveScores.sport(sport).rows)
+      liveStarts.set(`${sport}:${row.MatchID}`, liveStartOf(sport, row));
+}
+
+// The live day is built before this module loads and again, first, at each reset.
+takeLiveStarts();
+registerReset('match_screen', takeLiveStarts);
 
 function oddsFacts(sport: Sport, id: string, now: number) {
   const liveRow = liveScores.sport(sport).byId.get(id);
@@ -53,10 +60,12 @@ function oddsFacts(sport: Sport, id: string, now: number) {
     const log = liveScores.sport(sport).log;
     const changes = log.odds.filter((c) => c.matchId === id);
     const key = `${sport}:${id}`;
-    const lines = liveLines.get(key) ?? linesBefore(sport, liveRow, changes);
-    liveLines.set(key, lines);
+    const taken = liveStarts.get(key);
+    // A day built without a reset (a test's own) has rows of its own: their start is taken now.
+    const start = taken?.row === liveRow ? taken : liveStartOf(sport, liveRow, changes);
+    liveStarts.set(key, start);
     return matchOddsFacts(sport, liveRow, liveDayAt, {
-      lines,
+      start,
       changes,
       goals: log.goals.filter((c) => c.matchId === id),
     });
@@ -90,7 +99,7 @@ function registerMatchScreenRoutes(app: FastifyInstance, sport: Sport): void {
       const id = call.q('matchid');
       if (!id) return fail(400, '缺少比赛编号');
       const facts = oddsFacts(sport, id, call.now);
-      return ok(facts ? buildOddDetails(facts, kind, call.now) : []);
+      return ok(facts ? buildOddDetails(facts, kind) : []);
     });
     // The app doubles the ampersand: "?matchid=1&&companyid=3".
     route(app, 'GET', `/${sport}/get${kind}oddchangebycompany`, (call) => {
@@ -98,7 +107,7 @@ function registerMatchScreenRoutes(app: FastifyInstance, sport: Sport): void {
       const companyId = call.q('companyid');
       if (!id || !companyId) return fail(400, '缺少比赛或公司编号');
       const facts = oddsFacts(sport, id, call.now);
-      return ok(facts ? buildOddChanges(facts, kind, companyId, call.now) : []);
+      return ok(facts ? buildOddChanges(facts, kind, companyId) : []);
     });
   }
   route(app, 'GET', `/${sport}/getmatchinformation`, (call) => {
