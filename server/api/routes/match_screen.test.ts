@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { standInForFile } from '../../../src/competition/match_odds/test_support';
 import { Api } from '../../../src/api/api';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../src/common/json';
 import { readListAnswer } from '../../../src/competition/match_odds/answer';
@@ -7,7 +8,6 @@ import { statisticsLine } from '../../../src/competition/match_odds/data_tab';
 import { eurTopCells } from '../../../src/competition/match_odds/odds_tab';
 import { intelligenceAnswer } from '../../../src/competition/match_odds/match_information';
 import { parseInfoItem } from '../../../src/competition/match_odds/intelligence';
-import { collectLog } from '../../../src/api/test_support';
 import { MatchBigSmallOddDetail } from '../../../src/models/MatchBigSmallOddDetail';
 import { MatchEurOddDetail } from '../../../src/models/MatchEurOddDetail';
 import { MatchInformation } from '../../../src/models/MatchInformation';
@@ -15,16 +15,8 @@ import { MatchLetOddDetail } from '../../../src/models/MatchLetOddDetail';
 import { OddChange } from '../../../src/models/OddChange';
 import { BOOKMAKERS } from '../../fixtures/match_odds';
 import { liveScores } from '../../live_scores';
-import { startStandIn, type RunningStandIn } from '../../testing';
 
-let s: RunningStandIn;
-beforeAll(async () => {
-  collectLog();
-  s = await startStandIn();
-  Api.init(s.apiUrl);
-});
-afterAll(() => s.close());
-beforeEach(() => s.control.reset());
+const standIn = standInForFile();
 
 type Sport = 'football' | 'basketball';
 type Kind = 'let' | 'eur' | 'bigsmall';
@@ -226,7 +218,7 @@ describe('histories', () => {
     const id = running('football');
     const rows = await history('football', 'let', id, '3');
     expect(rows.length).toBeGreaterThan(0);
-    const [entry] = s.control.log({ path: '/api/football/getletoddchangebycompany' });
+    const [entry] = standIn().control.log({ path: '/api/football/getletoddchangebycompany' });
     expect(entry!.queryText).toBe(`matchid=${id}&&companyid=3`);
   });
 
@@ -297,7 +289,7 @@ describe('histories', () => {
     expect(again.data).toEqual(first.data);
     const calendar = (await calendarMatch('basketball', -2)).MatchID as string;
     const one = await LISTS.basketball.bigsmall(calendar);
-    await s.control.reset();
+    await standIn().control.reset();
     expect((await LISTS.basketball.bigsmall(calendar)).data).toEqual(one.data);
   });
 });
@@ -353,7 +345,7 @@ describe('match information', () => {
   it('a match unknown here has no information; a request without a match id is refused', async () => {
     const { data } = await api().getMatchInformation('123');
     expect(data).toEqual({ Code: 0, Message: 'ok', Data: null });
-    const res = await fetch(`${s.apiUrl}/api/basketball/getmatchinformation`);
+    const res = await fetch(`${standIn().apiUrl}/api/basketball/getmatchinformation`);
     expect(((await res.json()) as { Code: JsonValue }).Code).toBe(400);
     expect(await details('football', 'eur', '123')).toEqual([]);
   });

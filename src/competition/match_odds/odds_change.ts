@@ -100,14 +100,7 @@ export function oddsChangeTitles(matchType: number, oddsType: number): OddsChang
 
 type EndpointName = keyof typeof API_ENDPOINTS;
 
-export interface OddsChangeFetch {
-  /** The page's fetch action. */
-  action: string;
-  /** The `Api` method it calls with the match id and the bookmaker id. */
-  request: EndpointName;
-}
-
-const FETCHES: Record<string, OddsChangeFetch> = {
+const FETCHES = {
   '0:0': { action: 'getFootballLetOddsChangeList', request: 'getFootballLetOddChangeByCompany' },
   '0:1': { action: 'getFootballEurOddsChangeList', request: 'getFootballEurOddChangeByCompany' },
   '0:2': { action: 'getFootballBigSmallOddsChangeList', request: 'getFootballBigSmallOddChangeByCompany' },
@@ -117,18 +110,27 @@ const FETCHES: Record<string, OddsChangeFetch> = {
     action: 'getBasketballBigSmallOddsChangeList',
     request: 'getBasketballBigSmallOddChangeByCompany',
   },
-};
+} as const satisfies Record<string, { action: string; request: EndpointName }>;
+
+/** The `Api` methods of the histories, each called with the match id and the bookmaker id. */
+export type OddsChangeRequest = (typeof FETCHES)[keyof typeof FETCHES]['request'];
+
+export interface OddsChangeFetch {
+  /** The page's fetch action. */
+  action: string;
+  request: OddsChangeRequest;
+}
 
 /** The fetch of a sport and odds kind; none for other codes (nothing is fetched). */
 export function oddsChangeFetchOf(matchType: number, oddsType: number): OddsChangeFetch | undefined {
-  return FETCHES[`${matchType}:${oddsType}`];
+  return (FETCHES as Record<string, OddsChangeFetch>)[`${matchType}:${oddsType}`];
 }
 
 export type FetchStep =
   /** Nothing to send: the rows are held (or there is no such tab, or no fetch for these codes). */
   | { send: false }
   /** Send `request` for this bookmaker; its answer is filed under `companyId`. */
-  | { send: true; request: EndpointName; matchId: string; companyId: string };
+  | { send: true; request: OddsChangeRequest; matchId: string; companyId: string };
 
 /** What a fetch of the selected bookmaker does: a bookmaker whose rows are held is never asked again. */
 export function oddsChangeFetchStep(state: ExponentChangedState): FetchStep {

@@ -4,7 +4,7 @@ import { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail';
 import { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
 import { MatchLetOddDetail } from '../../models/MatchLetOddDetail';
 import { readListAnswer } from './answer';
-import { MATCH_TYPE, ODDS_TYPE } from './codes';
+import { MATCH_TYPE, ODDS_TYPE, type MatchType } from './codes';
 import { averageText, readDecimal, truncateDecimals } from './decimal';
 import {
   bigSmallLineTexts,
@@ -90,7 +90,7 @@ describe('odds texts as numbers', () => {
 });
 
 describe('European summary', () => {
-  const summary = (homes: (string | null)[], matchType = football) =>
+  const summary = (homes: (string | null)[], matchType: MatchType = football) =>
     eurTopCells(
       homes.map((h) => eur(h)),
       matchType,
@@ -110,6 +110,14 @@ describe('European summary', () => {
       ['最高值', highest, highest],
       ['最低值', lowest, lowest],
       ['平均值', average, average],
+    ]);
+  });
+
+  it('basketball: "1.85" and a blank average "1.85"', () => {
+    expect(summary(['1.85', ''], basketball)).toEqual([
+      ['最高值', '1.85', '1.85'],
+      ['最低值', '1.85', '1.85'],
+      ['平均值', '1.85', '1.85'],
     ]);
   });
 
