@@ -28,7 +28,7 @@ import { installPlatforms, resetPlatforms } from './platform';
 import { FakeCrashReport } from './platform/fakes/crash_report';
 import { MemoryPreferences } from './platform/fakes/preferences';
 import { installPreferencesStore } from './platform/preferences';
-import { LoginAction } from './user/login_page/action';
+import { LoginAction } from './user/login_page/broadcasts';
 import { SETTINGS_RECORD as GOOD } from './init_page/settings_fixture';
 
 let prefs: MemoryPreferences;
@@ -233,8 +233,8 @@ describe('re-login answers that cannot be read keep the saved session', () => {
     expect(s.control.log({ path: '/api/user/login/token' })).toHaveLength(1);
     const um = UserManager.instance;
     const expected = {
-      loggedIn: { user: 7, token: 'fresh-token-7', db: 1, told: [LoginAction.loginSuccess] },
-      expired: { user: undefined, token: undefined, db: 0, told: [LoginAction.loginFailed] },
+      loggedIn: { user: 7, token: 'fresh-token-7', db: 1, told: [LoginAction.loginSuccess.type] },
+      expired: { user: undefined, token: undefined, db: 0, told: [LoginAction.loginFailed.type] },
       kept: { user: undefined, token: 'saved-token-1', db: 0, told: [] },
     }[outcome];
     expect({

@@ -1,21 +1,95 @@
 /**
  * Actions: the only way a view or an effect asks for something to happen.
  *
- * Each screen declares an enum of its action types, with values prefixed by the enum's
- * name so that types of different screens never collide, and a creator class:
+ * A screen declares its actions in one definition, one line per action with its payload type:
  *
- *     export enum LoginAction { onLogin = 'LoginAction.onLogin' }
- *     export class LoginActionCreator {
- *       static onLogin(phone: string): Action<string> { return createAction(LoginAction.onLogin, phone); }
- *     }
+ *     export const LoginAction = defineActions('LoginAction', {
+ *       onLogin: payload<string>(),
+ *       reset: noPayload,
+ *     });
+ *     dispatch(LoginAction.onLogin('138…'));   // LoginAction.onLogin(1) does not compile
+ *     LoginAction.onLogin.type                 // 'LoginAction.onLogin'
+ *
+ * Reducers and effects bind to these types (`reducers<S>().on(...)`, `effects<S>().on(...)`) and
+ * receive the payload typed. App-wide broadcasts are declared the same way with `defineBroadcasts`
+ * by the screen that sends them, and only they can go through `ctx.broadcast`.
  */
 export interface Action<P = unknown> {
   readonly type: string;
   readonly payload?: P;
 }
 
+/** An action made by a typed creator: its payload is there and of its type. */
+export interface TypedAction<P> extends Action<P> {
+  readonly payload: P;
+}
+
+declare const BROADCAST: unique symbol;
+
+/** An action of a broadcast type: the only kind `ctx.broadcast` sends. */
+export interface BroadcastAction<P = unknown> extends TypedAction<P> {
+  /** Type-level only: no object carries it. */
+  readonly [BROADCAST]: true;
+}
+
 export type Dispatch = (action: Action) => void;
 
+/** A typed action type: called, it makes the action; `type` is its name in reducer and effect maps. */
+export interface ActionType<P = void, A extends TypedAction<P> = TypedAction<P>> {
+  /** A `void` payload is left out: `LoginAction.loginSuccess()`. */
+  (payload: P): A;
+  readonly type: string;
+}
+
+export type BroadcastType<P = void> = ActionType<P, BroadcastAction<P>>;
+
+declare const PAYLOAD: unique symbol;
+
+/** The payload type of one action in a definition; see `payload` and `noPayload`. */
+export interface PayloadSpec<P> {
+  readonly [PAYLOAD]?: P;
+}
+
+/** An action carrying a `P`. */
+export function payload<P>(): PayloadSpec<P> {
+  return {};
+}
+
+/** An action without payload. */
+export const noPayload: PayloadSpec<void> = {};
+
+type PayloadOf<X> = X extends PayloadSpec<infer P> ? P : never;
+type Specs = Readonly<Record<string, PayloadSpec<unknown>>>;
+
+function actionType<P>(type: string): ActionType<P> {
+  const make = (...args: unknown[]) => (args.length === 0 ? { type } : { type, payload: args[0] });
+  return Object.assign(make, { type }) as unknown as ActionType<P>;
+}
+
+function define(prefix: string, specs: Specs): Record<string, ActionType<unknown>> {
+  return Object.fromEntries(Object.keys(specs).map((k) => [k, actionType(`${prefix}.${k}`)]));
+}
+
+/** A screen's actions: `prefix.name` is each one's type, so types of different screens never collide. */
+export function defineActions<D extends Specs>(
+  prefix: string,
+  specs: D,
+): { readonly [K in keyof D]: ActionType<PayloadOf<D[K]>> } {
+  return define(prefix, specs) as unknown as { readonly [K in keyof D]: ActionType<PayloadOf<D[K]>> };
+}
+
+/** App-wide broadcasts, declared once by the screen that sends them and imported by every listener. */
+export function defineBroadcasts<D extends Specs>(
+  prefix: string,
+  specs: D,
+): { readonly [K in keyof D]: BroadcastType<PayloadOf<D[K]>> } {
+  return define(prefix, specs) as unknown as { readonly [K in keyof D]: BroadcastType<PayloadOf<D[K]>> };
+}
+
+/**
+ * OLD FORM, kept until the live page moves to `defineActions`: an action of any type name with
+ * an unchecked payload.
+ */
 export function createAction<P = undefined>(type: string, payload?: P): Action<P> {
   return payload === undefined ? { type } : { type, payload };
 }

@@ -1,7 +1,9 @@
+import { createElement } from 'react';
 import type { Action } from './action';
+import { EffectBuilder } from './effect';
 import { combineReducers, asReducer, mayHandle, type Reducer, type ReducerMap } from './reducer';
 import { currentScope } from './scope';
-import type { Effect, ViewFn } from './types';
+import type { Effect, View, ViewFn } from './types';
 
 /**
  * Takes a component's state out of its parent's state and writes a changed one back.
@@ -62,9 +64,12 @@ export interface Dependencies<S> {
 }
 
 export interface LogicOptions<S> {
-  readonly view: ViewFn<S>;
+  /** The view component (one of `View` and the old `view`). */
+  readonly View?: View<S>;
+  /** OLD FORM, kept until the live page moves to `View`: a view function the host calls. */
+  readonly view?: ViewFn<S>;
   readonly reducer?: ReducerMap<S> | Reducer<S>;
-  readonly effect?: Effect<S>;
+  readonly effect?: Effect<S> | EffectBuilder<S>;
   readonly dependencies?: Dependencies<S>;
   /**
    * What of the state the view shows, where its rows and components repaint themselves: the view
@@ -86,8 +91,12 @@ export abstract class Logic<S> {
   private fullReducer: Reducer<S> | undefined | null = null;
 
   constructor(options: LogicOptions<S>) {
-    this.view = options.view;
-    this.effect = options.effect;
+    const { View: ViewComponent, view } = options;
+    if (ViewComponent)
+      this.view = (state, dispatch, ctx) => createElement(ViewComponent, { state, dispatch, ctx });
+    else if (view) this.view = view;
+    else throw new Error(`${options.name ?? new.target.name}: no view`);
+    this.effect = options.effect instanceof EffectBuilder ? options.effect.map : options.effect;
     this.dependencies = options.dependencies;
     this.viewDependsOn = options.viewDependsOn;
     this.ownReducer = options.reducer && asReducer(options.reducer);

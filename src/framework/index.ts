@@ -1,6 +1,28 @@
 // The page framework: the one layer every screen is written against.
-export { createAction, Lifecycle, type Action, type Dispatch } from './action';
-export { asReducer, combineReducers, type Reducer, type ReducerMap } from './reducer';
+export {
+  createAction,
+  defineActions,
+  defineBroadcasts,
+  Lifecycle,
+  noPayload,
+  payload,
+  type Action,
+  type ActionType,
+  type BroadcastAction,
+  type BroadcastType,
+  type Dispatch,
+  type PayloadSpec,
+  type TypedAction,
+} from './action';
+export {
+  asReducer,
+  combineReducers,
+  reducers,
+  type Reducer,
+  type ReducerBuilder,
+  type ReducerMap,
+} from './reducer';
+export { effects, EffectBuilder, type TypedEffectHandler } from './effect';
 export { createStore, type Store } from './store';
 export {
   Component,
@@ -25,8 +47,10 @@ export type {
   EffectRunner,
   Middleware,
   PageArgs,
+  View,
   ViewFn,
   ViewMiddleware,
+  ViewProps,
 } from './types';
 export { isReleaseMode, reportError, setErrorReporter, setReleaseMode, type ErrorReporter } from './errors';
 export { safetyAdapter, safetyView } from './middleware';

@@ -7,7 +7,7 @@ const EMPTY_BOX = <div className="fw-failed-view" style={{ width: 0, height: 0, 
 interface BoundaryProps {
   readonly name: string;
   /** A new value (the next state) lets a failed view try again. */
-  readonly resetKey: unknown;
+  readonly resetKey?: unknown;
   /** In a release build show an empty box instead of passing the error on. */
   readonly swallow: boolean;
   readonly children: ReactNode;
@@ -15,40 +15,66 @@ interface BoundaryProps {
 
 interface BoundaryState {
   readonly failed: boolean;
+  /** Reported: a boundary that does not swallow it throws it on to the next one. */
+  readonly passOn: boolean;
   readonly error: unknown;
   readonly key: unknown;
 }
 
+// Errors reported already: the boundaries above one that passes an error on do not report it again.
+const reported = new WeakSet<object>();
+
+function reportOnce(error: unknown, where: string): void {
+  const isObject = (typeof error === 'object' && error !== null) || typeof error === 'function';
+  if (isObject && reported.has(error)) return;
+  if (isObject) reported.add(error);
+  reportError(error, where);
+}
+
 /**
- * Reports what throws beneath it, then passes it on; with `swallow`, a release build shows an
- * empty 0 x 0 box instead.
+ * Reports what throws beneath it, once it has been caught (never during render), then passes it
+ * on; with `swallow`, a release build shows an empty 0 x 0 box instead.
  */
 export class ViewBoundary extends ReactComponent<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false, error: undefined, key: this.props.resetKey };
+  override state: BoundaryState = {
+    failed: false,
+    passOn: false,
+    error: undefined,
+    key: this.props.resetKey,
+  };
 
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return { failed: true, error };
+    return { failed: true, passOn: false, error };
   }
 
   static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
-    if (Object.is(props.resetKey, state.key)) return null;
+    if (Object.is(props.resetKey, state.key) || state.passOn) return null;
     return { failed: false, error: undefined, key: props.resetKey };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportOnce(error, `view ${this.props.name}`);
+    if (!(this.props.swallow && isReleaseMode())) this.setState({ passOn: true });
   }
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    reportError(this.state.error, `view ${this.props.name}`);
-    if (this.props.swallow && isReleaseMode()) return EMPTY_BOX;
-    throw this.state.error;
+    if (this.state.passOn) throw this.state.error;
+    // Until the error is reported and passed on, or for good in a release build.
+    return this.props.swallow && isReleaseMode() ? EMPTY_BOX : null;
   }
 }
 
-function RunView({ view, args }: { view: ViewFn<any>; args: Parameters<ViewFn<any>> }) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- runs the views of every state type alike
+type AnyViewFn = ViewFn<any>;
+
+/** OLD FORM's host: runs a view function as a component of its own, so that its hooks are its own. */
+function RunView({ view, args }: { view: AnyViewFn; args: Parameters<AnyViewFn> }) {
   return view(...args);
 }
 
 /** Runs a view inside a boundary, so that what it throws, and what the views it returns throw, meet it. */
-export function guardedView(view: ViewFn<any>, name: string, swallow: boolean): ViewFn<any> {
+export function guardedView(view: AnyViewFn, name: string, swallow: boolean): AnyViewFn {
   return (...args) => (
     <ViewBoundary name={name} resetKey={args[0]} swallow={swallow}>
       <RunView view={view} args={args} />

@@ -10,6 +10,8 @@ import {
   createAction,
   createConnector,
   createStore,
+  defineBroadcasts,
+  noPayload,
   setErrorReporter,
   type Action,
   type Context,
@@ -101,9 +103,7 @@ describe('effects and reducers', () => {
     render(p.page.buildPage());
     act$(() => p.ctx().dispatch(createAction('T.async')));
     act$(() => p.ctx().dispatch(createAction('T.sync')));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    await vi.waitFor(() => expect(reporter).toHaveBeenCalledTimes(2));
     expect(reporter.mock.calls.map(([e, where]) => [(e as Error).message, where])).toEqual([
       ['sync boom', 'effect Page T.sync'],
       ['async boom', 'effect Page T.async'],
@@ -170,7 +170,8 @@ describe('lifecycle', () => {
 });
 
 describe('broadcast', () => {
-  const LOGIN = 'LoginAction.loginSuccess';
+  const Login = defineBroadcasts('LoginAction', { loginSuccess: noPayload });
+  const LOGIN = Login.loginSuccess.type;
 
   function listener(name: string, heard: string[]) {
     const part = new Component<null>({
@@ -204,13 +205,13 @@ describe('broadcast', () => {
         {viewB}
       </>,
     );
-    act$(() => a.ctx().broadcast(createAction(LOGIN)));
+    act$(() => a.ctx().broadcast(Login.loginSuccess()));
     expect(heard.sort()).toEqual(['A', 'A.part', 'B', 'B.part']);
     expect([a.reduced, b.reduced]).toEqual([[], []]);
 
     heard.length = 0;
     rerender(<>{viewA}</>);
-    act$(() => a.ctx().broadcast(createAction(LOGIN)));
+    act$(() => a.ctx().broadcast(Login.loginSuccess()));
     expect(heard.sort()).toEqual(['A', 'A.part']);
   });
 

@@ -1,9 +1,17 @@
-import { memo, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createAction, Lifecycle, type Action, type Dispatch } from './action';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { createAction, Lifecycle, type Action, type BroadcastAction, type Dispatch } from './action';
 import { Logic, type Component, type Dependent, type ListAdapter, type LogicOptions } from './component';
 import { reportError } from './errors';
 import { withScope } from './scope';
-import { adapterView, guardedView } from './middleware';
+import { adapterView, guardedView, ViewBoundary } from './middleware';
 import {
   NavigatorContext,
   RouteContext,
@@ -53,7 +61,11 @@ export class Page<S> extends Logic<S> implements PageBuilder {
   }
 
   buildPage(args: PageArgs = {}): ReactNode {
-    return <PageHost page={this} args={args} />;
+    return (
+      <ViewBoundary name={`initState ${this.name}`} swallow={false}>
+        <PageHost page={this} args={args} />
+      </ViewBoundary>
+    );
   }
 
   get middleware(): Middleware {
@@ -109,12 +121,15 @@ class ContextImpl<S> implements Context<S> {
     private readonly isRoot: boolean,
   ) {}
 
-  /** This context's state within a page state; the same object while the page state is the same. */
-  stateFor(pageState: unknown): S {
-    if (pageState !== this.memoFor || this.index !== this.memoIndex) {
-      this.memo = withScope(this.instance, () => this.select(pageState, this.index));
+  /**
+   * This context's state within a page state (a row's at `index`); the same object while the page
+   * state and the index are the same.
+   */
+  stateFor(pageState: unknown, index = this.index): S {
+    if (pageState !== this.memoFor || index !== this.memoIndex) {
+      this.memo = withScope(this.instance, () => this.select(pageState, index));
       this.memoFor = pageState;
-      this.memoIndex = this.index;
+      this.memoIndex = index;
     }
     return this.memo;
   }
@@ -129,8 +144,8 @@ class ContextImpl<S> implements Context<S> {
    * The state the view is drawn from: with `viewDependsOn`, the last one whose values it named
    * differed, so a new state that changes only what repaints itself (rows) draws nothing here.
    */
-  readonly getViewState = (): S => {
-    const state = this.getState();
+  readonly getViewState = (index = this.index): S => {
+    const state = this.stateFor(this.instance.store.getState(), index);
     const dependsOn = this.logic.viewDependsOn;
     if (!dependsOn) return state;
     if (state === this.viewFor) return this.viewState;
@@ -149,7 +164,7 @@ class ContextImpl<S> implements Context<S> {
   }
 
   readonly dispatch: Dispatch = (action) => this.instance.dispatchFrom(this, action);
-  readonly broadcast = (action: Action): void => broadcastAll(action);
+  readonly broadcast = (action: BroadcastAction): void => broadcastAll(action);
   readonly broadcastEffect = (action: Action): void => this.instance.broadcastEffect(action);
   readonly isDisposed = (): boolean => this.own === 'disposed' || this.instance.isDisposed();
 
@@ -369,9 +384,12 @@ class PageInstance<S> {
   }
 }
 
-function useLive<S>(ctx: ContextImpl<S>): S {
+/** The state a host draws, kept current; the context lives (initState … dispose) while mounted. */
+function useLive<S>(ctx: ContextImpl<S>, index?: number): S {
   useScreenVersion();
-  const state = useSyncExternalStore(ctx.instance.store.subscribe, ctx.getViewState, ctx.getViewState);
+  const snapshot = useCallback(() => ctx.getViewState(index), [ctx, index]);
+  const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
+  // Under StrictMode's mount, unmount and mount again this runs initState, dispose, initState.
   useLayoutEffect(() => {
     ctx.attach();
     return () => ctx.detach();
@@ -382,14 +400,8 @@ function useLive<S>(ctx: ContextImpl<S>): S {
 function PageHost<S>({ page, args }: { readonly page: Page<S>; readonly args: PageArgs }) {
   const navigator = useContext(NavigatorContext);
   const status = useContext(RouteContext);
-  const [instance] = useState(() => {
-    try {
-      return new PageInstance(page, args, navigator, status?.route);
-    } catch (e) {
-      reportError(e, `initState ${page.name}`);
-      throw e;
-    }
-  });
+  // What a failing initState throws meets the boundary around this host (see `buildPage`).
+  const [instance] = useState(() => new PageInstance(page, args, navigator, status?.route));
   const state = useLive(instance.root);
   const isTop = status?.isTop ?? true;
   useLayoutEffect(() => instance.setTop(isTop), [instance, isTop]);
@@ -417,8 +429,11 @@ interface ItemHostProps {
 
 const ItemHost = memo(function ItemHost({ owner, adapter, component, index }: ItemHostProps) {
   const [ctx] = useState(() => owner.itemContext(adapter, component, index));
-  ctx.index = index;
-  const item = useLive(ctx);
+  // Effects read the row's place from its context: it follows the row once committed.
+  useLayoutEffect(() => {
+    ctx.index = index;
+  }, [ctx, index]);
+  const item = useLive(ctx, index);
   // A row whose element just left the list renders nothing until the list drops it.
   return item === undefined ? null : ctx.instance.renderView(ctx.logic, item, ctx);
 });

@@ -1,4 +1,4 @@
-import type { Action } from './action';
+import type { Action, ActionType, TypedAction } from './action';
 
 /**
  * A reducer derives the next state from the state and an action. It returns the very same
@@ -7,8 +7,42 @@ import type { Action } from './action';
  */
 export type Reducer<S> = ((state: S, action: Action) => S) & { readonly types?: ReadonlySet<string> };
 
-/** Action type -> handler. New states are shallow copies (`{ ...state, x }` or `state.clone()`). */
+/**
+ * OLD FORM, kept until the live page moves to `reducers<S>().on(...)`: action type -> handler with
+ * an unchecked payload. New states are shallow copies (`{ ...state, x }` or `state.clone()`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the old map's handlers read payloads unchecked
 export type ReducerMap<S> = { readonly [type: string]: (state: S, action: Action<any>) => S };
+
+/** A reducer built handler by handler, each bound to a typed action type. */
+export interface ReducerBuilder<S> extends Reducer<S> {
+  /** Adds the handler of `type`: it gets the action's payload, typed. */
+  on<P>(type: ActionType<P, TypedAction<P>>, handler: (state: S, payload: P) => S): ReducerBuilder<S>;
+}
+
+/**
+ * A screen's reducer: `reducers<LoginState>().on(LoginAction.setBusy, (s, busy) => ({ ...s, busy }))`.
+ * Actions of other types leave the state as it is.
+ */
+export function reducers<S>(): ReducerBuilder<S> {
+  return builderOf<S>(new Map());
+}
+
+function builderOf<S>(handlers: ReadonlyMap<string, (state: S, action: Action) => S>): ReducerBuilder<S> {
+  const reducer = (state: S, action: Action): S => {
+    const handler = handlers.get(action.type);
+    return handler ? handler(state, action) : state;
+  };
+  return Object.assign(reducer, {
+    types: new Set(handlers.keys()) as ReadonlySet<string>,
+    on<P>(type: ActionType<P, TypedAction<P>>, handler: (state: S, payload: P) => S): ReducerBuilder<S> {
+      if (handlers.has(type.type)) throw new Error(`two reducers for ${type.type}`);
+      const next = new Map(handlers);
+      next.set(type.type, (state, action) => handler(state, action.payload as P));
+      return builderOf(next);
+    },
+  });
+}
 
 /** Builds a reducer from a map; actions of other types leave the state as it is. */
 export function asReducer<S>(map: ReducerMap<S> | Reducer<S>): Reducer<S> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Action, Dispatch } from './action';
+import type { Action, BroadcastAction, Dispatch } from './action';
 import type { Navigator } from './navigator';
 
 /** A page's arguments: the map given to `pushNamed` or `buildPage`. */
@@ -18,8 +18,11 @@ export interface Context<S> {
    * reaches the page (its own effect skipped).
    */
   readonly dispatch: Dispatch;
-  /** Synchronously to the effects of every live page, component and item (the sender too); never to reducers. */
-  broadcast(action: Action): void;
+  /**
+   * Synchronously to the effects of every live page, component and item (the sender too); never
+   * to reducers. Only actions of a `defineBroadcasts` type.
+   */
+  broadcast(action: BroadcastAction): void;
   /** Like `broadcast`, but only to this page's own effect and its components' and items' effects. */
   broadcastEffect(action: Action): void;
   /** The navigator whose route holds this page. */
@@ -36,9 +39,28 @@ export interface Context<S> {
   buildAdapter(): AdapterView;
 }
 
+/** What a page's, component's or row's view component is given. */
+export interface ViewProps<S> {
+  readonly state: S;
+  readonly dispatch: Dispatch;
+  readonly ctx: Context<S>;
+}
+
+/**
+ * A view: a named function component (`function LoginView({ state, dispatch }: ViewProps<LoginState>)`),
+ * so that DevTools shows the screen's name and the hooks lint checks it. It is rendered again when
+ * its state changes; it changes nothing during render.
+ */
+export type View<S> = (props: ViewProps<S>) => ReactNode;
+
+/**
+ * OLD FORM, kept until the live page moves to `View`: a view function its host calls, not a
+ * component of its own.
+ */
 export type ViewFn<S> = (state: S, dispatch: Dispatch, ctx: Context<S>) => ReactNode;
 
 /** May be async: a rejected Promise is reported, never left unhandled. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the old effect map reads payloads unchecked; typed handlers come through `effects<S>()`
 export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => unknown;
 
 /**
@@ -58,6 +80,12 @@ export interface AdapterView {
   buildItems(): ReactNode[];
 }
 
+/*
+ * Middleware wraps the views, adapters and effects of pages, components and rows of every state
+ * type alike: it never reads the state, so its signatures take any state.
+ */
+/* eslint-disable @typescript-eslint/no-explicit-any -- see above: one wrapper serves every state type */
+
 /** Wraps every view of a page and of its components and items. */
 export type ViewMiddleware = (view: ViewFn<any>, name: string) => ViewFn<any>;
 
@@ -68,6 +96,7 @@ export type AdapterMiddleware = (
 ) => (state: any) => AdapterView;
 
 export type EffectRunner = (action: Action, ctx: Context<any>) => unknown;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** Wraps every effect handler call of a page and of its components and items (lifecycle ones too). */
 export type EffectMiddleware = (next: EffectRunner) => EffectRunner;

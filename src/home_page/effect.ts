@@ -10,7 +10,7 @@ import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { platforms } from '../platform';
 import { syncPreferences } from '../platform/preferences';
 import { AppUpdateUtils } from '../update/AppUpdateUtils';
-import { LoginActionCreator } from '../user/login_page/action';
+import { LoginAction } from '../user/login_page/broadcasts';
 import { HomeActionCreator } from './action';
 import { showAgreementDialog } from './agreement_dialog';
 import type { HomeState } from './state';
@@ -74,7 +74,7 @@ export async function reLogin(ctx: Context<HomeState>, token: string): Promise<v
     um.user = user;
     void SharedPreferenceUtil.save('token', user.token);
     um.token = user.token;
-    ctx.broadcast(LoginActionCreator.onLoginSuccess());
+    ctx.broadcast(LoginAction.loginSuccess());
     const id = String(user.iD);
     platforms().crash.setUserId(id);
     platforms().crash.putUserData('user_id', id);
@@ -83,6 +83,6 @@ export async function reLogin(ctx: Context<HomeState>, token: string): Promise<v
     um.user = undefined;
     void SharedPreferenceUtil.save('token', undefined);
     um.token = undefined;
-    ctx.broadcast(LoginActionCreator.onLoginloginFailed('信息过期'));
+    ctx.broadcast(LoginAction.loginFailed({ errorMessage: '信息过期' }));
   }
 }

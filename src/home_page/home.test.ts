@@ -8,7 +8,7 @@ import { installPlatforms, resetPlatforms } from '../platform';
 import { FakeCrashReport } from '../platform/fakes/crash_report';
 import { installPreferencesStore } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/fakes/preferences';
-import { LoginAction } from '../user/login_page/action';
+import { LoginAction } from '../user/login_page/broadcasts';
 import { HomeActionCreator } from './action';
 import { reLogin } from './effect';
 import { reducer } from './reducer';
@@ -93,7 +93,7 @@ describe('re-login by saved token', () => {
     expect(um.user?.iD).toBe(7);
     expect(um.token).toBe('fresh-token');
     expect(prefs.data.get('token')).toBe('fresh-token');
-    expect(broadcast).toHaveBeenCalledWith({ type: LoginAction.loginSuccess });
+    expect(broadcast).toHaveBeenCalledWith({ type: LoginAction.loginSuccess.type });
     expect(crash.userId).toBe('7');
     expect(crash.userData.get('user_id')).toBe('7');
     expect(dbInit).toHaveBeenCalledOnce();
@@ -107,7 +107,7 @@ describe('re-login by saved token', () => {
     expect(UserManager.instance.token).toBeUndefined();
     expect(prefs.data.has('token')).toBe(false);
     expect(broadcast).toHaveBeenCalledWith({
-      type: LoginAction.loginFailed,
+      type: LoginAction.loginFailed.type,
       payload: { errorMessage: '信息过期' },
     });
   });

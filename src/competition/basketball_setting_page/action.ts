@@ -1,9 +1,8 @@
-import { settingActionCreators, settingActionTypes } from '../football_setting_page/sport_setting';
+import { settingActions } from '../football_setting_page/sport_setting';
+import type { BasketballSettingState } from './state';
 
 /**
  * Actions of the basketball setting page. `showRank` and `changeLanguageIndex`
  * are broadcasts that only the live-score page handles.
  */
-export const BasketballSettingAction = settingActionTypes('BasketballSettingAction');
-
-export const BasketballSettingActionCreator = settingActionCreators(BasketballSettingAction);
+export const BasketballSettingAction = settingActions<BasketballSettingState>('BasketballSettingAction');

@@ -6,7 +6,7 @@ import {
   type SportSettingSpec,
 } from '../football_setting_page/sport_setting';
 import { SETTING_FIELDS } from '../goal_alert/sport_settings';
-import { BasketballSettingAction, BasketballSettingActionCreator } from './action';
+import { BasketballSettingAction } from './action';
 import { BasketballSettingState, initState } from './state';
 
 /** 1 繁体中文, 2 英语, anything else 简体中文. */
@@ -20,8 +20,7 @@ const spec: SportSettingSpec<BasketballSettingState> = {
   title: '篮球赛事设置',
   fields: SETTING_FIELDS.filter((f) => f !== 'showGoalDialog'),
   newState: initState,
-  types: BasketballSettingAction,
-  creator: BasketballSettingActionCreator,
+  actions: BasketballSettingAction,
   languageType: 5,
   languageLabel: basketballLanguageLabel,
   sectionTitle: '进球提示',

@@ -4,6 +4,8 @@ import { prepareReaders } from '../../models/base/record';
 import { UserManager } from '../../common/manager/userManager';
 import { Lifecycle, type Action, type Context, type Effect } from '../../framework';
 import type { User } from '../../models/User';
+import { LoginAction } from '../../user/login_page/broadcasts';
+import { UserInfoAction } from '../../user/user_info_page/broadcasts';
 import { AppLifecycle, CompetitionAction, CompetitionActionCreator } from './action';
 import {
   _openBasketballFilterPage,
@@ -41,9 +43,9 @@ import type { CompetitionState } from './state';
 type Ctx = Context<CompetitionState>;
 
 /** Broadcast after a login, registration, logout or account cancellation (no payload). */
-export const LOGIN_SUCCESS = 'LoginAction.loginSuccess';
+export const LOGIN_SUCCESS = LoginAction.loginSuccess.type;
 /** The personal-information page's broadcast after a profile change (payload: the changed user). */
-export const USER_INFO_UPDATE_USER = 'UserInfoAction.updateUser';
+export const USER_INFO_UPDATE_USER = UserInfoAction.updateUser.type;
 
 /**
  * The page mounted: its polling session starts (a page mounted again starts a new one), and

@@ -61,9 +61,9 @@ export const _changeBasketballLanguageIndex = everyRow(
  */
 export function settingBroadcastEffects(): Effect<CompetitionState> {
   return {
-    [FootballSettingAction.showRank]: _showFootballRank,
-    [FootballSettingAction.changeLanguageIndex]: _changeFootballLanguageIndex,
-    [BasketballSettingAction.showRank]: _showBasketballRank,
-    [BasketballSettingAction.changeLanguageIndex]: _changeBasketballLanguageIndex,
+    [FootballSettingAction.showRank.type]: _showFootballRank,
+    [FootballSettingAction.changeLanguageIndex.type]: _changeFootballLanguageIndex,
+    [BasketballSettingAction.showRank.type]: _showBasketballRank,
+    [BasketballSettingAction.changeLanguageIndex.type]: _changeBasketballLanguageIndex,
   };
 }

@@ -15,7 +15,7 @@ import { FakeAppLifecycle } from '../../platform/fakes/app_lifecycle';
 import { FakeDevice } from '../../platform/fakes/device';
 import { installPreferencesStore } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/fakes/preferences';
-import { FootballSettingActionCreator } from '../football_setting_page/action';
+import { FootballSettingAction } from '../football_setting_page/action';
 import { isAppPaused } from '../goal_alert/app_paused';
 import { CompetitionActionCreator } from '../competition_page/action';
 import { ListAdapterActionCreator } from '../competition_page/list_adapter/action';
@@ -145,7 +145,7 @@ describe('the rank setting on the live page', () => {
   it('hides the ranks of every football row of every list at once, and leaves basketball rows alone', () => {
     const followed = ctx.state.footballAllStates[0];
     tapStar(followed);
-    act(() => ctx.broadcast(FootballSettingActionCreator.showRank(false)));
+    act(() => ctx.broadcast(FootballSettingAction.showRank(false)));
     const s2 = ctx.state;
     const football = [...s2.footballAllStates, ...s2.footballImportantStates, ...s2.footballAttentionStates];
     expect(football.every((r) => !r.isShowRank)).toBe(true);

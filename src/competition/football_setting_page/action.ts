@@ -1,9 +1,8 @@
-import { settingActionCreators, settingActionTypes } from './sport_setting';
+import { settingActions } from './sport_setting';
+import type { FootballSettingState } from './state';
 
 /**
  * Actions of the football setting page. `showRank` and `changeLanguageIndex`
  * are broadcasts that only the live-score page handles.
  */
-export const FootballSettingAction = settingActionTypes('FootballSettingAction');
-
-export const FootballSettingActionCreator = settingActionCreators(FootballSettingAction);
+export const FootballSettingAction = settingActions<FootballSettingState>('FootballSettingAction');

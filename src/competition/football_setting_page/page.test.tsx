@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../../app';
-import { Page, type Action } from '../../framework';
+import { effects, Page, type Action } from '../../framework';
 import { installPreferencesStore } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { BasketballSettingAction } from '../basketball_setting_page/action';
@@ -11,18 +11,22 @@ import { FootballSettingAction } from './action';
 let store: MemoryPreferences;
 let heard: Action[];
 
+const hear = (type: { readonly type: string }, payload: unknown) =>
+  void heard.push({ type: type.type, payload });
+
 /** Stands in for the live-score page: hears the setting broadcasts. */
 const listener = new Page<null>({
   initState: () => null,
   view: () => null,
-  effect: Object.fromEntries(
-    [
-      FootballSettingAction.showRank,
-      FootballSettingAction.changeLanguageIndex,
-      BasketballSettingAction.showRank,
-      BasketballSettingAction.changeLanguageIndex,
-    ].map((type) => [type, (a: Action) => void heard.push(a)]),
-  ),
+  effect: effects<null>()
+    .on(FootballSettingAction.showRank, (payload) => hear(FootballSettingAction.showRank, payload))
+    .on(FootballSettingAction.changeLanguageIndex, (payload) =>
+      hear(FootballSettingAction.changeLanguageIndex, payload),
+    )
+    .on(BasketballSettingAction.showRank, (payload) => hear(BasketballSettingAction.showRank, payload))
+    .on(BasketballSettingAction.changeLanguageIndex, (payload) =>
+      hear(BasketballSettingAction.changeLanguageIndex, payload),
+    ),
 });
 
 beforeEach(() => {
@@ -113,7 +117,7 @@ describe('sport setting pages', () => {
     await p.flip('是否显示排名');
     expect(p.switchOf('是否显示排名')).toBe('false');
     await waitFor(() => expect(store.data.get('football_setting_showTeamRank')).toBe('false'));
-    expect(heard).toEqual([{ type: FootballSettingAction.showRank, payload: false }]);
+    expect(heard).toEqual([{ type: FootballSettingAction.showRank.type, payload: false }]);
     expect([...store.data.keys()]).toEqual(['football_setting_showTeamRank']);
   });
 
@@ -132,7 +136,7 @@ describe('sport setting pages', () => {
     await p.pick('hg');
     await waitFor(() => expect(p.rows()).toContain('语言切换hg'));
     expect(store.data.get('football_setting_languageIndex')).toBe('3');
-    expect(heard).toEqual([{ type: FootballSettingAction.changeLanguageIndex, payload: 3 }]);
+    expect(heard).toEqual([{ type: FootballSettingAction.changeLanguageIndex.type, payload: 3 }]);
   });
 
   it('the basketball language choice offers three languages', async () => {
@@ -169,7 +173,7 @@ describe('sport setting pages', () => {
     await p.tapRow('语言切换');
     await p.pick('繁体中文');
     await waitFor(() =>
-      expect(heard).toEqual([{ type: BasketballSettingAction.changeLanguageIndex, payload: 1 }]),
+      expect(heard).toEqual([{ type: BasketballSettingAction.changeLanguageIndex.type, payload: 1 }]),
     );
     expect(store.calls).toContain('set basketball_setting_languageIndex');
   });

@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import { SETTING_FIELDS } from '../goal_alert/sport_settings';
-import { FootballSettingAction, FootballSettingActionCreator } from './action';
+import { FootballSettingAction } from './action';
 import { settingEffect, settingReducer, settingView, type SportSettingSpec } from './sport_setting';
 import { FootballSettingState, initState } from './state';
 
@@ -15,8 +15,7 @@ const spec: SportSettingSpec<FootballSettingState> = {
   title: '足球赛事设置',
   fields: SETTING_FIELDS,
   newState: initState,
-  types: FootballSettingAction,
-  creator: FootballSettingActionCreator,
+  actions: FootballSettingAction,
   languageType: 0,
   languageLabel: footballLanguageLabel,
   sectionTitle: '进球提示:',

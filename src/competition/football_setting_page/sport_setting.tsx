@@ -2,13 +2,16 @@ import type { CSSProperties, ReactElement } from 'react';
 import { AppBar, PageScaffold } from '../../common/app_bar';
 import { CustomUtils } from '../../common/utils/customUtil';
 import {
-  createAction,
+  defineActions,
+  defineBroadcasts,
+  effects,
   Lifecycle,
-  type Action,
+  payload,
+  reducers,
   type Context,
   type Dispatch,
-  type Effect,
-  type ReducerMap,
+  type EffectBuilder,
+  type Reducer,
   type ViewFn,
 } from '../../framework';
 import { AppGlobal } from '../../global';
@@ -63,50 +66,23 @@ export class SportSettingState implements SettingState {
 /** Preference key to new value. */
 export type SettingMap = Readonly<Record<string, boolean | number>>;
 
-/** The action types of one page (its enum). */
-export interface SettingActionTypes {
-  readonly openSettingChangePage: string;
-  readonly initViewWithData: string;
-  readonly updateView: string;
-  readonly saveConfig: string;
-  readonly showRank: string;
-  readonly changeLanguageIndex: string;
-}
-
-/** The creators of one page's actions (its creator class). */
-export interface SettingActionCreators {
-  onOpenSettingChangePageAction(index: number, type: number): Action<OpenChoice>;
-  initViewWithData<S>(state: S): Action<S>;
-  updateView(map: SettingMap): Action<SettingMap>;
-  saveConfig(map: SettingMap): Action<SettingMap>;
-  showRank(value: boolean): Action<boolean>;
-  changeLanguageIndex(index: number): Action<number>;
-}
-
-/** The six action types of a setting page, prefixed by its action set's name. */
-export function settingActionTypes(name: string): SettingActionTypes {
-  const t = (value: string) => `${name}.${value}`;
+/** The actions of one setting page; `showRank` and `changeLanguageIndex` are broadcasts the live page hears. */
+export function settingActions<S extends SettingState>(prefix: string) {
   return {
-    openSettingChangePage: t('openSettingChangePage'),
-    initViewWithData: t('initViewWithData'),
-    updateView: t('updateView'),
-    saveConfig: t('saveConfig'),
-    showRank: t('showRank'),
-    changeLanguageIndex: t('changeLanguageIndex'),
+    ...defineActions(prefix, {
+      openSettingChangePage: payload<OpenChoice>(),
+      initViewWithData: payload<S>(),
+      updateView: payload<SettingMap>(),
+      saveConfig: payload<SettingMap>(),
+    }),
+    ...defineBroadcasts(prefix, {
+      showRank: payload<boolean>(),
+      changeLanguageIndex: payload<number>(),
+    }),
   };
 }
 
-export function settingActionCreators(types: SettingActionTypes): SettingActionCreators {
-  return {
-    onOpenSettingChangePageAction: (index, type) =>
-      createAction(types.openSettingChangePage, { type, index }),
-    initViewWithData: (state) => createAction(types.initViewWithData, state),
-    updateView: (map) => createAction(types.updateView, map),
-    saveConfig: (map) => createAction(types.saveConfig, map),
-    showRank: (value) => createAction(types.showRank, value),
-    changeLanguageIndex: (index) => createAction(types.changeLanguageIndex, index),
-  };
-}
+export type SettingActions<S extends SettingState> = ReturnType<typeof settingActions<S>>;
 
 export interface OpenChoice {
   readonly type: number;
@@ -121,8 +97,7 @@ export interface SportSettingSpec<S extends SettingState> {
   /** The page's fields, in the order they are written. */
   readonly fields: readonly SettingField[];
   readonly newState: () => S;
-  readonly types: SettingActionTypes;
-  readonly creator: SettingActionCreators;
+  readonly actions: SettingActions<S>;
   /** Choice-page type of the language row: 0 football, 5 basketball. */
   readonly languageType: number;
   readonly languageLabel: (index: number) => string;
@@ -144,12 +119,10 @@ function fieldOfKey<S extends SettingState>(
   return spec.fields.find((f) => settingKey(spec.sport, f) === key);
 }
 
-export function settingReducer<S extends SettingState>(spec: SportSettingSpec<S>): ReducerMap<S> {
-  return {
-    [spec.types.initViewWithData]: (state, action: Action<S>) => action.payload ?? state,
-    [spec.types.updateView]: (state, action: Action<SettingMap>) => {
-      const map = action.payload;
-      if (!map) return state;
+export function settingReducer<S extends SettingState>(spec: SportSettingSpec<S>): Reducer<S> {
+  return reducers<S>()
+    .on(spec.actions.initViewWithData, (_state, loaded) => loaded)
+    .on(spec.actions.updateView, (state, map) => {
       const next = state.clone();
       for (const [key, value] of Object.entries(map)) {
         const field = fieldOfKey(spec, key);
@@ -157,35 +130,30 @@ export function settingReducer<S extends SettingState>(spec: SportSettingSpec<S>
           (next as Record<SettingField, unknown>)[field] = value;
       }
       return next;
-    },
-  };
+    });
 }
 
-export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>): Effect<S> {
-  const { sport, types, creator } = spec;
+export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>): EffectBuilder<S> {
+  const { sport, actions } = spec;
   const key = (f: SettingField) => settingKey(sport, f);
-  return {
-    [Lifecycle.initState]: async (_action, ctx) => {
+  return effects<S>()
+    .on(Lifecycle.initState, async (_, ctx) => {
       const prefs = await settingsStore();
       const loaded = spec.newState();
       for (const f of spec.fields)
         (loaded as Record<SettingField, unknown>)[f] = readSetting(prefs, sport, f);
-      ctx.dispatch(creator.initViewWithData(loaded));
-    },
-    [types.saveConfig]: async (action: Action<SettingMap>, ctx) => {
-      const map = action.payload;
-      if (!map) return;
+      ctx.dispatch(actions.initViewWithData(loaded));
+    })
+    .on(actions.saveConfig, async (map, ctx) => {
       const prefs = await settingsStore();
       for (const f of spec.fields) {
         const value = map[key(f)];
         if (value === undefined) continue;
         void writeSetting(prefs, sport, f, value);
-        if (f === 'showTeamRank' && typeof value === 'boolean') ctx.broadcast(creator.showRank(value));
+        if (f === 'showTeamRank' && typeof value === 'boolean') ctx.broadcast(actions.showRank(value));
       }
-    },
-    [types.openSettingChangePage]: async (action: Action<OpenChoice>, ctx) => {
-      const choice = action.payload;
-      if (!choice) return;
+    })
+    .on(actions.openSettingChangePage, async (choice, ctx) => {
       const prefs = await settingsStore();
       const index = await ctx.navigator.pushNamed('setting_change_page', {
         type: choice.type,
@@ -203,27 +171,26 @@ export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>)
               : undefined;
       if (field === undefined) return;
       void writeSetting(prefs, sport, field, index);
-      ctx.dispatch(creator.updateView({ [key(field)]: index }));
-      if (field === 'languageIndex') ctx.broadcast(creator.changeLanguageIndex(index));
-    },
-  };
+      ctx.dispatch(actions.updateView({ [key(field)]: index }));
+      if (field === 'languageIndex') ctx.broadcast(actions.changeLanguageIndex(index));
+    });
 }
 
 // The iOS switch's own green.
 const SWITCH_COLOUR = { '--adm-color-primary': '#34C759' } as CSSProperties;
 
 export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): ViewFn<S> {
-  const { sport, creator } = spec;
+  const { sport, actions } = spec;
   const cells = CustomUtils.instance;
   return (state: S, dispatch: Dispatch, _ctx: Context<S>) => {
     const flip = (f: SettingField) => () => {
       // The row says only that it flipped: the new value is the opposite of what the page shows.
       const map = { [settingKey(sport, f)]: !state[f] };
-      dispatch(creator.updateView(map));
-      dispatch(creator.saveConfig(map));
+      dispatch(actions.updateView(map));
+      dispatch(actions.saveConfig(map));
     };
     const choose = (f: SettingField, type: number) => () =>
-      dispatch(creator.onOpenSettingChangePageAction(Number(state[f] ?? 0), type));
+      dispatch(actions.openSettingChangePage({ index: Number(state[f] ?? 0), type }));
     const switchRow = (title: string, f: SettingField, isPadding = false): ReactElement =>
       cells.buildCell(title, {
         isPadding,

@@ -1,0 +1,25 @@
+import { defineActions, defineBroadcasts, effects, Lifecycle, noPayload, payload, reducers } from './index';
+const A = defineActions('A', { s: payload<string>(), n: noPayload, o: payload<boolean | undefined>() });
+const B = defineBroadcasts('B', { x: payload<number>() });
+A.s('x');
+A.n();
+A.o(undefined);
+A.o(true);
+// @ts-expect-error wrong payload
+A.s(1);
+// @ts-expect-error missing payload
+A.s();
+// @ts-expect-error payload on none
+A.n(1);
+const r = reducers<{ v: string }>()
+  .on(A.s, (st, p) => ({ v: st.v + p.toUpperCase() }))
+  .on(B.x, (_st, p) => ({ v: p.toFixed() }));
+// @ts-expect-error payload is a string
+reducers<{ v: number }>().on(A.s, (_st, p) => ({ v: p }));
+effects<{ v: string }>()
+  .on(Lifecycle.initState, (_p, ctx) => ctx.state.v)
+  .on(A.s, (p) => p.toUpperCase())
+  .on(B.x, (p, ctx) => ctx.broadcast(B.x(p)));
+// @ts-expect-error not a broadcast
+effects<{ v: string }>().on(A.s, (p, ctx) => ctx.broadcast(A.s(p)));
+void r;
