@@ -25,6 +25,12 @@ const noSecretLogs = [
   },
 ];
 
+/** The folders whose sub-folders are screens. */
+const SCREEN_AREAS = ['competition', 'user', 'information', 'short_video', 'recommend', 'data_bank'];
+
+// The live page is being moved to the typed forms; until then it keeps the old ones.
+const LIVE_PAGE = ['src/competition/competition_page/**', 'src/competition/goal_alert/**'];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'public'] },
   js.configs.recommended,
@@ -41,22 +47,16 @@ export default tseslint.config(
     },
   },
   {
-    // A screen reaches another screen only through routes, never through its files.
-    files: ['src/{competition,user,information,short_video,recommend,data_bank}/**/*.{ts,tsx}'],
+    // A screen reaches another screen only through routes and the broadcasts it declares, never
+    // through its files.
+    files: [`src/{${SCREEN_AREAS.join(',')}}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: [
-                '**/competition/*/**',
-                '**/user/*/**',
-                '**/information/*/**',
-                '**/short_video/*/**',
-                '**/recommend/*/**',
-                '**/data_bank/*/**',
-              ],
+              group: SCREEN_AREAS.flatMap((area) => [`**/${area}/*/**`, `!**/${area}/*/broadcasts`]),
               message: "Open another screen through its route, don't import its internals.",
             },
           ],
@@ -74,6 +74,23 @@ export default tseslint.config(
         'error',
         {
           patterns: [{ group: ['@capacitor/*'], message: 'Use the platform layer in src/platform instead.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: LIVE_PAGE,
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        ...noSecretLogs,
+        {
+          // Action types are named by their definitions (`LoginAction.loginSuccess.type`).
+          selector: 'Literal[value=/^[A-Z][A-Za-z]*Action\\.[a-z][A-Za-z]*$/]',
+          message:
+            'Import the action or broadcast from the screen that defines it instead of spelling its type.',
         },
       ],
     },

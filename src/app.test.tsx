@@ -3,17 +3,17 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
 import { UserManager } from './common/manager/userManager';
-import { GlobalActionCreator } from './global_store/action';
+import { GlobalAction } from './global_store/action';
 import { globalReducer } from './global_store/reducer';
 import { GlobalState } from './global_store/state';
 import { GlobalStore } from './global_store/store';
 import { User } from './models/User';
-import { ROUTES } from './routes';
+import { ROUTES, type RouteName } from './routes';
 
 beforeEach(() => UserManager._reset());
 afterEach(cleanup);
 
-function open(initialRoute: string) {
+function open(initialRoute: RouteName) {
   const app = createApp({ initialRoute });
   render(<>{app.view}</>);
   return app;
@@ -68,7 +68,7 @@ describe('global store', () => {
     const colours: number[] = [];
     let s = new GlobalState();
     for (let i = 0; i < 5; i++) {
-      s = globalReducer(s, GlobalActionCreator.onchangeThemeColor());
+      s = globalReducer(s, GlobalAction.changeThemeColor());
       colours.push(s.themeColor!);
     }
     expect(colours).toEqual([0xff4caf50, 0xfff44336, 0xff000000, 0xff2196f3, 0xff4caf50]);
@@ -76,7 +76,7 @@ describe('global store', () => {
 
   it('changeUser leaves the state as it is', () => {
     const s = new GlobalState();
-    expect(globalReducer(s, GlobalActionCreator.onChangeUser())).toBe(s);
+    expect(globalReducer(s, GlobalAction.changeUser())).toBe(s);
   });
 
   it('the setting page bar follows the global colour, and keeps its own while it is unchanged', async () => {
@@ -84,7 +84,7 @@ describe('global store', () => {
     const bar = (await screen.findByRole('heading', { name: '设置' })).parentElement!;
     expect(GlobalStore.store.getState().themeColor).toBeUndefined();
     expect(bar.style.background).toBe('rgb(255, 255, 255)');
-    await act(() => GlobalStore.store.dispatch(GlobalActionCreator.onchangeThemeColor()));
+    await act(() => GlobalStore.store.dispatch(GlobalAction.changeThemeColor()));
     expect(bar.style.background).toBe('rgb(76, 175, 80)');
     expect(screen.getByText('第99行')).toBeTruthy();
     expect(screen.queryByText('第100行')).toBeNull();

@@ -3,88 +3,106 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
 import { UserManager } from './common/manager/userManager';
 import {
+  lazyPage,
   Navigator,
   NavigatorHost,
   OverlayRoot,
-  Page,
   PhoneFrame,
   safetyAdapter,
   safetyView,
+  setRootNavigator,
   type EffectMiddleware,
+  type LazyPage,
+  type Page,
   type PageArgs,
-  type PageBuilder,
 } from './framework';
 import { isGlobalBaseState, type GlobalBaseState } from './global_store/state';
 import { GlobalStore } from './global_store/store';
-import { HomePage } from './home_page/page';
 import { AppInitPage } from './init_page/page';
-import { BasketballFilterPage } from './competition/basketball_filter_page/page';
-import { BasketballSettingPage } from './competition/basketball_setting_page/page';
-import { FootballFilterPage } from './competition/football_filter_page/page';
-import { FootballSettingPage } from './competition/football_setting_page/page';
-import { SettingChangePage } from './competition/setting_change_page/page';
 import { placeholderPage } from './placeholder_page';
-import { ROUTES } from './routes';
-import { SettingPage } from './setting/page';
-import { WebViewPage } from './webview/page';
+import { ROUTES, Route, type RouteName } from './routes';
 
-/** The screens built so far; every other route opens its placeholder. */
-function builtPages(): Record<string, Page<any>> {
-  return {
-    init_page: new AppInitPage(),
-    home_page: new HomePage(),
-    setting_page: new SettingPage(),
-    web_view_page: new WebViewPage(),
-    football_setting_page: new FootballSettingPage(),
-    Basketball_setting_page: new BasketballSettingPage(),
-    setting_change_page: new SettingChangePage(),
-    football_Filter_page: new FootballFilterPage(),
-    Basketball_Filter_page: new BasketballFilterPage(),
-  };
-}
+/**
+ * The screens built so far, each loaded when first opened; every other route opens its
+ * placeholder. The start page comes with the app.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every state type
+type AnyPage = Page<any>;
+
+const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
+  home_page: () => import('./home_page/page').then((m) => new m.HomePage()),
+  setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
+  web_view_page: () => import('./webview/page').then((m) => new m.WebViewPage()),
+  football_setting_page: () =>
+    import('./competition/football_setting_page/page').then((m) => new m.FootballSettingPage()),
+  Basketball_setting_page: () =>
+    import('./competition/basketball_setting_page/page').then((m) => new m.BasketballSettingPage()),
+  setting_change_page: () =>
+    import('./competition/setting_change_page/page').then((m) => new m.SettingChangePage()),
+  football_Filter_page: () =>
+    import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
+  Basketball_Filter_page: () =>
+    import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+};
 
 /** Every action passes to the page's effect unchanged. */
 const _pageAnalyticsMiddleware: EffectMiddleware = (next) => (action, ctx) => next(action, ctx);
 
 /** Page states that carry a theme colour follow the global store's. */
-function followThemeColor(pageState: unknown, global: GlobalBaseState): any {
+function followThemeColor<S>(pageState: S, global: GlobalBaseState): S {
   if (!isGlobalBaseState(pageState) || pageState.themeColor === global.themeColor) return pageState;
   const copy = pageState.clone();
   copy.themeColor = global.themeColor;
-  return copy;
+  return copy as S;
+}
+
+/** What every page of the table runs with: the theme colour, the view and effect wrappers. */
+function configure(page: AnyPage): AnyPage {
+  if (isGlobalBaseState(page.initState({}))) page.connectExtraStore(GlobalStore.store, followThemeColor);
+  return page.updateMiddleware({
+    view: [safetyView()],
+    adapter: [safetyAdapter()],
+    effect: [_pageAnalyticsMiddleware],
+  });
 }
 
 export interface App {
-  routes: Map<string, PageBuilder>;
+  routes: Map<RouteName, LazyPage>;
   navigator: Navigator;
   /** The root view: the navigator inside the toast overlay and the phone frame. */
   view: ReactNode;
 }
 
-export const GUARDED_ROUTES = new Set(ROUTES.filter((r) => r.loginGuard).map((r) => r.name));
+export const GUARDED_ROUTES: ReadonlySet<string> = new Set(
+  ROUTES.filter((r) => r.loginGuard).map((r) => r.name),
+);
 
-export function createApp({ initialRoute = 'init_page' }: { initialRoute?: string } = {}): App {
-  const built = builtPages();
-  const routes = new Map<string, PageBuilder>();
+const isRouteName = (name: string, routes: Map<RouteName, LazyPage>): name is RouteName =>
+  routes.has(name as RouteName);
+
+export function createApp({ initialRoute = Route.init_page }: { initialRoute?: RouteName } = {}): App {
+  const routes = new Map<RouteName, LazyPage>();
   for (const spec of ROUTES) {
-    const page = built[spec.name] ?? placeholderPage(spec);
-    const state = page.initState({});
-    if (isGlobalBaseState(state)) page.connectExtraStore(GlobalStore.store, followThemeColor);
-    page.updateMiddleware({
-      view: [safetyView()],
-      adapter: [safetyAdapter()],
-      effect: [_pageAnalyticsMiddleware],
-    });
-    routes.set(spec.name, page);
+    const load: (() => Promise<AnyPage>) | undefined =
+      spec.name === Route.init_page ? async () => new AppInitPage() : SCREENS[spec.name];
+    routes.set(
+      spec.name,
+      lazyPage(async () => configure(load ? await load() : placeholderPage(spec))),
+    );
   }
 
   // The login guard is asked at push time.
   const generateRoute = (name: string, args: PageArgs): ReactNode => {
-    const target = UserManager.instance.user === undefined && GUARDED_ROUTES.has(name) ? 'login_page' : name;
-    const page = routes.get(target);
-    return page ? page.buildPage(args) : undefined;
+    if (!isRouteName(name, routes)) return undefined;
+    const target =
+      UserManager.instance.user === undefined && GUARDED_ROUTES.has(name) ? Route.login_page : name;
+    return routes.get(target)?.buildPage(args);
   };
   const navigator = new Navigator({ generateRoute, initialRoute });
+  // Before the first render: the first page's init effects may already reach it.
+  setRootNavigator(navigator);
+  // The start page leaves for the home page: its code loads while the settings are fetched.
+  if (initialRoute === Route.init_page) void routes.get(Route.home_page)?.load();
 
   const view = (
     <ConfigProvider locale={zhCN}>

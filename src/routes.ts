@@ -1,146 +1,170 @@
+import type { BasketballFull } from './models/BasketballFull';
+import type { ScoreFull } from './models/ScoreFull';
+
 /**
- * The named pages of the app, in table order, with the argument keys each
- * page's first state reads. Screens that are not built yet open as a
- * placeholder page naming their route.
+ * The named pages of the app, in table order: each route's page class, the arguments its first
+ * state reads with their types, and what it pops back with. `pushNamed` is checked against it
+ * (see the `AppRouteTable` declaration below); screens not built yet open as a placeholder page
+ * naming their route.
  */
 export type ArgKind = 'int' | 'text' | 'bool' | 'list' | 'map' | 'record';
 
-export interface RouteSpec {
-  readonly name: string;
-  readonly pageClass: string;
-  readonly keys: readonly (readonly [key: string, kind: ArgKind])[];
-  /** Opened only by a logged-in user; others get the login page with the same arguments. */
-  readonly loginGuard?: boolean;
+/** One argument: its kind at run time, its type at compile time. */
+export interface ArgSpec<T> {
+  readonly kind: ArgKind;
+  /** Type-level only. */
+  readonly value?: T;
 }
 
-const r = (name: string, pageClass: string, keys: RouteSpec['keys'] = [], loginGuard = false): RouteSpec => ({
-  name,
-  pageClass,
-  keys,
-  loginGuard,
-});
-const timestamp = [['timestamp', 'text']] as const;
+const arg = <T>(kind: ArgKind): ArgSpec<T> => ({ kind });
+const int = arg<number>('int');
+const text = arg<string>('text');
+const bool = arg<boolean>('bool');
+/** An integer, or decimal text the page reads as one. */
+const intOrText = arg<number | string>('int');
+const map = arg<Readonly<Record<string, unknown>>>('map');
+const list = <T = unknown>() => arg<readonly T[]>('list');
+const record = <T extends object = object>() => arg<T>('record');
+const result = <R>(): { readonly value?: R } => ({});
 
-export const ROUTES: readonly RouteSpec[] = [
-  r('init_page', 'AppInitPage'),
-  r('home_page', 'HomePage'),
-  r('login_page', 'LoginPage'),
-  r('register_page', 'RegisterPage', [
-    ['type', 'int'],
-    ['nickname', 'text'],
-  ]),
-  r('setting_page', 'SettingPage'),
-  r('userInfo_page', 'UserInfoPage', [], true),
-  r('editInfo_page', 'EditInfoPage', [
-    ['index', 'int'],
-    ['content', 'text'],
-  ]),
-  r('football_agenda_page', 'FootballAgendaPage', timestamp),
-  r('football_results_page', 'FootballResultsPage', timestamp),
-  r('football_details_page', 'FootballDetailsPage', [
-    ['scoreFull', 'record'],
-    ['showLiveVideo', 'bool'],
-  ]),
-  r('basketball_agenda_page', 'BasketballAgendaPage', timestamp),
-  r('basketball_results_page', 'BasketballResultsPage', timestamp),
-  r('basketball_details_page', 'BasketballDetailsPage', [['basketballFull', 'record']]),
-  r('exponent_changed_page', 'ExponentChangedPage', [
-    ['matchId', 'text'],
-    ['companyId', 'text'],
-    ['companyInfos', 'list'],
-    ['matchType', 'int'],
-    ['oddsType', 'int'],
-  ]),
-  r('privacy_page', 'PrivacyPage'),
-  r('match_page', 'MatchPage', [['type', 'int']]),
-  r('agreement_page', 'AgreementPage', [['type', 'int']]),
-  r('information_details_page', 'InformationDetailsPage', [['id', 'int']]),
-  r('recommendAbout_page', 'RecommendAboutPage'),
-  r('recommendDetail_page', 'RecommendDetailPage', [['methodid', 'text']]),
-  r('coinDetail_page', 'CoinDetailPage', [['type', 'int']]),
-  r('alert_page', 'AlertPage', [
-    ['iconPath', 'text'],
-    ['alertStr', 'text'],
-  ]),
-  r('aboutMe_page', 'AboutMePage'),
-  r('feekback_page', 'FeekbackPage'),
-  r('dataDetail_page', 'DataDetailPage', [
-    ['pageType', 'int'],
-    ['teamID', 'text'],
-    ['playerID', 'text'],
-  ]),
-  r('competitionTeam_page', 'CompetitionTeamPage'),
-  r('instruction_page', 'InstructionPage'),
-  r(
-    'publish_page',
-    'PublishPage',
-    [
-      ['isExpert', 'bool'],
-      ['iD', 'int'],
-    ],
-    true,
+/** A league entry of the filter pages: its name under its sport's key, and whether it is hidden. */
+export type LeagueEntry = { isFilter: boolean } & Record<string, string | boolean>;
+
+interface RouteDef<A extends Readonly<Record<string, ArgSpec<unknown>>>, R> {
+  readonly pageClass: string;
+  readonly args: A;
+  /** Opened only by a logged-in user; others get the login page with the same arguments. */
+  readonly loginGuard: boolean;
+  readonly result?: { readonly value?: R };
+}
+
+function route<A extends Readonly<Record<string, ArgSpec<unknown>>> = {}, R = undefined>(
+  pageClass: string,
+  args?: A,
+  options: { readonly loginGuard?: boolean; readonly result?: { readonly value?: R } } = {},
+): RouteDef<A, R> {
+  return {
+    pageClass,
+    args: args ?? ({} as A),
+    loginGuard: options.loginGuard ?? false,
+    result: options.result,
+  };
+}
+
+const TABLE = {
+  init_page: route('AppInitPage'),
+  home_page: route('HomePage'),
+  login_page: route('LoginPage'),
+  register_page: route('RegisterPage', { type: int, nickname: text }),
+  setting_page: route('SettingPage'),
+  userInfo_page: route('UserInfoPage', {}, { loginGuard: true }),
+  editInfo_page: route('EditInfoPage', { index: int, content: text }),
+  football_agenda_page: route('FootballAgendaPage', { timestamp: text }),
+  football_results_page: route('FootballResultsPage', { timestamp: text }),
+  football_details_page: route('FootballDetailsPage', {
+    scoreFull: record<ScoreFull>(),
+    showLiveVideo: bool,
+  }),
+  basketball_agenda_page: route('BasketballAgendaPage', { timestamp: text }),
+  basketball_results_page: route('BasketballResultsPage', { timestamp: text }),
+  basketball_details_page: route('BasketballDetailsPage', { basketballFull: record<BasketballFull>() }),
+  exponent_changed_page: route('ExponentChangedPage', {
+    matchId: text,
+    companyId: text,
+    companyInfos: list(),
+    matchType: int,
+    oddsType: int,
+  }),
+  privacy_page: route('PrivacyPage'),
+  match_page: route('MatchPage', { type: int }),
+  agreement_page: route('AgreementPage', { type: int }),
+  information_details_page: route('InformationDetailsPage', { id: intOrText }),
+  recommendAbout_page: route('RecommendAboutPage'),
+  recommendDetail_page: route('RecommendDetailPage', { methodid: text }),
+  coinDetail_page: route('CoinDetailPage', { type: int }),
+  alert_page: route('AlertPage', { iconPath: text, alertStr: text }),
+  aboutMe_page: route('AboutMePage'),
+  feekback_page: route('FeekbackPage'),
+  dataDetail_page: route('DataDetailPage', { pageType: int, teamID: text, playerID: text }),
+  competitionTeam_page: route('CompetitionTeamPage'),
+  instruction_page: route('InstructionPage'),
+  publish_page: route('PublishPage', { isExpert: bool, iD: int }, { loginGuard: true }),
+  certification_page: route('CertificationPagePage'),
+  userDetail_page: route('UserDetailPage', { uid: text, methodId: text, type: int }),
+  Basketball_setting_page: route('BasketballSettingPage'),
+  football_setting_page: route('FootballSettingPage'),
+  setting_change_page: route('SettingChangePage', { type: int, index: int }, { result: result<number>() }),
+  football_Filter_page: route(
+    'FootballFilterPage',
+    { alllist: list<LeagueEntry>(), importantlist: list<LeagueEntry>() },
+    { result: result<string[]>() },
   ),
-  r('certification_page', 'CertificationPagePage'),
-  r('userDetail_page', 'UserDetailPage', [
-    ['uid', 'text'],
-    ['methodId', 'text'],
-    ['type', 'int'],
-  ]),
-  r('Basketball_setting_page', 'BasketballSettingPage'),
-  r('football_setting_page', 'FootballSettingPage'),
-  r('setting_change_page', 'SettingChangePage', [
-    ['type', 'int'],
-    ['index', 'int'],
-  ]),
-  r('football_Filter_page', 'FootballFilterPage', [
-    ['alllist', 'list'],
-    ['importantlist', 'list'],
-  ]),
-  r('Basketball_Filter_page', 'BasketballFilterPage', [
-    ['alllist', 'list'],
-    ['importantlist', 'list'],
-  ]),
-  r('League_statistic_page', 'LeagueStatisticPage', [['list', 'list']]),
-  r('video_player_page', 'VideoPlayerPage', [['id', 'int']]),
-  r('web_view_page', 'WebViewPage', [['url', 'text']]),
-  r('binding_page', 'BindingPage', [
-    ['isBindWX', 'bool'],
-    ['isBindQQ', 'bool'],
-    ['isBindIOS', 'bool'],
-    ['isBindFB', 'bool'],
-  ]),
-  r('PAGE_MY_MESSAGE', 'MyMessagePage'),
-  r('PAGE_MY_COLLECT', 'MyCollectPage'),
-  r('PAGE_MY_RELEASE', 'MyReleasePage'),
-  r('PAGE_RELEASE_INFOMATION', 'ReleaseInfomationPage', [
-    ['KEY_TYPE', 'int'],
-    ['KEY_SHROT_VIDEO_ID', 'int'],
-  ]),
-  r('PAGE_RELEASE_SHORT_VIDEO', 'ReleaseShortVideoPage', [
-    ['KEY_TYPE', 'int'],
-    ['KEY_SHROT_VIDEO_ID', 'int'],
-  ]),
-  r('PAGE_RELEASE_RECOMMEND', 'ReleaseRecommendPage', [
-    ['KEY_TYPE', 'int'],
-    ['KEY_RECOMMEND_ID', 'int'],
-  ]),
-  r('PAGE_RICH_TEXT', 'RichTextPage', [
-    ['KEY_TYPE', 'int'],
-    ['KEY_ID', 'text'],
-    ['KEY_DETAILS', 'map'],
-  ]),
-  r('PAGE_VIP_DETAILS', 'VIPDetailsPage'),
-  r('PAGE_MY_USER_FEEDS', 'MyUserFeedsPage', [['KEY_TYPE', 'int']]),
-  r('PAGE_SELECT_INFOMATION_TYPE', 'SelectInfomationTypePage'),
-  r('PAGE_SELECT_MATCH', 'SelectMatchPage', [['KEY_TYPE', 'int']]),
-  r('PAGE_CHAT', 'ChatPage', [['KEY_U_DATA', 'record']]),
-  r('PAGE_SHOW_PHOTO', 'ShowPhotoPage', [['KEY_IMAGE_URL', 'text']]),
-  r('PAGE_PREPAY', 'PrePayPage', [
-    ['KEY_PRODUCT_ID', 'int'],
-    ['KEY_VIP_TYPE', 'int'],
-  ]),
-  r('PAGE_SHORT_VIDEO_NEW', 'ShortVideoNewPage'),
-  r('PAGE_SELECT_VIDEO_CATEGORY', 'SelectVideoCategoryPage', [['KEY_TYPE', 'int']]),
-  r('PAGE_PROFESSOR_APPLY_RECORDS', 'ProfessorApplyRecordsPage'),
-  r('PAGE_PROFESSOR_APPLY', 'ProfessorApplyPage'),
-];
+  Basketball_Filter_page: route(
+    'BasketballFilterPage',
+    { alllist: list<LeagueEntry>(), importantlist: list<LeagueEntry>() },
+    { result: result<string[]>() },
+  ),
+  League_statistic_page: route('LeagueStatisticPage', { list: list() }),
+  video_player_page: route('VideoPlayerPage', { id: int }),
+  web_view_page: route('WebViewPage', { url: text }),
+  binding_page: route('BindingPage', { isBindWX: bool, isBindQQ: bool, isBindIOS: bool, isBindFB: bool }),
+  PAGE_MY_MESSAGE: route('MyMessagePage'),
+  PAGE_MY_COLLECT: route('MyCollectPage'),
+  PAGE_MY_RELEASE: route('MyReleasePage'),
+  PAGE_RELEASE_INFOMATION: route('ReleaseInfomationPage', { KEY_TYPE: int, KEY_SHROT_VIDEO_ID: int }),
+  PAGE_RELEASE_SHORT_VIDEO: route('ReleaseShortVideoPage', { KEY_TYPE: int, KEY_SHROT_VIDEO_ID: int }),
+  PAGE_RELEASE_RECOMMEND: route('ReleaseRecommendPage', { KEY_TYPE: int, KEY_RECOMMEND_ID: int }),
+  PAGE_RICH_TEXT: route('RichTextPage', { KEY_TYPE: int, KEY_ID: text, KEY_DETAILS: map }),
+  PAGE_VIP_DETAILS: route('VIPDetailsPage'),
+  PAGE_MY_USER_FEEDS: route('MyUserFeedsPage', { KEY_TYPE: int }),
+  PAGE_SELECT_INFOMATION_TYPE: route('SelectInfomationTypePage'),
+  PAGE_SELECT_MATCH: route('SelectMatchPage', { KEY_TYPE: int }),
+  PAGE_CHAT: route('ChatPage', { KEY_U_DATA: record() }),
+  PAGE_SHOW_PHOTO: route('ShowPhotoPage', { KEY_IMAGE_URL: text }),
+  PAGE_PREPAY: route('PrePayPage', { KEY_PRODUCT_ID: int, KEY_VIP_TYPE: int }),
+  PAGE_SHORT_VIDEO_NEW: route('ShortVideoNewPage'),
+  PAGE_SELECT_VIDEO_CATEGORY: route('SelectVideoCategoryPage', { KEY_TYPE: int }),
+  PAGE_PROFESSOR_APPLY_RECORDS: route('ProfessorApplyRecordsPage'),
+  PAGE_PROFESSOR_APPLY: route('ProfessorApplyPage'),
+};
+
+export type RouteName = keyof typeof TABLE;
+
+type ArgsOf<D> =
+  D extends RouteDef<infer A, unknown> ? { readonly [K in keyof A]?: NonNullable<A[K]['value']> } : never;
+type ResultOf<D> = D extends { readonly result?: { readonly value?: infer R } } ? R : undefined;
+
+/** Each route's arguments (every one may be left out: the page reads a default) and result. */
+export type AppRouteTypes = {
+  readonly [N in RouteName]: {
+    readonly args: ArgsOf<(typeof TABLE)[N]>;
+    readonly result: ResultOf<(typeof TABLE)[N]>;
+  };
+};
+
+declare module './framework/navigator' {
+  // The app's route table: every navigator of a page checks its pushes against it.
+  interface AppRouteTable extends AppRouteTypes {}
+}
+
+/** The route names, for pushes: `ctx.navigator.pushNamed(Route.setting_change_page, { type, index })`. */
+export const Route = Object.fromEntries(Object.keys(TABLE).map((n) => [n, n])) as {
+  readonly [N in RouteName]: N;
+};
+
+export interface RouteSpec {
+  readonly name: RouteName;
+  readonly pageClass: string;
+  readonly keys: readonly (readonly [key: string, kind: ArgKind])[];
+  readonly loginGuard: boolean;
+}
+
+export const ROUTES: readonly RouteSpec[] = (Object.keys(TABLE) as RouteName[]).map((name) => {
+  const def: RouteDef<Readonly<Record<string, ArgSpec<unknown>>>, unknown> = TABLE[name];
+  return {
+    name,
+    pageClass: def.pageClass,
+    keys: Object.entries(def.args).map(([key, spec]) => [key, spec.kind] as const),
+    loginGuard: def.loginGuard,
+  };
+});

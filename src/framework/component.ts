@@ -57,6 +57,12 @@ export function createConnector<P, T>(options: ConnectorOptions<P, T>): Connecto
   };
 }
 
+/*
+ * A parent holds components and rows of sub-states of their own types: each is checked against
+ * its connector where it is declared (`component.connect(connector)`), and held here under any.
+ */
+/* eslint-disable @typescript-eslint/no-explicit-any -- see above */
+
 export interface Dependencies<S> {
   /** Components by slot name, each with its connector: `{ header: HeaderComponent.connect(headerConnector) }`. */
   readonly slots?: { readonly [slot: string]: Dependent<S> };

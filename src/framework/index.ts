@@ -60,13 +60,19 @@ export {
   setRootNavigator,
   useNavigator,
   useWillPop,
+  type AnyNavigator,
+  type AppRouteTable,
+  type AppRoutes,
   type CloseRoute,
   type DialogOptions,
   type NavigatorOptions,
   type PageBuilder,
   type RouteGenerator,
   type RouteInfo,
+  type RouteArgs,
   type RouteKind,
+  type RouteResult,
+  type UntypedRoutes,
   type WillPop,
 } from './navigator';
 export { NavigatorHost, TRANSITION_MS, type NavigatorHostProps } from './navigator_host';
@@ -91,4 +97,5 @@ export {
   useScreenVersion,
 } from './screen';
 export { FixedRowList, type FixedRowListProps } from './fixed_row_list';
+export { lazyPage, type LazyPage } from './lazy';
 export { usePainted } from './painted';

@@ -13,6 +13,8 @@ import {
   useWillPop,
   type Context,
   type PageArgs,
+  type PageBuilder,
+  type UntypedRoutes,
 } from './index';
 
 afterEach(() => {
@@ -49,10 +51,10 @@ function namedPage(
 }
 
 function mount(
-  routes: Record<string, Page<any>>,
+  routes: Record<string, PageBuilder>,
   options: { generateRoute?: (n: string, a: PageArgs) => React.ReactNode } = {},
 ) {
-  const navigator = new Navigator({ routes, initialRoute: 'home', ...options });
+  const navigator = new Navigator<UntypedRoutes>({ routes, initialRoute: 'home', ...options });
   render(<NavigatorHost navigator={navigator} transitionMs={0} />);
   return navigator;
 }
@@ -77,7 +79,7 @@ describe('page routes', () => {
 
   it('pushReplacementNamed takes the place of the top route, which leaves answering the given result', async () => {
     const log: string[] = [];
-    const nav = new Navigator({
+    const nav = new Navigator<UntypedRoutes>({
       routes: {
         init_page: namedPage('init', log),
         home_page: namedPage('home', log),
@@ -318,7 +320,7 @@ describe('transitions', () => {
   it('a popped page stays for its exit animation, then leaves', () => {
     vi.useFakeTimers();
     try {
-      const navigator = new Navigator({
+      const navigator = new Navigator<UntypedRoutes>({
         routes: { home: namedPage('home'), detail: namedPage('detail') },
         initialRoute: 'home',
       });

@@ -25,6 +25,37 @@ export interface RouteInfo {
 /** Asked before the back key (or `maybePop`) closes a route; false refuses. */
 export type WillPop = () => boolean | Promise<boolean>;
 
+/**
+ * The app's route table, name -> `{ args, result }`; the app fills it in by declaration merging,
+ * so that a push of an unknown name or with wrong arguments fails to compile.
+ */
+export interface AppRouteTable {}
+
+/** A navigator whose routes are not typed (tests, galleries): any name, any argument map. */
+export interface UntypedRoutes {
+  readonly [name: string]: { readonly args: PageArgs; readonly result: unknown };
+}
+
+/** The routes of the app's navigators: the app's table once it has declared one. */
+export type AppRoutes = keyof AppRouteTable extends never ? UntypedRoutes : AppRouteTable;
+
+export type RouteArgs<R, N> = N extends keyof R
+  ? R[N] extends { readonly args: infer A }
+    ? A
+    : PageArgs
+  : PageArgs;
+export type RouteResult<R, N> = N extends keyof R
+  ? R[N] extends { readonly result: infer X }
+    ? X
+    : unknown
+  : unknown;
+
+/**
+ * A route name of the table. OLD FORM, kept until the live page names its routes by constant: a
+ * name typed only as `string` passes unchecked (any literal name is checked).
+ */
+export type RouteNameOf<R, N extends string> = string extends N ? N : N & keyof R;
+
 export interface NavigatorOptions {
   readonly routes?: Readonly<Record<string, PageBuilder>>;
   readonly generateRoute?: RouteGenerator;
@@ -93,7 +124,7 @@ const NOT_BUILT = Symbol('not built');
  * The stack of routes: pages, dialogs and bottom sheets. Every opened route answers a Promise of
  * the result it is closed with (undefined when closed without one, by the back key or a barrier tap).
  */
-export class Navigator {
+export class Navigator<R = AppRoutes> {
   private stack: RouteEntry[] = [];
   private snapshot: readonly RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -121,28 +152,34 @@ export class Navigator {
     };
   };
 
-  pushNamed<R = unknown>(name: string, args: PageArgs = {}): Promise<R | undefined> {
-    const content = this.buildNamed(name, args);
+  /** Opens the page of `name` over the top route; answers what it is closed with. */
+  pushNamed<N extends string>(
+    name: RouteNameOf<R, N>,
+    args?: RouteArgs<R, N>,
+  ): Promise<RouteResult<R, N> | undefined> {
+    const pageArgs: PageArgs = args ?? {};
+    const content = this.buildNamed(name, pageArgs);
     if (content === NOT_BUILT) return Promise.resolve(undefined);
-    const entry = new RouteEntry('page', name, args, false, () => content);
+    const entry = new RouteEntry('page', name, pageArgs, false, () => content);
     this.add(entry);
-    return entry.result as Promise<R | undefined>;
+    return entry.result as Promise<RouteResult<R, N> | undefined>;
   }
 
   /** Opens `name` in place of the top route, which leaves the stack answering `result`. */
-  pushReplacementNamed<R = unknown>(
-    name: string,
-    args: PageArgs = {},
+  pushReplacementNamed<N extends string>(
+    name: RouteNameOf<R, N>,
+    args?: RouteArgs<R, N>,
     result?: unknown,
-  ): Promise<R | undefined> {
-    const content = this.buildNamed(name, args);
+  ): Promise<RouteResult<R, N> | undefined> {
+    const pageArgs: PageArgs = args ?? {};
+    const content = this.buildNamed(name, pageArgs);
     if (content === NOT_BUILT) return Promise.resolve(undefined);
-    const entry = new RouteEntry('page', name, args, false, () => content);
+    const entry = new RouteEntry('page', name, pageArgs, false, () => content);
     const replaced = this.stack.pop();
     this.stack.push(entry);
     this.changed();
     replaced?.finish(result);
-    return entry.result as Promise<R | undefined>;
+    return entry.result as Promise<RouteResult<R, N> | undefined>;
   }
 
   /** Closes the top route with `result`, without asking it. The last route stays. */
@@ -245,23 +282,27 @@ export class Navigator {
   }
 }
 
-let root: Navigator | undefined;
+/** A navigator of any route table, where only its stack matters. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- holds navigators of every route table
+export type AnyNavigator = Navigator<any>;
+
+let root: AnyNavigator | undefined;
 
 /** The app's navigator, for code outside pages (managers that show banners or open pages). */
-export function rootNavigator(): Navigator {
+export function rootNavigator(): Navigator<AppRoutes> {
   if (!root) throw new Error('no root navigator: render a NavigatorHost or call setRootNavigator first');
   return root;
 }
 
-export function setRootNavigator(navigator: Navigator | undefined): void {
+export function setRootNavigator(navigator: AnyNavigator | undefined): void {
   root = navigator;
 }
 
-export function hasRootNavigator(navigator?: Navigator): boolean {
+export function hasRootNavigator(navigator?: AnyNavigator): boolean {
   return navigator ? root === navigator : root !== undefined;
 }
 
-export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+export const NavigatorContext = createContext<AnyNavigator | undefined>(undefined);
 
 export interface RouteStatus {
   readonly route: RouteEntry;
@@ -272,7 +313,7 @@ export interface RouteStatus {
 export const RouteContext = createContext<RouteStatus | undefined>(undefined);
 
 /** The navigator of the route this view is in (the root one outside any). */
-export function useNavigator(): Navigator {
+export function useNavigator(): Navigator<AppRoutes> {
   return useContext(NavigatorContext) ?? rootNavigator();
 }
 

@@ -7,7 +7,7 @@ import {
   RouteContext,
   hasRootNavigator,
   setRootNavigator,
-  type Navigator,
+  type AnyNavigator,
   type RouteEntry,
 } from './navigator';
 
@@ -38,7 +38,7 @@ interface LayerProps {
   readonly isTop: boolean;
   readonly hidden: boolean;
   readonly transitionMs: number;
-  readonly navigator: Navigator;
+  readonly navigator: AnyNavigator;
 }
 
 const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs, navigator }: LayerProps) {
@@ -120,7 +120,7 @@ const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs
 });
 
 export interface NavigatorHostProps {
-  readonly navigator: Navigator;
+  readonly navigator: AnyNavigator;
   /** The app's navigator: reachable through `rootNavigator()`, and the back keys go to it. Default true. */
   readonly root?: boolean;
   /** Length of the route animations; 0 shows and removes routes at once (tests). */
@@ -220,7 +220,7 @@ const BACK_TRAP = 'fw-back-trap';
  * The browser's back button and the Android back key both go through `maybePop`. In the
  * browser one extra history entry catches the back button and is put back each time.
  */
-function attachBackKeys(navigator: Navigator): () => void {
+function attachBackKeys(navigator: AnyNavigator): () => void {
   const back = () => {
     navigator.maybePop().catch((e: unknown) => reportError(e, 'back key'));
   };

@@ -10,8 +10,10 @@ import {
   createAction,
   createConnector,
   createStore,
+  defineActions,
   defineBroadcasts,
   noPayload,
+  reducers,
   setErrorReporter,
   type Action,
   type Context,
@@ -25,7 +27,7 @@ afterEach(() => {
 const act$ = (fn: () => void) => act(() => fn());
 
 /** A page whose context the test drives; `reduced` lists the actions that reached its reducers. */
-function probePage<S>(initial: S, reducer: Record<string, (s: S, a: Action<any>) => S>, effect = {}) {
+function probePage<S>(initial: S, reducer: Record<string, (s: S, a: Action) => S>, effect = {}) {
   const reduced: string[] = [];
   const handle: { ctx?: Context<S> } = {};
   const page = new Page<S>({
@@ -33,7 +35,7 @@ function probePage<S>(initial: S, reducer: Record<string, (s: S, a: Action<any>)
     reducer: Object.fromEntries(
       Object.entries(reducer).map(([type, fn]) => [
         type,
-        (s: S, a: Action<any>) => {
+        (s: S, a: Action) => {
           reduced.push(type);
           return fn(s, a);
         },
@@ -475,7 +477,11 @@ describe('global store', () => {
   it.each(['option', 'connectExtraStore'])(
     'through %s: the page state follows the global state from creation on, until disposed',
     (how) => {
-      const global = createStore({ color: 'green' }, { 'GlobalAction.next': () => ({ color: 'red' }) });
+      const Global = defineActions('GlobalAction', { next: noPayload });
+      const global = createStore(
+        { color: 'green' },
+        reducers<{ color: string }>().on(Global.next, () => ({ color: 'red' })),
+      );
       const update = vi.fn((page: { color?: string }, g: { color: string }) =>
         page.color === g.color ? page : { ...page, color: g.color },
       );
@@ -486,11 +492,11 @@ describe('global store', () => {
           : new Page<{ color?: string }>(options).connectExtraStore(global, update);
       const { unmount } = render(page.buildPage());
       expect(screen.getByText('colour green')).toBeTruthy();
-      act$(() => global.dispatch(createAction('GlobalAction.next')));
+      act$(() => global.dispatch(Global.next()));
       expect(screen.getByText('colour red')).toBeTruthy();
       unmount();
       update.mockClear();
-      global.dispatch(createAction('GlobalAction.next'));
+      global.dispatch(Global.next());
       expect(update).not.toHaveBeenCalled();
     },
   );
@@ -544,7 +550,7 @@ describe('connectors per page instance', () => {
     }
     const draft = createAction('Draft.set', 'typed');
     const field = new Component<Sub>({
-      reducer: { 'Draft.set': (s, a: Action<any>) => ({ ...s, draft: a.payload }) },
+      reducer: { 'Draft.set': (s, a: Action<string>) => ({ ...s, draft: a.payload ?? s.draft }) },
       view: (s, dispatch) => (
         <button type="button" onClick={() => dispatch(draft)}>
           {`${s.id}:${s.draft}`}

@@ -16,6 +16,8 @@ import {
   NavigatorContext,
   RouteContext,
   rootNavigator,
+  type AnyNavigator,
+  type AppRoutes,
   type Navigator,
   type PageBuilder,
   type RouteEntry,
@@ -23,6 +25,13 @@ import {
 import { useScreenVersion } from './screen';
 import { createPageStore, type Store } from './store';
 import type { AdapterView, Context, EffectRunner, Middleware, PageArgs, ViewFn } from './types';
+
+/*
+ * A page instance holds the contexts of its page, components and rows, each of its own state
+ * type; they are typed where they are declared (`Page<S>`, `Component<T>`, the connectors), and
+ * held here side by side under any state type.
+ */
+/* eslint-disable @typescript-eslint/no-explicit-any -- see above */
 
 /** How a page follows a global store: the next page state from the current one and the global state. */
 export type GlobalUpdate<S, G> = (pageState: S, globalState: G) => S;
@@ -168,7 +177,7 @@ class ContextImpl<S> implements Context<S> {
   readonly broadcastEffect = (action: Action): void => this.instance.broadcastEffect(action);
   readonly isDisposed = (): boolean => this.own === 'disposed' || this.instance.isDisposed();
 
-  get navigator(): Navigator {
+  get navigator(): Navigator<AppRoutes> {
     return this.instance.navigator;
   }
 
@@ -255,7 +264,7 @@ class PageInstance<S> {
   constructor(
     readonly page: Page<S>,
     readonly args: PageArgs,
-    private readonly nav: Navigator | undefined,
+    private readonly nav: AnyNavigator | undefined,
     private readonly route: RouteEntry | undefined,
   ) {
     let state = page.initState(args);
@@ -264,7 +273,7 @@ class PageInstance<S> {
     this.root = new ContextImpl(this, page, (ps: S) => ps, true);
   }
 
-  get navigator(): Navigator {
+  get navigator(): Navigator<AppRoutes> {
     return this.nav ?? rootNavigator();
   }
 

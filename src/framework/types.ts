@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Action, BroadcastAction, Dispatch } from './action';
-import type { Navigator } from './navigator';
+import type { AppRoutes, Navigator } from './navigator';
 
 /** A page's arguments: the map given to `pushNamed` or `buildPage`. */
 export type PageArgs = Readonly<Record<string, unknown>>;
@@ -26,7 +26,7 @@ export interface Context<S> {
   /** Like `broadcast`, but only to this page's own effect and its components' and items' effects. */
   broadcastEffect(action: Action): void;
   /** The navigator whose route holds this page. */
-  readonly navigator: Navigator;
+  readonly navigator: Navigator<AppRoutes>;
   /** The page's arguments. */
   readonly args: PageArgs;
   /** True once this page (or this component or row) is unmounted: async effects check it before going on. */

@@ -1,3 +1,4 @@
+import type { AppRoutes, Navigator } from './navigator';
 import { defineActions, defineBroadcasts, effects, Lifecycle, noPayload, payload, reducers } from './index';
 const A = defineActions('A', { s: payload<string>(), n: noPayload, o: payload<boolean | undefined>() });
 const B = defineBroadcasts('B', { x: payload<number>() });
@@ -23,3 +24,16 @@ effects<{ v: string }>()
 // @ts-expect-error not a broadcast
 effects<{ v: string }>().on(A.s, (p, ctx) => ctx.broadcast(A.s(p)));
 void r;
+
+// Routes: names and arguments are checked against the app's table.
+declare const nav: Navigator<AppRoutes>;
+void nav.pushNamed('setting_change_page', { type: 1, index: 2 }).then((r: number | undefined) => r);
+void nav.pushNamed('login_page');
+// @ts-expect-error unknown route
+void nav.pushNamed('no_such_page');
+// @ts-expect-error wrong argument type
+void nav.pushNamed('setting_change_page', { type: '1' });
+// @ts-expect-error unknown argument
+void nav.pushNamed('setting_change_page', { kind: 1 });
+// @ts-expect-error the result is a number
+void nav.pushNamed('setting_change_page').then((r: string | undefined) => r);

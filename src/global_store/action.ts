@@ -1,15 +1,8 @@
-import { createAction, type Action } from '../framework';
+import { defineActions, noPayload } from '../framework';
 
-export enum GlobalAction {
-  changeThemeColor = 'GlobalAction.changeThemeColor',
-  changeUser = 'GlobalAction.changeUser',
-}
-
-export class GlobalActionCreator {
-  static onchangeThemeColor(): Action {
-    return createAction(GlobalAction.changeThemeColor);
-  }
-  static onChangeUser(): Action {
-    return createAction(GlobalAction.changeUser);
-  }
-}
+export const GlobalAction = defineActions('GlobalAction', {
+  /** The next theme colour of the cycle. */
+  changeThemeColor: noPayload,
+  /** Kept for the screens that send it; the global store holds no user. */
+  changeUser: noPayload,
+});

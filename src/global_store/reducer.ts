@@ -1,19 +1,13 @@
-import type { Action } from '../framework';
+import { reducers } from '../framework';
 import { GlobalAction } from './action';
 import { GlobalState } from './state';
 
 /** Green, red, black, blue, then green again. */
 const _colors = [0xff4caf50, 0xfff44336, 0xff000000, 0xff2196f3];
 
-export function globalReducer(state: GlobalState, action: Action): GlobalState {
-  switch (action.type) {
-    case GlobalAction.changeThemeColor: {
-      const i = state.themeColor === undefined ? -1 : _colors.indexOf(state.themeColor);
-      const next = new GlobalState();
-      next.themeColor = _colors[(i + 1) % _colors.length];
-      return next;
-    }
-    default:
-      return state;
-  }
-}
+export const globalReducer = reducers<GlobalState>().on(GlobalAction.changeThemeColor, (state) => {
+  const i = state.themeColor === undefined ? -1 : _colors.indexOf(state.themeColor);
+  const next = new GlobalState();
+  next.themeColor = _colors[(i + 1) % _colors.length];
+  return next;
+});

@@ -1,15 +1,8 @@
-import { createAction, type Action } from '../framework';
+import { defineActions, payload } from '../framework';
 
-export enum HomeAction {
-  onChangePage = 'HomeAction.onChangePage',
-  hideVideo = 'HomeAction.hideVideo',
-}
-
-export class HomeActionCreator {
-  static onChangePage(index: number): Action<{ index: number }> {
-    return createAction(HomeAction.onChangePage, { index });
-  }
-  static hideVideo(hide: boolean | undefined): Action<boolean | undefined> {
-    return { type: HomeAction.hideVideo, payload: hide };
-  }
-}
+export const HomeAction = defineActions('HomeAction', {
+  /** A tab was tapped: its position in the bar. */
+  onChangePage: payload<{ readonly index: number }>(),
+  /** The settings record's flag; absent counts as shown. */
+  hideVideo: payload<boolean | undefined>(),
+});

@@ -2,6 +2,7 @@ import { config } from '../config';
 import type { Navigator } from '../framework';
 import { platforms } from '../platform';
 import { syncPreferences } from '../platform/preferences';
+import { Route } from '../routes';
 
 const RED = '#E84750';
 
@@ -20,7 +21,7 @@ function AgreementDialog({ navigator, close }: { navigator: Navigator; close: ()
     <a
       role="link"
       style={{ color: RED, cursor: 'pointer' }}
-      onClick={() => void navigator.pushNamed('agreement_page', { type })}
+      onClick={() => void navigator.pushNamed(Route.agreement_page, { type })}
     >
       {text}
     </a>

@@ -11,7 +11,7 @@ import { platforms } from '../platform';
 import { syncPreferences } from '../platform/preferences';
 import { AppUpdateUtils } from '../update/AppUpdateUtils';
 import { LoginAction } from '../user/login_page/broadcasts';
-import { HomeActionCreator } from './action';
+import { HomeAction } from './action';
 import { showAgreementDialog } from './agreement_dialog';
 import type { HomeState } from './state';
 
@@ -40,7 +40,7 @@ function _init(_action: unknown, ctx: Context<HomeState>): void {
   const prefs = syncPreferences();
   if (settings.videoStartIndex !== undefined) void prefs.setInt('VideoStartIndex', settings.videoStartIndex);
   if (settings.serviceInfo !== undefined) void prefs.setString('ServiceInfo', settings.serviceInfo);
-  ctx.dispatch(HomeActionCreator.hideVideo(settings.hideVedioRecord));
+  ctx.dispatch(HomeAction.hideVideo(settings.hideVedioRecord));
   setTimeout(() => {
     void AppUpdateUtils.checkStoragePermission(ctx).then((granted) => {
       if (granted) void AppUpdateUtils.getAppVersionInfo(ctx);

@@ -9,15 +9,14 @@ import { FakeCrashReport } from '../platform/fakes/crash_report';
 import { installPreferencesStore } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/fakes/preferences';
 import { LoginAction } from '../user/login_page/broadcasts';
-import { HomeActionCreator } from './action';
+import { HomeAction } from './action';
 import { reLogin } from './effect';
 import { reducer } from './reducer';
 import { HomeState, placeholder } from './state';
 import { visibleTabs } from './view';
 
 describe('tabs and their pages', () => {
-  const tap = (s: HomeState, i: number) =>
-    reducer[HomeActionCreator.onChangePage(i).type]!(s, HomeActionCreator.onChangePage(i));
+  const tap = (s: HomeState, i: number) => reducer(s, HomeAction.onChangePage({ index: i }));
   const hidden = (hide: boolean | undefined) => {
     const s = new HomeState();
     s.isHideVideo = hide;
@@ -52,10 +51,7 @@ describe('tabs and their pages', () => {
     [false, ['赛事', '资讯', '视频', '推荐', '数据']],
     [undefined, ['赛事', '资讯', '视频', '推荐', '数据']],
   ])('hideVideo %s shows %j', (hide, labels) => {
-    const s = reducer[HomeActionCreator.hideVideo(hide).type]!(
-      new HomeState(),
-      HomeActionCreator.hideVideo(hide),
-    );
+    const s = reducer(new HomeState(), HomeAction.hideVideo(hide));
     expect(visibleTabs(s).map((t) => t.label)).toEqual(labels);
   });
 });

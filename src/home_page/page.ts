@@ -3,7 +3,7 @@ import { Page } from '../framework';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type HomeState } from './state';
-import { buildView } from './view';
+import { HomeView } from './view';
 
 /** The main screen: the tab bar, its pages and the user-centre drawer. */
 export class HomePage extends Page<HomeState> {
@@ -13,7 +13,7 @@ export class HomePage extends Page<HomeState> {
       initState,
       effect,
       reducer,
-      view: buildView,
+      View: HomeView,
       // The back key sends the app to the background; the home page never closes.
       willPop: () => AndroidBackTop.backDesktop(),
     });

@@ -1,4 +1,4 @@
-import type { Action, ReducerMap } from '../framework';
+import { reducers } from '../framework';
 import { HomeAction } from './action';
 import { placeholder, type HomeState } from './state';
 import { tabPages } from './tabs';
@@ -20,17 +20,16 @@ const builders: Record<Slot, () => unknown> = {
   dataPage: () => tabPages.data.buildPage({}),
 };
 
-export const reducer: ReducerMap<HomeState> = {
-  [HomeAction.onChangePage]: (state, action: Action<any>) => {
+export const reducer = reducers<HomeState>()
+  .on(HomeAction.onChangePage, (state, { index }) => {
     const next = state.clone();
-    next.index = action.payload.index;
+    next.index = index;
     const slot = slotAt(next.index, next.isHideVideo !== true);
     if (slot && next[slot] === placeholder) next[slot] = builders[slot]() as HomeState[Slot];
     return next;
-  },
-  [HomeAction.hideVideo]: (state, action: Action<any>) => {
+  })
+  .on(HomeAction.hideVideo, (state, hide) => {
     const next = state.clone();
-    next.isHideVideo = action.payload;
+    next.isHideVideo = hide;
     return next;
-  },
-};
+  });

@@ -1,5 +1,5 @@
 import { CompetitionPage } from '../competition/competition_page/page';
-import type { Page } from '../framework';
+import type { PageBuilder } from '../framework';
 import { placeholderTab } from '../placeholder_page';
 
 /**
@@ -7,12 +7,12 @@ import { placeholderTab } from '../placeholder_page';
  * screens not built yet show a placeholder.
  */
 export const tabPages: {
-  competition: Page<any>;
-  information: Page<any>;
-  shortVideo: Page<any>;
-  recommend: Page<any>;
-  data: Page<any>;
-  drawer: Page<any>;
+  readonly competition: PageBuilder;
+  readonly information: PageBuilder;
+  readonly shortVideo: PageBuilder;
+  readonly recommend: PageBuilder;
+  readonly data: PageBuilder;
+  readonly drawer: PageBuilder;
 } = {
   competition: new CompetitionPage(),
   information: placeholderTab('InformationPage', '资讯'),

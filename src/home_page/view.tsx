@@ -1,7 +1,7 @@
 import { Popup, TabBar } from 'antd-mobile';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { Context, Dispatch } from '../framework';
-import { HomeActionCreator } from './action';
+import type { ViewProps } from '../framework';
+import { HomeAction } from './action';
 import type { HomeState } from './state';
 import { tabPages } from './tabs';
 
@@ -78,7 +78,7 @@ function Drawer() {
   );
 }
 
-export function buildView(state: HomeState, dispatch: Dispatch, _ctx: Context<HomeState>) {
+export function HomeView({ state, dispatch }: ViewProps<HomeState>) {
   const tabs = visibleTabs(state);
   return (
     <div
@@ -108,7 +108,7 @@ export function buildView(state: HomeState, dispatch: Dispatch, _ctx: Context<Ho
       >
         <TabBar
           activeKey={String(state.index)}
-          onChange={(k) => dispatch(HomeActionCreator.onChangePage(Number(k)))}
+          onChange={(k) => dispatch(HomeAction.onChangePage({ index: Number(k) }))}
         >
           {tabs.map((t, i) => (
             <TabBar.Item key={String(i)} title={t.label} icon={t.icon} />

@@ -1,11 +1,5 @@
-import { createAction, type Action } from '../framework';
+import { defineActions, noPayload } from '../framework';
 
-export enum AppInitAction {
-  action = 'AppInitAction.action',
-}
-
-export class AppInitActionCreator {
-  static onAction(): Action {
-    return createAction(AppInitAction.action);
-  }
-}
+export const AppInitAction = defineActions('AppInitAction', {
+  action: noPayload,
+});

@@ -5,6 +5,7 @@ import { WsManager } from '../common/manager/ws_manager';
 import { NetworkUtil } from '../common/utils/network_util';
 import { _initAppSettings } from './settings_loader';
 import type { AppInitState } from './state';
+import { Route } from '../routes';
 
 export const effect: Effect<AppInitState> = {
   [Lifecycle.initState]: _initState,
@@ -22,5 +23,5 @@ export function _initPush(ctx: Context<AppInitState>, settings: AppInitSettingsE
   // The chat-room manager exists from here on, on the record's websocket address; it connects later.
   WsManager._getInstance();
   NetworkUtil.register();
-  if (!ctx.isDisposed()) void ctx.navigator.pushReplacementNamed('home_page');
+  if (!ctx.isDisposed()) void ctx.navigator.pushReplacementNamed(Route.home_page);
 }

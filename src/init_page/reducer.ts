@@ -1,7 +1,5 @@
-import type { ReducerMap } from '../framework';
+import { reducers } from '../framework';
 import { AppInitAction } from './action';
 import type { AppInitState } from './state';
 
-export const reducer: ReducerMap<AppInitState> = {
-  [AppInitAction.action]: (state) => state.clone(),
-};
+export const reducer = reducers<AppInitState>().on(AppInitAction.action, (state) => state.clone());

@@ -1,7 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
-import type { AppInitState } from './state';
-
-export function buildView(_state: AppInitState) {
+/** The start image with a spinner, until the home page replaces it. */
+export function AppInitView() {
   return (
     <div data-page="init_page" style={{ position: 'relative', height: '100%', background: '#fff' }}>
       <img

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { Navigator, NavigatorHost, Page } from '../framework';
+import { Navigator, NavigatorHost, Page, type UntypedRoutes } from '../framework';
 import { installAppLifecycle, resetAppLifecycle } from './app_lifecycle';
 import { FakeAppLifecycle } from './fakes/app_lifecycle';
 
@@ -15,7 +15,7 @@ const page = (name: string) => new Page<object>({ initState: () => ({}), view: (
 it('the Android back key goes through maybePop while the navigator is shown, and no longer after', async () => {
   const lifecycle = new FakeAppLifecycle();
   installAppLifecycle(lifecycle);
-  const navigator = new Navigator({
+  const navigator = new Navigator<UntypedRoutes>({
     routes: { home: page('home'), detail: page('detail') },
     initialRoute: 'home',
   });

@@ -1,11 +1,5 @@
-import { createAction, type Action } from '../framework';
+import { defineActions, noPayload } from '../framework';
 
-export enum SettingAction {
-  action = 'SettingAction.action',
-}
-
-export class SettingActionCreator {
-  static onAction(): Action {
-    return createAction(SettingAction.action);
-  }
-}
+export const SettingAction = defineActions('SettingAction', {
+  action: noPayload,
+});

@@ -1,10 +1,8 @@
 import { AppBar, PageScaffold } from '../common/app_bar';
 import { AppGlobal } from '../global';
-import { Page } from '../framework';
+import { defineActions, noPayload, Page, reducers, type ViewProps } from '../framework';
 
-export enum WebViewAction {
-  action = 'WebViewAction.action',
-}
+export const WebViewAction = defineActions('WebViewAction', { action: noPayload });
 
 export class WebViewState {
   url = '';
@@ -24,6 +22,27 @@ export function isWebAddress(url: unknown): url is string {
   }
 }
 
+/** The page's view: the address in a frame under an empty title bar. */
+export function WebView({ state }: ViewProps<WebViewState>) {
+  return (
+    <PageScaffold
+      background="#fff"
+      bar={<AppBar title="" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} shadow />}
+    >
+      <div style={{ height: '100%', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+        {isWebAddress(state.url) && (
+          <iframe
+            title="web_view_page"
+            src={state.url}
+            allow="autoplay 'none'; fullscreen"
+            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          />
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
+
 /** A web address in an embedded view. */
 export class WebViewPage extends Page<WebViewState> {
   constructor() {
@@ -34,26 +53,8 @@ export class WebViewPage extends Page<WebViewState> {
         s.url = typeof args.url === 'string' ? args.url : '';
         return s;
       },
-      reducer: { [WebViewAction.action]: (s) => s.clone() },
-      view: (state) => (
-        <PageScaffold
-          background="#fff"
-          bar={<AppBar title="" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} shadow />}
-        >
-          <div
-            style={{ height: '100%', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}
-          >
-            {isWebAddress(state.url) && (
-              <iframe
-                title="web_view_page"
-                src={state.url}
-                allow="autoplay 'none'; fullscreen"
-                style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
-              />
-            )}
-          </div>
-        </PageScaffold>
-      ),
+      reducer: reducers<WebViewState>().on(WebViewAction.action, (s) => s.clone()),
+      View: WebView,
     });
   }
 }

@@ -1,21 +1,5 @@
-import { createAction, type Action } from '../../framework';
+import { defineActions, noPayload, payload } from '../../framework';
 import type { CommentEntity } from '../../models/comment_entity';
-
-export enum CommentComponentAction {
-  /** For the host: the user tapped a comment or reply to answer it. */
-  replyComment = 'CommentComponentAction.replyComment',
-  /** Pin the comment of this "ID". */
-  top = 'CommentComponentAction.top',
-  /** For the host: the reply target of its comment box. */
-  replyObjectData = 'CommentComponentAction.replyObjectData',
-  /** For the host: focus the comment box. */
-  updateFocus = 'CommentComponentAction.updateFocus',
-  shareClick = 'CommentComponentAction.shareClick',
-  updateCommentList = 'CommentComponentAction.updateCommentList',
-  /** Load the thread again; hosts send it after a comment or reply went through. */
-  getCommentList = 'CommentComponentAction.getCommentList',
-  giveLike = 'CommentComponentAction.giveLike',
-}
 
 /** The comment or reply the host's comment box is to answer (the fields of `ReplyCommentEntity`). */
 export interface ReplyCommentEntity {
@@ -40,29 +24,18 @@ export interface GiveLikePayload {
   type: number;
 }
 
-export class CommentComponentActionCreator {
-  static replyComment(comid: number, nickname: string, replytouserid: number): Action<ReplyCommentPayload> {
-    return createAction(CommentComponentAction.replyComment, { comid, nickname, replytouserid });
-  }
-  static topAction(id: number): Action<number> {
-    return createAction(CommentComponentAction.top, id);
-  }
-  static replyObjectDataAction(entity: ReplyCommentEntity): Action<ReplyCommentEntity> {
-    return createAction(CommentComponentAction.replyObjectData, entity);
-  }
-  static updateFocusAction(): Action<boolean> {
-    return createAction(CommentComponentAction.updateFocus, true);
-  }
-  static shareAction(): Action {
-    return createAction(CommentComponentAction.shareClick);
-  }
-  static updateCommentListAction(list: CommentEntity[]): Action<CommentEntity[]> {
-    return createAction(CommentComponentAction.updateCommentList, list);
-  }
-  static getCommentListAction(): Action {
-    return createAction(CommentComponentAction.getCommentList);
-  }
-  static giveLikeAction(id: number, type: number): Action<GiveLikePayload> {
-    return createAction(CommentComponentAction.giveLike, { id, type });
-  }
-}
+export const CommentComponentAction = defineActions('CommentComponentAction', {
+  /** For the host: the user tapped a comment or reply to answer it. */
+  replyComment: payload<ReplyCommentPayload>(),
+  /** Pin the comment of this "ID". */
+  top: payload<number>(),
+  /** For the host: the reply target of its comment box. */
+  replyObjectData: payload<ReplyCommentEntity>(),
+  /** For the host: focus the comment box. */
+  updateFocus: noPayload,
+  shareClick: noPayload,
+  updateCommentList: payload<CommentEntity[]>(),
+  /** Load the thread again; hosts send it after a comment or reply went through. */
+  getCommentList: noPayload,
+  giveLike: payload<GiveLikePayload>(),
+});

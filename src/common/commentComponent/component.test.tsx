@@ -12,7 +12,7 @@ import { MobShareSDKUtils } from '../utils/mob_share_sdk_utils';
 import { NetworkUtil } from '../utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../widget/network_image';
 import { Toast } from '../widget/toast';
-import { CommentComponentActionCreator } from './action';
+import { CommentComponentAction } from './action';
 import { PIN_QUESTION } from './effect';
 import { exampleUser as user } from './example_host';
 import { mountHost, type MountedHost } from './test_host';
@@ -175,7 +175,7 @@ describe('loading', () => {
   ])('a reload with %s keeps the list on screen', async (_case, answer) => {
     const host = await mounted();
     s.control.script({ path: LIST_PATH[0], ...answer });
-    act(() => host.ctx().dispatch(CommentComponentActionCreator.getCommentListAction()));
+    act(() => host.ctx().dispatch(CommentComponentAction.getCommentList()));
     await waitFor(() => expect(requests(LIST_PATH[0])).toHaveLength(2));
     await act(async () => {});
     expect(screen.getByText('主队加油')).toBeTruthy();
@@ -185,7 +185,7 @@ describe('loading', () => {
     scriptList(0, thread().slice(1), { delayMs: 300 });
     scriptList(0, thread());
     const host = mountHost({ type: 0, contentId: '5001', user: undefined });
-    act(() => host.ctx().dispatch(CommentComponentActionCreator.getCommentListAction()));
+    act(() => host.ctx().dispatch(CommentComponentAction.getCommentList()));
     await screen.findAllByText('球迷小王');
     await new Promise((r) => setTimeout(r, 400));
     expect(requests(LIST_PATH[0])).toHaveLength(2);

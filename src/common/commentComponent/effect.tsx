@@ -2,18 +2,18 @@ import { Api, type ApiAnswer } from '../../api/api';
 import { logDebug } from '../../api/http_client';
 import { API } from '../utils/network_util';
 import {
+  effects,
   Lifecycle,
   showToast,
-  type Action,
   type CloseRoute,
   type Context,
-  type Effect,
+  type EffectBuilder,
 } from '../../framework';
 import { readCommentList, type CommentEntity } from '../../models/comment_entity';
 import { answerCode, answerEnvelope } from '../dialog/api_answer';
 import { HintDialog } from '../dialog/hint_dialog';
 import { Toast } from '../widget/toast';
-import { CommentComponentAction, CommentComponentActionCreator, type GiveLikePayload } from './action';
+import { CommentComponentAction, type GiveLikePayload } from './action';
 import { shareTargets, shareToTarget, systemShareText } from './share';
 import { ShareSheet } from './share_sheet';
 import { CommentType, type CommentComponentState } from './state';
@@ -47,7 +47,7 @@ function commentsOf(answer: ApiAnswer): CommentEntity[] | undefined {
   return readCommentList(data, (skip) => logDebug(`comment ${skip.index} skipped: ${skip.reason}`));
 }
 
-async function _getCommentListAction(_action: Action, ctx: Ctx): Promise<void> {
+async function _getCommentListAction(_: unknown, ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const request = listRequest(state, state.user?.iD ?? 0);
   if (request === undefined) return;
@@ -56,23 +56,22 @@ async function _getCommentListAction(_action: Action, ctx: Ctx): Promise<void> {
   try {
     const comments = commentsOf(await request);
     if (comments === undefined || newestLoad.get(ctx) !== ticket || ctx.isDisposed()) return;
-    ctx.dispatch(CommentComponentActionCreator.updateCommentListAction(comments));
+    ctx.dispatch(CommentComponentAction.updateCommentList(comments));
   } catch (e) {
     logDebug(`comment list failed: ${String(e)}`);
   }
 }
 
-function _init(action: Action, ctx: Ctx): Promise<void> {
-  return _getCommentListAction(action, ctx);
+function _init(_: unknown, ctx: Ctx): Promise<void> {
+  return _getCommentListAction(undefined, ctx);
 }
 
-async function _giveLikeAction(action: Action<GiveLikePayload>, ctx: Ctx): Promise<void> {
+async function _giveLikeAction({ id, type }: GiveLikePayload, ctx: Ctx): Promise<void> {
   const user = ctx.state.user;
   if (user === undefined) {
     void Toast.toast(ctx, '请登录');
     return;
   }
-  const { id, type } = action.payload!;
   const uid = user.iD ?? 0;
   const api = new Api();
   const request = type === 0 ? api.commentup(id, uid) : type === 1 ? api.replayup(id, uid) : undefined;
@@ -80,7 +79,7 @@ async function _giveLikeAction(action: Action<GiveLikePayload>, ctx: Ctx): Promi
   try {
     const code = answerCode(await request);
     if (code === undefined) return;
-    if (code === 0) await _getCommentListAction(action, ctx);
+    if (code === 0) await _getCommentListAction(undefined, ctx);
     else void Toast.toast(ctx, '请求失败');
   } catch (e) {
     logDebug(`like failed: ${String(e)}`);
@@ -94,7 +93,7 @@ function _top(ctx: Ctx, comid: number, close: CloseRoute<void>): Promise<void> {
       comid,
       () => {
         showToast('置顶成功');
-        void _getCommentListAction(CommentComponentActionCreator.getCommentListAction(), ctx);
+        void _getCommentListAction(undefined, ctx);
         close();
         resolve();
       },
@@ -116,13 +115,13 @@ function showHintDialog(ctx: Ctx, comid: number): void {
   );
 }
 
-function _topAction(action: Action<number>, ctx: Ctx): void {
-  showHintDialog(ctx, action.payload!);
+function _topAction(comid: number, ctx: Ctx): void {
+  showHintDialog(ctx, comid);
 }
 
 const present = (v: string | undefined): v is string => v !== undefined && v !== null && v.trim() !== '';
 
-function _shareAction(_action: Action, ctx: Ctx): void {
+function _shareAction(_: unknown, ctx: Ctx): void {
   const { shareTitle, shareText, shareUrl } = ctx.state;
   // Only what the host has: an article still loading, or a tip, has no title or link yet.
   const parts = [shareTitle, shareUrl].filter(present);
@@ -149,12 +148,11 @@ function _shareAction(_action: Action, ctx: Ctx): void {
   ));
 }
 
-export function buildEffect(): Effect<CommentComponentState> {
-  return {
-    [Lifecycle.initState]: _init,
-    [CommentComponentAction.getCommentList]: _getCommentListAction,
-    [CommentComponentAction.giveLike]: _giveLikeAction,
-    [CommentComponentAction.top]: _topAction,
-    [CommentComponentAction.shareClick]: _shareAction,
-  };
+export function buildEffect(): EffectBuilder<CommentComponentState> {
+  return effects<CommentComponentState>()
+    .on(Lifecycle.initState, _init)
+    .on(CommentComponentAction.getCommentList, _getCommentListAction)
+    .on(CommentComponentAction.giveLike, _giveLikeAction)
+    .on(CommentComponentAction.top, _topAction)
+    .on(CommentComponentAction.shareClick, _shareAction);
 }

@@ -1,7 +1,14 @@
 // A host page that mounts the comment thread in its "commentComponent" slot the
 // way the article, tip and goal-video pages do; the tests and the dev gallery use it.
 import type { ReactNode } from 'react';
-import { createConnector, Navigator, Page, type Action, type Context } from '../../framework';
+import {
+  createConnector,
+  Navigator,
+  Page,
+  reducers,
+  type Context,
+  type UntypedRoutes,
+} from '../../framework';
 import type { CommentEntity } from '../../models/comment_entity';
 import { User } from '../../models/User';
 import { CommentComponentAction, type ReplyCommentEntity, type ReplyCommentPayload } from './action';
@@ -48,30 +55,23 @@ export function exampleHostPage(init: HostInit, view: HostView): Page<HostState>
   return new Page<HostState>({
     name: 'ExampleHostPage',
     initState: () => ({ ...init, comments: [], focusRequests: 0 }),
-    reducer: {
-      [CommentComponentAction.replyComment]: (s, a: Action<ReplyCommentPayload>) => ({
-        ...s,
-        replyTarget: a.payload,
-      }),
-      [CommentComponentAction.replyObjectData]: (s, a: Action<ReplyCommentEntity>) => ({
-        ...s,
-        replyObject: a.payload,
-      }),
-      [CommentComponentAction.updateFocus]: (s) => ({ ...s, focusRequests: s.focusRequests + 1 }),
-    },
+    reducer: reducers<HostState>()
+      .on(CommentComponentAction.replyComment, (s, replyTarget) => ({ ...s, replyTarget }))
+      .on(CommentComponentAction.replyObjectData, (s, replyObject) => ({ ...s, replyObject }))
+      .on(CommentComponentAction.updateFocus, (s) => ({ ...s, focusRequests: s.focusRequests + 1 })),
     view: (s, _dispatch, ctx) => view(s, ctx.buildComponent('commentComponent'), ctx),
     dependencies: { slots: { commentComponent: new CommentComponentComponent().connect(newConnector()) } },
   });
 }
 
 /** A navigator with a home page; the host is pushed over it as "host", as detail pages are. */
-export function exampleNavigator(host: Page<HostState>): Navigator {
+export function exampleNavigator(host: Page<HostState>): Navigator<UntypedRoutes> {
   const home = new Page<null>({
     name: 'ExampleHomePage',
     initState: () => null,
     view: () => <h1>home page</h1>,
   });
-  return new Navigator({ routes: { home, host }, initialRoute: 'home' });
+  return new Navigator<UntypedRoutes>({ routes: { home, host }, initialRoute: 'home' });
 }
 
 export function exampleUser(fields: { ID: number; VipLevel: number; Nickname?: string }): User {

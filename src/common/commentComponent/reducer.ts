@@ -1,17 +1,20 @@
-import type { Action, ReducerMap } from '../../framework';
+import { reducers, type Reducer } from '../../framework';
 import type { CommentEntity } from '../../models/comment_entity';
 import { CommentComponentAction } from './action';
 import type { CommentComponentState } from './state';
 
 function _onUpdateCommentListAction(
   state: CommentComponentState,
-  action: Action<CommentEntity[]>,
+  comments: CommentEntity[],
 ): CommentComponentState {
   const next = state.clone();
-  next.comments = action.payload ?? [];
+  next.comments = comments;
   return next;
 }
 
-export function buildReducer(): ReducerMap<CommentComponentState> {
-  return { [CommentComponentAction.updateCommentList]: _onUpdateCommentListAction };
+export function buildReducer(): Reducer<CommentComponentState> {
+  return reducers<CommentComponentState>().on(
+    CommentComponentAction.updateCommentList,
+    _onUpdateCommentListAction,
+  );
 }

@@ -1,10 +1,16 @@
 // Mounts the example host page for the comment thread's tests.
 import { act, render } from '@testing-library/react';
-import { NavigatorHost, OverlayRoot, type Context, type Navigator } from '../../framework';
+import {
+  NavigatorHost,
+  OverlayRoot,
+  type Context,
+  type Navigator,
+  type UntypedRoutes,
+} from '../../framework';
 import { exampleHostPage, exampleNavigator, type HostInit, type HostState } from './example_host';
 
 export interface MountedHost {
-  navigator: Navigator;
+  navigator: Navigator<UntypedRoutes>;
   /** The host page's context, to dispatch as the host does. */
   ctx: () => Context<HostState>;
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { sw, type Context, type Dispatch } from '../../framework';
+import { sw, type Context, type Dispatch, type ViewProps } from '../../framework';
 import type { CommantReplyCommant, CommentEntity } from '../../models/comment_entity';
 import type { User } from '../../models/User';
 import { ReportDialog } from '../dialog/report_dialog';
@@ -7,7 +7,7 @@ import { safeText } from '../utils/safe_text';
 import { assetUrl } from '../widget/assets';
 import { NetworkAvatar } from '../widget/network_avatar';
 import { THEME_COLOR_CSS } from '../widget/theme';
-import { CommentComponentActionCreator, type ReplyCommentEntity } from './action';
+import { CommentComponentAction, type ReplyCommentEntity } from './action';
 import { commentTime } from './relative_time';
 import type { CommentComponentState } from './state';
 
@@ -152,8 +152,8 @@ function reply(
   return () => {
     if (user === undefined) return;
     const target: ReplyCommentEntity = { commentid, uid: user.iD, replytouserid, nickName, Content: '' };
-    dispatch(CommentComponentActionCreator.replyObjectDataAction(target));
-    dispatch(CommentComponentActionCreator.updateFocusAction());
+    dispatch(CommentComponentAction.replyObjectData(target));
+    dispatch(CommentComponentAction.updateFocus());
   };
 }
 
@@ -170,7 +170,13 @@ function _buildCommentCell(
     <div
       data-comment={comment.iD}
       onClick={() =>
-        dispatch(CommentComponentActionCreator.replyComment(comment.iD ?? 0, comment.nickname ?? '', 0))
+        dispatch(
+          CommentComponentAction.replyComment({
+            comid: comment.iD ?? 0,
+            nickname: comment.nickname ?? '',
+            replytouserid: 0,
+          }),
+        )
       }
       style={{
         display: 'flex',
@@ -228,9 +234,7 @@ function _buildCommentCell(
               <span
                 role="button"
                 onClick={own(
-                  comment.istop
-                    ? undefined
-                    : () => dispatch(CommentComponentActionCreator.topAction(comment.iD ?? 0)),
+                  comment.istop ? undefined : () => dispatch(CommentComponentAction.top(comment.iD ?? 0)),
                 )}
                 style={{
                   marginRight: 12,
@@ -247,7 +251,7 @@ function _buildCommentCell(
         }
         post={comment}
         sizes={COMMENT_SIZES}
-        onLike={() => dispatch(CommentComponentActionCreator.giveLikeAction(comment.iD ?? 0, 0))}
+        onLike={() => dispatch(CommentComponentAction.giveLike({ id: comment.iD ?? 0, type: 0 }))}
         onReply={reply(dispatch, user, comment.iD, comment.userID, comment.nickname)}
       />
     </div>
@@ -262,11 +266,11 @@ function _buildreplyComment(item: CommantReplyCommant, state: CommentComponentSt
       data-reply={item.rID}
       onClick={() =>
         dispatch(
-          CommentComponentActionCreator.replyComment(
-            item.commentID ?? 0,
-            item.nickname ?? '',
-            item.userID ?? 0,
-          ),
+          CommentComponentAction.replyComment({
+            comid: item.commentID ?? 0,
+            nickname: item.nickname ?? '',
+            replytouserid: item.userID ?? 0,
+          }),
         )
       }
       style={{
@@ -295,7 +299,7 @@ function _buildreplyComment(item: CommantReplyCommant, state: CommentComponentSt
         }
         post={item}
         sizes={REPLY_SIZES}
-        onLike={() => dispatch(CommentComponentActionCreator.giveLikeAction(item.rID ?? 0, 1))}
+        onLike={() => dispatch(CommentComponentAction.giveLike({ id: item.rID ?? 0, type: 1 }))}
         onReply={reply(dispatch, user, item.commentID, item.userID, item.nickname)}
       />
     </div>
@@ -319,7 +323,7 @@ function emptyState(): ReactNode {
 }
 
 /** The thread: a header with sharing, then each comment with its replies, or the empty state. */
-export function buildView(state: CommentComponentState, dispatch: Dispatch, ctx: Ctx): ReactNode {
+export function CommentComponentView({ state, dispatch, ctx }: ViewProps<CommentComponentState>): ReactNode {
   const { comments } = state;
   return (
     <div data-comment-thread style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
@@ -335,7 +339,7 @@ export function buildView(state: CommentComponentState, dispatch: Dispatch, ctx:
         <button
           type="button"
           aria-label="分享"
-          onClick={() => dispatch(CommentComponentActionCreator.shareAction())}
+          onClick={() => dispatch(CommentComponentAction.shareClick())}
           style={{
             width: 48,
             height: 48,

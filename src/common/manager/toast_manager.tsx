@@ -4,6 +4,7 @@ import { showToastWidget, sw, type Context, type PageBuilder, type ToastHandle }
 import { VideoEntity } from '../../models/video_entity';
 import { isInteger, isJsonMap, textForm } from '../json';
 import { safeText } from '../utils/safe_text';
+import { Route } from '../../routes';
 
 export const BANNER_TIMING = {
   /** How often the service is asked for new goal videos. */
@@ -127,7 +128,7 @@ export class ToastManager {
   }
 
   /** Starts the banners over `context`'s pages; a second start only moves them to that context. */
-  start(context: Context<any>): void {
+  start(context: Context<unknown>): void {
     this.context = context;
     this.bannerTimer ??= setInterval(() => this.showNext(), BANNER_TIMING.bannerMs);
   }
@@ -184,7 +185,7 @@ export class ToastManager {
     const builder = goalVideoPlayer;
     const closed: Promise<unknown> = builder
       ? context.navigator.showDialog(() => dialogFrame(builder.buildPage(args)))
-      : context.navigator.pushNamed('video_player_page', args);
+      : context.navigator.pushNamed(Route.video_player_page, args);
     void closed.then(() => this.start(context));
   }
 }

@@ -118,7 +118,7 @@ describe('sharing a page', () => {
     void navigator.showBottomSheet(() => <div>sheet</div>);
     u.shareToQQ({ navigator }, 't', '', 'https://x.example', 0);
     navigator.pop();
-    void navigator.pushNamed('home');
+    void navigator.pushNamed('home' as string);
     await act(async () => sdk.finish({ state: 'success' }));
     await act(async () => sdk.finish({ state: 'success' }));
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page']);

@@ -5,7 +5,15 @@ import { NavBar } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Api } from '../../api/api';
-import { Navigator, NavigatorHost, OverlayRoot, Page, PhoneFrame, sw } from '../../framework';
+import {
+  Navigator,
+  NavigatorHost,
+  OverlayRoot,
+  Page,
+  PhoneFrame,
+  sw,
+  type UntypedRoutes,
+} from '../../framework';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import { LoadingState } from '../../constants/constants';
 import { UserManager } from '../manager/userManager';
@@ -86,7 +94,7 @@ function ArticleHost({ thread, onBack }: { thread: ReactNode; onBack: () => void
   );
 }
 
-function threadScene(loggedIn: boolean): Navigator {
+function threadScene(loggedIn: boolean): Navigator<UntypedRoutes> {
   setUp(loggedIn);
   const host = exampleHostPage(
     {
@@ -195,17 +203,17 @@ function Widgets() {
   );
 }
 
-function plainScene(content: (navigator: Navigator) => ReactNode): Navigator {
+function plainScene(content: (navigator: Navigator) => ReactNode): Navigator<UntypedRoutes> {
   setUp(true);
   const page = new Page<null>({
     name: 'GalleryPage',
     initState: () => null,
     view: (_s, _d, ctx) => content(ctx.navigator),
   });
-  return new Navigator({ routes: { home: page }, initialRoute: 'home' });
+  return new Navigator<UntypedRoutes>({ routes: { home: page }, initialRoute: 'home' });
 }
 
-function scene(): Navigator {
+function scene(): Navigator<UntypedRoutes> {
   switch (view) {
     case 'widgets':
     case 'toast':

@@ -1,5 +1,3 @@
-import { filterActionCreators, filterActionTypes } from '../football_filter_page/league_filter';
+import { filterActions } from '../football_filter_page/league_filter';
 
-export const BasketballFilterAction = filterActionTypes('BasketballFilterAction');
-
-export const BasketballFilterActionCreator = filterActionCreators(BasketballFilterAction);
+export const BasketballFilterAction = filterActions('BasketballFilterAction');

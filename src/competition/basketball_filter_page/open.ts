@@ -1,6 +1,7 @@
 import type { Context } from '../../framework';
 import type { BasketballFull } from '../../models/BasketballFull';
 import { openLeagueFilter } from '../football_filter_page/league_filter';
+import { Route } from '../../routes';
 
 type BasketballRow = { readonly basketballFull?: BasketballFull };
 
@@ -12,7 +13,7 @@ export interface BasketballLeagueLists {
 /** The live page's side of "Basketball_Filter_page"; the NBA tab holds league id 1. */
 export function openBasketballFilterPage(ctx: Context<BasketballLeagueLists>): Promise<string[] | undefined> {
   const { basketballAllStates, basketballFilterStates } = ctx.state;
-  return openLeagueFilter(ctx, 'Basketball_Filter_page', basketballAllStates, basketballFilterStates, {
+  return openLeagueFilter(ctx, Route.Basketball_Filter_page, basketballAllStates, basketballFilterStates, {
     nameKey: 'sclassName',
     nameOf: (r) => r.basketballFull?.sclassName,
     isSecondTab: (r) => r.basketballFull?.sclassID === 1,

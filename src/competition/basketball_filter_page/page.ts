@@ -5,14 +5,14 @@ import {
   filterView,
   type LeagueFilterSpec,
 } from '../football_filter_page/league_filter';
-import { BasketballFilterAction, BasketballFilterActionCreator } from './action';
+import { BasketballFilterAction } from './action';
 import { initState, type BasketballFilterState } from './state';
+import { Route } from '../../routes';
 
 const spec: LeagueFilterSpec = {
-  route: 'Basketball_Filter_page',
+  route: Route.Basketball_Filter_page,
   nameKey: 'sclassName',
-  types: BasketballFilterAction,
-  creator: BasketballFilterActionCreator,
+  actions: BasketballFilterAction,
   scrolls: false,
 };
 
@@ -24,7 +24,7 @@ export class BasketballFilterPage extends Page<BasketballFilterState> {
       initState,
       reducer: filterReducer(spec),
       effect: filterEffect(spec),
-      view: filterView(spec),
+      View: filterView(spec),
     });
   }
 }

@@ -8,6 +8,7 @@ import {
 import { SETTING_FIELDS } from '../goal_alert/sport_settings';
 import { BasketballSettingAction } from './action';
 import { BasketballSettingState, initState } from './state';
+import { Route } from '../../routes';
 
 /** 1 繁体中文, 2 英语, anything else 简体中文. */
 export function basketballLanguageLabel(index: number): string {
@@ -15,7 +16,7 @@ export function basketballLanguageLabel(index: number): string {
 }
 
 const spec: SportSettingSpec<BasketballSettingState> = {
-  route: 'Basketball_setting_page',
+  route: Route.Basketball_setting_page,
   sport: 'basketball',
   title: '篮球赛事设置',
   fields: SETTING_FIELDS.filter((f) => f !== 'showGoalDialog'),
@@ -34,7 +35,7 @@ export class BasketballSettingPage extends Page<BasketballSettingState> {
       initState,
       reducer: settingReducer(spec),
       effect: settingEffect(spec),
-      view: settingView(spec),
+      View: settingView(spec),
     });
   }
 }

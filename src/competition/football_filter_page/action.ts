@@ -1,5 +1,3 @@
-import { filterActionCreators, filterActionTypes } from './league_filter';
+import { filterActions } from './league_filter';
 
-export const FootballFilterAction = filterActionTypes('FootballFilterAction');
-
-export const FootballFilterActionCreator = filterActionCreators(FootballFilterAction);
+export const FootballFilterAction = filterActions('FootballFilterAction');

@@ -4,20 +4,24 @@ import { AppBar } from '../../common/app_bar';
 import { assetUrl } from '../../common/widget/assets';
 import { cssColor } from '../../common/utils/colorUtils';
 import {
-  createAction,
+  defineActions,
+  effects,
   Lifecycle,
+  noPayload,
+  payload,
+  reducers,
   sh,
   sp,
   sw,
-  type Action,
   type Context,
-  type Dispatch,
-  type Effect,
+  type EffectBuilder,
   type PageArgs,
-  type ReducerMap,
-  type ViewFn,
+  type Reducer,
+  type View,
+  type ViewProps,
 } from '../../framework';
 import { AppGlobal } from '../../global';
+import type { Route, RouteName } from '../../routes';
 
 /**
  * What the two league filter pages share. The live-score page passes one entry
@@ -67,112 +71,83 @@ export class FilterState {
   }
 }
 
-export interface FilterActionTypes {
-  readonly selectTab: string;
-  readonly filter: string;
-  readonly checkAll: string;
-  readonly invertSelect: string;
-  readonly getHiddenCount: string;
-  readonly confirm: string;
+/** The actions of one league filter page. */
+export function filterActions(prefix: string) {
+  return defineActions(prefix, {
+    selectTab: payload<number>(),
+    /** A league chip was tapped: its name. */
+    filter: payload<string>(),
+    checkAll: noPayload,
+    invertSelect: noPayload,
+    getHiddenCount: noPayload,
+    confirm: noPayload,
+  });
 }
 
-export interface FilterActionCreators {
-  onSelectTabAction(index: number): Action<number>;
-  onFilterAction(name: string): Action<string>;
-  onCheckAllAction(): Action;
-  onInvertSelectAction(): Action;
-  onGetHiddenCountAction(): Action;
-  onConfirmAction(): Action;
-}
-
-export function filterActionTypes(name: string): FilterActionTypes {
-  const t = (value: string) => `${name}.${value}`;
-  return {
-    selectTab: t('selectTab'),
-    filter: t('filter'),
-    checkAll: t('checkAll'),
-    invertSelect: t('invertSelect'),
-    getHiddenCount: t('getHiddenCount'),
-    confirm: t('confirm'),
-  };
-}
-
-export function filterActionCreators(types: FilterActionTypes): FilterActionCreators {
-  return {
-    onSelectTabAction: (index) => createAction(types.selectTab, index),
-    onFilterAction: (name) => createAction(types.filter, name),
-    onCheckAllAction: () => createAction(types.checkAll),
-    onInvertSelectAction: () => createAction(types.invertSelect),
-    onGetHiddenCountAction: () => createAction(types.getHiddenCount),
-    onConfirmAction: () => createAction(types.confirm),
-  };
-}
+export type FilterActions = ReturnType<typeof filterActions>;
 
 export interface LeagueFilterSpec {
   /** Route name, marking the page's view. */
-  readonly route: string;
+  readonly route: RouteName;
   /** Key of a league's name in its entry. */
   readonly nameKey: 'league' | 'sclassName';
-  readonly types: FilterActionTypes;
-  readonly creator: FilterActionCreators;
+  readonly actions: FilterActions;
   /** Football: the chips scroll above the bottom bar. Basketball: a panel as high as its chips. */
   readonly scrolls: boolean;
 }
 
 const hiddenIn = (list: readonly LeagueEntry[]) => list.filter((e) => e.isFilter === true).length;
 
-export function filterReducer<S extends FilterState>(spec: LeagueFilterSpec): ReducerMap<S> {
-  const { types, nameKey } = spec;
-  return {
-    [types.selectTab]: (state, action: Action<number>) => {
+export function filterReducer<S extends FilterState>(spec: LeagueFilterSpec): Reducer<S> {
+  const { actions, nameKey } = spec;
+  return reducers<S>()
+    .on(actions.selectTab, (state, index) => {
       const next = state.clone();
-      next.tabIndex = action.payload ?? 0;
+      next.tabIndex = index;
       next.resList = next.tabIndex === 0 ? state.allList : state.importantList;
       return next;
-    },
-    [types.filter]: (state, action: Action<string>) => {
+    })
+    .on(actions.filter, (state, name) => {
       const next = state.clone();
       for (const entry of state.allList) {
-        if (entry[nameKey] !== action.payload) continue;
+        if (entry[nameKey] !== name) continue;
         entry.isFilter = !entry.isFilter;
         next.hiddenCount += entry.isFilter ? 1 : -1;
       }
       return next;
-    },
-    [types.checkAll]: (state) => {
+    })
+    .on(actions.checkAll, (state) => {
       const next = state.clone();
       for (const entry of state.allList) entry.isFilter = false;
       next.hiddenCount = 0;
       return next;
-    },
-    [types.invertSelect]: (state) => {
+    })
+    .on(actions.invertSelect, (state) => {
       const next = state.clone();
       for (const entry of state.allList) entry.isFilter = !entry.isFilter;
       next.hiddenCount = state.allList.length - state.hiddenCount;
       return next;
-    },
-    [types.getHiddenCount]: (state) => {
+    })
+    .on(actions.getHiddenCount, (state) => {
       const next = state.clone();
       next.hiddenCount = hiddenIn(state.allList);
       return next;
-    },
-  };
+    });
 }
 
-export function filterEffect<S extends FilterState>(spec: LeagueFilterSpec): Effect<S> {
-  const { types, creator, nameKey } = spec;
-  return {
-    [Lifecycle.initState]: (_action, ctx) => {
+export function filterEffect<S extends FilterState>(spec: LeagueFilterSpec): EffectBuilder<S> {
+  const { actions, nameKey } = spec;
+  return effects<S>()
+    .on(Lifecycle.initState, (_, ctx) => {
       ctx.state.tabController = new TabController(2);
-      ctx.dispatch(creator.onSelectTabAction(0));
-      ctx.dispatch(creator.onGetHiddenCountAction());
-    },
-    [Lifecycle.dispose]: (_action, ctx) => ctx.state.tabController?.dispose(),
-    [types.confirm]: (_action, ctx) => {
+      ctx.dispatch(actions.selectTab(0));
+      ctx.dispatch(actions.getHiddenCount());
+    })
+    .on(Lifecycle.dispose, (_, ctx) => ctx.state.tabController?.dispose())
+    .on(actions.confirm, (_, ctx) => {
       const shown = ctx.state.allList.filter((e) => !e.isFilter).map((e) => String(e[nameKey]));
       ctx.navigator.pop(shown);
-    },
-  };
+    });
 }
 
 const THEME = cssColor(AppGlobal.themeColor);
@@ -235,9 +210,9 @@ function chip(entry: LeagueEntry, name: string, onTap: () => void) {
   );
 }
 
-export function filterView<S extends FilterState>(spec: LeagueFilterSpec): ViewFn<S> {
-  const { creator, nameKey } = spec;
-  return (state: S, dispatch: Dispatch, _ctx: Context<S>) => {
+export function filterView<S extends FilterState>(spec: LeagueFilterSpec): View<S> {
+  const { actions, nameKey } = spec;
+  return function LeagueFilterView({ state, dispatch }: ViewProps<S>) {
     const chips = (
       <div
         style={{
@@ -250,7 +225,7 @@ export function filterView<S extends FilterState>(spec: LeagueFilterSpec): ViewF
       >
         {state.resList.map((entry) => {
           const name = String(entry[nameKey]);
-          return chip(entry, name, () => dispatch(creator.onFilterAction(name)));
+          return chip(entry, name, () => dispatch(actions.filter(name)));
         })}
       </div>
     );
@@ -286,7 +261,7 @@ export function filterView<S extends FilterState>(spec: LeagueFilterSpec): ViewF
           activeLineMode="auto"
           onChange={(key) => {
             const index = Number(key);
-            if (index !== state.tabIndex) dispatch(creator.onSelectTabAction(index));
+            if (index !== state.tabIndex) dispatch(actions.selectTab(index));
           }}
           style={
             {
@@ -322,11 +297,11 @@ export function filterView<S extends FilterState>(spec: LeagueFilterSpec): ViewF
             alignItems: 'stretch',
           }}
         >
-          <button type="button" style={barButton} onClick={() => dispatch(creator.onCheckAllAction())}>
+          <button type="button" style={barButton} onClick={() => dispatch(actions.checkAll())}>
             全选
           </button>
           <span style={{ width: 1, height: 16, background: '#E5E5E5', alignSelf: 'center' }} />
-          <button type="button" style={barButton} onClick={() => dispatch(creator.onInvertSelectAction())}>
+          <button type="button" style={barButton} onClick={() => dispatch(actions.invertSelect())}>
             反选
           </button>
           <span
@@ -337,7 +312,7 @@ export function filterView<S extends FilterState>(spec: LeagueFilterSpec): ViewF
           </span>
           <button
             type="button"
-            onClick={() => dispatch(creator.onConfirmAction())}
+            onClick={() => dispatch(actions.confirm())}
             style={{
               width: sw(120),
               border: 0,
@@ -391,7 +366,7 @@ export function leagueFilterArgs<R>(
 /** Opens a filter page; answers the shown leagues' names when it closed with at least one. */
 export async function openLeagueFilter<R>(
   ctx: Pick<Context<unknown>, 'navigator'>,
-  route: string,
+  route: typeof Route.football_Filter_page | typeof Route.Basketball_Filter_page,
   allRows: readonly R[],
   filteredRows: readonly R[],
   source: LeagueSource<R>,

@@ -1,6 +1,7 @@
 import type { Context } from '../../framework';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { openLeagueFilter } from './league_filter';
+import { Route } from '../../routes';
 
 type FootballRow = { readonly scoreFull?: ScoreFull };
 
@@ -16,7 +17,7 @@ export interface FootballLeagueLists {
  */
 export function openFootballFilterPage(ctx: Context<FootballLeagueLists>): Promise<string[] | undefined> {
   const { footballAllStates, footballFilterStates } = ctx.state;
-  return openLeagueFilter(ctx, 'football_Filter_page', footballAllStates, footballFilterStates, {
+  return openLeagueFilter(ctx, Route.football_Filter_page, footballAllStates, footballFilterStates, {
     nameKey: 'league',
     nameOf: (r) => r.scoreFull?.league,
     isSecondTab: (r) => r.scoreFull?.important === '1',

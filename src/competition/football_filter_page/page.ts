@@ -1,13 +1,13 @@
 import { Page } from '../../framework';
-import { FootballFilterAction, FootballFilterActionCreator } from './action';
+import { FootballFilterAction } from './action';
 import { filterEffect, filterReducer, filterView, type LeagueFilterSpec } from './league_filter';
 import { initState, type FootballFilterState } from './state';
+import { Route } from '../../routes';
 
 const spec: LeagueFilterSpec = {
-  route: 'football_Filter_page',
+  route: Route.football_Filter_page,
   nameKey: 'league',
-  types: FootballFilterAction,
-  creator: FootballFilterActionCreator,
+  actions: FootballFilterAction,
   scrolls: true,
 };
 
@@ -19,7 +19,7 @@ export class FootballFilterPage extends Page<FootballFilterState> {
       initState,
       reducer: filterReducer(spec),
       effect: filterEffect(spec),
-      view: filterView(spec),
+      View: filterView(spec),
     });
   }
 }

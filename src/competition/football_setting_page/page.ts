@@ -3,6 +3,7 @@ import { SETTING_FIELDS } from '../goal_alert/sport_settings';
 import { FootballSettingAction } from './action';
 import { settingEffect, settingReducer, settingView, type SportSettingSpec } from './sport_setting';
 import { FootballSettingState, initState } from './state';
+import { Route } from '../../routes';
 
 /** 0 简体中文, 1 繁体中文, 2 英语, anything else the "hg" names. */
 export function footballLanguageLabel(index: number): string {
@@ -10,7 +11,7 @@ export function footballLanguageLabel(index: number): string {
 }
 
 const spec: SportSettingSpec<FootballSettingState> = {
-  route: 'football_setting_page',
+  route: Route.football_setting_page,
   sport: 'football',
   title: '足球赛事设置',
   fields: SETTING_FIELDS,
@@ -29,7 +30,7 @@ export class FootballSettingPage extends Page<FootballSettingState> {
       initState,
       reducer: settingReducer(spec),
       effect: settingEffect(spec),
-      view: settingView(spec),
+      View: settingView(spec),
     });
   }
 }

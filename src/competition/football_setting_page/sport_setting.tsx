@@ -8,11 +8,10 @@ import {
   Lifecycle,
   payload,
   reducers,
-  type Context,
-  type Dispatch,
   type EffectBuilder,
   type Reducer,
-  type ViewFn,
+  type View,
+  type ViewProps,
 } from '../../framework';
 import { AppGlobal } from '../../global';
 import {
@@ -25,6 +24,7 @@ import {
   type Sport,
   type SportSettings,
 } from '../goal_alert/sport_settings';
+import { Route, type RouteName } from '../../routes';
 
 /**
  * What the two sport setting pages share: the store read on opening, switch
@@ -92,7 +92,7 @@ export interface OpenChoice {
 export interface SportSettingSpec<S extends SettingState> {
   readonly sport: Sport;
   /** The page's route name, marking its view. */
-  readonly route: string;
+  readonly route: RouteName;
   readonly title: string;
   /** The page's fields, in the order they are written. */
   readonly fields: readonly SettingField[];
@@ -155,7 +155,7 @@ export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>)
     })
     .on(actions.openSettingChangePage, async (choice, ctx) => {
       const prefs = await settingsStore();
-      const index = await ctx.navigator.pushNamed('setting_change_page', {
+      const index = await ctx.navigator.pushNamed(Route.setting_change_page, {
         type: choice.type,
         index: choice.index,
       });
@@ -179,10 +179,10 @@ export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>)
 // The iOS switch's own green.
 const SWITCH_COLOUR = { '--adm-color-primary': '#34C759' } as CSSProperties;
 
-export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): ViewFn<S> {
+export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): View<S> {
   const { sport, actions } = spec;
   const cells = CustomUtils.instance;
-  return (state: S, dispatch: Dispatch, _ctx: Context<S>) => {
+  return function SportSettingView({ state, dispatch }: ViewProps<S>) {
     const flip = (f: SettingField) => () => {
       // The row says only that it flipped: the new value is the opposite of what the page shows.
       const map = { [settingKey(sport, f)]: !state[f] };

@@ -1,7 +1,8 @@
 import { UserManager } from '../../common/manager/userManager';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '../../common/json';
 import { config } from '../../config';
-import type { Context, PageArgs } from '../../framework';
+import type { AppRoutes, Context, RouteArgs } from '../../framework';
+import { Route, type RouteName } from '../../routes';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { platforms } from '../../platform';
 import { appBadge } from '../../platform/badge';
@@ -65,10 +66,10 @@ export function readNotice(message: PushMessage, os: 'ios' | 'android'): Notice 
   return noticeType === undefined ? undefined : { noticeType, data: (fields as JsonMap).Data };
 }
 
-export interface NoticeRoute {
-  readonly name: string;
-  readonly args: PageArgs;
-}
+/** A route of the table with its arguments. */
+export type NoticeRoute = {
+  readonly [N in RouteName]: { readonly name: N; readonly args: RouteArgs<AppRoutes, N> };
+}[RouteName];
 
 const MATCH_NOTICES = new Set([1, 5]);
 
@@ -87,19 +88,21 @@ export function noticeRoute(
     case 5: {
       const scoreFull = rows.find((r) => r.scoreFull?.matchID === data)?.scoreFull;
       if (scoreFull === undefined) return undefined;
-      const args: PageArgs = noticeType === 1 ? { scoreFull, showLiveVideo: true } : { scoreFull };
-      return { name: 'football_details_page', args };
+      const args = noticeType === 1 ? { scoreFull, showLiveVideo: true } : { scoreFull };
+      return { name: Route.football_details_page, args };
     }
     case 2:
       return data === undefined || data === null
         ? undefined
-        : { name: 'information_details_page', args: { id: data } };
+        : typeof data === 'number' || typeof data === 'string'
+          ? { name: Route.information_details_page, args: { id: data } }
+          : undefined;
     case 3: {
       const id = typeof data === 'string' && /^[+-]?\d+$/.test(data) ? Number(data) : undefined;
-      return id === undefined ? undefined : { name: 'video_player_page', args: { id } };
+      return id === undefined ? undefined : { name: Route.video_player_page, args: { id } };
     }
     case 4:
-      return isWebAddress(data) ? { name: 'web_view_page', args: { url: data } } : undefined;
+      return isWebAddress(data) ? { name: Route.web_view_page, args: { url: data } } : undefined;
     default:
       return undefined;
   }

@@ -1,11 +1,6 @@
-import { createAction, type Action } from '../../framework';
+import { defineActions, payload } from '../../framework';
 
-export enum SettingChangeAction {
-  changeIndex = 'SettingChangeAction.changeIndex',
-}
-
-export class SettingChangeActionCreator {
-  static onChangeIndexAction(index: number): Action<number> {
-    return createAction(SettingChangeAction.changeIndex, index);
-  }
-}
+export const SettingChangeAction = defineActions('SettingChangeAction', {
+  /** The row tapped. */
+  changeIndex: payload<number>(),
+});

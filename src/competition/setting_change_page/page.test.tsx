@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createApp } from '../../app';
 
@@ -13,6 +13,8 @@ async function openChoice(args: Record<string, unknown>) {
   await act(async () => {
     void app.navigator.pushNamed('setting_change_page', args).then((r) => (result = r));
   });
+  // The page's code loads when it is first opened.
+  await waitFor(() => expect(document.querySelector('[data-page="setting_change_page"]')).not.toBeNull());
   const root = () => within(document.querySelector<HTMLElement>('[data-page="setting_change_page"]')!);
   const rows = () => root().queryAllByRole('option');
   return {

@@ -1,13 +1,13 @@
-import type { Action, ReducerMap } from '../../framework';
+import { reducers, type Reducer } from '../../framework';
 import { SettingChangeAction } from './action';
 import type { SettingChangeState } from './state';
 
-function _onChangeIndexAction(state: SettingChangeState, action: Action<number>): SettingChangeState {
+function _onChangeIndexAction(state: SettingChangeState, index: number): SettingChangeState {
   const next = state.clone();
-  next.currentIndex = action.payload ?? state.currentIndex;
+  next.currentIndex = index;
   return next;
 }
 
-export function buildReducer(): ReducerMap<SettingChangeState> {
-  return { [SettingChangeAction.changeIndex]: _onChangeIndexAction };
+export function buildReducer(): Reducer<SettingChangeState> {
+  return reducers<SettingChangeState>().on(SettingChangeAction.changeIndex, _onChangeIndexAction);
 }

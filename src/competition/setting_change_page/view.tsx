@@ -1,15 +1,15 @@
 import { AppBar, PageScaffold } from '../../common/app_bar';
 import { assetUrl } from '../../common/widget/assets';
-import type { Context, Dispatch } from '../../framework';
+import type { ViewProps } from '../../framework';
 import { sp, sw } from '../../framework';
 import { AppGlobal } from '../../global';
-import { SettingChangeActionCreator } from './action';
+import { SettingChangeAction } from './action';
 import type { SettingChangeState } from './state';
 
 const MARK_SELECTED = assetUrl('assets/images/' + 'user_select_red' + '.png');
 const MARK_NORMAL = assetUrl('assets/images/' + 'recommend_select_normal' + '.png');
 
-export function buildView(state: SettingChangeState, dispatch: Dispatch, ctx: Context<SettingChangeState>) {
+export function SettingChangeView({ state, dispatch, ctx }: ViewProps<SettingChangeState>) {
   const confirm = (
     <button
       type="button"
@@ -42,7 +42,7 @@ export function buildView(state: SettingChangeState, dispatch: Dispatch, ctx: Co
                 role="option"
                 aria-selected={selected}
                 onClick={() => {
-                  if (i !== state.currentIndex) dispatch(SettingChangeActionCreator.onChangeIndexAction(i));
+                  if (i !== state.currentIndex) dispatch(SettingChangeAction.changeIndex(i));
                 }}
                 style={{
                   height: 42,

@@ -52,6 +52,7 @@ export interface WriteContext {
 export type WriteRule = (value: unknown, at: WriteContext) => JsonValue | typeof OMIT;
 
 /** One line of a record description: JSON key, reader rule, writer rule (the style's default if left out). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a record's fields have readers of every value type
 export type FieldSpec = readonly [key: string, read: ReadRule<any>, write?: WriteRule];
 export type FieldSpecs = { readonly [field: string]: FieldSpec };
 
