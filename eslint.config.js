@@ -82,6 +82,8 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: LIVE_PAGE,
     rules: {
+      // Views are components: the hooks rules (dependencies included) and the render-purity rules.
+      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-syntax': [
         'error',

@@ -13,8 +13,8 @@ export default defineConfig({
       output: {
         // The engine compiles the app's own code while the file loads (off the main thread)
         // instead of function by function when first called: the first answers of the live
-        // lists run code nothing has called before.
-        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+        // lists run code nothing has called before. The screens loaded later come the same way.
+        postBanner: (chunk) => (chunk.isEntry || chunk.isDynamicEntry ? '//# allFunctionsCalledOnLoad' : ''),
       },
     },
   },

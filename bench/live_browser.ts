@@ -4,7 +4,8 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { launchChromium } from './chromium';
 import { part, report, reportCount, summary } from './report';
 
 /** Where the built app says it lives: a page origin the stand-in lets call it. */
@@ -255,17 +256,7 @@ export async function measureInChromium(matches: number): Promise<void> {
     },
   });
   started.push(standIn);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      // The app's files are served by the test itself, which Chromium would take for a public
-      // origin calling a local one.
-      '--disable-features=LocalNetworkAccessChecks,BlockInsecurePrivateNetworkRequests',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     await waitFor(`${base}/__control/health`);
     await control(base, 'live/day', { football: matches });

@@ -19,7 +19,6 @@ import {
 import { isGlobalBaseState, type GlobalBaseState } from './global_store/state';
 import { GlobalStore } from './global_store/store';
 import { AppInitPage } from './init_page/page';
-import { placeholderPage } from './placeholder_page';
 import { ROUTES, Route, type RouteName } from './routes';
 
 /**
@@ -87,7 +86,9 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
       spec.name === Route.init_page ? async () => new AppInitPage() : SCREENS[spec.name];
     routes.set(
       spec.name,
-      lazyPage(async () => configure(load ? await load() : placeholderPage(spec))),
+      lazyPage(async () =>
+        configure(load ? await load() : (await import('./placeholder_page')).placeholderPage(spec)),
+      ),
     );
   }
 

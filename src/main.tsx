@@ -1,4 +1,5 @@
 import { unstableSetRender } from 'antd-mobile';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { createApp } from './app';
 import { config } from './config';
@@ -28,7 +29,9 @@ export function main(): void {
     async () => {
       await AppGlobal.init();
       const app = createApp();
-      createRoot(document.getElementById('root')!).render(app.view);
+      // A debug build checks the views and the page lifecycle under StrictMode.
+      const view = config.isRelease ? app.view : <StrictMode>{app.view}</StrictMode>;
+      createRoot(document.getElementById('root')!).render(view);
       if (platforms().device.platform() === 'android') void platforms().systemUi.transparentStatusBar();
     },
   );

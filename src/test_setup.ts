@@ -1,2 +1,6 @@
-// Shared set-up for Vitest: nothing global yet beyond the jsdom matchers hook.
-export {};
+// Shared set-up for Vitest. Component tests render under StrictMode, as the app does in a debug
+// build: a view that changes something during render, or a lifecycle that does not undo itself,
+// shows up there.
+import { configure } from '@testing-library/react';
+
+configure({ reactStrictMode: true });

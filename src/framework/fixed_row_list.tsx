@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, useLayoutEffect } from 'react';
 import { usePainted } from './painted';
 import { ScreenUtil, useScreenVersion } from './screen';
 import type { AdapterView } from './types';
@@ -69,8 +69,11 @@ export function FixedRowList({
   for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i] + heightOf(i);
   const { first, end } = windowOf(offsets, top, viewport, reach);
 
+  // What the scroll handler compares against: the window of the last commit.
   const latest = useRef({ offsets, first, end, viewport, reach });
-  latest.current = { offsets, first, end, viewport, reach };
+  useLayoutEffect(() => {
+    latest.current = { offsets, first, end, viewport, reach };
+  });
 
   useEffect(() => {
     const el = scroller.current;

@@ -88,7 +88,7 @@ describe('page routes', () => {
       initialRoute: 'init_page',
     });
     render(<NavigatorHost navigator={nav} transitionMs={0} />);
-    act(() => void nav.pushReplacementNamed('home_page'));
+    await act(async () => void nav.pushReplacementNamed('home_page'));
     expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
     expect(nav.canPop()).toBe(false);
     expect(log).toEqual([
@@ -120,13 +120,13 @@ describe('page routes', () => {
     await expect(a).resolves.toBeUndefined();
   });
 
-  it('pages below the top stay mounted, hidden, and keep their state', () => {
+  it('pages below the top stay mounted, hidden, and keep their state', async () => {
     const log: string[] = [];
     const nav = mount({ home: namedPage('home', log), detail: namedPage('detail', log) });
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText(/home count/));
     act(() => void nav.pushNamed('detail'));
     expect(visible('home')).toBe(false);
-    act(() => nav.pop());
+    await act(async () => nav.pop());
     expect(visible('home')).toBe(true);
     expect(screen.getByText('home count 3')).toBeTruthy();
     expect(log.filter((l) => l.startsWith('home'))).toEqual([

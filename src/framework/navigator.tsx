@@ -13,7 +13,7 @@ export interface PageBuilder {
  */
 export type RouteGenerator = (name: string, args: PageArgs) => ReactNode | null | undefined;
 
-export type RouteKind = 'page' | 'dialog' | 'bottomSheet';
+export type RouteKind = 'page' | 'dialog' | 'bottomSheet' | 'drawer';
 
 export interface RouteInfo {
   /** The pushed name (also when a guard built another page for it); undefined for dialogs and sheets. */
@@ -223,6 +223,14 @@ export class Navigator<R = AppRoutes> {
     options: DialogOptions = {},
   ): Promise<R | undefined> {
     return this.openModal('bottomSheet', builder, options);
+  }
+
+  /** A panel from the left edge over the page (the user centre); the back key closes it like a dialog. */
+  showDrawer<R = unknown>(
+    builder: (close: CloseRoute<R>) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<R | undefined> {
+    return this.openModal('drawer', builder, options);
   }
 
   /** A tap on the barrier of a dialog or sheet: closes it when dismissible and its handlers allow. */

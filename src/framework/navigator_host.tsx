@@ -30,6 +30,7 @@ const ENTER: Record<RouteEntry['kind'], Keyframe[]> = {
     { opacity: 1, transform: 'scale(1)' },
   ],
   bottomSheet: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+  drawer: [{ transform: 'translateX(-100%)' }, { transform: 'translateX(0)' }],
 };
 const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
@@ -84,6 +85,7 @@ const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs
     );
   }
   const sheet = entry.kind === 'bottomSheet';
+  const drawer = entry.kind === 'drawer';
   return (
     <div
       className={`fw-route fw-route-${entry.kind}`}
@@ -92,8 +94,8 @@ const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs
       style={{
         ...shell,
         display: 'flex',
-        justifyContent: 'center',
-        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: drawer ? 'flex-start' : 'center',
+        alignItems: sheet ? 'flex-end' : drawer ? 'stretch' : 'center',
       }}
       inert={hidden || exiting}
     >
@@ -110,7 +112,9 @@ const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs
           position: 'relative',
           maxWidth: '100%',
           maxHeight: '100%',
-          width: sheet ? '100%' : undefined,
+          width: sheet ? '100%' : drawer ? '80%' : undefined,
+          height: drawer ? '100%' : undefined,
+          background: drawer ? '#fff' : undefined,
         }}
       >
         {content}
@@ -140,9 +144,6 @@ export function NavigatorHost({
     navigator.entries().map((entry) => ({ entry, exiting: false, settled: true }));
   const [layers, setLayers] = useState(initial);
   const current = useRef(layers);
-
-  // Set during render so that the first page's init effects can already reach it.
-  if (root && !hasRootNavigator(navigator)) setRootNavigator(navigator);
 
   useLayoutEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -26,6 +26,9 @@ afterEach(() => {
 
 const act$ = (fn: () => void) => act(() => fn());
 
+/** For tests that count renders: StrictMode would draw every view twice. */
+const COUNTING = { reactStrictMode: false } as const;
+
 /** A page whose context the test drives; `reduced` lists the actions that reached its reducers. */
 function probePage<S>(initial: S, reducer: Record<string, (s: S, a: Action) => S>, effect = {}) {
   const reduced: string[] = [];
@@ -77,7 +80,7 @@ describe('effects and reducers', () => {
         return null;
       },
     });
-    render(page.buildPage());
+    render(page.buildPage(), COUNTING);
     const before = renders;
     act$(() => ctx.dispatch(createAction('T.same')));
     act$(() => ctx.dispatch(createAction('T.unknown')));
@@ -162,7 +165,7 @@ describe('lifecycle', () => {
     const { unmount } = render(page.buildPage({ start: 4 }));
     expect(log).toEqual(['page init n=4', 'part init']);
     act$(() => ctx.dispatch(createAction('T.slow')));
-    unmount();
+    await act(async () => unmount());
     expect(log.slice(2).sort()).toEqual(['page dispose', 'part dispose']);
     expect(ctx.isDisposed()).toBe(true);
     await act(async () => release());
@@ -195,7 +198,7 @@ describe('broadcast', () => {
     return { page, ctx: p.ctx, reduced: p.reduced };
   }
 
-  it('reaches the effects of every live page and component, the sender too, never reducers nor dead pages', () => {
+  it('reaches the effects of every live page and component, the sender too, never reducers nor dead pages', async () => {
     const heard: string[] = [];
     const a = listener('A', heard);
     const b = listener('B', heard);
@@ -212,7 +215,7 @@ describe('broadcast', () => {
     expect([a.reduced, b.reduced]).toEqual([[], []]);
 
     heard.length = 0;
-    rerender(<>{viewA}</>);
+    await act(async () => rerender(<>{viewA}</>));
     act$(() => a.ctx().broadcast(Login.loginSuccess()));
     expect(heard.sort()).toEqual(['A', 'A.part']);
   });
@@ -286,7 +289,7 @@ describe('components', () => {
         </div>
       ),
     });
-    render(page.buildPage());
+    render(page.buildPage(), COUNTING);
     return { renders, started, ctx: () => ctx };
   }
 
@@ -366,7 +369,7 @@ describe('list adapter', () => {
       viewDependsOn,
       view: (b, _d, c) => view(c, b),
     });
-    render(page.buildPage());
+    render(page.buildPage(), COUNTING);
     return { renders, opened, ctx: () => ctx };
   }
 
@@ -468,7 +471,7 @@ describe('list adapter', () => {
       dependencies: { adapter },
       view: (_s, _d, c) => <div>{c.buildAdapter().buildItems()}</div>,
     });
-    render(page.buildPage());
+    render(page.buildPage(), COUNTING);
     expect(screen.getAllByText(/ball 1/).map((e) => e.textContent)).toEqual(['football 1', 'basketball 1']);
   });
 });
@@ -476,7 +479,7 @@ describe('list adapter', () => {
 describe('global store', () => {
   it.each(['option', 'connectExtraStore'])(
     'through %s: the page state follows the global state from creation on, until disposed',
-    (how) => {
+    async (how) => {
       const Global = defineActions('GlobalAction', { next: noPayload });
       const global = createStore(
         { color: 'green' },
@@ -494,7 +497,7 @@ describe('global store', () => {
       expect(screen.getByText('colour green')).toBeTruthy();
       act$(() => global.dispatch(Global.next()));
       expect(screen.getByText('colour red')).toBeTruthy();
-      unmount();
+      await act(async () => unmount());
       update.mockClear();
       global.dispatch(Global.next());
       expect(update).not.toHaveBeenCalled();

@@ -227,7 +227,22 @@ class ContextImpl<S> implements Context<S> {
     return item;
   }
 
+  private leaving = false;
+  private justMounted = false;
+
+  /** A row's new place in its list, once committed. */
+  moveTo(index: number): void {
+    this.index = index;
+  }
+
   attach(): void {
+    // Mounted again right after leaving (StrictMode's mount, unmount and mount): it never left.
+    if (this.leaving) {
+      this.leaving = false;
+      return;
+    }
+    this.justMounted = true;
+    queueMicrotask(() => (this.justMounted = false));
     // The page comes first, so its initState effect runs before its components' ones.
     this.instance.attach();
     if (this.isRoot || this.own === 'live') return;
@@ -237,7 +252,26 @@ class ContextImpl<S> implements Context<S> {
     this.deliverLifecycle(Lifecycle.initState);
   }
 
-  detach(): void {
+  /**
+   * Unmounted. StrictMode unmounts and mounts again what it has just mounted, in the same task:
+   * such a context is disposed only if it was not mounted again by the end of the task, so that
+   * one initState and, at the end, one dispose are all its effects see. Any later unmount
+   * disposes at once.
+   */
+  scheduleDetach(): void {
+    if (!this.justMounted) {
+      this.detach();
+      return;
+    }
+    this.leaving = true;
+    queueMicrotask(() => {
+      if (!this.leaving) return;
+      this.leaving = false;
+      this.detach();
+    });
+  }
+
+  private detach(): void {
     if (this.isRoot) {
       this.instance.detach();
       return;
@@ -398,10 +432,9 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number): S {
   useScreenVersion();
   const snapshot = useCallback(() => ctx.getViewState(index), [ctx, index]);
   const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
-  // Under StrictMode's mount, unmount and mount again this runs initState, dispose, initState.
   useLayoutEffect(() => {
     ctx.attach();
-    return () => ctx.detach();
+    return () => ctx.scheduleDetach();
   }, [ctx]);
   return state;
 }
@@ -439,9 +472,7 @@ interface ItemHostProps {
 const ItemHost = memo(function ItemHost({ owner, adapter, component, index }: ItemHostProps) {
   const [ctx] = useState(() => owner.itemContext(adapter, component, index));
   // Effects read the row's place from its context: it follows the row once committed.
-  useLayoutEffect(() => {
-    ctx.index = index;
-  }, [ctx, index]);
+  useLayoutEffect(() => ctx.moveTo(index), [ctx, index]);
   const item = useLive(ctx, index);
   // A row whose element just left the list renders nothing until the list drops it.
   return item === undefined ? null : ctx.instance.renderView(ctx.logic, item, ctx);

@@ -6,8 +6,11 @@ export const DESIGN_SIZE = { width: 375, height: 667 } as const;
 /** On a desktop the app sits in a centred frame no wider than a large phone. */
 export const PHONE_FRAME_MAX_WIDTH = 430;
 
-let width: number = DESIGN_SIZE.width;
-let height: number = DESIGN_SIZE.height;
+// A first estimate from the window, so that the pages' first render already has the right unit;
+// `PhoneFrame` measures the frame once mounted.
+const hasWindow = typeof window !== 'undefined' && window.innerWidth > 0 && window.innerHeight > 0;
+let width: number = hasWindow ? Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH) : DESIGN_SIZE.width;
+let height: number = hasWindow ? window.innerHeight : DESIGN_SIZE.height;
 let version = 0;
 const listeners = new Set<() => void>();
 
@@ -94,18 +97,14 @@ export function useScreenVersion(): number {
 /** The phone-sized frame the app lives in: full width on a phone, a centred 430 px column on a desktop. */
 export function PhoneFrame({ children }: { readonly children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
-  const estimated = useRef(false);
-  if (!estimated.current) {
-    // A first estimate, so that the pages' first render already has the right unit.
-    estimated.current = true;
-    ScreenUtil.init(Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH), window.innerHeight);
-  }
   useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
-      ScreenUtil.init(r.width, r.height);
+      // A frame not laid out yet has no size: the window's estimate stands in for it.
+      if (r.width > 0 && r.height > 0) ScreenUtil.init(r.width, r.height);
+      else ScreenUtil.init(Math.min(window.innerWidth, PHONE_FRAME_MAX_WIDTH), window.innerHeight);
     };
     measure();
     if (typeof ResizeObserver === 'function') {

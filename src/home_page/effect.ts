@@ -3,16 +3,13 @@ import { isJsonMap, type JsonValue } from '../common/json';
 import { SharedPreferenceUtil, UserManager } from '../common/manager/userManager';
 import { readReLoginAnswer } from '../common/manager/relogin';
 import { ToastManager } from '../common/manager/toast_manager';
-import { DBUtil } from '../common/utils/sql/db_util';
 import { config } from '../config';
 import { Lifecycle, type Context, type Effect } from '../framework';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { platforms } from '../platform';
 import { syncPreferences } from '../platform/preferences';
-import { AppUpdateUtils } from '../update/AppUpdateUtils';
 import { LoginAction } from '../user/login_page/broadcasts';
 import { HomeAction } from './action';
-import { showAgreementDialog } from './agreement_dialog';
 import type { HomeState } from './state';
 
 /** The storage permission and version check wait this long after the home page opens. */
@@ -42,14 +39,21 @@ function _init(_action: unknown, ctx: Context<HomeState>): void {
   if (settings.serviceInfo !== undefined) void prefs.setString('ServiceInfo', settings.serviceInfo);
   ctx.dispatch(HomeAction.hideVideo(settings.hideVedioRecord));
   setTimeout(() => {
-    void AppUpdateUtils.checkStoragePermission(ctx).then((granted) => {
-      if (granted) void AppUpdateUtils.getAppVersionInfo(ctx);
-    });
+    // Loaded when due: none of it is needed for the first live list.
+    void import('../update/AppUpdateUtils').then(({ AppUpdateUtils }) =>
+      AppUpdateUtils.checkStoragePermission(ctx).then((granted) => {
+        if (granted) void AppUpdateUtils.getAppVersionInfo(ctx);
+      }),
+    );
   }, VERSION_CHECK_DELAY_MS);
   const token = UserManager.instance.token;
   if (token) void reLogin(ctx, token);
   void SharedPreferenceUtil.get('first_start_app').then((v) => {
-    if (v === null) setTimeout(() => void showAgreementDialog(ctx.navigator), AGREEMENT_DELAY_MS);
+    if (v === null)
+      setTimeout(
+        () => void import('./agreement_dialog').then((m) => m.showAgreementDialog(ctx.navigator)),
+        AGREEMENT_DELAY_MS,
+      );
   });
 }
 
@@ -78,6 +82,7 @@ export async function reLogin(ctx: Context<HomeState>, token: string): Promise<v
     const id = String(user.iD);
     platforms().crash.setUserId(id);
     platforms().crash.putUserData('user_id', id);
+    const { DBUtil } = await import('../common/utils/sql/db_util');
     await DBUtil.instance.init();
   } else {
     um.user = undefined;

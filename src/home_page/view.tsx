@@ -1,6 +1,6 @@
-import { Popup, TabBar } from 'antd-mobile';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import type { ViewProps } from '../framework';
+import { TabBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { rootNavigator, type ViewProps } from '../framework';
 import { HomeAction } from './action';
 import type { HomeState } from './state';
 import { tabPages } from './tabs';
@@ -46,37 +46,26 @@ export function visibleTabs(state: HomeState): Tab[] {
   return tabs;
 }
 
-// The user-centre drawer is opened from the tab pages' title bars.
-let drawerOpen = false;
-const drawerListeners = new Set<() => void>();
-function setDrawer(open: boolean): void {
-  drawerOpen = open;
-  for (const l of [...drawerListeners]) l();
-}
-export const HomeDrawer = {
-  open: () => setDrawer(true),
-  close: () => setDrawer(false),
-};
-const subscribeDrawer = (l: () => void) => {
-  drawerListeners.add(l);
-  return () => {
-    drawerListeners.delete(l);
-  };
-};
+let closeDrawer: (() => void) | undefined;
 
-function Drawer() {
-  const open = useSyncExternalStore(subscribeDrawer, () => drawerOpen);
-  return (
-    <Popup
-      visible={open}
-      position="left"
-      onMaskClick={HomeDrawer.close}
-      bodyStyle={{ width: '80%', height: '100%' }}
-    >
-      {open && tabPages.drawer.buildPage({})}
-    </Popup>
-  );
-}
+/**
+ * The user-centre drawer, opened from the tab pages' title bars: a route of the app's navigator,
+ * so that the back key closes it as it closes a dialog.
+ */
+export const HomeDrawer = {
+  open(): void {
+    if (closeDrawer) return;
+    void rootNavigator()
+      .showDrawer<void>((close) => {
+        closeDrawer = () => close();
+        return tabPages.drawer.buildPage({});
+      })
+      .then(() => (closeDrawer = undefined));
+  },
+  close(): void {
+    closeDrawer?.();
+  },
+};
 
 export function HomeView({ state, dispatch }: ViewProps<HomeState>) {
   const tabs = visibleTabs(state);
@@ -115,7 +104,6 @@ export function HomeView({ state, dispatch }: ViewProps<HomeState>) {
           ))}
         </TabBar>
       </nav>
-      <Drawer />
     </div>
   );
 }
