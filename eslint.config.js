@@ -31,6 +31,15 @@ const SCREEN_AREAS = ['competition', 'user', 'information', 'short_video', 'reco
 // The live page is being moved to the typed forms; until then it keeps the old ones.
 const LIVE_PAGE = ['src/competition/competition_page/**', 'src/competition/goal_alert/**'];
 
+const OTHER_AREAS = {
+  group: SCREEN_AREAS.flatMap((area) => [`**/${area}/*/**`, `!**/${area}/*/broadcasts`]),
+  message: "Open another screen through its route, don't import its internals.",
+};
+const SIBLING_SCREENS = {
+  regex: '^(\\.\\./)+[A-Za-z_]+_page/(?!broadcasts$)',
+  message: "Open another screen through its route; move what screens share to the area's common/ folder.",
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'public'] },
   js.configs.recommended,
@@ -50,19 +59,14 @@ export default tseslint.config(
     // A screen reaches another screen only through routes and the broadcasts it declares, never
     // through its files.
     files: [`src/{${SCREEN_AREAS.join(',')}}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: SCREEN_AREAS.flatMap((area) => [`**/${area}/*/**`, `!**/${area}/*/broadcasts`]),
-              message: "Open another screen through its route, don't import its internals.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [OTHER_AREAS] }] },
+  },
+  {
+    // The same between the screens of one area: what two of them share lives in the area's
+    // `common/` folder. (Tests may drive a neighbouring screen.)
+    files: [`src/{${SCREEN_AREAS.join(',')}}/*_page/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', ...LIVE_PAGE],
+    rules: { 'no-restricted-imports': ['error', { patterns: [OTHER_AREAS, SIBLING_SCREENS] }] },
   },
   {
     // Device services are reached through the platform layers only (src/platform), so every

@@ -3,4 +3,6 @@
 // shows up there.
 import { configure } from '@testing-library/react';
 
-configure({ reactStrictMode: true });
+// Routed screens load their code when first opened: under a full parallel run that can take
+// longer than the default second of the `findBy…` and `waitFor` conditions.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5_000 });

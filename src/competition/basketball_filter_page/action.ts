@@ -1,3 +1,3 @@
-import { filterActions } from '../football_filter_page/league_filter';
+import { filterActions } from '../common/league_filter';
 
 export const BasketballFilterAction = filterActions('BasketballFilterAction');

@@ -1,6 +1,6 @@
 import type { Context } from '../../framework';
 import type { BasketballFull } from '../../models/BasketballFull';
-import { openLeagueFilter } from '../football_filter_page/league_filter';
+import { openLeagueFilter } from '../common/league_filter';
 import { Route } from '../../routes';
 
 type BasketballRow = { readonly basketballFull?: BasketballFull };

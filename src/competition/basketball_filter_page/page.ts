@@ -1,10 +1,5 @@
 import { Page } from '../../framework';
-import {
-  filterEffect,
-  filterReducer,
-  filterView,
-  type LeagueFilterSpec,
-} from '../football_filter_page/league_filter';
+import { filterEffect, filterReducer, filterView, type LeagueFilterSpec } from '../common/league_filter';
 import { BasketballFilterAction } from './action';
 import { initState, type BasketballFilterState } from './state';
 import { Route } from '../../routes';

@@ -1,5 +1,5 @@
 import type { PageArgs } from '../../framework';
-import { FilterState } from '../football_filter_page/league_filter';
+import { FilterState } from '../common/league_filter';
 
 export class BasketballFilterState extends FilterState {
   constructor(args: PageArgs) {

@@ -1,4 +1,4 @@
-import { settingActions } from '../football_setting_page/sport_setting';
+import { settingActions } from '../common/sport_setting';
 import type { BasketballSettingState } from './state';
 
 /**

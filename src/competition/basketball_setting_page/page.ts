@@ -1,10 +1,5 @@
 import { Page } from '../../framework';
-import {
-  settingEffect,
-  settingReducer,
-  settingView,
-  type SportSettingSpec,
-} from '../football_setting_page/sport_setting';
+import { settingEffect, settingReducer, settingView, type SportSettingSpec } from '../common/sport_setting';
 import { SETTING_FIELDS } from '../goal_alert/sport_settings';
 import { BasketballSettingAction } from './action';
 import { BasketballSettingState, initState } from './state';

@@ -1,4 +1,4 @@
-import { SportSettingState } from '../football_setting_page/sport_setting';
+import { SportSettingState } from '../common/sport_setting';
 import { SETTING_DEFAULTS } from '../goal_alert/sport_settings';
 
 /** The basketball settings as the page shows them (basketball has no goal banner). */

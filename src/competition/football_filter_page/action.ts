@@ -1,3 +1,3 @@
-import { filterActions } from './league_filter';
+import { filterActions } from '../common/league_filter';
 
 export const FootballFilterAction = filterActions('FootballFilterAction');

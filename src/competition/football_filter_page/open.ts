@@ -1,6 +1,6 @@
 import type { Context } from '../../framework';
 import type { ScoreFull } from '../../models/ScoreFull';
-import { openLeagueFilter } from './league_filter';
+import { openLeagueFilter } from '../common/league_filter';
 import { Route } from '../../routes';
 
 type FootballRow = { readonly scoreFull?: ScoreFull };

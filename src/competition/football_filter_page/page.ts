@@ -1,6 +1,6 @@
 import { Page } from '../../framework';
 import { FootballFilterAction } from './action';
-import { filterEffect, filterReducer, filterView, type LeagueFilterSpec } from './league_filter';
+import { filterEffect, filterReducer, filterView, type LeagueFilterSpec } from '../common/league_filter';
 import { initState, type FootballFilterState } from './state';
 import { Route } from '../../routes';
 

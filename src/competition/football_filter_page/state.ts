@@ -1,5 +1,5 @@
 import type { PageArgs } from '../../framework';
-import { FilterState } from './league_filter';
+import { FilterState } from '../common/league_filter';
 
 export class FootballFilterState extends FilterState {
   constructor(args: PageArgs) {

@@ -1,4 +1,4 @@
-import { settingActions } from './sport_setting';
+import { settingActions } from '../common/sport_setting';
 import type { FootballSettingState } from './state';
 
 /**

@@ -1,7 +1,7 @@
 import { Page } from '../../framework';
 import { SETTING_FIELDS } from '../goal_alert/sport_settings';
 import { FootballSettingAction } from './action';
-import { settingEffect, settingReducer, settingView, type SportSettingSpec } from './sport_setting';
+import { settingEffect, settingReducer, settingView, type SportSettingSpec } from '../common/sport_setting';
 import { FootballSettingState, initState } from './state';
 import { Route } from '../../routes';
 

@@ -1,5 +1,5 @@
 import { SETTING_DEFAULTS } from '../goal_alert/sport_settings';
-import { SportSettingState } from './sport_setting';
+import { SportSettingState } from '../common/sport_setting';
 
 /** The football settings as the page shows them; the defaults until the store has been read. */
 export class FootballSettingState extends SportSettingState {
