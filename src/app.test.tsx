@@ -13,8 +13,10 @@ import { ROUTES, type RouteName } from './routes';
 beforeEach(() => UserManager._reset());
 afterEach(cleanup);
 
-function open(initialRoute: RouteName) {
+/** The app on `initialRoute`, whose screen's code has loaded. */
+async function open(initialRoute: RouteName) {
   const app = createApp({ initialRoute });
+  await app.routes.get(initialRoute)!.load();
   render(<>{app.view}</>);
   return app;
 }
@@ -27,7 +29,7 @@ describe('route table', () => {
   });
 
   it('logged out, a guarded route opens the login page with the same arguments', async () => {
-    const app = open('setting_page');
+    const app = await open('setting_page');
     await act(() => void app.navigator.pushNamed('publish_page', { isExpert: true, iD: 5 }));
     const page = await screen.findByText('login_page');
     expect(page.closest('[data-route]')?.getAttribute('data-route')).toBe('login_page');
@@ -36,7 +38,7 @@ describe('route table', () => {
 
   it('logged in, the guarded page itself opens', async () => {
     UserManager.instance.user = User.fromJson({ ID: 1 });
-    const app = open('setting_page');
+    const app = await open('setting_page');
     await act(() => void app.navigator.pushNamed('publish_page', { isExpert: true, iD: 5 }));
     const section = (await screen.findByText('publish_page')).closest('section')!;
     expect(section.textContent).toContain('isExpert');
@@ -44,7 +46,7 @@ describe('route table', () => {
   });
 
   it('only the two guarded names are redirected', async () => {
-    const app = open('setting_page');
+    const app = await open('setting_page');
     await act(() => void app.navigator.pushNamed('PAGE_MY_MESSAGE', {}));
     expect(await screen.findByText('PAGE_MY_MESSAGE')).toBeTruthy();
     await act(() => void app.navigator.pushNamed('userInfo_page', {}));
@@ -52,7 +54,7 @@ describe('route table', () => {
   });
 
   it('pushNamed resolves with what the page pops', async () => {
-    const app = open('setting_page');
+    const app = await open('setting_page');
     let result: unknown;
     await act(
       () =>
@@ -80,7 +82,7 @@ describe('global store', () => {
   });
 
   it('the setting page bar follows the global colour, and keeps its own while it is unchanged', async () => {
-    open('setting_page');
+    await open('setting_page');
     const bar = (await screen.findByRole('heading', { name: '设置' })).parentElement!;
     expect(GlobalStore.store.getState().themeColor).toBeUndefined();
     expect(bar.style.background).toBe('rgb(255, 255, 255)');

@@ -5,4 +5,4 @@ import { configure } from '@testing-library/react';
 
 // Routed screens load their code when first opened: under a full parallel run that can take
 // longer than the default second of the `findBy…` and `waitFor` conditions.
-configure({ reactStrictMode: true, asyncUtilTimeout: 5_000 });
+configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });

@@ -8,24 +8,38 @@ export interface LazyPage extends PageBuilder {
   load(): Promise<PageBuilder>;
 }
 
-function LazyRoute({ load, args }: { readonly load: () => Promise<PageBuilder>; readonly args: PageArgs }) {
-  return use(load()).buildPage(args);
+interface Loader {
+  load(): Promise<PageBuilder>;
+  loaded(): PageBuilder | undefined;
+}
+
+function LazyRoute({ loader, args }: { readonly loader: Loader; readonly args: PageArgs }) {
+  // A screen whose code is here already is drawn at once; otherwise the route waits for it.
+  const page = loader.loaded() ?? use(loader.load());
+  return page.buildPage(args);
 }
 
 /** `lazyPage(() => import('./setting/page').then((m) => new m.SettingPage()))`. */
-export function lazyPage(loader: () => Promise<PageBuilder>): LazyPage {
+export function lazyPage(loadPage: () => Promise<PageBuilder>): LazyPage {
   let loading: Promise<PageBuilder> | undefined;
-  const load = (): Promise<PageBuilder> =>
-    (loading ??= loader().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    }));
+  let page: PageBuilder | undefined;
+  const loader: Loader = {
+    load: () =>
+      (loading ??= loadPage().then(
+        (p) => (page = p),
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      )),
+    loaded: () => page,
+  };
   return {
-    load,
+    load: loader.load,
     // Nothing shows while the code loads: the route's own background slides in.
     buildPage: (args) => (
       <Suspense fallback={null}>
-        <LazyRoute load={load} args={args} />
+        <LazyRoute loader={loader} args={args} />
       </Suspense>
     ),
   };

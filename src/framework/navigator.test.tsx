@@ -231,12 +231,12 @@ describe('back key', () => {
   });
 });
 
-describe('dialogs and bottom sheets', () => {
+describe('dialogs, bottom sheets and the drawer', () => {
   function Choice({ close }: { close: (r?: string) => void }) {
     return <button onClick={() => close('yes')}>yes</button>;
   }
 
-  it.each(['showDialog', 'showBottomSheet'] as const)(
+  it.each(['showDialog', 'showBottomSheet', 'showDrawer'] as const)(
     '%s is a route: closing it answers, the back key closes it with undefined',
     async (open) => {
       const nav = mount({ home: namedPage('home') });

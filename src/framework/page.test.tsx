@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Component,
@@ -11,12 +12,15 @@ import {
   createConnector,
   createStore,
   defineActions,
+  effects,
   defineBroadcasts,
   noPayload,
+  payload,
   reducers,
   setErrorReporter,
   type Action,
   type Context,
+  type ViewProps,
 } from './index';
 
 afterEach(() => {
@@ -590,5 +594,111 @@ describe('connectors per page instance', () => {
     await act$(() => screen.getByText('touch b').click());
     expect(screen.getByText('a:typed')).toBeTruthy();
     expect(screen.getByText('b:')).toBeTruthy();
+  });
+});
+
+describe('typed actions, reducers, effects and views', () => {
+  const Counter = defineActions('CounterAction', {
+    add: payload<number>(),
+    reset: noPayload,
+    load: noPayload,
+  });
+
+  it('an action type is named by its definition and carries its payload', () => {
+    /* eslint-disable no-restricted-syntax -- the type names themselves are what is checked here */
+    expect(Counter.add.type).toBe('CounterAction.add');
+    expect(Counter.add(3)).toEqual({ type: 'CounterAction.add', payload: 3 });
+    expect(Counter.reset()).toEqual({ type: 'CounterAction.reset' });
+    /* eslint-enable no-restricted-syntax */
+  });
+
+  it('handlers receive the payload; an effect consumes its action; a second handler of a type is refused', async () => {
+    const seen: unknown[] = [];
+    let ctx!: Context<{ n: number }>;
+    const page = new Page<{ n: number }>({
+      initState: () => ({ n: 1 }),
+      reducer: reducers<{ n: number }>()
+        .on(Counter.add, (s, by) => ({ n: s.n + by }))
+        .on(Counter.reset, () => ({ n: 0 })),
+      effect: effects<{ n: number }>()
+        .on(Lifecycle.initState, (payload, c) => {
+          seen.push(payload);
+          ctx = c;
+        })
+        .on(Counter.load, async (_, c) => {
+          await Promise.resolve();
+          c.dispatch(Counter.add(10));
+        }),
+      View: function CounterView({ state }: ViewProps<{ n: number }>) {
+        return <p data-testid="n">{state.n}</p>;
+      },
+    });
+    render(page.buildPage());
+    expect(seen).toEqual([undefined]);
+    act$(() => ctx.dispatch(Counter.add(4)));
+    expect(screen.getByTestId('n').textContent).toBe('5');
+    await act(async () => ctx.dispatch(Counter.load()));
+    expect(screen.getByTestId('n').textContent).toBe('15');
+    act$(() => ctx.dispatch(Counter.reset()));
+    expect(screen.getByTestId('n').textContent).toBe('0');
+    expect(() =>
+      reducers<null>()
+        .on(Counter.reset, (s) => s)
+        .on(Counter.reset, (s) => s),
+    ).toThrow(/two reducers for CounterAction.reset/);
+    expect(() =>
+      effects<null>()
+        .on(Counter.load, () => 1)
+        .on(Counter.load, () => 2),
+    ).toThrow(/two effects/);
+  });
+
+  it('a view component may hold hooks of its own, and keeps them across state changes', () => {
+    let ctx!: Context<{ n: number }>;
+    const page = new Page<{ n: number }>({
+      initState: () => ({ n: 0 }),
+      reducer: reducers<{ n: number }>().on(Counter.add, (s, by) => ({ n: s.n + by })),
+      effect: effects<{ n: number }>().on(Lifecycle.initState, (_, c) => void (ctx = c)),
+      View: function TapsView({ state }: ViewProps<{ n: number }>) {
+        const [taps, setTaps] = useState(0);
+        return (
+          <button type="button" onClick={() => setTaps((t) => t + 1)}>
+            {`n ${state.n} taps ${taps}`}
+          </button>
+        );
+      },
+    });
+    render(page.buildPage());
+    fireEvent.click(screen.getByRole('button'));
+    act$(() => ctx.dispatch(Counter.add(2)));
+    expect(screen.getByRole('button').textContent).toBe('n 2 taps 1');
+  });
+
+  it('under StrictMode a page and its component see one initState, and one dispose once unmounted', async () => {
+    const log: string[] = [];
+    const part = new Component<null>({
+      View: function PartView() {
+        return null;
+      },
+      effect: effects<null>()
+        .on(Lifecycle.initState, () => void log.push('part init'))
+        .on(Lifecycle.dispose, () => void log.push('part dispose')),
+    });
+    const page = new Page<null>({
+      initState: () => null,
+      effect: effects<null>()
+        .on(Lifecycle.initState, () => void log.push('page init'))
+        .on(Lifecycle.dispose, () => void log.push('page dispose')),
+      dependencies: { slots: { part: part.connect({ get: () => null, set: (s) => s }) } },
+      View: function HostView({ ctx }: ViewProps<null>) {
+        return <>{ctx.buildComponent('part')}</>;
+      },
+    });
+    const { unmount } = render(<StrictMode>{page.buildPage()}</StrictMode>);
+    expect(log).toEqual(['page init', 'part init']);
+    // Unmounted in the very task it was mounted in: disposed at the end of that task.
+    unmount();
+    await vi.waitFor(() => expect(log.slice(2).sort()).toEqual(['page dispose', 'part dispose']));
+    expect(log).toHaveLength(4);
   });
 });
