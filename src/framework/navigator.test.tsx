@@ -55,7 +55,8 @@ function mount(
   options: { generateRoute?: (n: string, a: PageArgs) => React.ReactNode } = {},
 ) {
   const navigator = new Navigator<UntypedRoutes>({ routes, initialRoute: 'home', ...options });
-  render(<NavigatorHost navigator={navigator} transitionMs={0} />);
+  // The routes' lifecycles are counted: StrictMode would mount each page twice.
+  render(<NavigatorHost navigator={navigator} transitionMs={0} />, { reactStrictMode: false });
   return navigator;
 }
 
@@ -87,7 +88,7 @@ describe('page routes', () => {
       },
       initialRoute: 'init_page',
     });
-    render(<NavigatorHost navigator={nav} transitionMs={0} />);
+    render(<NavigatorHost navigator={nav} transitionMs={0} />, { reactStrictMode: false });
     await act(async () => void nav.pushReplacementNamed('home_page'));
     expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
     expect(nav.canPop()).toBe(false);

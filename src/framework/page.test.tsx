@@ -130,7 +130,7 @@ describe('effects and reducers', () => {
         },
       ],
     });
-    render(p.page.buildPage());
+    render(p.page.buildPage(), COUNTING);
     act$(() => p.ctx().dispatch(createAction('T.go')));
     expect(seen).toEqual(['mw Lifecycle.initState', 'mw T.go', 'handler']);
   });
@@ -166,7 +166,7 @@ describe('lifecycle', () => {
       dependencies: { slots: { part: part.connect({ get: (s) => s.n, set: (_s, n) => ({ n }) }) } },
       view: (_s, _d, c) => c.buildComponent('part'),
     });
-    const { unmount } = render(page.buildPage({ start: 4 }));
+    const { unmount } = render(page.buildPage({ start: 4 }), COUNTING);
     expect(log).toEqual(['page init n=4', 'part init']);
     act$(() => ctx.dispatch(createAction('T.slow')));
     await act(async () => unmount());
@@ -633,7 +633,7 @@ describe('typed actions, reducers, effects and views', () => {
         return <p data-testid="n">{state.n}</p>;
       },
     });
-    render(page.buildPage());
+    render(page.buildPage(), COUNTING);
     expect(seen).toEqual([undefined]);
     act$(() => ctx.dispatch(Counter.add(4)));
     expect(screen.getByTestId('n').textContent).toBe('5');
@@ -674,7 +674,7 @@ describe('typed actions, reducers, effects and views', () => {
     expect(screen.getByRole('button').textContent).toBe('n 2 taps 1');
   });
 
-  it('under StrictMode a page and its component see one initState, and one dispose once unmounted', async () => {
+  it('under StrictMode every initState of a page and its component is balanced by a dispose', () => {
     const log: string[] = [];
     const part = new Component<null>({
       View: function PartView() {
@@ -694,11 +694,16 @@ describe('typed actions, reducers, effects and views', () => {
         return <>{ctx.buildComponent('part')}</>;
       },
     });
+    const count = (entry: string) => log.filter((l) => l === entry).length;
     const { unmount } = render(<StrictMode>{page.buildPage()}</StrictMode>);
-    expect(log).toEqual(['page init', 'part init']);
-    // Unmounted in the very task it was mounted in: disposed at the end of that task.
+    // Mounted, unmounted and mounted again: live once more than disposed, the page first each time.
+    expect([count('page init'), count('page dispose'), count('part init'), count('part dispose')]).toEqual([
+      2, 1, 2, 1,
+    ]);
+    expect(log.at(-2)).toBe('page init');
     unmount();
-    await vi.waitFor(() => expect(log.slice(2).sort()).toEqual(['page dispose', 'part dispose']));
-    expect(log).toHaveLength(4);
+    expect([count('page init'), count('page dispose'), count('part init'), count('part dispose')]).toEqual([
+      2, 2, 2, 2,
+    ]);
   });
 });

@@ -227,22 +227,12 @@ class ContextImpl<S> implements Context<S> {
     return item;
   }
 
-  private leaving = false;
-  private justMounted = false;
-
   /** A row's new place in its list, once committed. */
   moveTo(index: number): void {
     this.index = index;
   }
 
   attach(): void {
-    // Mounted again right after leaving (StrictMode's mount, unmount and mount): it never left.
-    if (this.leaving) {
-      this.leaving = false;
-      return;
-    }
-    this.justMounted = true;
-    queueMicrotask(() => (this.justMounted = false));
     // The page comes first, so its initState effect runs before its components' ones.
     this.instance.attach();
     if (this.isRoot || this.own === 'live') return;
@@ -253,25 +243,10 @@ class ContextImpl<S> implements Context<S> {
   }
 
   /**
-   * Unmounted. StrictMode unmounts and mounts again what it has just mounted, in the same task:
-   * such a context is disposed only if it was not mounted again by the end of the task, so that
-   * one initState and, at the end, one dispose are all its effects see. Any later unmount
-   * disposes at once.
+   * Unmounted. StrictMode unmounts and mounts again what it has just mounted: effects then see
+   * initState, dispose and initState again, each mount balanced by its dispose.
    */
-  scheduleDetach(): void {
-    if (!this.justMounted) {
-      this.detach();
-      return;
-    }
-    this.leaving = true;
-    queueMicrotask(() => {
-      if (!this.leaving) return;
-      this.leaving = false;
-      this.detach();
-    });
-  }
-
-  private detach(): void {
+  detach(): void {
     if (this.isRoot) {
       this.instance.detach();
       return;
@@ -434,7 +409,7 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number): S {
   const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
   useLayoutEffect(() => {
     ctx.attach();
-    return () => ctx.scheduleDetach();
+    return () => ctx.detach();
   }, [ctx]);
   return state;
 }

@@ -32,10 +32,12 @@ export function mountHost(init: HostInit): MountedHost {
   });
   const navigator = exampleNavigator(host);
   act(() => {
+    // These tests count the thread's requests: StrictMode's second mount would ask again.
     render(
       <OverlayRoot>
         <NavigatorHost navigator={navigator} transitionMs={0} />
       </OverlayRoot>,
+      { reactStrictMode: false },
     );
   });
   act(() => void navigator.pushNamed('host'));
