@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 export const STANDIN = 'http://127.0.0.1:8700';
 
-async function control(
+/** A call of the stand-in's control API. */
+export async function control(
   path: string,
   body?: unknown,
   method = body === undefined ? 'GET' : 'POST',
