@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { earlierEnginesFile } from '../src/common/utils/sql/legacy_file_fixture';
-import { MemorySqliteFiles, memorySqliteEngine } from '../src/platform/sqlite_memory';
+import { loadSqlite } from '../src/platform/sqlite_wasm';
 import { control, openWithPrefs, tabBar } from './support';
 
 /** "新手球迷", a demo account of the stand-in whose token is valid from the start. */
@@ -58,10 +58,10 @@ async function storagePage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** The database bytes of a pool file, once the closed page's worker has let go of it. */
-async function poolDatabase(context: BrowserContext, name: string): Promise<Uint8Array> {
+/** The bytes of the pool files of a database (the file and its write-ahead log), once the closed page's worker has let go. */
+async function poolFiles(context: BrowserContext, name: string): Promise<Record<string, number[]>> {
   const page = await storagePage(context);
-  let found: number[] | null = null;
+  let found: Record<string, number[]> = {};
   await expect
     .poll(async () => {
       found = await page
@@ -69,30 +69,46 @@ async function poolDatabase(context: BrowserContext, name: string): Promise<Uint
           async ([dirs, wanted, at]) => {
             let dir = await navigator.storage.getDirectory();
             for (const d of dirs) dir = await dir.getDirectoryHandle(d);
+            const out: Record<string, number[]> = {};
             for await (const handle of (dir as any).values()) {
               const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-              const end = bytes.indexOf(0);
-              if (new TextDecoder().decode(bytes.subarray(0, end)) === wanted) return [...bytes.subarray(at)];
+              const fileName = new TextDecoder().decode(bytes.subarray(0, bytes.indexOf(0)));
+              if (fileName === wanted || fileName === `${wanted}-wal`)
+                out[fileName] = [...bytes.subarray(at)];
             }
-            return null;
+            return out;
           },
           [POOL_DIR, name, POOL_DATA_AT] as const,
         )
-        .catch(() => null);
-      return found !== null;
+        .catch(() => ({}));
+      return name in found;
     })
     .toBe(true);
   await page.close();
-  return new Uint8Array(found!);
+  return found;
 }
 
+/** The msgIDs stored in the fan's database, read in this process from the browser's files. */
 async function storedMessageIds(context: BrowserContext): Promise<string[]> {
-  const files = new MemorySqliteFiles();
-  files.put('/x', await poolDatabase(context, DB_PATH));
-  const db = await memorySqliteEngine(files).openDatabase('/x', { version: 1 });
-  const rows = await db.rawQuery('SELECT msgID FROM TABLE_MESSAGE ORDER BY rowid');
-  await db.close();
-  return rows.map((r) => String(r.msgID));
+  const files = await poolFiles(context, DB_PATH);
+  const sqlite3 = await loadSqlite();
+  const name = `/e2e-${Date.now()}.db`;
+  sqlite3.capi.sqlite3_js_posix_create_file(name, new Uint8Array(files[DB_PATH]));
+  const wal = files[`${DB_PATH}-wal`];
+  if (wal) sqlite3.capi.sqlite3_js_posix_create_file(`${name}-wal`, new Uint8Array(wal));
+  const db = new sqlite3.oo1.DB(name, 'w');
+  try {
+    // As the app's worker holds it: exclusively, so the log needs no shared memory.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    const rows = db.exec({
+      sql: 'SELECT msgID FROM TABLE_MESSAGE ORDER BY rowid',
+      rowMode: 'array',
+      returnValue: 'resultRows',
+    });
+    return rows.map((r) => String(r[0]));
+  } finally {
+    db.close();
+  }
 }
 
 /** Lays a file where the earlier engine kept it: the filesystem plugin's web side (IndexedDB "Disc"). */
@@ -155,7 +171,10 @@ async function legacyPaths(context: BrowserContext): Promise<string[]> {
   return keys;
 }
 
-/** Writes over the first page of the database inside its pool file, as a damaged disk would. */
+/**
+ * Writes over the start of the database and of its write-ahead log inside their pool files, as a
+ * damaged disk would (with the log intact, SQLite would read the first page from the log).
+ */
 async function damagePoolFile(context: BrowserContext): Promise<void> {
   const page = await storagePage(context);
   await expect
@@ -165,19 +184,21 @@ async function damagePoolFile(context: BrowserContext): Promise<void> {
           async ([dirs, wanted, at]) => {
             let dir = await navigator.storage.getDirectory();
             for (const d of dirs) dir = await dir.getDirectoryHandle(d);
+            let damaged = false;
             for await (const handle of (dir as any).values()) {
               const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
-              if (new TextDecoder().decode(head.subarray(0, head.indexOf(0))) !== wanted) continue;
+              const fileName = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
+              if (fileName !== wanted && fileName !== `${wanted}-wal`) continue;
               const w = await handle.createWritable({ keepExistingData: true });
               await w.write({
                 type: 'write',
                 position: at,
-                data: new TextEncoder().encode('not a database '.repeat(8)),
+                data: new TextEncoder().encode('not a database '.repeat(300)),
               });
               await w.close();
-              return true;
+              damaged ||= fileName === wanted;
             }
-            return false;
+            return damaged;
           },
           [POOL_DIR, DB_PATH, POOL_DATA_AT] as const,
         )

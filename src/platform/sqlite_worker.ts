@@ -44,14 +44,18 @@ async function reserve(pool: Pool): Promise<void> {
   await pool.reserveMinimumCapacity(pool.getFileCount() + POOL.spareSlots);
 }
 
-/** Keeps an unreadable file's bytes as an ordinary file of the origin's storage, then frees its name. */
+/** The files SQLite keeps beside a database. */
+const COMPANIONS = ['-wal', '-journal'];
+
+/** Keeps an unreadable file's bytes (and its log) as ordinary files of the origin's storage, then frees the names. */
 async function setAside(pool: Pool, path: string): Promise<string> {
   const name = setAsideName(path.replace(/[^A-Za-z0-9_.-]+/g, '_'));
-  if (pool.getFileNames().includes(path)) {
-    const bytes = await pool.exportFile(path);
-    const root = await navigator.storage.getDirectory();
-    const dir = await root.getDirectoryHandle(SET_ASIDE_DIR, { create: true });
-    const file = await dir.getFileHandle(name, { create: true });
+  const root = await navigator.storage.getDirectory();
+  const dir = await root.getDirectoryHandle(SET_ASIDE_DIR, { create: true });
+  for (const suffix of ['', ...COMPANIONS]) {
+    if (!pool.getFileNames().includes(path + suffix)) continue;
+    const bytes = await pool.exportFile(path + suffix);
+    const file = await dir.getFileHandle(name + suffix, { create: true });
     const access = await file.createSyncAccessHandle();
     try {
       access.truncate(0);
@@ -60,10 +64,28 @@ async function setAside(pool: Pool, path: string): Promise<string> {
     } finally {
       access.close();
     }
-    pool.unlink(path);
+    pool.unlink(path + suffix);
   }
-  pool.unlink(`${path}-journal`);
   return `${SET_ASIDE_DIR}/${name}`;
+}
+
+/**
+ * Opens a database of the pool. Only this worker holds the pool, so the file
+ * is held exclusively, which lets SQLite keep a write-ahead log without shared
+ * memory: a commit is one append to the log and one flush, whatever the size
+ * of the file.
+ */
+function openPooled(pool: Pool, path: string): WasmDb {
+  const db = new pool.OpfsSAHPoolDb(path);
+  try {
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+    db.exec('PRAGMA journal_mode = WAL');
+    db.exec('PRAGMA synchronous = FULL');
+    return db;
+  } catch (e) {
+    db.close();
+    throw e;
+  }
 }
 
 async function handle(req: WorkerRequest): Promise<WorkerAnswer & { ok: true }> {
@@ -75,7 +97,7 @@ async function handle(req: WorkerRequest): Promise<WorkerAnswer & { ok: true }> 
       return answer(pool.getFileNames().includes(req.path));
     case 'open': {
       await reserve(pool);
-      const db = new pool.OpfsSAHPoolDb(req.path);
+      const db = openPooled(pool, req.path);
       const h = nextHandle++;
       handles.set(h, db);
       return answer(h);
