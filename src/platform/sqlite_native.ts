@@ -1,4 +1,4 @@
-import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Filesystem } from '@capacitor/filesystem';
 import {
   SqliteFileUnreadableError,
@@ -32,9 +32,25 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-async function plugin() {
+/** The parts of the plugin that we use; tests give a fake. */
+export type NativeSqlitePlugin = Pick<
+  SQLiteConnection,
+  | 'isDatabase'
+  | 'isConnection'
+  | 'retrieveConnection'
+  | 'createConnection'
+  | 'closeConnection'
+  | 'createNCConnection'
+  | 'closeNCConnection'
+>;
+
+async function plugin(): Promise<NativeSqlitePlugin> {
   const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
   return new SQLiteConnection(CapacitorSQLite);
+}
+
+async function renameFile(from: string, to: string): Promise<void> {
+  await Filesystem.rename({ from, to });
 }
 
 /** Statements on a connection of the native plugin, in our engine's terms. */
@@ -82,7 +98,14 @@ class NativeConnection implements SqlConnection {
  * place (read-only) and its tables copied once.
  */
 export class NativeSqliteStore implements SqliteStore {
-  private readonly sqlite = plugin();
+  private readonly sqlite: Promise<NativeSqlitePlugin>;
+
+  constructor(
+    sqlite: () => Promise<NativeSqlitePlugin> = plugin,
+    private readonly rename: (from: string, to: string) => Promise<void> = renameFile,
+  ) {
+    this.sqlite = sqlite();
+  }
 
   async exists(path: string): Promise<boolean> {
     return (await (await this.sqlite).isDatabase(nativeDatabaseName(path))).result ?? false;
@@ -156,7 +179,7 @@ export class NativeSqliteStore implements SqliteStore {
     await sqlite.closeConnection(name, false).catch(() => undefined);
     if (!url) throw new Error(`no file for ${name}`);
     const to = setAsideName(url);
-    await Filesystem.rename({ from: url, to });
+    await this.rename(url, to);
     return to;
   }
 }
