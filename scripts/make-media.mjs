@@ -19,9 +19,14 @@ function ffmpeg(args) {
   if (r.status !== 0) throw new Error(`ffmpeg failed: ${args.join(' ')}`);
 }
 
+const AUDIO_RATE = 32_000;
+// One AAC frame: the encoder's priming adds one before the first, so a loop's sound is made one
+// frame short and its end meets the next pass's start exactly. 32 kHz puts 8 s on a frame boundary.
+const AAC_FRAME_S = 1024 / AUDIO_RATE;
+
 // H.264 baseline and AAC-LC: what every browser, MSE and phone decoder takes.
 const videoCodec = ['-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p'];
-const audioCodec = ['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', '22050'];
+const audioCodec = ['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', String(AUDIO_RATE)];
 const keyFrames = [
   '-g',
   String(FPS * SEGMENT_S),
@@ -31,10 +36,10 @@ const keyFrames = [
   '0',
 ];
 
-function source(video, seconds, tone) {
+function source(video, seconds, tone, audioSeconds = seconds) {
   return [
     '-f', 'lavfi', '-i', `${video}=size=${SIZE}:rate=${FPS}:duration=${seconds}`,
-    '-f', 'lavfi', '-i', `sine=frequency=${tone}:sample_rate=22050:duration=${seconds}`,
+    '-f', 'lavfi', '-i', `sine=frequency=${tone}:sample_rate=${AUDIO_RATE}:duration=${audioSeconds}`,
   ]; // prettier-ignore
 }
 
@@ -47,7 +52,7 @@ for (const dir of ['live', 'goals', 'event']) {
 // The live loop: one clip cut into MPEG-TS segments (named .mpegts: .ts is TypeScript here); the
 // stand-in slides a window over them and serves them as "<sequence>.ts".
 ffmpeg([
-  ...source('testsrc2', SEGMENT_S * LIVE_SEGMENTS, 440),
+  ...source('testsrc2', SEGMENT_S * LIVE_SEGMENTS, 440, SEGMENT_S * LIVE_SEGMENTS - AAC_FRAME_S),
   ...videoCodec, '-b:v', '120k', '-maxrate', '150k', '-bufsize', '300k', ...keyFrames, ...audioCodec,
   '-f', 'hls', '-hls_time', String(SEGMENT_S), '-hls_list_size', '0', '-hls_playlist_type', 'vod',
   '-hls_segment_filename', join(OUT, 'live', 'seg%d.mpegts'), join(OUT, 'live', 'loop.m3u8'),

@@ -10,8 +10,11 @@ import {
   LIVE_DIR,
   liveLoop,
   livePlaylist,
+  loopSeconds,
   MEDIA_DIR,
+  passOffset,
   segmentOf,
+  shiftTimestamps,
   streamControl,
   type Sport,
   type StreamMode,
@@ -28,6 +31,18 @@ export const GOAL_CLIPS = ['goal1.mp4', 'goal2.mp4', 'goal3.mp4'];
 const EVENT_ICONS = new Set(['goal', 'yellow', 'red']);
 const SPORTS: readonly Sport[] = ['football', 'basketball'];
 const DIGITS = /^\d{1,12}$/;
+
+/**
+ * The live streams began one pass of the loop before the stand-in's first
+ * playlist, so a full window is there at once and the timestamps stay far
+ * from the 33-bit wrap.
+ */
+let streamOrigin: number | undefined;
+function streamElapsed(now: number): number {
+  const pass = loopSeconds(liveLoop()) * 1000;
+  streamOrigin ??= now - (now % pass) - pass;
+  return now - streamOrigin;
+}
 
 const files = new Map<string, Buffer>();
 function mediaFile(path: string): Buffer {
@@ -91,18 +106,19 @@ export function registerMediaHost(app: FastifyInstance): void {
     return reply
       .type(CONTENT_TYPES.playlist)
       .header('cache-control', 'no-cache')
-      .send(livePlaylist(liveLoop(), Date.now(), `${id}/`));
+      .send(livePlaylist(liveLoop(), streamElapsed(Date.now()), `${id}/`));
   });
 
   app.get('/media/live/:sport/:id/:file', async (request, reply) => {
     const { sport, id, file } = request.params as { sport: string; id: string; file: string };
     const seq = /^(\d{1,15})\.ts$/.exec(file);
     if (seq === null || !streamOpen(sport, id)) return notFound(reply);
-    const segment = segmentOf(liveLoop(), Number(seq[1]));
+    const n = Number(seq[1]);
+    const loop = liveLoop();
     return reply
       .header('cache-control', 'max-age=3600')
       .type(CONTENT_TYPES.segment)
-      .send(mediaFile(`${LIVE_DIR}${segment.file}`));
+      .send(shiftTimestamps(mediaFile(`${LIVE_DIR}${segmentOf(loop, n).file}`), passOffset(loop, n)));
   });
 
   // Goal videos: the addresses the goal-video records name.

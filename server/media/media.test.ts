@@ -2,7 +2,19 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, isJsonMap } from '../../src/common/json';
 import { liveScores } from '../live_scores';
 import { startStandIn, type RunningStandIn } from '../testing';
-import { livePlaylist, liveLoop, readLoop, WINDOW_SEGMENTS } from './live_stream';
+import { readFileSync } from 'node:fs';
+import {
+  LIVE_DIR,
+  livePlaylist,
+  liveLoop,
+  loopSeconds,
+  passOffset,
+  readLoop,
+  shiftTimestamps,
+  TICKS_PER_S,
+  timestampsOf,
+  WINDOW_SEGMENTS,
+} from './live_stream';
 
 const FOOTBALL = '2437815';
 const BASKETBALL = '521634';
@@ -34,7 +46,7 @@ describe('the live playlist', () => {
   const loop = readLoop('#EXTM3U\n#EXTINF:2.0,\na.mpegts\n#EXTINF:2.0,\nb.mpegts\n#EXTINF:2.0,\nc.mpegts\n');
   const at = (seconds: number) => livePlaylist(loop, seconds * 1000, '57/');
 
-  it('slides a window of finished segments along with the clock', () => {
+  it('slides a window of finished segments along with the clock, across passes of the loop', () => {
     // At 61 s segment 30 is being "recorded": the window ends with 29.
     expect(entries(at(61))).toEqual({
       sequence: 27,
@@ -44,25 +56,18 @@ describe('the live playlist', () => {
     expect(entries(at(63)).sequence).toBe(28);
     expect(entries(at(63)).names).toHaveLength(WINDOW_SEGMENTS);
     expect(at(61.9)).toBe(at(60.1));
-  });
-
-  it('marks each new pass of the loop as a discontinuity and counts those before the window', () => {
-    // Six seconds a pass: 27 to 29 are pass 9, 30 starts pass 10.
-    expect(at(61)).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:9');
-    const across = at(65);
-    expect(entries(across)).toEqual({
+    // 30 starts a new pass; the timestamps run on, so no discontinuity is marked.
+    expect(entries(at(65))).toEqual({
       sequence: 29,
       names: ['57/29.ts', '57/30.ts', '57/31.ts'],
-      discontinuities: 1,
+      discontinuities: 0,
     });
-    const lines = across.split('\n');
-    expect(lines[lines.indexOf('57/30.ts') - 2]).toBe('#EXT-X-DISCONTINUITY');
-    expect(lines[lines.indexOf('57/30.ts') - 1]).toBe('#EXTINF:2.000,');
-    expect(across).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:9');
-    // A window that starts a pass counts that pass's discontinuity and carries no tag before it.
-    const starting = at(67);
-    expect(entries(starting)).toMatchObject({ sequence: 30, discontinuities: 0 });
-    expect(starting).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:10');
+    expect(at(65)).toContain('#EXTINF:2.000,\n57/30.ts');
+  });
+
+  it('starts at sequence 0 and has no finished segment before the first one ends', () => {
+    expect(entries(at(0)).names).toEqual([]);
+    expect(entries(at(2.5))).toMatchObject({ sequence: 0, names: ['57/0.ts'] });
   });
 
   it('reads the committed loop: four segments of about two seconds', () => {
@@ -74,6 +79,39 @@ describe('the live playlist', () => {
       'seg3.mpegts',
     ]);
     for (const x of committed) expect(x.seconds).toBeCloseTo(2, 1);
+  });
+});
+
+describe('the timestamps of a pass of the loop', () => {
+  const loop = liveLoop();
+  const first = readFileSync(`${LIVE_DIR}${loop[0].file}`);
+  const last = readFileSync(`${LIVE_DIR}${loop[loop.length - 1].file}`);
+  const passTicks = loopSeconds(loop) * TICKS_PER_S;
+
+  it('moves every PCR, PTS and DTS of the n-th pass on by n loop lengths, leaving the rest of the bytes', () => {
+    const original = timestampsOf(first);
+    expect(original.pts.length).toBeGreaterThan(10);
+    expect(original.pcr.length).toBeGreaterThan(0);
+    const shifted = shiftTimestamps(first, passOffset(loop, 3 * loop.length));
+    expect(timestampsOf(shifted)).toEqual({
+      pcr: original.pcr.map((t) => t + 3 * passTicks),
+      pts: original.pts.map((t) => t + 3 * passTicks),
+    });
+    expect(shifted.length).toBe(first.length);
+    expect(first.equals(readFileSync(`${LIVE_DIR}${loop[0].file}`))).toBe(true);
+    expect(passOffset(loop, loop.length - 1)).toBe(0);
+  });
+
+  it('runs on from the end of one pass into the next without going back', () => {
+    const endOfPass = Math.max(...timestampsOf(last).pts);
+    const nextPass = Math.min(...timestampsOf(shiftTimestamps(first, passOffset(loop, loop.length))).pts);
+    expect(nextPass).toBeGreaterThan(endOfPass);
+    expect(nextPass - endOfPass).toBeLessThan(0.2 * TICKS_PER_S);
+  });
+
+  it('wraps at 33 bits as MPEG clocks do', () => {
+    const near = shiftTimestamps(first, 2 ** 33 - 1);
+    expect(Math.max(...timestampsOf(near).pts)).toBeLessThan(2 ** 33);
   });
 });
 
