@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { registerReset } from '../registry';
 
@@ -13,7 +14,9 @@ import { registerReset } from '../registry';
 
 export type Sport = 'football' | 'basketball';
 
-export const MEDIA_DIR = fileURLToPath(new URL('.', import.meta.url));
+// Component tests load the stand-in under jsdom, whose module addresses are not file addresses.
+const here = new URL('.', import.meta.url);
+export const MEDIA_DIR = here.protocol === 'file:' ? fileURLToPath(here) : `${resolve('server/media')}/`;
 export const LIVE_DIR = `${MEDIA_DIR}live/`;
 
 /** Segments in each playlist; a player starts about this far behind the live edge. */
