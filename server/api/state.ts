@@ -21,6 +21,8 @@ import { CREDIT_RECORDS, DEMO_ACCOUNTS, FOLLOWS, headOf, OTHER_PEOPLE, type Pers
  */
 
 const DAY_MS = 24 * 60 * 60_000;
+/** The WeChat identity bound to the fixture account: its login body carries it as "userID". */
+export const FIXTURE_WX_ID = 'wx-standin-100235';
 
 export interface Account extends Person {
   /** Salted scrypt hash (server/api/passwords.ts); null for people who cannot log in here. */
@@ -152,6 +154,8 @@ export class ApiState {
           credits: a.credits,
           loginTS: timeText(now - DAY_MS),
           signDays: a.id === FIXTURE_USER_ID ? [dayText(now - DAY_MS)] : [],
+          // The fixture account's record says WeChat is bound.
+          binds: { wx: a.id === FIXTURE_USER_ID ? FIXTURE_WX_ID : null, qq: null, ios: null },
           creditLog:
             a.id === FIXTURE_USER_ID
               ? CREDIT_RECORDS.map(([ago, des, credits]) => ({

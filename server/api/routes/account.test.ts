@@ -3,7 +3,7 @@ import { decodeJson, encodeJson, Real, type JsonMap } from '../../../src/common/
 import { buildQuery } from '../../../src/common/utils/query';
 import { config } from '../../../src/config';
 import { startStandIn, type RunningStandIn } from '../../testing';
-import { apiState } from '../state';
+import { apiState, FIXTURE_WX_ID } from '../state';
 import { onSmsCode, SMS_CODE } from './account';
 
 // Accounts of the stand-in as the account screens use them, request by request.
@@ -358,5 +358,17 @@ describe('web host', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await res.text()).toContain(`<h2>${title}</h2>`);
+  });
+});
+
+describe('the fixture account', () => {
+  it('has WeChat bound, so its WeChat identity logs in and the record says so', async () => {
+    expect(data(await login('13812345678', '123456'))).toMatchObject({ IsBindWX: true, IsBindQQ: false });
+    const answer = await post('user/login/weixin ', {
+      userID: FIXTURE_WX_ID,
+      nickname: '绿茵老炮',
+      token: null,
+    });
+    expect(data(answer)).toMatchObject({ ID: ME_ID, Token: ME });
   });
 });
