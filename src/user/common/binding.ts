@@ -51,7 +51,7 @@ export function bindOutcome(rows: readonly BindingRow[], index: number, envelope
   };
 }
 
-/** An unbind's answer: Code 0 clears the row's flag; the user record stays as it is. */
+/** An unbind's answer: Code 0 sets the row unbound; the user record stays as it is. */
 export function unbindOutcome(
   rows: readonly BindingRow[],
   index: number,

@@ -46,12 +46,12 @@ function decodedMap(text: unknown): JsonMap | null {
 export function socialLoginBody(
   kind: SocialKind,
   system: PhoneSystem,
-  userData: unknown,
+  sdkUser: unknown,
   token: string | null,
 ): JsonMap | null {
   if (system === 'other') return { token };
-  if (!isJsonMap(userData as JsonValue)) return null;
-  const data = userData as JsonMap;
+  if (!isJsonMap(sdkUser as JsonValue)) return null;
+  const data = sdkUser as JsonMap;
   const source = system === 'ios' ? (isJsonMap(data.rawData) ? data.rawData : null) : decodedMap(data.dbInfo);
   if (source === null) return null;
   const body: JsonMap = { ...source, token };
