@@ -372,3 +372,12 @@ describe('the fixture account', () => {
     expect(data(answer)).toMatchObject({ ID: ME_ID, Token: ME });
   });
 });
+
+describe('two registrations of one phone at once', () => {
+  it('makes one account', async () => {
+    await smsCode(NEW_PHONE);
+    const answers = await Promise.all([register(NEW_PHONE, 'abcdef'), register(NEW_PHONE, 'ghijkl')]);
+    expect(answers.map((a) => a.Code).sort()).toEqual([0, 403]);
+    expect([...apiState().accounts.values()].filter((a) => a.phone === NEW_PHONE)).toHaveLength(1);
+  });
+});

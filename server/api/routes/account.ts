@@ -158,14 +158,16 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     const password = call.q('password') ?? '';
     const nickname = (call.q('nickname') ?? '').trim();
     if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
-    if (st().byPhone(phone)) return fail(403, '该手机号已注册');
-    if (!checkCode(phone, call.q('code'), call.now)) return fail(401, '验证码错误');
     const problem = passwordProblem(password) ?? nicknameProblem(nickname);
     if (problem) return fail(400, problem);
+    // Hashed first: from the checks on, nothing waits, so two requests cannot both take the phone.
+    const passwordHash = await hashPassword(password);
+    if (st().byPhone(phone)) return fail(403, '该手机号已注册');
+    if (!checkCode(phone, call.q('code'), call.now)) return fail(401, '验证码错误');
     const id = st().newId();
     const person = plainPerson(id, nickname, phone);
     const account = newAccount(person, call.now, {
-      passwordHash: await hashPassword(password),
+      passwordHash,
       head: headOf(0),
       credits: 200,
       creditLog: [{ at: call.now, des: '新用户注册', credits: 200 }],
@@ -192,12 +194,14 @@ export function registerAccountRoutes(app: FastifyInstance): void {
 
   // A forgotten password is reset with the phone's SMS code; no login is needed.
   route(app, 'GET', 'user/resetpassword', async (call) => {
+    const password = call.q('password') ?? '';
+    const problem = passwordProblem(password);
+    if (problem) return fail(400, problem);
+    const passwordHash = await hashPassword(password);
     const account = st().byPhone(call.q('phone') ?? '');
     if (!account) return fail(11, '该手机号未注册');
     if (!checkCode(account.phone, call.q('code'), call.now)) return fail(401, '验证码错误');
-    const problem = passwordProblem(call.q('password') ?? '');
-    if (problem) return fail(400, problem);
-    account.passwordHash = await hashPassword(call.q('password') ?? '');
+    account.passwordHash = passwordHash;
     st().smsCodes.delete(account.phone);
     return ok(null, '密码修改成功');
   });
