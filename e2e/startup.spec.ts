@@ -50,6 +50,11 @@ test('the built app starts and shows both live lists under its Content-Security-
   // Neither errors nor debug output (the production build drops it), nor a missing file (the icon).
   expect(printed).toEqual([]);
   expect(failed).toEqual([]);
+  // The shipped code neither points at source maps nor holds debug output.
+  const entry = await page.locator('script[type="module"]').getAttribute('src');
+  const code = await (await page.request.get(entry!)).text();
+  expect(code).not.toContain('sourceMappingURL');
+  expect(code).not.toContain('console.debug');
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   expect((await page.request.get(icon!)).headers()['content-type']).toContain('image/svg+xml');
   await settled(page);
