@@ -5,6 +5,9 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const HOST = '127.0.0.1';
 const STANDIN_PORT = process.env.STANDIN_PORT || '8700';
@@ -28,6 +31,7 @@ let exitCode = 0;
 function run(name, args, env) {
   // Each in a process group of its own, so that stopping it also ends what it started.
   const child = spawn(process.execPath, args, {
+    cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
     detached: true,
