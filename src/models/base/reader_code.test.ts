@@ -5,7 +5,14 @@ import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap } from '../../common/json';
 import { constructorRecord, fields, generatedRecord, lenientRecord, readIntoByLoop } from './record';
-import { readSteps, readerKey, readersModule, type CopierFactory, type ReaderFactory } from './reader_code';
+import {
+  copierKey,
+  readSteps,
+  readerKey,
+  readersModule,
+  type CopierFactory,
+  type ReaderFactory,
+} from './reader_code';
 import {
   asText,
   intConversion,
@@ -129,7 +136,7 @@ describe('the written-out reader reads as the loop does', () => {
 
 describe('the written-out copier', () => {
   it('copies the fields that are set, in read order, into a new record of the class', () => {
-    const factory = written.generatedCopiers.get(JSON.stringify(['Gen', ...Gen.layout.readOrder]))!;
+    const factory = written.generatedCopiers.get(copierKey(Gen.layout))!;
     const source = Gen.fromJson(map('{"Kid":{"A":1},"Tags":["x"],"N":2}'));
     const copy = factory(Gen)(source as unknown as Record<string, unknown>);
     expect(copy).toBeInstanceOf(Gen);
@@ -138,7 +145,7 @@ describe('the written-out copier', () => {
   });
 
   it('is written only for the records named as copied', () => {
-    expect([...written.generatedCopiers.keys()]).toEqual([JSON.stringify(['Gen', ...Gen.layout.readOrder])]);
+    expect([...written.generatedCopiers.keys()]).toEqual([copierKey(Gen.layout)]);
   });
 });
 
