@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { earlierEnginesFile } from '../src/common/utils/sql/legacy_file_fixture';
 import { loadSqlite } from '../src/platform/sqlite_wasm';
-import { control, openWithPrefs, tabBar } from './support';
+import { control, openWithPrefs, policyViolations, tabBar } from './support';
 
 /** "新手球迷", a demo account of the stand-in whose token is valid from the start. */
 const FAN = { id: 100236, token: '6a1f3c9e5b7d4f20a8c2e4b6d8f01236' };
@@ -39,13 +39,16 @@ function message(msgID: string, content = '今晚看球吗') {
 }
 
 /** The app's page, logged in as the fan; answers the id of its private-message connection. */
-async function openLoggedIn(context: BrowserContext): Promise<{ page: Page; conn: string }> {
+async function openLoggedIn(
+  context: BrowserContext,
+): Promise<{ page: Page; conn: string; violations: string[] }> {
   const page = await context.newPage();
+  const violations = await policyViolations(page);
   const before = (await logins()).length;
   await openWithPrefs(page, { first_start_app: 'true', token: FAN.token });
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(async () => (await logins()).length).toBe(before + 1);
-  return { page, conn: (await logins())[before].connId };
+  return { page, conn: (await logins())[before].connId, violations };
 }
 
 /** A page of the app's origin that does not start the app: for looking at its storage. */
@@ -231,10 +234,12 @@ test.beforeEach(async () => {
 test('a page closed right after messages arrive finds every acknowledged one when it is opened again', async ({
   context,
 }) => {
-  const { page, conn } = await openLoggedIn(context);
+  const { page, conn, violations } = await openLoggedIn(context);
   const ids = Array.from({ length: 30 }, (_, i) => `durable-${i}`);
   for (const id of ids) await control('ws/send', { id: conn, text: JSON.stringify(message(id)) });
   await expect.poll(async () => (await acknowledged()).length).toBeGreaterThan(0);
+  // The engine (WebAssembly in a worker) ran under the page's policy.
+  expect(violations).toEqual([]);
   await page.close();
   const acked = await acknowledged();
 

@@ -1,40 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AGREED, openWithPrefs, standIn, tabBar } from './support';
 
-const STANDIN = 'http://127.0.0.1:8700';
 /** "新手球迷", a demo account of the stand-in whose token is valid from the start. */
 const FAN = { id: 100236, token: '6a1f3c9e5b7d4f20a8c2e4b6d8f01236' };
 
-async function control(path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${STANDIN}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
 /** Opens the app as after an earlier run: agreement accepted, perhaps a saved login. */
 async function openApp(page: Page, saved: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of entries) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    Object.entries({ first_start_app: 'true', ...saved }),
-  );
-  await page.goto('/');
-  await expect(page.locator('.adm-tab-bar')).toBeVisible();
+  await openWithPrefs(page, { ...AGREED, ...saved });
+  await expect(tabBar(page)).toBeVisible();
 }
 
 test.beforeEach(async () => {
-  await control('reset', {});
+  await standIn.reset();
 });
 
 test('a goal video delivered by the service shows as a banner for 5 seconds', async ({ page }) => {
   await page.clock.install();
-  await control('script', {
+  await standIn.script({
     path: '/api/football/getgoalsrecord',
     json: {
       Code: 0,
@@ -44,9 +26,7 @@ test('a goal video delivered by the service shows as a banner for 5 seconds', as
   });
   await openApp(page);
   await page.clock.runFor(10_000);
-  await expect
-    .poll(async () => (await control('log?path=/api/football/getgoalsrecord')).entries.length)
-    .toBe(1);
+  await expect.poll(async () => (await standIn.log({ path: '/api/football/getgoalsrecord' })).length).toBe(1);
   const banner = page.locator('.goal-banner');
   await page.clock.runFor(5_000);
   await expect(banner).toContainText('上海海港');
