@@ -32,11 +32,13 @@ export default defineConfig({
       ],
     },
   },
+  // The tests start their own stand-in (without the live simulation) and the built app, never one
+  // that is running already: with `npm start` running, they fail at once on the taken ports.
   webServer: [
     {
       command: 'npx tsx server/main.ts',
       url: `http://127.0.0.1:${STANDIN_PORT}/__control/health`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
@@ -44,7 +46,7 @@ export default defineConfig({
       command: `npx vite build --outDir ${TEST_BUILD} && npx vite preview --outDir ${TEST_BUILD} --port ${APP_PORT}`,
       env: { VITE_BROWSER_FAKES: '1' },
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 90_000,
     },
   ],

@@ -138,7 +138,8 @@ async function jsonReaderScript(): Promise<string> {
 /** The full-list answer decoded in the page by the app's JSON reader, on its own. */
 async function decodeInPage(browser: Browser, base: string) {
   const page = await openApp(browser);
-  await page.addScriptTag({ content: await jsonReaderScript() });
+  // Evaluated rather than added as a script: the page's policy refuses inline scripts.
+  await page.evaluate(await jsonReaderScript());
   // As text: the benchmark's own functions would carry helpers the page does not have.
   const times: number[] = await page.evaluate(`(async () => {
     const text = await (await fetch(${JSON.stringify(`${base}/api/football/full`)})).text();

@@ -46,7 +46,8 @@ function bundle(outDir: string): { code: string; modules: string[] } {
     .filter((f) => f.endsWith('.js'))
     .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
-  const modules = files
+  // The source maps are kept apart from the build (vite.config.ts).
+  const modules = filesUnder(join(ROOT, `${outDir}-sourcemaps`, 'assets'))
     .filter((f) => f.endsWith('.js.map'))
     .flatMap((f) => (JSON.parse(readFileSync(f, 'utf8')) as { sources: string[] }).sources)
     .map((s) => s.replaceAll('\\', '/'));

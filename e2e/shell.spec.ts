@@ -1,64 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import { AGREED, openWithPrefs, standIn, tabBar } from './support';
 
-const STANDIN = 'http://127.0.0.1:8700';
 /** "新手球迷", a demo account of the stand-in whose token is valid from the start. */
 const FAN = { id: 100236, token: '6a1f3c9e5b7d4f20a8c2e4b6d8f01236' };
 
-async function control(path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${STANDIN}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
-interface Frame {
-  connId: string;
-  text: string;
-}
-const framesReceived = async (): Promise<Frame[]> => (await control('ws/frames')).frames;
-
 /** Opens the app as after an earlier run: agreement accepted, perhaps a saved login. */
 async function openApp(page: Page, saved: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(
-    (entries) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of entries) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    Object.entries({ first_start_app: 'true', ...saved }),
-  );
-  await page.goto('/');
-  await expect(page.locator('.adm-tab-bar')).toBeVisible();
-}
-
-/** The bytes of a file the app keeps through the filesystem plugin's web side (IndexedDB "Disc"). */
-function readAppFile(page: Page, path: string): Promise<string | null> {
-  return page.evaluate(
-    (p) =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(p);
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => resolve(get.result ? String(get.result.content) : null);
-        };
-      }),
-    path,
-  );
+  await openWithPrefs(page, { ...AGREED, ...saved });
+  await expect(tabBar(page)).toBeVisible();
 }
 
 test.beforeEach(async () => {
-  await control('reset', {});
+  await standIn.reset();
 });
 
 test('a goal video delivered by the service shows as a banner for 5 seconds', async ({ page }) => {
   await page.clock.install();
-  await control('script', {
+  await standIn.script({
     path: '/api/football/getgoalsrecord',
     json: {
       Code: 0,
@@ -68,9 +26,7 @@ test('a goal video delivered by the service shows as a banner for 5 seconds', as
   });
   await openApp(page);
   await page.clock.runFor(10_000);
-  await expect
-    .poll(async () => (await control('log?path=/api/football/getgoalsrecord')).entries.length)
-    .toBe(1);
+  await expect.poll(async () => (await standIn.log({ path: '/api/football/getgoalsrecord' })).length).toBe(1);
   const banner = page.locator('.goal-banner');
   await page.clock.runFor(5_000);
   await expect(banner).toContainText('上海海港');
@@ -79,45 +35,6 @@ test('a goal video delivered by the service shows as a banner for 5 seconds', as
   await expect(banner).toBeVisible();
   await page.clock.runFor(1_000);
   await expect(banner).toBeHidden();
-});
-
-test('a private message is acknowledged, stored in the user’s own database and kept across a reload', async ({
-  page,
-}) => {
-  await openApp(page, { token: FAN.token });
-  const login = `{"stateCode":11,"data":"${FAN.token}"}`;
-  await expect.poll(async () => (await framesReceived()).filter((f) => f.text === login).length).toBe(1);
-  const conn = (await framesReceived()).find((f) => f.text === login)!.connId;
-  const message = {
-    msgID: 'e2e-1',
-    fromUid: 10086,
-    userInfo: { ID: 10086, Nickname: '老猫看球' },
-    msgType: 0,
-    content: '今晚看球吗',
-    timeStamp: 1_700_000_000_000,
-  };
-  await control('ws/send', { id: conn, text: JSON.stringify({ stateCode: 12, data: message }) });
-  await expect
-    .poll(async () => (await framesReceived()).some((f) => f.text === '{"stateCode":99,"data":"e2e-1"}'))
-    .toBe(true);
-
-  const SQL = await initSqlJs();
-  const stored = async () => {
-    const file = await readAppFile(page, `/DATA/${FAN.id}/cache_sql.db`);
-    if (file === null) return null;
-    const db = new SQL.Database(Buffer.from(file, 'base64'));
-    return {
-      version: db.exec('PRAGMA user_version')[0]?.values,
-      messages: db.exec('SELECT msgID, itemID, title, content FROM TABLE_MESSAGE')[0]?.values ?? [],
-    };
-  };
-  const expected = { version: [[1]], messages: [['e2e-1', 10086, '', '今晚看球吗']] };
-  // The acknowledgement goes out as the message is taken; its row is written just after.
-  await expect.poll(stored).toEqual(expected);
-
-  await page.reload();
-  await expect.poll(async () => (await framesReceived()).filter((f) => f.text === login).length).toBe(2);
-  expect(await stored()).toEqual(expected);
 });
 
 // The article page and the comment thread, which open the share sheet, are not built yet.

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { AGREED, expectTabs, openWithPrefs, prefs, standIn } from './support';
+import {
+  AGREED,
+  expectTabs,
+  homeStartedSince,
+  openWithPrefs,
+  policyViolations,
+  prefs,
+  settled,
+  standIn,
+} from './support';
 
 const SETTINGS_PATH = '/GetTalvoroSetting';
 
@@ -20,6 +29,46 @@ test('a first start fetches the settings, saves them and opens the home page', a
   expect(Number(await prefs(page).get('init_config_save_time'))).toBeGreaterThan(Date.now() - 60_000);
   expect(await prefs(page).get('VideoStartIndex')).toBe('3');
   await page.screenshot({ path: 'test-results/home-first-start.png' });
+});
+
+test('the built app starts and shows both live lists under its Content-Security-Policy, quietly', async ({
+  page,
+}) => {
+  const violations = await policyViolations(page);
+  const printed: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'debug') printed.push(`${m.type()}: ${m.text()}`);
+  });
+  const failed: string[] = [];
+  page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
+  await openWithPrefs(page, AGREED);
+  await expect(page.locator('[data-row="football"]').first()).toBeVisible();
+  await page.getByRole('tab', { name: '篮球' }).click();
+  await expect(page.locator('[data-row="basketball"]').first()).toBeVisible();
+  await homeStartedSince(0);
+  expect(violations).toEqual([]);
+  // Neither errors nor debug output (the production build drops it), nor a missing file (the icon).
+  expect(printed).toEqual([]);
+  expect(failed).toEqual([]);
+  // The shipped code neither points at source maps nor holds debug output.
+  const entry = await page.locator('script[type="module"]').getAttribute('src');
+  const code = await (await page.request.get(entry!)).text();
+  expect(code).not.toContain('sourceMappingURL');
+  expect(code).not.toContain('console.debug');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect((await page.request.get(icon!)).headers()['content-type']).toContain('image/svg+xml');
+  await settled(page);
+  await page.screenshot({ path: 'test-results/live-under-policy.png' });
+
+  // The policy is in force and what it refuses is seen: an inline script does not run.
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.inlineRan = true';
+    document.head.append(script);
+  });
+  await expect.poll(() => violations.length).toBeGreaterThan(0);
+  expect(violations.join('\n')).toContain('script-src');
+  expect(await page.evaluate(() => 'inlineRan' in window)).toBe(false);
 });
 
 test('a second start within a day sends no settings request', async ({ page }) => {
@@ -55,9 +104,10 @@ test.describe('the agreement dialog', () => {
     await dialog.getByRole('button', { name: '同意并继续' }).click();
     await expect(dialog).toBeHidden();
     expect(await prefs(page).get('first_start_app')).toBe('true');
+    const mark = await standIn.logMark();
     await page.reload();
     await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
-    await page.waitForTimeout(500);
+    await homeStartedSince(mark);
     await expect(dialog).toBeHidden();
   });
 
@@ -112,7 +162,7 @@ test.describe('re-login with the saved token', () => {
   test('no saved token, no request', async ({ page }) => {
     await openWithPrefs(page, AGREED);
     await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
-    await page.waitForTimeout(300);
+    await homeStartedSince(0);
     expect(await standIn.log({ path: '/api/user/login/token' })).toHaveLength(0);
   });
 });

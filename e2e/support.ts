@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 export const STANDIN = 'http://127.0.0.1:8700';
 
-async function control(
+/** A call of the stand-in's control API. */
+export async function control(
   path: string,
   body?: unknown,
   method = body === undefined ? 'GET' : 'POST',
@@ -24,10 +25,21 @@ export interface LogEntry {
   port: number;
 }
 
+export interface WsFrame {
+  seq: number;
+  connId: string;
+  text: string;
+}
+
 export const standIn = {
   reset: () => control('reset', {}),
   log: async (params: Record<string, string> = {}): Promise<LogEntry[]> =>
     (await control(`log?${new URLSearchParams(params)}`)).entries,
+  /** The number of the last request logged so far, to look at what comes after it. */
+  logMark: async (): Promise<number> => (await control('log')).entries.at(-1)?.seq ?? 0,
+  /** The frames the app sent over its websockets. */
+  frames: async (): Promise<WsFrame[]> => (await control('ws/frames')).frames,
+  wsSend: (s: { id?: string; text: string }) => control('ws/send', s),
   script: (s: Record<string, unknown>) => control('script', s),
   settings: (s: Record<string, unknown>) => control('settings', s),
   settingsHost: (mode: 'up' | 'down' | 'slow' | 'unavailable') => control('settings/host', { mode }),
@@ -58,6 +70,76 @@ export async function openWithPrefs(page: Page, saved: Record<string, string>): 
 }
 
 export const tabBar = (page: Page) => page.locator('.adm-tab-bar');
+
+/** Asked by the home page 2 seconds after it opens, later than anything else its start-up does. */
+const VERSION_CHECK = '/api/appnewversioninfo/get';
+
+/**
+ * Waits until a home page opened after log entry `mark` has made its delayed version check: by
+ * then whatever its start-up does (the agreement dialog, the re-login) has happened.
+ */
+export async function homeStartedSince(mark: number): Promise<void> {
+  await expect
+    .poll(async () => (await standIn.log({ path: VERSION_CHECK, since: String(mark) })).length, {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(0);
+}
+
+/**
+ * Collects what the page's Content-Security-Policy refuses, from its first script on: the
+ * violation events of the page and the refusals the browser logs (workers' among them).
+ */
+export async function policyViolations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (text: string) => seen.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { reportPolicyViolation(text: string): void })
+        .reportPolicyViolation;
+      report(`${e.effectiveDirective} refused ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`);
+    });
+  });
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) seen.push(m.text());
+  });
+  return seen;
+}
+
+/**
+ * Waits until the page stands still: no picture still loading (but the "slow" ones that never
+ * arrive), no transition or finite animation running, and every element's box and opacity the
+ * same over three frames (the antd-mobile pop-ups animate from script). What turns or blinks for
+ * ever (spinners, minute marks) is left out.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { lastShape?: string; sameFrames?: number };
+      const endless = (a: Animation) => a.effect?.getComputedTiming().iterations === Infinity;
+      const forEver = (el: Element) =>
+        el.classList.contains('adm-spin-loading') || el.getAnimations().some(endless);
+      const still = (el: Element) => {
+        for (let e: Element | null = el; e !== null; e = e.parentElement) if (forEver(e)) return false;
+        return true;
+      };
+      const loading = [...document.images].some((i) => !i.complete && !i.src.includes('/slow'));
+      const moving = document.getAnimations().some((a) => a.playState === 'running' && !endless(a));
+      const shape = [...document.querySelectorAll('body *')]
+        .filter(still)
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+        })
+        .join(';');
+      w.sameFrames = shape === w.lastShape ? (w.sameFrames ?? 0) + 1 : 0;
+      w.lastShape = shape;
+      return !loading && !moving && w.sameFrames >= 3;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
 
 export async function expectTabs(page: Page, labels: string[]): Promise<void> {
   await expect(tabBar(page).locator('.adm-tab-bar-item-title')).toHaveText(labels);

@@ -5,6 +5,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import { settled } from './support';
 
 const GALLERY_API = 'http://gallery-api.test';
 const GALLERY_IMAGES = 'http://gallery-img.test';
@@ -191,8 +192,6 @@ async function open(page: Page, view: string): Promise<void> {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-/** Lets route animations (300 ms) and pictures settle before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 test.describe('shared views at 375 x 667', () => {
   // The first scene waits for the dev server to bundle the dependencies.
@@ -206,11 +205,11 @@ test.describe('shared views at 375 x 667', () => {
     await expect(page.getByText('已置顶')).toBeVisible();
     await expect(page.getByText('置顶', { exact: true })).toHaveCount(1);
     await expect(page.getByText('申城球迷阿杰 回复 足球小将')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'thread');
     await page.getByText('最新评论').scrollIntoViewIfNeeded();
     await page.locator('[data-comment="303"]').scrollIntoViewIfNeeded();
-    await settle(page);
+    await settled(page);
     await shot(page, 'thread-scrolled');
   });
 
@@ -218,7 +217,7 @@ test.describe('shared views at 375 x 667', () => {
     await open(page, 'empty');
     await page.locator('[data-comments-empty]').scrollIntoViewIfNeeded();
     await expect(page.getByText('暂无评论，快来说几句吧')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'thread-empty');
   });
 
@@ -234,11 +233,11 @@ test.describe('shared views at 375 x 667', () => {
     await open(page, 'thread');
     await page.locator('[data-comment="302"] [aria-label="头像"]').click();
     await expect(page.getByText('屏蔽')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'report-dialog');
     await page.getByText('举报', { exact: true }).click();
     await expect(page.getByText('举报恶意攻击')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'report-reasons');
   });
 
@@ -246,7 +245,7 @@ test.describe('shared views at 375 x 667', () => {
     await open(page, 'thread');
     await page.getByText('置顶', { exact: true }).click();
     await expect(page.getByText('确认要将此评论置顶吗？此操作将消耗一次置顶权益')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'pin-confirm');
     await page.getByText('确定').click();
     await expect(page.getByText('置顶成功')).toBeVisible();
@@ -257,14 +256,14 @@ test.describe('shared views at 375 x 667', () => {
     await open(page, 'share');
     await page.getByLabel('分享').click();
     await expect(page.getByText('QQ空间')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'share-sheet');
   });
 
   test('sign-in calendar', async ({ page }) => {
     await open(page, 'signin');
     await expect(page.getByText('连续签到3天')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'sign-in');
     await page.getByText('确  定').click();
     await expect(page.getByText('连续签到3天')).toHaveCount(0);
@@ -274,7 +273,7 @@ test.describe('shared views at 375 x 667', () => {
     await open(page, 'widgets');
     await expect(page.getByText('点击重试')).toBeVisible();
     await expect(page.getByText('图片加载失败，点击重新加载')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'widgets');
     await page.getByText('赛程').click();
     await expect(page.getByText('已选第 3 项')).toBeVisible();
@@ -300,7 +299,7 @@ test.describe('shared views at 375 x 667', () => {
     await shot(page, 'toast');
     await open(page, 'loading-dialog');
     await expect(page.getByText('正在加载…')).toBeVisible();
-    await settle(page);
+    await settled(page);
     await shot(page, 'loading-dialog');
   });
 });

@@ -7,6 +7,8 @@ import { decodeJson, encodeJson } from '../src/common/json';
 import { config } from '../src/config';
 import { registerApi } from './api/index';
 import { registerIm } from './im/index';
+import { registerChatControl } from './im/chat_fans';
+import { registerMediaHost } from './media/host';
 import {
   CONTROL_PREFIX,
   createControl,
@@ -229,6 +231,8 @@ export function buildStandIn(options: StandInOptions = {}): FastifyInstance {
   app.register(async (scope) => state.settings.register(scope, delays));
   app.register(async (scope) => state.uploads.register(scope));
   app.register(async (scope) => registerWebPages(scope));
+  app.register(async (scope) => registerMediaHost(scope));
+  app.register(async (scope) => registerChatControl(scope));
   app.register(async (scope) => registerControlRoutes(scope, control));
   // Routes may be written "/user/login" or "user/login"; both answer "/api/user/login".
   app.register(async (scope) => registerApi(scope), { prefix: '/api/' });

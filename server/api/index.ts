@@ -6,6 +6,7 @@ import { registerContentRoutes } from './routes/content';
 import { registerDataBankRoutes } from './routes/databank';
 import { registerMatchDayRoutes } from './routes/match_days';
 import { registerMatchRoutes } from './routes/matches';
+import { registerMatchMediaRoutes } from './routes/match_media';
 import { registerNewsRoutes } from './routes/news';
 import { registerTipRoutes } from './routes/tips';
 import { apiState } from './state';
@@ -17,6 +18,7 @@ export async function registerApi(app: FastifyInstance): Promise<void> {
   await app.register(liveScoresApi);
   registerAccountRoutes(app);
   registerMatchRoutes(app);
+  registerMatchMediaRoutes(app);
   registerMatchDayRoutes(app);
   registerNewsRoutes(app);
   registerTipRoutes(app);

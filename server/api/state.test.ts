@@ -101,7 +101,6 @@ describe('registration with an SMS code', () => {
 
   it.each([
     ['a registered phone for a new account', '13812345678', null, 403],
-    ['an unknown phone for a reset', '13600000001', 1, 11],
     ['a phone that is no phone number', '12345', null, 400],
   ])('refuses a code for %s', async (_name, p, reset, code) => {
     const query: [string, unknown][] = [['phone', p]];
@@ -142,10 +141,11 @@ describe('registration with an SMS code', () => {
   it('binds a WeChat account, logs in with it and unbinds it', async () => {
     const wx = { openid: 'wx-open-7', nickname: '微信用户' };
     expect((await post('user/login/weixin ', { ...wx, token: null })).Code).toBe(11);
-    expect(data(await post('user/bind/weixin', { ...wx, token: ME })).IsBindWX).toBe(true);
+    const bound = data(await post('user/bind/weixin', { ...wx, token: ME }));
+    expect(bound.IsBindWX).toBe(true);
     expect(data(await post('user/login/weixin ', { ...wx, token: null })).ID).toBe(ME_ID);
     expect((await post('user/bind/weixin', { ...wx, token: NEWCOMER })).Code).toBe(2);
-    await get('user/unbind/weixin', [['token', ME]]);
+    await get('user/unbind/weixin', [['token', bound.Token]]);
     expect((await post('user/login/weixin ', { ...wx, token: null })).Code).toBe(11);
   });
 

@@ -9,6 +9,7 @@ import { buildGetRecommendDetailsAnswer, buildProfessorApplyAnswer } from '../fi
 import { commentFixtures } from '../fixtures/comments';
 import { FIXTURE_USER_ID } from '../fixtures/user';
 import { COMMENT_TOPICS } from './data/content';
+import { demoPasswordHash } from './passwords';
 import { CREDIT_RECORDS, DEMO_ACCOUNTS, FOLLOWS, headOf, OTHER_PEOPLE, type Person } from './data/people';
 
 /**
@@ -20,10 +21,12 @@ import { CREDIT_RECORDS, DEMO_ACCOUNTS, FOLLOWS, headOf, OTHER_PEOPLE, type Pers
  */
 
 const DAY_MS = 24 * 60 * 60_000;
+/** The WeChat identity bound to the fixture account: its login body carries it as "userID". */
+export const FIXTURE_WX_ID = 'wx-standin-100235';
 
 export interface Account extends Person {
-  /** Null for people who cannot log in here. */
-  password: string | null;
+  /** Salted scrypt hash (server/api/passwords.ts); null for people who cannot log in here. */
+  passwordHash: string | null;
   token: string | null;
   disabled: boolean;
   head: string;
@@ -39,6 +42,25 @@ export interface Account extends Person {
   vipUntil: number | null;
   unlocks: number;
   setTopCount: number;
+}
+
+export interface SmsCode {
+  code: string;
+  at: number;
+  wrongTries: number;
+}
+
+/** A picture as the stand-in keeps it: its type read from its bytes. */
+export interface Picture {
+  type: string;
+  bytes: Buffer;
+}
+
+export interface Feedback {
+  uid: number;
+  at: number;
+  content: string;
+  pictures: Picture[];
 }
 
 export interface Reply {
@@ -91,7 +113,8 @@ export class ApiState {
   likes = new Set<string>();
   /** "uid:methodid": tips the user has unlocked. */
   unlocked = new Set<string>();
-  smsCodes = new Map<string, { code: string; at: number }>();
+  /** The last code sent to each phone: when, and how many wrong tries it has had. */
+  smsCodes = new Map<string, SmsCode>();
   comments: Comment[] = [];
   orders = new Map<string, Order>();
   /** By user id: the one saved draft of each kind, and the user's publications. */
@@ -103,12 +126,12 @@ export class ApiState {
   applications = new Map<number, JsonMap[]>();
   reports: JsonMap[] = [];
   blocks = new Set<string>();
-  feedback: JsonMap[] = [];
+  feedback: Feedback[] = [];
   /** Last foreground state per registration id. */
   appStates = new Map<string, boolean>();
   /** Followed matches sent for goal pushes, per sport and device. */
   notifyFollows = new Map<string, string[]>();
-  avatars = new Map<string, { type: string; bytes: Buffer }>();
+  avatars = new Map<string, Picture>();
   football!: LiveList;
   basketball!: LiveList;
   private lastId = 0;
@@ -119,17 +142,20 @@ export class ApiState {
 
   reset(now = Date.now()): void {
     this.accounts.clear();
-    for (const a of DEMO_ACCOUNTS) {
+    for (const { password, ...a } of DEMO_ACCOUNTS) {
+      // The plain password goes no further than its hash.
       this.accounts.set(
         a.id,
         newAccount(a, now - 400 * DAY_MS, {
-          password: a.password,
+          passwordHash: demoPasswordHash(a.id, password),
           token: a.token,
           disabled: a.disabled === true,
           talvBi: a.talvBi,
           credits: a.credits,
           loginTS: timeText(now - DAY_MS),
           signDays: a.id === FIXTURE_USER_ID ? [dayText(now - DAY_MS)] : [],
+          // The fixture account's record says WeChat is bound.
+          binds: { wx: a.id === FIXTURE_USER_ID ? FIXTURE_WX_ID : null, qq: null, ios: null },
           creditLog:
             a.id === FIXTURE_USER_ID
               ? CREDIT_RECORDS.map(([ago, des, credits]) => ({
@@ -204,13 +230,20 @@ export class ApiState {
   }
 
   byPhone(phone: string): Account | undefined {
-    for (const a of this.accounts.values()) if (a.phone === phone && a.password !== null) return a;
+    for (const a of this.accounts.values()) if (a.phone === phone && a.passwordHash !== null) return a;
     return undefined;
   }
 
   /** The account's login token, made at its first login. */
   issueToken(account: Account, now: number): string {
     account.token ??= randomBytes(16).toString('hex');
+    account.loginTS = timeText(now);
+    return account.token;
+  }
+
+  /** A fresh login token in place of the old one, which stops working. */
+  replaceToken(account: Account, now: number): string {
+    account.token = randomBytes(16).toString('hex');
     account.loginTS = timeText(now);
     return account.token;
   }
@@ -274,7 +307,7 @@ function commentOf(topic: string, c: JsonMap): Comment {
 export function newAccount(person: Person, registered: number, fields: Partial<Account> = {}): Account {
   return {
     ...person,
-    password: null,
+    passwordHash: null,
     token: null,
     disabled: false,
     head: headOf(person.id),

@@ -1,9 +1,8 @@
 import WebSocket from 'ws';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson, isJsonMap, type JsonMap } from '../../src/common/json';
 import type { RunningStandIn } from '../testing';
 import { acknowledgedMessages } from './index';
-import { EXPERT, FAN, openTagged, startImStandIn } from './testing';
+import { EXPERT, FAN, openTagged, startImStandIn, wsClient } from './testing';
 
 let s: RunningStandIn;
 const open: WebSocket[] = [];
@@ -19,31 +18,7 @@ afterEach(() => {
   for (const ws of open.splice(0)) ws.terminate();
 });
 
-interface Client {
-  ws: WebSocket;
-  got: string[];
-  send(frame: unknown): void;
-  frames(code: number): JsonMap[];
-}
-
-async function client(): Promise<Client> {
-  const ws = new WebSocket(s.wsUrl);
-  open.push(ws);
-  const got: string[] = [];
-  ws.on('message', (data) => got.push(String(data)));
-  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
-  await vi.waitFor(() => expect(got[0]).toMatch(/^imhere/));
-  return {
-    ws,
-    got,
-    send: (frame) => ws.send(JSON.stringify(frame)),
-    frames: (code) =>
-      got
-        .filter((t) => t.startsWith('{'))
-        .map((t) => decodeJson(t))
-        .filter((f): f is JsonMap => isJsonMap(f) && f.stateCode === code),
-  };
-}
+const client = () => wsClient(s, open);
 
 describe('private messages on the stand-in', () => {
   it('delivers frame 12 to the addressee and echoes it to the sender', async () => {

@@ -1,7 +1,6 @@
 import type { RecordType } from './base';
-import { compiled, literal } from './base/compiled';
-
-type Copier = (source: Record<string, unknown>) => Record<string, unknown>;
+import { compiledCopier } from './base/compiled';
+import type { Copier } from './base/reader_code';
 
 const copiers = new WeakMap<RecordType<object>, Copier>();
 
@@ -17,14 +16,8 @@ function copierOf(type: RecordType<object>): Copier {
       }
       return copy;
     };
-    // Written out field by field so that copies keep the fast shapes of records read.
-    const lines = fields.map((f) => `v = from[${literal(f)}]; if (v !== undefined) copy[${literal(f)}] = v;`);
-    copier =
-      compiled<Copier>(
-        ['Type'],
-        `return function copy(from) {\n  const copy = new Type();\n  let v;\n  ${lines.join('\n  ')}\n  return copy;\n};`,
-        [type],
-      ) ?? loop;
+    // Written out field by field at build time, so that copies keep the fast shapes of records read.
+    copier = compiledCopier(type) ?? loop;
     copiers.set(type, copier);
   }
   return copier;

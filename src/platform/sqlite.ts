@@ -1,6 +1,8 @@
-import initSqlJs, { type Database, type SqlJsStatic, type SqlValue as EngineValue } from 'sql.js';
+import { Capacitor } from '@capacitor/core';
 import { Real } from '../common/json';
 import { fileSystem, type FileSystem } from './filesystem';
+import { NativeSqliteStore } from './sqlite_native';
+import { OpfsSqliteStore } from './sqlite_opfs';
 
 /** What a statement may bind: outside values only ever travel this way. */
 export type SqlArg = string | number | bigint | boolean | null | undefined | Real | Uint8Array;
@@ -45,7 +47,70 @@ export interface OpenOptions {
 }
 
 export interface SqliteEngine {
+  /**
+   * Opens (creating when missing) the database of a path. Fails with
+   * `SqliteFileUnreadableError` when the file is there but is no database.
+   */
   openDatabase(path: string, options: OpenOptions): Promise<SqliteDatabase>;
+  /** Moves an unreadable file out of the way, keeping its bytes; answers where they went. */
+  setAside(path: string): Promise<string>;
+}
+
+/** The file holds something that SQLite cannot read as a database. */
+export class SqliteFileUnreadableError extends Error {
+  constructor(
+    readonly path: string,
+    cause: string,
+  ) {
+    super(`database file cannot be read: ${cause}`);
+    this.name = 'SqliteFileUnreadableError';
+  }
+}
+
+const UNREADABLE =
+  /not a database|malformed|SQLITE_NOTADB|SQLITE_CORRUPT|SQLite database header|invalid for an SQLite/i;
+
+/** Whether an engine's error text says the file itself is damaged. */
+export function isUnreadableFileError(message: string): boolean {
+  return UNREADABLE.test(message);
+}
+
+/** One statement's outcome, as every engine reports it. */
+export interface RunResult {
+  rows: SqlRow[];
+  /** Rows changed by this statement (0 for a read). */
+  changes: number;
+  /** The connection's last inserted row id after the statement. */
+  lastId: number;
+}
+
+/** A statement with its values, in the form that crosses to a worker or a plugin. */
+export interface Statement {
+  sql: string;
+  args: WireArg[];
+}
+
+/** A bound value after our conversions; `{ real }` asks for a floating-point binding. */
+export type WireArg = string | number | bigint | null | Uint8Array | { real: number };
+
+/** One open connection of an engine; statements run one at a time in the order given. */
+export interface SqlConnection {
+  run(statement: Statement): Promise<RunResult>;
+  close(): Promise<void>;
+}
+
+/**
+ * Where an engine keeps its files. Paths are the app's own
+ * ("<documents>/<user>/cache_sql.db"); each engine maps them to its storage.
+ */
+export interface SqliteStore {
+  exists(path: string): Promise<boolean>;
+  /** Opens the file, creating an empty one when missing. */
+  open(path: string): Promise<SqlConnection>;
+  /** Writes a whole database image as the file of `path`; unreadable bytes fail with `SqliteFileUnreadableError`. */
+  importImage(path: string, bytes: Uint8Array): Promise<void>;
+  /** Renames the file away; answers its new name. */
+  setAside(path: string): Promise<string>;
 }
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -62,70 +127,43 @@ function orderBy(text: string): string {
   return terms.join(', ');
 }
 
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
-
-function bindable(v: SqlArg): EngineValue | bigint {
+function wireArg(v: SqlArg): WireArg {
   if (v === undefined || v === null) return null;
-  if (v instanceof Real) return v.value;
+  if (v instanceof Real) return { real: v.value };
   if (typeof v === 'boolean') return v ? 1 : 0;
-  // sql.js binds integers outside 32 bits as reals; a text column would then
-  // keep "1600000000000.0", so wide integers go in as 64-bit integers.
-  if (typeof v === 'number' && Number.isSafeInteger(v) && (v < INT32_MIN || v > INT32_MAX)) {
-    return BigInt(v);
-  }
   return v;
 }
 
-function bindAll(args: SqlArgs | undefined): (EngineValue | bigint)[] {
-  return (args ?? []).map(bindable);
+function statement(sql: string, args: SqlArgs | undefined): Statement {
+  return { sql, args: (args ?? []).map(wireArg) };
 }
 
-/**
- * Runs statements on an open sql.js database, synchronously underneath.
- * `onWrite` is told after each statement that changed something.
- */
+/** Statements over a connection that the caller already holds in turn. */
 class DirectExecutor implements SqliteExecutor {
-  constructor(
-    protected readonly raw: Database,
-    private readonly onWrite: () => Promise<void>,
-  ) {}
+  constructor(protected readonly conn: SqlConnection) {}
 
-  private totalChanges(): number {
-    return Number(this.raw.exec('SELECT total_changes()')[0].values[0][0]);
-  }
-
-  /** Runs one write statement; answers the rows it changed. */
-  protected async run(sql: string, args: SqlArgs | undefined, schema = false): Promise<number> {
-    const before = this.totalChanges();
-    this.raw.run(sql, bindAll(args) as EngineValue[]);
-    const changed = this.raw.getRowsModified();
-    if (schema || this.totalChanges() !== before) await this.onWrite();
-    return changed;
+  protected run(sql: string, args?: SqlArgs): Promise<RunResult> {
+    return this.conn.run(statement(sql, args));
   }
 
   async execute(sql: string, args?: SqlArgs): Promise<void> {
-    await this.run(sql, args, true);
+    await this.run(sql, args);
   }
 
   async rawQuery(sql: string, args?: SqlArgs): Promise<SqlRow[]> {
-    const stmt = this.raw.prepare(sql);
-    try {
-      stmt.bind(bindAll(args) as EngineValue[]);
-      const rows: SqlRow[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as SqlRow);
-      return rows;
-    } finally {
-      stmt.free();
-    }
+    return (await this.run(sql, args)).rows;
   }
 
   query(table: string, options: QueryOptions = {}): Promise<SqlRow[]> {
-    const cols = options.columns?.length ? options.columns.map(identifier).join(', ') : '*';
-    let sql = `SELECT ${cols} FROM ${identifier(table)}`;
-    if (options.where) sql += ` WHERE ${options.where}`;
-    if (options.orderBy) sql += ` ORDER BY ${orderBy(options.orderBy)}`;
-    return this.rawQuery(sql, options.whereArgs);
+    try {
+      const cols = options.columns?.length ? options.columns.map(identifier).join(', ') : '*';
+      let sql = `SELECT ${cols} FROM ${identifier(table)}`;
+      if (options.where) sql += ` WHERE ${options.where}`;
+      if (options.orderBy) sql += ` ORDER BY ${orderBy(options.orderBy)}`;
+      return this.rawQuery(sql, options.whereArgs);
+    } catch (e) {
+      return Promise.reject(e);
+    }
   }
 
   async insert(table: string, values: SqlValues): Promise<number> {
@@ -136,48 +174,52 @@ class DirectExecutor implements SqliteExecutor {
         : `INSERT INTO ${identifier(table)} (${keys.map(identifier).join(', ')}) VALUES (${keys
             .map(() => '?')
             .join(', ')})`;
-    await this.run(
-      sql,
-      keys.map((k) => values[k]),
-    );
-    return Number(this.raw.exec('SELECT last_insert_rowid()')[0].values[0][0]);
+    return (
+      await this.run(
+        sql,
+        keys.map((k) => values[k]),
+      )
+    ).lastId;
   }
 
-  update(table: string, values: SqlValues, where?: string, whereArgs?: SqlArgs): Promise<number> {
+  async update(table: string, values: SqlValues, where?: string, whereArgs?: SqlArgs): Promise<number> {
     const keys = Object.keys(values);
-    if (keys.length === 0) return Promise.reject(new Error('update without values'));
+    if (keys.length === 0) throw new Error('update without values');
     let sql = `UPDATE ${identifier(table)} SET ${keys.map((k) => `${identifier(k)} = ?`).join(', ')}`;
     if (where) sql += ` WHERE ${where}`;
-    return this.run(sql, [...keys.map((k) => values[k]), ...(whereArgs ?? [])]);
+    return (await this.run(sql, [...keys.map((k) => values[k]), ...(whereArgs ?? [])])).changes;
   }
 
-  delete(table: string, where?: string, whereArgs?: SqlArgs): Promise<number> {
+  async delete(table: string, where?: string, whereArgs?: SqlArgs): Promise<number> {
     let sql = `DELETE FROM ${identifier(table)}`;
     if (where) sql += ` WHERE ${where}`;
-    return this.run(sql, whereArgs);
+    return (await this.run(sql, whereArgs)).changes;
   }
 }
 
+async function readVersion(conn: SqlConnection): Promise<number> {
+  const { rows } = await conn.run(statement('PRAGMA user_version', []));
+  return Number(rows[0]?.user_version ?? 0);
+}
+
 /**
- * An open database file. Statements run one at a time in the order they were
- * issued, each answering only after its change has been written to the file,
+ * An open database. Statements run one at a time in the order they were
+ * issued; each answers once SQLite has committed it to the file, page by page,
  * so a reload finds everything that was answered.
  */
-class SqlJsDatabase implements SqliteDatabase {
+class QueuedDatabase extends DirectExecutor implements SqliteDatabase {
   private tail: Promise<unknown> = Promise.resolve();
-  private readonly direct: DirectExecutor;
   private closed = false;
 
   constructor(
     readonly path: string,
-    private readonly raw: Database,
-    private readonly fs: FileSystem,
+    conn: SqlConnection,
   ) {
-    this.direct = new DirectExecutor(raw, () => this.persist());
+    super(conn);
   }
 
-  persist(): Promise<void> {
-    return this.fs.writeFile(this.path, this.raw.export());
+  protected override run(sql: string, args?: SqlArgs): Promise<RunResult> {
+    return this.serial(() => super.run(sql, args));
   }
 
   private serial<T>(job: () => Promise<T>): Promise<T> {
@@ -190,113 +232,123 @@ class SqlJsDatabase implements SqliteDatabase {
   }
 
   getVersion(): Promise<number> {
-    return this.serial(async () => Number(this.raw.exec('PRAGMA user_version')[0].values[0][0]));
+    return this.serial(() => readVersion(this.conn));
   }
-  execute(sql: string, args?: SqlArgs): Promise<void> {
-    return this.serial(() => this.direct.execute(sql, args));
-  }
-  rawQuery(sql: string, args?: SqlArgs): Promise<SqlRow[]> {
-    return this.serial(() => this.direct.rawQuery(sql, args));
-  }
-  query(table: string, options?: QueryOptions): Promise<SqlRow[]> {
-    return this.serial(() => this.direct.query(table, options));
-  }
-  insert(table: string, values: SqlValues): Promise<number> {
-    return this.serial(() => this.direct.insert(table, values));
-  }
-  update(table: string, values: SqlValues, where?: string, whereArgs?: SqlArgs): Promise<number> {
-    return this.serial(() => this.direct.update(table, values, where, whereArgs));
-  }
-  delete(table: string, where?: string, whereArgs?: SqlArgs): Promise<number> {
-    return this.serial(() => this.direct.delete(table, where, whereArgs));
-  }
+
   close(): Promise<void> {
     return this.serial(async () => {
       this.closed = true;
-      this.raw.close();
+      await this.conn.close();
     });
   }
 }
 
-/** Schema statements of the create step run without writing the file each time. */
-class CreateStepExecutor extends DirectExecutor {
-  protected override run(sql: string, args: SqlArgs | undefined): Promise<number> {
-    this.raw.run(sql, bindAll(args) as EngineValue[]);
-    return Promise.resolve(this.raw.getRowsModified());
-  }
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Copies a file of the filesystem layer to a new name and removes the old one. */
+async function renameLegacy(fs: FileSystem, from: string, to: string): Promise<void> {
+  await fs.writeFile(to, await fs.readFile(from));
+  await fs.deleteFile(from);
+}
+
+function stamp(): string {
+  return new Date().toISOString().replace(/[:.]/g, '-');
 }
 
 /**
- * SQLite compiled to WebAssembly. The whole database lives in memory and its
- * file bytes are kept through the filesystem layer.
+ * The engine over a store: the opening transaction with its version and create
+ * step, the one-time import of a file that the earlier engine kept whole
+ * through the filesystem layer, and setting an unreadable file aside.
  */
-export class SqlJsEngine implements SqliteEngine {
-  private sql: Promise<SqlJsStatic> | undefined;
-
+export class StoreSqliteEngine implements SqliteEngine {
   constructor(
-    private readonly load: () => Promise<SqlJsStatic> = loadSqlJs,
-    private readonly fs: () => FileSystem = fileSystem,
+    readonly store: SqliteStore,
+    /** Where the earlier engine kept its files; absent when there is nothing to import. */
+    private readonly legacy?: () => FileSystem,
   ) {}
 
   async openDatabase(path: string, options: OpenOptions): Promise<SqliteDatabase> {
-    this.sql ??= this.load();
-    let SQL: SqlJsStatic;
+    await this.importLegacy(path);
+    const conn = await this.store.open(path);
     try {
-      SQL = await this.sql;
+      const version = await readVersion(conn);
+      if (version !== options.version) await this.migrate(conn, version, options);
+      return new QueuedDatabase(path, conn);
     } catch (e) {
-      this.sql = undefined;
+      await conn.close().catch(() => undefined);
+      const text = errorText(e);
+      throw isUnreadableFileError(text) ? new SqliteFileUnreadableError(path, text) : e;
+    }
+  }
+
+  setAside(path: string): Promise<string> {
+    return this.store.setAside(path);
+  }
+
+  private async migrate(conn: SqlConnection, version: number, options: OpenOptions): Promise<void> {
+    await conn.run(statement('BEGIN', []));
+    try {
+      if (version === 0 && options.onCreate)
+        await options.onCreate(new DirectExecutor(conn), options.version);
+      // The version is a plain integer of ours, never outside input.
+      await conn.run(statement(`PRAGMA user_version = ${Math.trunc(options.version)}`, []));
+      await conn.run(statement('COMMIT', []));
+    } catch (e) {
+      await conn.run(statement('ROLLBACK', [])).catch(() => undefined);
       throw e;
     }
-    const fs = this.fs();
-    const bytes = (await fs.exists(path)) ? await fs.readFile(path) : new Uint8Array();
-    const raw = bytes.length > 0 ? new SQL.Database(bytes) : new SQL.Database();
+  }
+
+  /**
+   * A database that this engine does not have yet, but that the earlier
+   * engine left as a whole file, is taken over once; the old file is then
+   * renamed so that it is never imported again.
+   */
+  private async importLegacy(path: string): Promise<void> {
+    const fs = this.legacy?.();
+    if (!fs || (await this.store.exists(path)) || !(await fs.exists(path))) return;
+    const bytes = await fs.readFile(path);
+    if (bytes.length === 0) return;
     try {
-      const version = Number(raw.exec('PRAGMA user_version')[0].values[0][0]);
-      const db = new SqlJsDatabase(path, raw, fs);
-      if (version !== options.version) {
-        raw.run('BEGIN');
-        try {
-          if (version === 0 && options.onCreate) {
-            await options.onCreate(new CreateStepExecutor(raw, async () => {}), options.version);
-          }
-          // The version is a plain integer of ours, never outside input.
-          raw.run(`PRAGMA user_version = ${Math.trunc(options.version)}`);
-          raw.run('COMMIT');
-        } catch (e) {
-          try {
-            raw.run('ROLLBACK');
-          } catch {
-            // already rolled back by the failing statement
-          }
-          throw e;
-        }
-        await db.persist();
-      }
-      return db;
+      await this.store.importImage(path, bytes);
     } catch (e) {
-      raw.close();
-      throw e;
+      if (!(e instanceof SqliteFileUnreadableError)) throw e;
+      const aside = setAsideName(path);
+      await renameLegacy(fs, path, aside);
+      console.error('旧数据库文件无法读取，已移至：', aside);
+      return;
     }
+    await renameLegacy(fs, path, `${path}.imported`);
+    console.error('旧数据库文件已导入：', path);
   }
 }
 
 /**
- * Loads sql.js: in a browser build with the wasm file that the bundler emits,
- * in Node (tests) from node_modules, which sql.js finds by itself.
+ * The platform's engine: the native plugin on a phone, the worker over the
+ * origin-private file system in a browser; both take over the files that the
+ * earlier engine kept through the filesystem layer.
  */
-export async function loadSqlJs(): Promise<SqlJsStatic> {
-  if (typeof window === 'undefined' || typeof process !== 'undefined') return initSqlJs();
-  const { default: wasmUrl } = await import('sql.js/dist/sql-wasm-browser.wasm?url');
-  return initSqlJs({ locateFile: () => wasmUrl });
+export function platformSqliteEngine(): SqliteEngine {
+  const store = Capacitor.isNativePlatform() ? new NativeSqliteStore() : new OpfsSqliteStore();
+  return new StoreSqliteEngine(store, fileSystem);
 }
 
-let current: SqliteEngine = new SqlJsEngine();
+let current: SqliteEngine | undefined;
 
+/** The engine in use; tests install the in-memory one. */
 export function sqliteEngine(): SqliteEngine {
+  current ??= platformSqliteEngine();
   return current;
 }
 
 /** Start-up and tests choose the engine. */
 export function installSqliteEngine(engine: SqliteEngine): void {
   current = engine;
+}
+
+/** A set-aside name for an unreadable file: the same folder, the time it was moved. */
+export function setAsideName(path: string): string {
+  return `${path}.unreadable-${stamp()}`;
 }

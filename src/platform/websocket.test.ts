@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
-import { BrowserWebSocketClient, type NativeSocketConstructor } from './websocket';
+import { BrowserWebSocketClient, WEBSOCKET_LIMITS, type NativeSocketConstructor } from './websocket';
 
 const Ws = WebSocket as unknown as NativeSocketConstructor;
 
@@ -58,6 +58,24 @@ describe('the websocket client', () => {
     peers[0].send('{"stateCode":4}');
     await until(() => texts.length === 2);
     expect(texts).toEqual(['imhere hello', '{"stateCode":4}']);
+  });
+
+  it('drops a frame past the size limit, logging its length only, and keeps the connection', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const client = new BrowserWebSocketClient(url, Ws);
+    const texts: string[] = [];
+    client.setMessageHandler((t) => texts.push(t));
+    await client.connect();
+    const atLimit = 'a'.repeat(WEBSOCKET_LIMITS.frameChars);
+    const over = `{"stateCode":12,"data":"秘密${'b'.repeat(WEBSOCKET_LIMITS.frameChars)}"}`;
+    peers[0].send(over);
+    peers[0].send(atLimit);
+    peers[0].send('after');
+    await until(() => texts.length === 3);
+    expect(texts.map((t) => t.length)).toEqual(['imhere hello'.length, atLimit.length, 'after'.length]);
+    expect(errors.mock.calls).toEqual([['websocket帧过大，已丢弃：', `${over.length} 字符`]]);
+    expect(client.isOpen).toBe(true);
+    errors.mockRestore();
   });
 
   it('tells the close handler when the service ends the connection, not when the app does', async () => {

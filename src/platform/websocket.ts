@@ -32,6 +32,18 @@ export type NativeSocketConstructor = new (url: string) => NativeSocket;
 
 const OPEN = 1;
 
+export const WEBSOCKET_LIMITS = {
+  /** No frame of the service comes near this; a longer one is dropped unread. */
+  frameChars: 64 * 1024,
+};
+
+/** Whether a received frame is short enough to hand on; a longer one is logged by its length only. */
+export function frameAccepted(text: string): boolean {
+  if (text.length <= WEBSOCKET_LIMITS.frameChars) return true;
+  console.error('websocket帧过大，已丢弃：', `${text.length} 字符`);
+  return false;
+}
+
 export class BrowserWebSocketClient implements WebSocketClient {
   private socket: NativeSocket | undefined;
   private waiting: string[] = [];
@@ -67,7 +79,7 @@ export class BrowserWebSocketClient implements WebSocketClient {
         resolve();
       };
       socket.onmessage = (ev) => {
-        if (typeof ev.data === 'string') this.onMessage(ev.data);
+        if (typeof ev.data === 'string' && frameAccepted(ev.data)) this.onMessage(ev.data);
       };
       socket.onerror = () => {};
       socket.onclose = (ev) => {
@@ -179,9 +191,9 @@ export class FakeWebSocketClient implements WebSocketClient {
     this.pending = undefined;
     this.onClose('', 1006);
   }
-  /** A frame from the service. */
+  /** A frame from the service, through the same size limit as a real connection. */
   deliver(text: string): void {
-    this.onMessage(text);
+    if (frameAccepted(text)) this.onMessage(text);
   }
   /** The service or the network ends the connection. */
   drop(reason = 'gone', code = 1006): void {

@@ -3,18 +3,65 @@ import { Real, type JsonMap } from '../../../src/common/json';
 import { appVersionFixture } from '../../fixtures/user';
 import { headOf, plainPerson } from '../data/people';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
-import { apiState, dayText, newAccount, timeText, userMap, type Account } from '../state';
+import { hashPassword, verifyPassword } from '../passwords';
+import { pictureOfDataUri } from '../pictures';
+import {
+  apiState,
+  dayText,
+  maskedPhone,
+  newAccount,
+  timeText,
+  userMap,
+  type Account,
+  type Picture,
+} from '../state';
 
-/** The code every SMS of the stand-in carries. */
+/** The code every SMS of the stand-in carries; it is also printed on the console. */
 export const SMS_CODE = '1234';
 /** A second code for the same phone is refused within this time. */
 const SMS_RESEND_MS = 60_000;
+/** A code is good for this long, and for this many wrong tries. */
+const SMS_VALID_MS = 10 * 60_000;
+const SMS_WRONG_TRIES = 5;
 const DAY_MS = 24 * 60 * 60_000;
 const SIGN_IN_POINTS = 10;
 const POINTS_PER_COIN = 100;
+/** The length the registration and reset forms promise ("6-16个字符"). */
+const PASSWORD_CHARS = { min: 6, max: 16 };
+const NICKNAME_MAX_CHARS = 16;
+const FEEDBACK_MAX_PICTURES = 6;
 
 const PHONE = /^1\d{10}$/;
-const DATA_IMAGE = /^data:image\/([A-Za-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]*)$/;
+// What a Host header may be when it goes into an avatar address.
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+const chars = (text: string) => [...text].length;
+
+let smsNotice: (line: string) => void = (line) => {
+  if (process.env.STANDIN_QUIET !== '1' && process.env.VITEST === undefined) console.log(line);
+};
+
+/** Where the line that names a sent code goes (the console unless quiet); returns the undo. */
+export function onSmsCode(notice: (line: string) => void): () => void {
+  const before = smsNotice;
+  smsNotice = notice;
+  return () => {
+    smsNotice = before;
+  };
+}
+
+function passwordProblem(password: string): string | null {
+  const n = chars(password);
+  return n < PASSWORD_CHARS.min || n > PASSWORD_CHARS.max
+    ? `密码为${PASSWORD_CHARS.min}-${PASSWORD_CHARS.max}个字符`
+    : null;
+}
+
+function nicknameProblem(nickname: string): string | null {
+  return nickname === '' || chars(nickname) > NICKNAME_MAX_CHARS
+    ? `昵称为1到${NICKNAME_MAX_CHARS}个字`
+    : null;
+}
 
 type Outside = 'wx' | 'qq' | 'ios';
 const OUTSIDE_NAME: Record<Outside, string> = { wx: '微信', qq: 'QQ', ios: 'Apple ID' };
@@ -33,9 +80,20 @@ function loginAnswer(account: Account, now: number, message = '登录成功') {
   return ok(userMap(account), message);
 }
 
-function checkCode(phone: string, code: string | undefined) {
-  const sent = apiState().smsCodes.get(phone);
-  return sent !== undefined && sent.code === code;
+/** Whether the code is the one last sent to the phone; wrong tries and age use a code up. */
+function checkCode(phone: string, code: string | undefined, now: number): boolean {
+  const codes = apiState().smsCodes;
+  const sent = codes.get(phone);
+  if (!sent || now - sent.at > SMS_VALID_MS || sent.wrongTries >= SMS_WRONG_TRIES) return false;
+  if (sent.code === code) return true;
+  sent.wrongTries += 1;
+  return false;
+}
+
+/** The host an avatar address names: the one the request came to, when it is a plain host. */
+function hostOf(call: Call): string {
+  const host = call.request.headers.host ?? '';
+  return HOST.test(host) ? host : `127.0.0.1:${call.request.socket.localPort ?? 8700}`;
 }
 
 function byUid(call: Call): Account | undefined {
@@ -69,6 +127,8 @@ function bind(app: FastifyInstance, path: string, kind: Outside) {
     const other = [...apiState().accounts.values()].find((a) => a.binds[kind] === id && a !== account);
     if (other) return fail(2, `该${OUTSIDE_NAME[kind]}已绑定其他账号`);
     account.binds[kind] = id;
+    // The answer carries a new token; the one the request came with stops working.
+    apiState().replaceToken(account, call.now);
     return ok(userMap(account), '绑定成功');
   });
 }
@@ -85,27 +145,29 @@ function unbind(app: FastifyInstance, path: string, kind: Outside) {
 export function registerAccountRoutes(app: FastifyInstance): void {
   const st = apiState;
 
-  route(app, 'GET', '/user/login', (call) => {
+  route(app, 'GET', '/user/login', async (call) => {
     const account = st().byPhone(call.q('phone') ?? '');
     if (!account) return fail(11, '该用户不存在');
-    if (account.password !== call.q('password')) return fail(12, '密码错误');
+    if (!(await verifyPassword(call.q('password') ?? '', account.passwordHash))) return fail(12, '密码错误');
     if (account.disabled) return fail(13, '账号已被禁用');
     return loginAnswer(account, call.now);
   });
 
-  route(app, 'GET', '/user/reg', (call) => {
+  route(app, 'GET', '/user/reg', async (call) => {
     const phone = call.q('phone') ?? '';
     const password = call.q('password') ?? '';
     const nickname = (call.q('nickname') ?? '').trim();
     if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
+    const problem = passwordProblem(password) ?? nicknameProblem(nickname);
+    if (problem) return fail(400, problem);
+    // Hashed first: from the checks on, nothing waits, so two requests cannot both take the phone.
+    const passwordHash = await hashPassword(password);
     if (st().byPhone(phone)) return fail(403, '该手机号已注册');
-    if (!checkCode(phone, call.q('code'))) return fail(401, '验证码错误');
-    if (password.length < 6) return fail(400, '密码至少6位');
-    if (nickname === '') return fail(400, '请填写昵称');
+    if (!checkCode(phone, call.q('code'), call.now)) return fail(401, '验证码错误');
     const id = st().newId();
     const person = plainPerson(id, nickname, phone);
     const account = newAccount(person, call.now, {
-      password,
+      passwordHash,
       head: headOf(0),
       credits: 200,
       creditLog: [{ at: call.now, des: '新用户注册', credits: 200 }],
@@ -115,17 +177,33 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     return loginAnswer(account, call.now, '注册成功');
   });
 
+  // Without "reset" the code is for a new account; with it, for a reset or for the phone account
+  // that completes an outside login, which may be new too, so the phone is not looked up.
   route(app, 'GET', '/sms/get', (call) => {
     const phone = call.q('phone') ?? '';
     if (!PHONE.test(phone)) return fail(400, '手机号格式不正确');
-    const forExisting = call.q('reset') !== undefined && call.q('reset') !== '0';
-    const known = st().byPhone(phone) !== undefined;
-    if (forExisting && !known) return fail(11, '该手机号未注册');
-    if (!forExisting && known) return fail(403, '该手机号已注册');
+    const reset = call.q('reset');
+    const forNewAccount = reset === undefined || reset === '' || reset === '0';
+    if (forNewAccount && st().byPhone(phone)) return fail(403, '该手机号已注册');
     const sent = st().smsCodes.get(phone);
     if (sent && call.now - sent.at < SMS_RESEND_MS) return fail(402, '验证码已发送，请稍后再试');
-    st().smsCodes.set(phone, { code: SMS_CODE, at: call.now });
+    st().smsCodes.set(phone, { code: SMS_CODE, at: call.now, wrongTries: 0 });
+    smsNotice(`sms: code ${SMS_CODE} for ${maskedPhone(phone)}`);
     return ok(null, '验证码已发送');
+  });
+
+  // A forgotten password is reset with the phone's SMS code; no login is needed.
+  route(app, 'GET', 'user/resetpassword', async (call) => {
+    const password = call.q('password') ?? '';
+    const problem = passwordProblem(password);
+    if (problem) return fail(400, problem);
+    const passwordHash = await hashPassword(password);
+    const account = st().byPhone(call.q('phone') ?? '');
+    if (!account) return fail(11, '该手机号未注册');
+    if (!checkCode(account.phone, call.q('code'), call.now)) return fail(401, '验证码错误');
+    account.passwordHash = passwordHash;
+    st().smsCodes.delete(account.phone);
+    return ok(null, '密码修改成功');
   });
 
   route(app, 'GET', '/user/login/token', (call) => {
@@ -147,29 +225,26 @@ export function registerAccountRoutes(app: FastifyInstance): void {
   route(app, 'POST', 'user/update/updateuserheadbyuid', (call) => {
     const account = st().accounts.get(call.bodyInt('UserID'));
     if (!account) return fail(1, '用户不存在');
-    const picture = DATA_IMAGE.exec(call.text('UserHeadImg'));
-    if (!picture || picture[2].trim() === '') return fail(400, '图片格式不正确');
-    const ext = picture[1].toLowerCase();
-    const name = `${account.id}-${st().newId()}.${ext}`;
-    st().avatars.set(name, {
-      type: `image/${ext === 'jpg' ? 'jpeg' : ext}`,
-      bytes: Buffer.from(picture[2], 'base64'),
-    });
-    account.head = `http://${call.request.headers.host ?? '127.0.0.1:8700'}/api/files/avatar/${name}`;
+    const picture = pictureOfDataUri(call.text('UserHeadImg'), ['png', 'jpeg']);
+    if (!picture) return fail(400, '图片格式不正确');
+    const name = `${account.id}-${st().newId()}.${picture.type === 'image/png' ? 'png' : 'jpg'}`;
+    st().avatars.set(name, picture);
+    account.head = `http://${hostOf(call)}/api/files/avatar/${name}`;
     return ok(account.head, '头像修改成功');
   });
 
   app.get('/files/avatar/:name', async (request, reply) => {
     const file = st().avatars.get((request.params as { name: string }).name);
     if (!file) return reply.code(404).send({ error: 'no such picture' });
-    return reply.type(file.type).send(file.bytes);
+    return reply.type(file.type).header('x-content-type-options', 'nosniff').send(file.bytes);
   });
 
   route(app, 'GET', 'user/update/updateusernicknamebyuid', (call) => {
     const account = byUid(call);
     if (!account) return fail(1, '用户不存在');
     const nickname = (call.q('nickname') ?? '').trim();
-    if (nickname === '' || [...nickname].length > 16) return fail(400, '昵称为1到16个字');
+    const problem = nicknameProblem(nickname);
+    if (problem) return fail(400, problem);
     account.nickname = nickname;
     return ok(null, '昵称修改成功');
   });
@@ -241,10 +316,16 @@ export function registerAccountRoutes(app: FastifyInstance): void {
   route(app, 'POST', 'app/suggestions', (call) => {
     const account = call.account;
     if (!account) return NOT_LOGGED_IN;
-    const content = call.text('content').trim();
-    if (content === '') return fail(400, '请填写反馈内容');
-    const pictures = Array.isArray(call.body.picbase64list) ? call.body.picbase64list : [];
-    st().feedback.push({ uid: account.id, content, pictures: pictures.length });
+    const content = call.text('content');
+    if (content.trim() === '') return fail(400, '请填写反馈内容');
+    const list = call.body.picbase64list ?? [];
+    if (!Array.isArray(list)) return fail(400, '图片格式不正确');
+    if (list.length > FEEDBACK_MAX_PICTURES) return fail(400, `最多上传${FEEDBACK_MAX_PICTURES}张照片`);
+    const pictures = list.map((p) =>
+      typeof p === 'string' ? pictureOfDataUri(p, ['png', 'jpeg', 'gif', 'webp']) : null,
+    );
+    if (pictures.some((p) => p === null)) return fail(400, '图片格式不正确');
+    st().feedback.push({ uid: account.id, at: call.now, content, pictures: pictures as Picture[] });
     return ok(null, '感谢您的反馈');
   });
 

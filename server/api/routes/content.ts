@@ -383,26 +383,13 @@ function userRoutes(app: FastifyInstance): void {
     mine((_call, a) => ok(feeds(st().followedBy(a.id), a.id))),
   );
 
-  // A forgotten password is reset with the phone's SMS code; no login is needed.
-  route(app, 'GET', 'user/resetpassword', (call) => {
-    const account = st().byPhone(call.q('phone') ?? '');
-    if (!account) return fail(11, '该手机号未注册');
-    const sent = st().smsCodes.get(account.phone);
-    if (!sent || sent.code !== call.q('code')) return fail(401, '验证码错误');
-    const password = call.q('password') ?? '';
-    if (password.length < 6) return fail(400, '密码至少6位');
-    account.password = password;
-    st().smsCodes.delete(account.phone);
-    return ok(null, '密码修改成功');
-  });
-
   route(
     app,
     'GET',
     'user/logoff',
     mine((_call, a) => {
       // The account stays for the content it published; it can no longer log in.
-      a.password = null;
+      a.passwordHash = null;
       a.token = null;
       a.binds = { wx: null, qq: null, ios: null };
       return ok(null, '账号已注销');

@@ -7,14 +7,11 @@ import { informationFacts, liveStartOf, matchOddsFacts, type LiveStart } from '.
 import { registerReset } from '../../registry';
 import { liveScores } from '../../live_scores';
 import { buildGetMatchAnswer } from '../../fixtures/tips';
-import { footballEvents, streamOf } from '../data/content';
 import { fail, ok, route } from '../http';
 import { apiState, type LiveList } from '../state';
 import { dayList, MATCH_DAY_WINDOW_DAYS } from './match_days';
 
 type Sport = 'football' | 'basketball';
-
-const live = (sport: Sport): LiveList => (sport === 'football' ? apiState().football : apiState().basketball);
 
 /** The newest server timestamp of a list: the list itself or its latest change. */
 export function latestStamp(list: LiveList, changes: 'goals' | 'odds' | 'both' = 'both'): number {
@@ -118,11 +115,6 @@ function registerMatchScreenRoutes(app: FastifyInstance, sport: Sport): void {
   });
 }
 
-function hasLiveVideo(sport: Sport, matchId: string | undefined): boolean {
-  const row = live(sport).rows.find((r) => r.MatchID === matchId);
-  return row?.HaveLiveVideo === true;
-}
-
 export function registerMatchRoutes(app: FastifyInstance): void {
   // The day's lists, the score-update mark and the increments come from the live simulation (server/live_scores).
   for (const sport of ['football', 'basketball'] as const) {
@@ -138,15 +130,6 @@ export function registerMatchRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'football/getallmatchsimple', (call) => ok(buildGetMatchAnswer(1, call.now).Data));
   route(app, 'GET', 'basketball/getallmatchsimple', (call) => ok(buildGetMatchAnswer(2, call.now).Data));
 
-  for (const sport of ['football', 'basketball'] as const) {
-    route(app, 'GET', `${sport}/getrtmpaddress`, (call) => {
-      const id = call.q('matchid');
-      if (!hasLiveVideo(sport, id)) return fail(1, '该比赛暂无直播');
-      return ok(streamOf(sport, id ?? ''), 'ok');
-    });
-  }
-
   registerMatchScreenRoutes(app, 'football');
   registerMatchScreenRoutes(app, 'basketball');
-  route(app, 'GET', '/football/geteventdetailapi', (call) => ok(footballEvents(call.q('matchid') ?? '')));
 }

@@ -30,6 +30,15 @@ async function loggedInOverFake(): Promise<FakeWebSocketClient> {
   return sockets[0] as FakeWebSocketClient;
 }
 
+/** Logged in over a fake connection that is open, with the login frame already taken. */
+async function openedOverFake(): Promise<FakeWebSocketClient> {
+  const socket = await loggedInOverFake();
+  socket.open();
+  await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+  socket.sent.length = 0;
+  return socket;
+}
+
 /** A partner of no connection: only a conversation to switch to. */
 const OTHER_ID = 20417;
 
@@ -68,10 +77,18 @@ describe('private messages against the stand-in', () => {
       .connections({ tags: { imUser: String(uid) } })
       .flatMap((c) => s.control.ws.frames({ id: c.id }).map((f) => f.text));
 
-  async function loginApp(account: typeof FAN): Promise<void> {
+  /** Logs the app in; answers the id of its connection (a closing one of the last test may linger). */
+  async function loginApp(account: typeof FAN): Promise<string> {
+    const earlier = new Set(s.control.ws.connections().map((c) => c.id));
     logIn(account.id, account.token);
     await DBUtil.instance.init();
-    await vi.waitFor(() => expect(live(account.id)).toHaveLength(1));
+    let id = '';
+    await vi.waitFor(() => {
+      const mine = live(account.id).filter((c) => !earlier.has(c.id));
+      expect(mine).toHaveLength(1);
+      id = mine[0].id;
+    });
+    return id;
   }
 
   /** A second user of the service on a plain client. */
@@ -148,6 +165,34 @@ describe('private messages against the stand-in', () => {
     expect(await MessageManager.instance.getChatRecordsByUid(OTHER_ID)).toEqual([]);
   });
 
+  it('drops a frame past the size limit unread and stores the next message', async () => {
+    const id = await loginApp(FAN);
+    const userInfo = { ID: EXPERT.id, Nickname: EXPERT.nickname };
+    const huge = {
+      msgID: 'big',
+      fromUid: EXPERT.id,
+      userInfo,
+      msgType: 0,
+      content: '长'.repeat(2_000_000),
+      timeStamp: 1,
+    };
+    const small = { msgID: 'small', fromUid: EXPERT.id, userInfo, msgType: 0, content: '短', timeStamp: 2 };
+    s.control.ws.send(frame12(huge), { id });
+    s.control.ws.send(frame12(small), { id });
+    // Writing out a frame of megabytes takes the stand-in a moment.
+    await vi.waitFor(() => expect(sentBy(FAN.id)).toContain('{"stateCode":99,"data":"small"}'), {
+      timeout: 10_000,
+    });
+    expect(sentBy(FAN.id)).not.toContain('{"stateCode":99,"data":"big"}');
+    expect((await MessageManager.instance.getChatRecordsByUid(EXPERT.id)).map((m) => m.msgID)).toEqual([
+      'small',
+    ]);
+    expect(console.error).toHaveBeenCalledWith(
+      'websocket帧过大，已丢弃：',
+      expect.stringMatching(/^\d+ 字符$/),
+    );
+  });
+
   it('closes the connection on logout', async () => {
     await loginApp(FAN);
     MessageManager.instance.logout();
@@ -193,38 +238,79 @@ describe('the private-message connection over time', () => {
     expect(stateCodes(socket.sent)).toEqual([98]);
   });
 
-  it('reopens a lost connection with growing waits of at most 30 s and logs in again', async () => {
+  /** Lets the fake clock run until the next connection attempt; answers the wait in ms. */
+  async function waitForAttempt(): Promise<number> {
+    const before = socket.connects;
+    let waited = 0;
+    while (socket.connects === before) {
+      await vi.advanceTimersByTimeAsync(50);
+      waited += 50;
+      if (waited > 120_000) throw new Error('no new attempt');
+    }
+    return waited;
+  }
+
+  it.each([
+    ['at the middle of the spread', 0.5, [1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000]],
+    ['at its low end', 0, [500, 1_000, 2_000, 4_000, 8_000, 15_000, 15_000]],
+    ['at its high end', 0.999, [1_500, 3_000, 6_000, 12_000, 24_000, 30_000, 30_000]],
+  ])(
+    'reopens a lost connection with growing, spread waits of at most 30 s (%s)',
+    async (_n, random, expected) => {
+      vi.spyOn(Math, 'random').mockReturnValue(random);
+      await open();
+      const waits: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        if (i === 0) socket.drop();
+        else socket.fail();
+        waits.push(await waitForAttempt());
+      }
+      expect(waits).toEqual(expected);
+      socket.sent.length = 0;
+      await open();
+      expect(socket.sent).toEqual(['{"stateCode":11,"data":"tk-4"}']);
+    },
+  );
+
+  it('keeps growing the waits for a service that greets and then drops at once', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
     await open();
     const waits: number[] = [];
-    for (let i = 0; i < 7; i++) {
-      const before = socket.connects;
-      if (i === 0) socket.drop();
-      else socket.fail();
-      let waited = 0;
-      while (socket.connects === before) {
-        await vi.advanceTimersByTimeAsync(500);
-        waited += 500;
-      }
-      waits.push(waited);
+    for (let i = 0; i < 6; i++) {
+      socket.deliver('imhere');
+      socket.drop();
+      waits.push(await waitForAttempt());
+      await open();
     }
-    expect(waits).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000]);
-    socket.sent.length = 0;
-    await open();
-    expect(socket.sent).toEqual(['{"stateCode":11,"data":"tk-4"}']);
+    expect(waits).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 30_000]);
   });
 
-  it('waits the shortest time again once the service has answered', async () => {
+  it('draws each wait anew, so clients lost together come back apart', async () => {
+    const draws = [0.1, 0.9];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.5);
     await open();
     socket.drop();
-    await vi.advanceTimersByTimeAsync(1_000);
+    const first = await waitForAttempt();
     socket.fail();
-    await vi.advanceTimersByTimeAsync(2_000);
+    const second = await waitForAttempt();
+    expect([first, second]).toEqual([600, 2_800]);
+  });
+
+  it('waits the shortest time again once a connection has stayed up 30 s', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
     await open();
-    socket.deliver('imhere');
-    const before = socket.connects;
     socket.drop();
-    await vi.advanceTimersByTimeAsync(1_000);
-    expect(socket.connects).toBe(before + 1);
+    await waitForAttempt();
+    socket.fail();
+    await waitForAttempt();
+    await open();
+    await vi.advanceTimersByTimeAsync(MESSAGE_TIMING.stableAfterMs - 1_000);
+    socket.drop();
+    expect(await waitForAttempt()).toBe(4_000);
+    await open();
+    await vi.advanceTimersByTimeAsync(MESSAGE_TIMING.stableAfterMs);
+    socket.drop();
+    expect(await waitForAttempt()).toBe(1_000);
   });
 
   it('after logout neither beats nor reopens', async () => {
@@ -244,10 +330,7 @@ describe('frames that are not a message for us', () => {
   let socket: FakeWebSocketClient;
 
   beforeEach(async () => {
-    socket = await loggedInOverFake();
-    socket.open();
-    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
-    socket.sent.length = 0;
+    socket = await openedOverFake();
     vi.mocked(console.error).mockClear();
   });
 
@@ -276,17 +359,70 @@ describe('frames that are not a message for us', () => {
     expect(socket.isOpen).toBe(true);
   });
 
-  it('acknowledge but do not store a message that arrives while nobody is logged in', async () => {
-    UserManager.instance.user = undefined;
-    socket.deliver(frame12({ msgID: 'a1', fromUid: 9, msgType: 0, content: '秘密内容', timeStamp: 1 }));
-    expect(socket.sent).toEqual(['{"stateCode":99,"data":"a1"}']);
-    expect(await MessageDBUtil.instance.queryRecords(9)).toEqual([]);
+  it.each([
+    [
+      'a message that arrives while nobody is logged in',
+      () => void (UserManager.instance.user = undefined),
+      frame12({ msgID: 'a1', fromUid: 9, msgType: 0, content: '秘密内容', timeStamp: 1 }),
+    ],
+    [
+      'an echo of a message to nobody known',
+      () => {},
+      frame12({ msgID: 'e1', fromUid: 4, msgType: 0, content: '秘密内容', timeStamp: 1 }),
+    ],
+    [
+      'a message the database cannot take',
+      () => void DBUtil.instance.db!.close(),
+      frame12({ msgID: 'c1', fromUid: 9, msgType: 0, content: '秘密内容', timeStamp: 1 }),
+    ],
+  ])('neither store nor acknowledge %s', async (_name, setUp, text) => {
+    setUp();
+    socket.deliver(text);
+    // The handling has ended once it has logged what went wrong.
+    await vi.waitFor(() =>
+      expect(vi.mocked(console.error).mock.calls.some((c) => /错误|失败/.test(String(c[0])))).toBe(true),
+    );
+    expect(socket.sent).toEqual([]);
     expect(vi.mocked(console.error).mock.calls.join('\n')).not.toContain('秘密内容');
   });
+});
 
-  it('acknowledge but do not store an echo of a message to nobody known', async () => {
-    socket.deliver(frame12({ msgID: 'e1', fromUid: 4, msgType: 0, content: 'x', timeStamp: 1 }));
-    expect(socket.sent).toEqual(['{"stateCode":99,"data":"e1"}']);
-    expect(await DBUtil.instance.db!.query('TABLE_MESSAGE')).toEqual([]);
+describe('acknowledging a message', () => {
+  let socket: FakeWebSocketClient;
+
+  beforeEach(async () => {
+    socket = await openedOverFake();
+  });
+
+  it('waits until its row is in the file', async () => {
+    const db = DBUtil.instance.db!;
+    const insert = db.insert.bind(db);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const stored: string[] = [];
+    vi.spyOn(db, 'insert').mockImplementation(async (table, values) => {
+      await held;
+      const id = await insert(table, values);
+      stored.push(String(values.msgID));
+      return id;
+    });
+    socket.deliver(frame12({ msgID: 'k1', fromUid: 9, msgType: 0, content: '你好', timeStamp: 1 }));
+    await vi.waitFor(() => expect(db.insert).toHaveBeenCalledTimes(1));
+    expect(socket.sent).toEqual([]);
+
+    release();
+    await vi.waitFor(() => expect(socket.sent).toEqual(['{"stateCode":99,"data":"k1"}']));
+    expect(stored).toEqual(['k1']);
+    expect((await MessageDBUtil.instance.queryRecords(9)).map((m) => m.msgID)).toEqual(['k1']);
+  });
+
+  it('acknowledges a message sent again that is already stored, keeping one row', async () => {
+    const text = frame12({ msgID: 'd1', fromUid: 9, msgType: 0, content: '你好', timeStamp: 1 });
+    socket.deliver(text);
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+    socket.deliver(text);
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
+    expect(socket.sent).toEqual(['{"stateCode":99,"data":"d1"}', '{"stateCode":99,"data":"d1"}']);
+    expect(await MessageDBUtil.instance.queryRecords(9)).toHaveLength(1);
   });
 });

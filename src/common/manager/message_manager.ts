@@ -20,6 +20,10 @@ export const MESSAGE_TIMING = {
   /** First wait before reopening a lost connection; doubles up to `reconnectMaxMs`. */
   reconnectFirstMs: 1_000,
   reconnectMaxMs: 30_000,
+  /** Each wait is drawn from ±this share around its step, so many clients do not return at once. */
+  reconnectSpread: 0.5,
+  /** A connection that stayed up this long starts the waits afresh when it is lost. */
+  stableAfterMs: 30_000,
 };
 
 /** Sent messages whose echo has not come back yet; more than this are forgotten, oldest first. */
@@ -30,6 +34,9 @@ interface SentMessage {
   content: string;
   peerInfo: UserInfo | undefined;
 }
+
+/** SQLite's refusal of a second row with the same msgID. */
+const ALREADY_STORED = /UNIQUE constraint failed: TABLE_MESSAGE\.msgID|SQLITE_CONSTRAINT_PRIMARYKEY/;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -50,6 +57,7 @@ export class MessageManager {
 
   private heartBeatTimer: ReturnType<typeof setInterval> | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private stableTimer: ReturnType<typeof setTimeout> | undefined;
   private reconnectDelay = MESSAGE_TIMING.reconnectFirstMs;
   /** Between a login's `init` and `logout`: a lost connection is reopened. */
   private wanted = false;
@@ -80,7 +88,7 @@ export class MessageManager {
     this.cancelReconnect();
     this.reconnectDelay = MESSAGE_TIMING.reconnectFirstMs;
     await this.socket.connect();
-    this.startHeartBeat();
+    this.connected();
   }
 
   login(): void {
@@ -117,6 +125,7 @@ export class MessageManager {
   logout(): void {
     this.wanted = false;
     this.cancelReconnect();
+    this.cancelStable();
     if (this.heartBeatTimer !== undefined) clearInterval(this.heartBeatTimer);
     this.heartBeatTimer = undefined;
     this.sent.length = 0;
@@ -147,8 +156,19 @@ export class MessageManager {
     return MessageDBUtil.instance.queryRecords(uid);
   }
 
-  private startHeartBeat(): void {
+  /** The connection is open: beat, and count it as good once it has stayed up a while. */
+  private connected(): void {
     this.heartBeatTimer ??= setInterval(() => this.heartBeat(), MESSAGE_TIMING.heartBeatMs);
+    this.cancelStable();
+    this.stableTimer = setTimeout(() => {
+      this.stableTimer = undefined;
+      this.reconnectDelay = MESSAGE_TIMING.reconnectFirstMs;
+    }, MESSAGE_TIMING.stableAfterMs);
+  }
+
+  private cancelStable(): void {
+    if (this.stableTimer !== undefined) clearTimeout(this.stableTimer);
+    this.stableTimer = undefined;
   }
 
   private cancelReconnect(): void {
@@ -158,23 +178,28 @@ export class MessageManager {
 
   private _onClose(reason: string): void {
     console.error('websocket关闭1：', reason);
+    // A service that greets and then drops is no better than one that refuses.
+    this.cancelStable();
     if (!this.wanted || this.reconnectTimer !== undefined) return;
-    const delay = this.reconnectDelay;
-    this.reconnectDelay = Math.min(delay * 2, MESSAGE_TIMING.reconnectMaxMs);
+    const step = this.reconnectDelay;
+    this.reconnectDelay = Math.min(step * 2, MESSAGE_TIMING.reconnectMaxMs);
+    const spread = MESSAGE_TIMING.reconnectSpread;
+    const wait = Math.min(
+      MESSAGE_TIMING.reconnectMaxMs,
+      Math.round(step * (1 - spread + 2 * spread * Math.random())),
+    );
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
       // A failed attempt ends in the close handler, which plans the next one.
       this.socket.connect().then(
-        () => this.startHeartBeat(),
+        () => this.connected(),
         () => undefined,
       );
       sendFrame(this.socket, MessageCode.login, UserManager.instance.token ?? null);
-    }, delay);
+    }, wait);
   }
 
   _onMessage(text: string): void {
-    // Any frame shows the service is back; the next loss starts the waits afresh.
-    this.reconnectDelay = MESSAGE_TIMING.reconnectFirstMs;
     if (text.startsWith('imhere')) return;
     try {
       const frame = decodeJson(text);
@@ -185,7 +210,6 @@ export class MessageManager {
       const m = MessageEntity.fromJson(frame).data;
       if (!m) throw new Error('message frame without data');
       console.error('websocket消息1：', `msgID ${m.msgID} fromUid ${m.fromUid} msgType ${m.msgType}`);
-      this.reply(m.msgID);
       const me = UserManager.instance.user?.iD;
       if (me === undefined) throw new Error('nobody is logged in');
       if (m.fromUid !== me) {
@@ -194,15 +218,30 @@ export class MessageManager {
       } else {
         this.fileEcho(m, me);
       }
-      MessageDBUtil.instance
-        .updateMessage(m)
-        .catch((e) => console.error('websocket消息保存失败：', errorText(e)));
+      this.storeThenReply(m);
       this.feedsListener?.();
       this.chatListener?.(m);
     } catch (e) {
       // The frame's text carries the message body, which stays out of the log.
       console.error(`websocket消息转换错误：${errorText(e)} ==》消息内容：(${text.length} 字符)`);
     }
+  }
+
+  /**
+   * The service forgets a message once it is acknowledged, so the
+   * acknowledgement waits until the row is in the file. A message stored
+   * before (the service sent it again) is acknowledged as well; one that could
+   * not be stored is not, so that a service that resends gets another chance.
+   */
+  private storeThenReply(m: MessageEntityData): void {
+    MessageDBUtil.instance.updateMessage(m).then(
+      () => this.reply(m.msgID),
+      (e: unknown) => {
+        const text = errorText(e);
+        if (ALREADY_STORED.test(text)) this.reply(m.msgID);
+        else console.error('websocket消息保存失败：', text);
+      },
+    );
   }
 
   /**

@@ -82,6 +82,17 @@ describe('the share targets', () => {
   });
 });
 
+it('reports the install checks and a QQ share at debug level, not as errors', async () => {
+  const u = on('android');
+  await answer('wechat', { state: 'installed' });
+  await answer('qq', { state: 'installed' });
+  u.shareToQQ({ navigator }, 't', '', 'https://x.example', 0);
+  await act(async () => {});
+  expect(console.debug).toHaveBeenCalledWith('ShareSDK查看数据：进入qq判断是否安装的方法');
+  expect(console.debug).toHaveBeenCalledWith('查看QQ分享数据：', 'https://x.example');
+  expect(console.error).not.toHaveBeenCalled();
+});
+
 describe('sharing a page', () => {
   it.each([
     ['WeChat', 0, 'wechatSession'],

@@ -114,7 +114,7 @@ export class MobShareSDKUtils {
       shareSdk()
         .isClientInstalled(client)
         .then((answer) => {
-          if (client === 'qq') console.error('ShareSDK查看数据：进入qq判断是否安装的方法');
+          if (client === 'qq') console.debug('ShareSDK查看数据：进入qq判断是否安装的方法');
           if (installed(answer)) this.shareItems.push(...items);
         })
         .catch((e) => this._onError(e));
@@ -129,7 +129,7 @@ export class MobShareSDKUtils {
 
   /** type 0 a QQ chat, 1 Qzone, anything else a QQ chat. */
   shareToQQ(context: ShareContext, title: string, text: string, url: string, type: number): void {
-    console.error('查看QQ分享数据：', url);
+    console.debug('查看QQ分享数据：', url);
     this.share(context, QQ_SCENES[type] ?? 'qq', title, text, url, false);
   }
 

@@ -1,19 +1,23 @@
+import { generatedCopiers, generatedReaders } from '../../generated/readers';
+import { copierKey, type Copier, type LayoutReader, type ReadStep } from './reader_code';
+import type { RecordType } from './rules';
+
 /**
- * A function made from source text that this module's callers write out from the
- * record descriptions (never from received data), or undefined where the page
- * forbids compiling code; callers then keep their generic loop.
+ * The reader written out at build time for a layout's key (`readerKey`), made with the layout's
+ * rules and its loop, or undefined when none was written for it (the caller keeps the loop).
  */
-export function compiled<F>(
-  params: readonly string[],
-  body: string,
-  args: readonly unknown[],
-): F | undefined {
-  try {
-    return new Function(...params, body)(...args) as F;
-  } catch {
-    return undefined;
-  }
+export function compiled(
+  key: string,
+  steps: readonly ReadStep[],
+  loop: LayoutReader,
+): LayoutReader | undefined {
+  return generatedReaders.get(key)?.(
+    steps.map((s) => s.read),
+    loop,
+  );
 }
 
-/** A string literal of `text` for written-out code. */
-export const literal = (text: string): string => JSON.stringify(text);
+/** The copier written out at build time for a record type, or undefined when none was written for it. */
+export function compiledCopier(type: RecordType<object>): Copier | undefined {
+  return generatedCopiers.get(copierKey(type.layout))?.(type);
+}

@@ -1,6 +1,6 @@
 import { realText, textForm, type JsonMap, type JsonValue } from '../../common/json';
 import { JsonConvert } from '../../generated/json/base/json_convert';
-import { compiled, literal } from './compiled';
+import { compiled } from './compiled';
 import { ConversionError, isPlainMap } from './conversion_error';
 import {
   OMIT,
@@ -15,6 +15,7 @@ import {
   type Style,
   type WriteRule,
 } from './rules';
+import { readSteps, readerKey, type LayoutReader, type MovingContext, type ReadStep } from './reader_code';
 
 /**
  * A record's description: field name -> [JSON key, reader rule, writer rule]. The lines stand in
@@ -54,6 +55,14 @@ function checkedOrder(name: string, all: readonly string[], order: readonly stri
   return [...order];
 }
 
+// Every layout made so far, for the generator of the written-out readers.
+const made: Layout[] = [];
+
+/** The layouts of the records defined so far, in the order they were made. */
+export function layoutsMade(): readonly Layout[] {
+  return made;
+}
+
 function layoutOf(
   style: Style,
   name: string,
@@ -62,7 +71,7 @@ function layoutOf(
 ): Layout {
   const all = Object.keys(specs);
   const text = options.text;
-  return {
+  const layout: Layout = {
     name,
     style,
     specs,
@@ -70,6 +79,8 @@ function layoutOf(
     writeOrder: checkedOrder(name, all, options.writeOrder),
     textFields: text === undefined ? undefined : all.filter((f) => text === true || !text.omit.includes(f)),
   };
+  made.push(layout);
+  return layout;
 }
 
 function defaultWriter(style: Style, read: ReadRule<unknown>): WriteRule {
@@ -77,32 +88,7 @@ function defaultWriter(style: Style, read: ReadRule<unknown>): WriteRule {
   return style === 'generated' ? asRecord : whenPresent;
 }
 
-/** One step of the shared reader, resolved once per layout. */
-interface ReadStep {
-  readonly field: string;
-  readonly key: string;
-  readonly read: ReadRule<unknown>;
-}
-
-/** Where the reader stands; one per record read, moved from field to field. */
-interface MovingContext {
-  record: string;
-  key: string;
-  field: string;
-  target: Record<string, unknown>;
-  style: Style;
-}
-
-type LayoutReader = (rec: Record<string, unknown>, json: JsonMap, at: MovingContext) => void;
-
 const readers = new WeakMap<Layout, LayoutReader>();
-
-function readSteps(layout: Layout): ReadStep[] {
-  return layout.readOrder.map((field) => {
-    const [key, read] = layout.specs[field];
-    return { field, key, read };
-  });
-}
 
 /** The reader as a loop over the steps, for any map. */
 function loopReader(steps: readonly ReadStep[]): LayoutReader {
@@ -119,55 +105,12 @@ function loopReader(steps: readonly ReadStep[]): LayoutReader {
   };
 }
 
-// The test of a value that a rule keeps as it is.
-const KEPT = {
-  text: 'typeof v === "string"',
-  integer: 'Number.isInteger(v)',
-  boolean: 'typeof v === "boolean"',
-};
-
-/**
- * The same reader written out for one layout: every key and field is a fixed property
- * access, so the engine keeps the records' shapes fast (a loop of computed keys turns
- * wide records into slow dictionaries). Keys and fields are the descriptions' own
- * names, quoted as literals. Undefined where the page forbids compiling code.
- */
-function unrolledReader(steps: readonly ReadStep[], loop: LayoutReader): LayoutReader | undefined {
-  const lines = steps.map(({ field, key, read }, i) => {
-    // Keys that Object.prototype also has are looked up as own keys only.
-    const load =
-      key in Object.prototype
-        ? `hasOwn(json, ${literal(key)}) ? json[${literal(key)}] : undefined`
-        : `json[${literal(key)}]`;
-    const store = `rec[${literal(field)}]`;
-    let call = `at.key = ${literal(key)}; at.field = ${literal(field)}; out = rules[${i}](v, at); if (out !== undefined) ${store} = out;`;
-    // A value the rule keeps as it is needs no call; anything else still goes through the rule.
-    if (read.keeps) call = `if (${KEPT[read.keeps]}) ${store} = v; else { ${call} }`;
-    // A missing key reads as null; `!= null` is true of neither.
-    return read.takesNull
-      ? `v = ${load}; if (v === undefined) v = null; ${call}`
-      : `v = ${load}; if (v != null) { ${call} }`;
-  });
-  // In parentheses, so the engine compiles the reader as it is written out, not at its first read.
-  const body = `return (function read(rec, json, at) {
-  const p = Object.getPrototypeOf(json);
-  if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-  let v, out;
-  ${lines.join('\n  ')}
-});`;
-  return compiled<LayoutReader>(['rules', 'hasOwn', 'loop'], body, [
-    steps.map((s) => s.read),
-    Object.hasOwn,
-    loop,
-  ]);
-}
-
 function layoutReader(layout: Layout): LayoutReader {
   let reader = readers.get(layout);
   if (reader === undefined) {
     const steps = readSteps(layout);
     const loop = loopReader(steps);
-    reader = unrolledReader(steps, loop) ?? loop;
+    reader = compiled(readerKey(layout.name, steps), steps, loop) ?? loop;
     readers.set(layout, reader);
   }
   return reader;
@@ -179,8 +122,8 @@ function startAt(layout: Layout, rec: Record<string, unknown>): MovingContext {
 }
 
 /**
- * Writes out the readers of a record type and of the records it holds ahead of their first
- * read (a page asks for it while its first answer is on its way).
+ * Makes the readers of a record type and of the records it holds ahead of their first read (a
+ * page asks for it while its first answer is on its way).
  */
 export function prepareReaders(type: RecordType<unknown>, done = new Set<Layout>()): void {
   if (done.has(type.layout)) return;
@@ -196,7 +139,7 @@ export function readInto<T extends object>(layout: Layout, target: T, json: Json
   return target;
 }
 
-/** The shared reader without written-out code, as it runs where compiling is forbidden (tests compare the two). */
+/** The shared reader without written-out code, as a record runs that has none (tests compare the two). */
 export function readIntoByLoop<T extends object>(layout: Layout, target: T, json: JsonMap): T {
   const rec = target as Record<string, unknown>;
   loopReader(readSteps(layout))(rec, json, startAt(layout, rec));

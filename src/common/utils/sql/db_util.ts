@@ -1,7 +1,13 @@
 import { UserManager } from '../../manager/userManager';
 import { MessageManager } from '../../manager/message_manager';
 import { fileSystem } from '../../../platform/filesystem';
-import { sqliteEngine, type SqliteDatabase, type SqliteExecutor } from '../../../platform/sqlite';
+import {
+  SqliteFileUnreadableError,
+  sqliteEngine,
+  type OpenOptions,
+  type SqliteDatabase,
+  type SqliteExecutor,
+} from '../../../platform/sqlite';
 import { FocusDBUtil } from './focus_db_util';
 import { MessageDBUtil } from './message_db_util';
 
@@ -16,6 +22,25 @@ export const CREATE_TABLE_MESSAGE =
 async function createTables(db: SqliteExecutor): Promise<void> {
   await db.execute(CREATE_TABLE_FOCUS);
   await db.execute(CREATE_TABLE_MESSAGE);
+}
+
+const OPEN_OPTIONS: OpenOptions = { version: DB_VERSION, onCreate: createTables };
+
+/**
+ * Opens the file; one that SQLite cannot read is set aside (its bytes kept
+ * under a new name) and a new file with the same tables takes its place, so
+ * a damaged file never keeps the user's messages from flowing.
+ */
+async function openOrReplace(path: string): Promise<SqliteDatabase> {
+  const engine = sqliteEngine();
+  try {
+    return await engine.openDatabase(path, OPEN_OPTIONS);
+  } catch (e) {
+    if (!(e instanceof SqliteFileUnreadableError)) throw e;
+    const aside = await engine.setAside(path);
+    console.error('数据库文件无法打开，已移至：', aside);
+    return engine.openDatabase(path, OPEN_OPTIONS);
+  }
 }
 
 function logFailure(what: string): (e: unknown) => void {
@@ -84,7 +109,7 @@ export class DBUtil {
       this.db = undefined;
       await previous.close();
     }
-    this.db = await sqliteEngine().openDatabase(path, { version: DB_VERSION, onCreate: createTables });
+    this.db = await openOrReplace(path);
     if (previous && previous.path !== path) void previous.close().catch(() => undefined);
 
     FocusDBUtil.instance.init().catch(logFailure('关注列表加载失败'));

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserFeedsEntityData } from '../../../models/user_feeds_entity';
-import type { MemoryFileSystem } from '../../../platform/fakes/filesystem';
 import { DBUtil } from './db_util';
 import { FocusDBUtil } from './focus_db_util';
-import { freshServices, logIn, quietLogs } from './test_support';
+import { freshServices, logIn, quietLogs, type Device } from './test_support';
 
-let fs: MemoryFileSystem;
+let device: Device;
 
 beforeEach(async () => {
   quietLogs();
-  ({ fs } = await freshServices());
+  device = await freshServices();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,7 +49,7 @@ describe('the followed users', () => {
   it('come back after a restart with the absent fields absent and the flag as a boolean', async () => {
     await openAs(1);
     await FocusDBUtil.instance.add(expert(5, '老五'));
-    await freshServices(undefined, fs);
+    await freshServices(undefined, device);
     await openAs(1);
     const [back] = FocusDBUtil.instance.focusList;
     expect(back).toMatchObject({ iD: 5, nickname: '老五', isFollowed: true, head: 'h.png' });

@@ -2,16 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJson, type JsonMap } from '../../json';
 import { MessageEntityData } from '../../../models/message_entity';
 import { MsgInfomationEntity } from '../../../models/msg_infomation_entity';
-import type { MemoryFileSystem } from '../../../platform/fakes/filesystem';
 import { DBUtil } from './db_util';
 import { MessageDBUtil } from './message_db_util';
-import { freshServices, logIn, quietLogs } from './test_support';
+import { freshServices, logIn, quietLogs, type Device } from './test_support';
 
-let fs: MemoryFileSystem;
+let device: Device;
 
 beforeEach(async () => {
   quietLogs();
-  ({ fs } = await freshServices());
+  device = await freshServices();
   logIn(4);
   await DBUtil.instance.init();
   await MessageDBUtil.instance.init();
@@ -89,7 +88,7 @@ describe('stored private messages', () => {
     ]) {
       await MessageDBUtil.instance._addMessageToPool(m);
     }
-    await freshServices(undefined, fs);
+    await freshServices(undefined, device);
     logIn(4);
     await DBUtil.instance.init();
     await MessageDBUtil.instance.init();

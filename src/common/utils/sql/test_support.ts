@@ -5,7 +5,8 @@ import { AppInitSettingsEntity } from '../../../models/app_init_settings_entity'
 import { User } from '../../../models/User';
 import { installFileSystem } from '../../../platform/filesystem';
 import { MemoryFileSystem } from '../../../platform/fakes/filesystem';
-import { SqlJsEngine, installSqliteEngine } from '../../../platform/sqlite';
+import { installSqliteEngine } from '../../../platform/sqlite';
+import { MemorySqliteFiles, memorySqliteEngine } from '../../../platform/sqlite_memory';
 import {
   BrowserWebSocketClient,
   FakeWebSocketClient,
@@ -22,17 +23,26 @@ import { MessageDBUtil } from './message_db_util';
 /** The `ws` package's client, which speaks like the browser's WebSocket. */
 export const NodeWebSocket = WebSocket as unknown as NativeSocketConstructor;
 
-export interface Services {
+/** A device's storage: the filesystem layer and the database engine's own files. */
+export interface Device {
   fs: MemoryFileSystem;
+  files: MemorySqliteFiles;
+}
+
+export interface Services extends Device {
   /** The clients made for the private messages, in order. */
   sockets: WebSocketClient[];
 }
 
 /**
- * Fresh singletons over an in-memory file system and the real SQLite engine.
- * With `wsUrl` the clients talk to that service; without, they are fakes.
+ * Fresh singletons over an in-memory device and SQLite's own engine; passing
+ * the device of an earlier call plays a restart of the app. With `wsUrl` the
+ * clients talk to that service; without, they are fakes.
  */
-export async function freshServices(wsUrl?: string, fs = new MemoryFileSystem()): Promise<Services> {
+export async function freshServices(
+  wsUrl?: string,
+  { fs, files }: Device = { fs: new MemoryFileSystem(), files: new MemorySqliteFiles() },
+): Promise<Services> {
   MessageManager._reset();
   DBUtil._reset();
   FocusDBUtil._reset();
@@ -40,7 +50,7 @@ export async function freshServices(wsUrl?: string, fs = new MemoryFileSystem())
   UserManager._reset();
   await UserManager.instance.tokenLoaded;
   installFileSystem(fs);
-  installSqliteEngine(new SqlJsEngine());
+  installSqliteEngine(memorySqliteEngine(files, () => fs));
   const sockets: WebSocketClient[] = [];
   installWebSocketClients((url) => {
     const c = wsUrl ? new BrowserWebSocketClient(url, NodeWebSocket) : new FakeWebSocketClient(url);
@@ -48,7 +58,7 @@ export async function freshServices(wsUrl?: string, fs = new MemoryFileSystem())
     return c;
   });
   Api.appInitSettings = new AppInitSettingsEntity().fromJson({ WebsocketAddress: wsUrl ?? 'ws://fake' });
-  return { fs, sockets };
+  return { fs, files, sockets };
 }
 
 /** Sets the logged-in user as a login does, before `DBUtil.init`. */
