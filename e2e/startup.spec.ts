@@ -17,11 +17,18 @@ test.beforeEach(async () => {
 });
 
 test('a first start fetches the settings, saves them and opens the home page', async ({ page }) => {
+  // The splash can be gone within a frame once the settings answer, so its drawing is noted as it happens.
+  await page.addInitScript(() => {
+    const w = window as unknown as { splashShown?: string };
+    new MutationObserver(() => {
+      const img = document.querySelector('[data-page="init_page"] img');
+      if (img) w.splashShown = img.getAttribute('src') ?? '';
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
   await page.goto('/');
-  await expect(page.locator('[data-page="init_page"] img')).toHaveAttribute(
-    'src',
-    'assets/images/init_page.png',
-  );
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { splashShown?: string }).splashShown))
+    .toBe('assets/images/init_page.png');
   await expectTabs(page, ['赛事', '资讯', '视频', '推荐', '数据']);
   expect(await standIn.log({ path: SETTINGS_PATH })).toHaveLength(1);
   const saved = JSON.parse((await prefs(page).get('init_config'))!);

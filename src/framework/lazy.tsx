@@ -10,29 +10,37 @@ export interface LazyPage extends PageBuilder {
 
 interface Loader {
   load(): Promise<PageBuilder>;
-  loaded(): PageBuilder | undefined;
 }
 
+/** A load that React's `use` reads at once once it has settled (its own thenable fields). */
+type TrackedLoad = Promise<PageBuilder> & { status?: 'fulfilled'; value?: PageBuilder };
+
 function LazyRoute({ loader, args }: { readonly loader: Loader; readonly args: PageArgs }) {
-  // A screen whose code is here already is drawn at once; otherwise the route waits for it.
-  const page = loader.loaded() ?? use(loader.load());
+  // The same load on every render, so `use` is called alike before and after the code is here;
+  // a screen loaded ahead is drawn at once.
+  const page = use(loader.load());
   return page.buildPage(args);
 }
 
 /** `lazyPage(() => import('./setting/page').then((m) => new m.SettingPage()))`. */
 export function lazyPage(loadPage: () => Promise<PageBuilder>): LazyPage {
-  let loading: Promise<PageBuilder> | undefined;
-  let page: PageBuilder | undefined;
+  let loading: TrackedLoad | undefined;
   const loader: Loader = {
-    load: () =>
-      (loading ??= loadPage().then(
-        (p) => (page = p),
+    load: () => {
+      if (loading) return loading;
+      const load: TrackedLoad = loadPage().then(
+        (p) => {
+          load.status = 'fulfilled';
+          load.value = p;
+          return p;
+        },
         (e: unknown) => {
           loading = undefined;
           throw e;
         },
-      )),
-    loaded: () => page,
+      );
+      return (loading = load);
+    },
   };
   return {
     load: loader.load,
