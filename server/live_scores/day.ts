@@ -40,9 +40,9 @@ export function seededRandom(seed: number): () => number {
 
 export type Random = () => number;
 
-const pick = <T>(rng: Random, list: readonly T[]): T => list[Math.floor(rng() * list.length)];
+export const pick = <T>(rng: Random, list: readonly T[]): T => list[Math.floor(rng() * list.length)];
 
-function shuffled<T>(rng: Random, list: readonly T[]): T[] {
+export function shuffled<T>(rng: Random, list: readonly T[]): T[] {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(rng() * (i + 1));
@@ -51,9 +51,9 @@ function shuffled<T>(rng: Random, list: readonly T[]): T[] {
   return out;
 }
 
-/** Goals of a side over `minutes` played, for a rate per 90 minutes. */
-function goals(rng: Random, ratePer90: number, minutes: number): number {
-  const lambda = (ratePer90 * Math.max(0, minutes)) / 90;
+/** Goals (or any count) of a side over `minutes` played, for a rate per 90 minutes. */
+export function goals(rng: Random, ratePer90: number, minutes: number): number {
+  const lambda = (Math.max(0, ratePer90) * Math.max(0, minutes)) / 90;
   let n = 0;
   let p = Math.exp(-lambda);
   let sum = p;
@@ -68,7 +68,7 @@ function goals(rng: Random, ratePer90: number, minutes: number): number {
 
 const two = (n: number) => n.toFixed(2);
 
-interface Team {
+export interface Team {
   id: string;
   name: string;
   en: string;
@@ -78,7 +78,8 @@ interface Team {
   place: number;
 }
 
-function teamsOf(list: string, idBase: number): Team[] {
+/** "中文|English|hg" entries of a league's team list. */
+export function teamsOf(list: string, idBase: number): Team[] {
   const entries = list.split(',');
   return entries.map((entry, i) => {
     const [name, en, crw] = entry.split('|');
