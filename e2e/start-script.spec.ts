@@ -80,6 +80,7 @@ test.describe('npm start', () => {
     ['Ctrl-C in its terminal (SIGINT to the process group of npm)', 'npm', 'group', 'SIGINT'],
     ['SIGINT to the start script alone', 'node', 'script', 'SIGINT'],
     ['SIGTERM to the start script alone', 'node', 'script', 'SIGTERM'],
+    ['SIGTERM to npm alone (npm ends without passing it on)', 'npm', 'script', 'SIGTERM'],
   ] as const) {
     test(`names the address once both servers answer, and ${how} stops both`, async () => {
       const s = await start(command);
@@ -90,8 +91,8 @@ test.describe('npm start', () => {
         expect(await listening(s.ports.app)).toBe(true);
         process.kill(target === 'group' ? -s.proc.pid! : s.proc.pid!, signal);
         await s.exited;
-        expect(await listening(s.ports.standIn)).toBe(false);
-        expect(await listening(s.ports.app)).toBe(false);
+        await expect.poll(() => listening(s.ports.standIn)).toBe(false);
+        await expect.poll(() => listening(s.ports.app)).toBe(false);
       } finally {
         stopAll(s);
       }

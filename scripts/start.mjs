@@ -72,6 +72,12 @@ function stop(code) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// npm, when it is sent SIGTERM alone, ends without passing it on: its death stops us too.
+const PARENT_CHECK_MS = 1000;
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, PARENT_CHECK_MS).unref();
 // Should this script fail, its children do not outlive it.
 process.on('exit', () => signalAll('SIGKILL'));
 

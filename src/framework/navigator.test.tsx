@@ -92,13 +92,14 @@ describe('page routes', () => {
     await act(async () => void nav.pushReplacementNamed('home_page'));
     expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
     expect(nav.canPop()).toBe(false);
+    // The replaced page's dispose waits a microtask (a remount in the same task is no leave).
     expect(log).toEqual([
       'init init',
       'init appear',
-      'init disappear',
-      'init dispose',
       'home init',
       'home appear',
+      'init disappear',
+      'init dispose',
     ]);
     expect(heading('init')).toBeNull();
 

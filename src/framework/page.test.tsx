@@ -674,7 +674,7 @@ describe('typed actions, reducers, effects and views', () => {
     expect(screen.getByRole('button').textContent).toBe('n 2 taps 1');
   });
 
-  it('under StrictMode every initState of a page and its component is balanced by a dispose', () => {
+  it('under StrictMode a page and its component start once, and end once when unmounted', async () => {
     const log: string[] = [];
     const part = new Component<null>({
       View: function PartView() {
@@ -696,14 +696,13 @@ describe('typed actions, reducers, effects and views', () => {
     });
     const count = (entry: string) => log.filter((l) => l === entry).length;
     const { unmount } = render(<StrictMode>{page.buildPage()}</StrictMode>);
-    // Mounted, unmounted and mounted again: live once more than disposed, the page first each time.
-    expect([count('page init'), count('page dispose'), count('part init'), count('part dispose')]).toEqual([
-      2, 1, 2, 1,
-    ]);
-    expect(log.at(-2)).toBe('page init');
+    // StrictMode's unmount and mount again is no leave: the effects' one-shot work runs once.
+    expect(log).toEqual(['page init', 'part init']);
     unmount();
-    expect([count('page init'), count('page dispose'), count('part init'), count('part dispose')]).toEqual([
-      2, 2, 2, 2,
-    ]);
+    await vi.waitFor(() =>
+      expect([count('page init'), count('page dispose'), count('part init'), count('part dispose')]).toEqual([
+        1, 1, 1, 1,
+      ]),
+    );
   });
 });

@@ -118,6 +118,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 /** The context of a page, of a component in a slot, or of a list item. */
 class ContextImpl<S> implements Context<S> {
   index: number | undefined;
+  private leaving = false;
   private own: 'created' | 'live' | 'disposed' = 'created';
   private memoFor: unknown = UNSET;
   private memoIndex: number | undefined;
@@ -235,23 +236,34 @@ class ContextImpl<S> implements Context<S> {
   attach(): void {
     // The page comes first, so its initState effect runs before its components' ones.
     this.instance.attach();
-    if (this.isRoot || this.own === 'live') return;
+    if (this.isRoot) return;
+    if (this.leaving) {
+      this.leaving = false;
+      return;
+    }
+    if (this.own === 'live') return;
     this.own = 'live';
     this.instance.parts.add(this);
     live.add(this);
     this.deliverLifecycle(Lifecycle.initState);
   }
 
-  /**
-   * Unmounted. StrictMode unmounts and mounts again what it has just mounted: effects then see
-   * initState, dispose and initState again, each mount balanced by its dispose.
-   */
+  /** Unmounted; like the page's, the dispose waits a microtask for StrictMode's remount. */
   detach(): void {
     if (this.isRoot) {
       this.instance.detach();
       return;
     }
-    if (this.own !== 'live') return;
+    if (this.own !== 'live' || this.leaving) return;
+    this.leaving = true;
+    queueMicrotask(() => {
+      if (!this.leaving) return;
+      this.leaving = false;
+      this.leave();
+    });
+  }
+
+  private leave(): void {
     this.deliverLifecycle(Lifecycle.dispose);
     this.own = 'disposed';
     this.instance.parts.delete(this);
@@ -266,6 +278,8 @@ class PageInstance<S> {
   /** Contexts of the mounted components and list items. */
   readonly parts = new Set<ContextImpl<any>>();
   private phase: 'created' | 'live' | 'disposed' = 'created';
+  /** Unmounted, its dispose due at the end of this task unless it is mounted again first. */
+  private leaving = false;
   private appeared = false;
   private cleanups: Array<() => void> = [];
   private readonly views = new Map<Logic<any>, ViewFn<any>>();
@@ -291,6 +305,11 @@ class PageInstance<S> {
   }
 
   attach(): void {
+    // StrictMode's remount right after its unmount: the page never left, so nothing runs again.
+    if (this.leaving) {
+      this.leaving = false;
+      return;
+    }
     if (this.phase === 'live') return;
     this.phase = 'live';
     live.add(this.root);
@@ -304,8 +323,21 @@ class PageInstance<S> {
     this.root.deliverLifecycle(Lifecycle.initState);
   }
 
+  /**
+   * Unmounted. The dispose waits a microtask: StrictMode unmounts and mounts again what it has
+   * just mounted, and the page's effects (a dialog, a request, a timer) must run once.
+   */
   detach(): void {
-    if (this.phase !== 'live') return;
+    if (this.phase !== 'live' || this.leaving) return;
+    this.leaving = true;
+    queueMicrotask(() => {
+      if (!this.leaving) return;
+      this.leaving = false;
+      this.leave();
+    });
+  }
+
+  private leave(): void {
     if (this.appeared) this.setTop(false);
     this.root.deliverLifecycle(Lifecycle.dispose);
     for (const c of this.cleanups.splice(0)) c();

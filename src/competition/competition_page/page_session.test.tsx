@@ -34,7 +34,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('mounted, disposed and mounted again (as StrictMode does): one set of timers, gone at the dispose', async () => {
+it('under StrictMode: one session, one set of timers, gone at the dispose', async () => {
   const running = new Set<unknown>();
   const setTimer = globalThis.setInterval;
   const clearTimer = globalThis.clearInterval;
@@ -59,10 +59,12 @@ it('mounted, disposed and mounted again (as StrictMode does): one set of timers,
     },
     { timeout: 5_000 },
   );
-  // Mounted twice, so each list was asked for twice; both sports' three timers run once, the
-  // first mount's answers having been dropped with its session.
-  expect(s.control.log({ path: '/api/football/full' })).toHaveLength(2);
+  // StrictMode's unmount and mount again leaves the page's session as it was: each list asked
+  // for once, both sports' three timers running once.
+  expect(s.control.log({ path: '/api/football/full' })).toHaveLength(1);
   expect(running.size).toBe(6);
   cleanup();
+  // The dispose runs in the microtask after the unmount (waitFor would count its own timer).
+  await Promise.resolve();
   expect(running.size).toBe(0);
 });
