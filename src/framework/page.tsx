@@ -116,9 +116,35 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** The context of a page, of a component in a slot, or of a list item. */
+/**
+ * An unmount whose dispose waits a microtask. StrictMode unmounts and mounts again what it has
+ * just mounted; that is no leave, so a page's one-shot effects (a dialog, a request, a timer) run
+ * once.
+ */
+class Leave {
+  private due = false;
+
+  /** Mounted: true when this only undoes an unmount of the same task. */
+  cancel(): boolean {
+    const was = this.due;
+    this.due = false;
+    return was;
+  }
+
+  schedule(leave: () => void): void {
+    if (this.due) return;
+    this.due = true;
+    queueMicrotask(() => {
+      if (!this.due) return;
+      this.due = false;
+      leave();
+    });
+  }
+}
+
 class ContextImpl<S> implements Context<S> {
   index: number | undefined;
-  private leaving = false;
+  private readonly leaving = new Leave();
   private own: 'created' | 'live' | 'disposed' = 'created';
   private memoFor: unknown = UNSET;
   private memoIndex: number | undefined;
@@ -236,11 +262,7 @@ class ContextImpl<S> implements Context<S> {
   attach(): void {
     // The page comes first, so its initState effect runs before its components' ones.
     this.instance.attach();
-    if (this.isRoot) return;
-    if (this.leaving) {
-      this.leaving = false;
-      return;
-    }
+    if (this.isRoot || this.leaving.cancel()) return;
     if (this.own === 'live') return;
     this.own = 'live';
     this.instance.parts.add(this);
@@ -254,13 +276,7 @@ class ContextImpl<S> implements Context<S> {
       this.instance.detach();
       return;
     }
-    if (this.own !== 'live' || this.leaving) return;
-    this.leaving = true;
-    queueMicrotask(() => {
-      if (!this.leaving) return;
-      this.leaving = false;
-      this.leave();
-    });
+    if (this.own === 'live') this.leaving.schedule(() => this.leave());
   }
 
   private leave(): void {
@@ -278,8 +294,7 @@ class PageInstance<S> {
   /** Contexts of the mounted components and list items. */
   readonly parts = new Set<ContextImpl<any>>();
   private phase: 'created' | 'live' | 'disposed' = 'created';
-  /** Unmounted, its dispose due at the end of this task unless it is mounted again first. */
-  private leaving = false;
+  private readonly leaving = new Leave();
   private appeared = false;
   private cleanups: Array<() => void> = [];
   private readonly views = new Map<Logic<any>, ViewFn<any>>();
@@ -306,11 +321,7 @@ class PageInstance<S> {
 
   attach(): void {
     // StrictMode's remount right after its unmount: the page never left, so nothing runs again.
-    if (this.leaving) {
-      this.leaving = false;
-      return;
-    }
-    if (this.phase === 'live') return;
+    if (this.leaving.cancel() || this.phase === 'live') return;
     this.phase = 'live';
     live.add(this.root);
     for (const { store, update } of this.page.globalStores) {
@@ -323,18 +334,9 @@ class PageInstance<S> {
     this.root.deliverLifecycle(Lifecycle.initState);
   }
 
-  /**
-   * Unmounted. The dispose waits a microtask: StrictMode unmounts and mounts again what it has
-   * just mounted, and the page's effects (a dialog, a request, a timer) must run once.
-   */
+  /** Unmounted: disposed at the end of this task, unless mounted again first. */
   detach(): void {
-    if (this.phase !== 'live' || this.leaving) return;
-    this.leaving = true;
-    queueMicrotask(() => {
-      if (!this.leaving) return;
-      this.leaving = false;
-      this.leave();
-    });
+    if (this.phase === 'live') this.leaving.schedule(() => this.leave());
   }
 
   private leave(): void {
