@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
-import type { JsonMap, JsonValue } from '../../../src/common/json';
+import type { JsonMap } from '../../../src/common/json';
 import { dataTabTitles } from '../../fixtures/data_bank';
 import { playerDetailFixture, teamDetailFixture } from '../../fixtures/teams_players';
 import { FIXTURE_ORIGIN } from '../../fixtures/user';
 
 /**
  * Content the fixtures do not hold: the comment topics, other experts' records,
- * club and player pages, the league tree, the goal events of a match, the
- * and the live stream.
+ * club and player pages and the league tree.
  */
 
 const HOST = FIXTURE_ORIGIN;
@@ -33,20 +32,6 @@ export const COMMENT_TOPICS: Record<string, number> = {
   'video:88034': 88034,
   'tip:880231': 880231,
 };
-
-/** Goal events of a football match: [side, , , icon, minute, description, video id]. */
-export function footballEvents(matchId: string): JsonValue {
-  if (matchId !== '2437815') return null;
-  return [
-    ['1', '1', '19', `${IMAGE_HOST}/event/goal.png`, '23', '哈兰德 进球（德布劳内 助攻）', '66120'],
-    ['0', '3', '25', `${IMAGE_HOST}/event/yellow.png`, '31', '萨利巴 黄牌', ''],
-    ['1', '5', '19', `${IMAGE_HOST}/event/sub.png`, '46', '福登 换下 格拉利什', ''],
-  ];
-}
-
-/** The live stream of a match with a video. */
-export const streamOf = (sport: 'football' | 'basketball', matchId: string): string =>
-  `${HOST}/media/live/${sport}/${matchId}.m3u8`;
 
 /** An expert's record: per-league tips [league, tips, hits, misses] and past tips. */
 export function expertDetail(
