@@ -2,10 +2,16 @@
 // saved record whose API never answered, and a comment thread with one unreadable comment and a
 // name that tries to pass for another.
 import { expect, test, type Page } from '@playwright/test';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
-import { AGREED, expectTabs, openWithPrefs, prefs, standIn, STANDIN } from './support';
+import {
+  AGREED,
+  expectTabs,
+  GALLERY_API,
+  galleryServer,
+  openWithPrefs,
+  prefs,
+  standIn,
+  STANDIN,
+} from './support';
 
 const SETTINGS_PATH = '/GetTalvoroSetting';
 const DEFAULT_TABS = ['赛事', '资讯', '推荐', '数据'];
@@ -68,23 +74,7 @@ test.describe('settings', () => {
 test.describe('comment thread with faulty comments', () => {
   // The first scene waits for the dev server to bundle the dependencies.
   test.describe.configure({ timeout: 90_000 });
-  const GALLERY_API = 'http://gallery-api.test';
-  let vite: ViteDevServer;
-  let base = '';
-
-  test.beforeAll(async () => {
-    vite = await createServer({
-      configFile: resolve('vite.config.ts'),
-      cacheDir: join(tmpdir(), 'faults-vite'),
-      server: { port: 0, strictPort: false, host: '127.0.0.1' },
-      logLevel: 'error',
-    });
-    await vite.listen();
-    base = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
-  });
-  test.afterAll(async () => {
-    await vite?.close();
-  });
+  const base = galleryServer('faults-vite');
 
   const comment = (id: number, extra: Record<string, unknown> = {}) => ({
     ID: id,
@@ -137,7 +127,7 @@ test.describe('comment thread with faulty comments', () => {
         ],
       }),
     ]);
-    await page.goto(`${base}/views-gallery.html?view=logged-out`);
+    await page.goto(`${base()}/views-gallery.html?view=logged-out`);
     await expect(page.getByText('第1条评论')).toBeVisible();
     await expect(page.getByText('第3条评论')).toBeVisible();
     await expect(page.getByText('第2条评论')).toHaveCount(0);

@@ -1,4 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
 
 export const STANDIN = 'http://127.0.0.1:8700';
 
@@ -147,3 +150,29 @@ export async function expectTabs(page: Page, labels: string[]): Promise<void> {
 
 /** Accepts the first-start agreement so it does not cover the page. */
 export const AGREED = { first_start_app: 'true' };
+
+/** The made-up API host of `views-gallery.html`: only its tests answer it. */
+export const GALLERY_API = 'http://gallery-api.test';
+
+/**
+ * A dev server of the views gallery for the tests of one file (started before them, stopped after
+ * them), with a dependency cache of its own apart from the app's dev server's. Answers its address.
+ */
+export function galleryServer(cacheName: string): () => string {
+  let vite: ViteDevServer | undefined;
+  let base = '';
+  test.beforeAll(async () => {
+    vite = await createServer({
+      configFile: resolve('vite.config.ts'),
+      cacheDir: join(tmpdir(), cacheName),
+      server: { port: 0, strictPort: false, host: '127.0.0.1' },
+      logLevel: 'error',
+    });
+    await vite.listen();
+    base = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
+  });
+  test.afterAll(async () => {
+    await vite?.close();
+  });
+  return () => base;
+}

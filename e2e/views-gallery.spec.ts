@@ -2,32 +2,12 @@
 // size in Chromium, checks what each scene shows and keeps a screenshot of it
 // under test-results/views-gallery/. The gallery's requests are answered here.
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
-import { settled } from './support';
+import { GALLERY_API, galleryServer, settled } from './support';
 
-const GALLERY_API = 'http://gallery-api.test';
 const GALLERY_IMAGES = 'http://gallery-img.test';
 const SHOTS = 'test-results/views-gallery';
 
-let vite: ViteDevServer;
-let base = '';
-
-test.beforeAll(async () => {
-  vite = await createServer({
-    configFile: resolve('vite.config.ts'),
-    // Its own dependency cache, apart from the one the app's dev server keeps.
-    cacheDir: join(tmpdir(), 'views-gallery-vite'),
-    server: { port: 0, strictPort: false, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
-  await vite.listen();
-  base = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
-});
-test.afterAll(async () => {
-  await vite?.close();
-});
+const base = galleryServer('views-gallery-vite');
 
 const CJK = "font-family='Noto Sans CJK SC, sans-serif'";
 
@@ -188,7 +168,7 @@ async function answerGallery(page: Page): Promise<void> {
 
 async function open(page: Page, view: string): Promise<void> {
   await answerGallery(page);
-  await page.goto(`${base}/views-gallery.html?view=${view}`);
+  await page.goto(`${base()}/views-gallery.html?view=${view}`);
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });

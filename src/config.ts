@@ -61,6 +61,8 @@ export const config = {
   /** Build number of this app, compared with the service's newest. */
   buildNumber: Number(setting(() => import.meta.env.VITE_BUILD_NUMBER, '1')),
   isRelease: isProductionBuild(),
+  /** Where the build serves the app's files ("/" unless built for a sub-path). */
+  baseUrl: setting(() => import.meta.env.BASE_URL, '/'),
 } as const;
 
 export type Config = typeof config;

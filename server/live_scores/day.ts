@@ -307,6 +307,18 @@ export function buildFootballDay(now: number, seed: number, count?: number): Day
 
 // ---- Basketball ---------------------------------------------------------------------------------
 
+/** A basketball row's lines: the handicap (home side's spread) and the total, with their prices. */
+export function basketballOdds(rng: Random, spread: number, totalLine: number): JsonMap {
+  return {
+    LetGoal: String(-spread),
+    LetHomewin: two(0.85 + rng() * 0.1),
+    LetGuestwin: two(0.85 + rng() * 0.1),
+    BigSmallGoal: String(totalLine),
+    OddsBig: two(0.85 + rng() * 0.1),
+    OddsSmall: two(0.85 + rng() * 0.1),
+  };
+}
+
 const QUARTER_NAMES = ['第一节', '第二节', '第三节', '第四节'];
 
 /** Where a game is at `now`: its state, state text, time left and which quarter is being played. */
@@ -421,16 +433,7 @@ function basketballGame(
     textLive: '',
     homeWin: '',
     guestWin: '',
-    oddsData: hasOdds
-      ? {
-          LetGoal: String(-spread),
-          LetHomewin: two(0.85 + rng() * 0.1),
-          LetGuestwin: two(0.85 + rng() * 0.1),
-          BigSmallGoal: String(totalLine),
-          OddsBig: two(0.85 + rng() * 0.1),
-          OddsSmall: two(0.85 + rng() * 0.1),
-        }
-      : null,
+    oddsData: hasOdds ? basketballOdds(rng, spread, totalLine) : null,
   };
   QUARTER_KEYS.forEach(([h, g], i) => {
     values[h] = points[i][0];

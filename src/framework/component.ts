@@ -77,11 +77,6 @@ export interface LogicOptions<S> {
   readonly reducer?: ReducerMap<S> | Reducer<S>;
   readonly effect?: Effect<S> | EffectBuilder<S>;
   readonly dependencies?: Dependencies<S>;
-  /**
-   * What of the state the view shows, where its rows and components repaint themselves: the view
-   * is drawn again only when one of these values changes (`Object.is`), not at every new state.
-   */
-  readonly viewDependsOn?: (state: S) => readonly unknown[];
   /** Used in error reports; defaults to the class name. */
   readonly name?: string;
 }
@@ -91,7 +86,6 @@ export abstract class Logic<S> {
   readonly view: ViewFn<S>;
   readonly effect: Effect<S> | undefined;
   readonly dependencies: Dependencies<S> | undefined;
-  readonly viewDependsOn: ((state: S) => readonly unknown[]) | undefined;
   readonly name: string;
   private readonly ownReducer: Reducer<S> | undefined;
   private fullReducer: Reducer<S> | undefined | null = null;
@@ -104,7 +98,6 @@ export abstract class Logic<S> {
     else throw new Error(`${options.name ?? new.target.name}: no view`);
     this.effect = options.effect instanceof EffectBuilder ? options.effect.map : options.effect;
     this.dependencies = options.dependencies;
-    this.viewDependsOn = options.viewDependsOn;
     this.ownReducer = options.reducer && asReducer(options.reducer);
     this.name = options.name ?? new.target.name;
   }

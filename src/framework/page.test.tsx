@@ -333,10 +333,7 @@ interface Board {
 }
 
 describe('list adapter', () => {
-  function boardPage(
-    view: (ctx: Context<Board>, board: Board) => React.ReactNode,
-    viewDependsOn?: (b: Board) => readonly unknown[],
-  ) {
+  function boardPage(view: (ctx: Context<Board>, board: Board) => React.ReactNode) {
     const renders = new Map<number, number>();
     const opened: string[] = [];
     const row = new Component<Row>({
@@ -370,7 +367,6 @@ describe('list adapter', () => {
       reducer: { 'T.title': (b, a) => ({ ...b, title: a.payload as string }) },
       effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
       dependencies: { adapter },
-      viewDependsOn,
       view: (b, _d, c) => view(c, b),
     });
     render(page.buildPage(), COUNTING);
@@ -426,31 +422,6 @@ describe('list adapter', () => {
     expect(screen.getByText('row1:5')).toBeTruthy();
     const after = counts(b.renders);
     expect(after.map((n, i) => n - before[i])).toEqual([0, 1, 0, 0]);
-  });
-
-  it('a page view that names what it shows is drawn again only when one of those values changes', () => {
-    let pageRenders = 0;
-    const b = boardPage(
-      (c, board) => {
-        pageRenders++;
-        return (
-          <div>
-            <h1>{board.title}</h1>
-            <ul>{c.buildAdapter().buildItems()}</ul>
-          </div>
-        );
-      },
-      (board) => [board.title],
-    );
-    act$(() => b.ctx().dispatch(createAction('List.tick', [1])));
-    // The row repainted itself; the page's view was not drawn again.
-    expect(screen.getByText('row1:5')).toBeTruthy();
-    expect([pageRenders, counts(b.renders)]).toEqual([1, [1, 2, 1, 1, 1, 1, 1, 1, 1, 1]]);
-    act$(() => b.ctx().dispatch(createAction('T.title', 'b')));
-    expect(screen.getByRole('heading').textContent).toBe('b');
-    // Drawn from the newest state: the row's tick is not undone.
-    expect(screen.getByText('row1:5')).toBeTruthy();
-    expect(pageRenders).toBe(2);
   });
 
   it('chooses the row component per element from a pool', () => {

@@ -172,28 +172,8 @@ class ContextImpl<S> implements Context<S> {
 
   readonly getState = (): S => this.stateFor(this.instance.store.getState());
 
-  private viewFor: unknown = UNSET;
-  private viewValues: readonly unknown[] | undefined;
-  private viewState!: S;
-
-  /**
-   * The state the view is drawn from: with `viewDependsOn`, the last one whose values it named
-   * differed, so a new state that changes only what repaints itself (rows) draws nothing here.
-   */
-  readonly getViewState = (index = this.index): S => {
-    const state = this.stateFor(this.instance.store.getState(), index);
-    const dependsOn = this.logic.viewDependsOn;
-    if (!dependsOn) return state;
-    if (state === this.viewFor) return this.viewState;
-    this.viewFor = state;
-    const values = withScope(this.instance, () => dependsOn(state));
-    const last = this.viewValues;
-    if (!last || last.length !== values.length || values.some((v, i) => !Object.is(v, last[i]))) {
-      this.viewValues = values;
-      this.viewState = state;
-    }
-    return this.viewState;
-  };
+  /** The state the view is drawn from (a row's, at its index). */
+  readonly getViewState = (index = this.index): S => this.stateFor(this.instance.store.getState(), index);
 
   get state(): S {
     return this.getState();
