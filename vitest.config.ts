@@ -10,6 +10,8 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 15_000,
     pool: 'threads',
+    // CSS Modules give their class names as written, so component tests can find them.
+    css: { include: /\.module\.css$/, modules: { classNameStrategy: 'non-scoped' } },
     server: { deps: { inline: ['antd-mobile'] } },
   },
 });

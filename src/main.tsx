@@ -7,6 +7,7 @@ import { setErrorReporter, setReleaseMode } from './framework';
 import { AppGlobal } from './global';
 import { platforms } from './platform';
 import { runGuarded } from './platform/crash_report';
+import './theme.css';
 import './styles.css';
 
 // antd-mobile draws its imperative views (Toast, Dialog) through this renderer under React 19.
