@@ -203,8 +203,9 @@ export class BrowserVideoPlayer extends PlayerBase implements VideoPlayer {
   }
 
   private isFullScreen(): boolean {
-    const f = typeof document === 'undefined' ? null : document.fullscreenElement;
-    return f !== null && (f === this.element || f.contains(this.element));
+    // Browsers without the Fullscreen API leave it undefined.
+    const f = typeof document === 'undefined' ? undefined : document.fullscreenElement;
+    return f != null && (f === this.element || f.contains(this.element));
   }
 
   private fail(error: string): void {
