@@ -88,6 +88,7 @@ export {
 } from './overlay';
 export {
   DESIGN_SIZE,
+  du,
   PHONE_FRAME_MAX_WIDTH,
   PhoneFrame,
   ScreenUtil,

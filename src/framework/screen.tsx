@@ -87,6 +87,14 @@ export function sp(n: number): number {
   return n * ScreenUtil.scaleWidth;
 }
 
+/**
+ * A design size as CSS text, `calc(var(--du) * n)`, for a size known only at run time (a prop);
+ * it follows the screen without a repaint.
+ */
+export function du(n: number): string {
+  return `calc(var(--du) * ${n})`;
+}
+
 const getVersion = () => ScreenUtil.version;
 const subscribe = (l: () => void) => ScreenUtil.subscribe(l);
 
