@@ -13,6 +13,7 @@ import {
   PhoneFrame,
   sw,
   type UntypedRoutes,
+  type ViewProps,
 } from '../../framework';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import { LoadingState } from '../../constants/constants';
@@ -208,7 +209,9 @@ function plainScene(content: (navigator: Navigator) => ReactNode): Navigator<Unt
   const page = new Page<null>({
     name: 'GalleryPage',
     initState: () => null,
-    view: (_s, _d, ctx) => content(ctx.navigator),
+    View: function GalleryView({ ctx }: ViewProps<null>) {
+      return content(ctx.navigator);
+    },
   });
   return new Navigator<UntypedRoutes>({ routes: { home: page }, initialRoute: 'home' });
 }
