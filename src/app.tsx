@@ -42,6 +42,14 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
   Basketball_Filter_page: () =>
     import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+  football_agenda_page: () =>
+    import('./competition/football_agenda_page/page').then((m) => new m.FootballAgendaPage()),
+  football_results_page: () =>
+    import('./competition/football_results_page/page').then((m) => new m.FootballResultsPage()),
+  basketball_agenda_page: () =>
+    import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
+  basketball_results_page: () =>
+    import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
