@@ -30,6 +30,7 @@ export function DatePickerSheet({ initial, min, max, close }: DatePickerSheetPro
         min={new Date(min)}
         max={new Date(max)}
         precision="day"
+        mouseWheel
         onChange={setValue}
         renderLabel={(type, data) =>
           type === 'year' ? `${data}年` : type === 'month' ? `${data}月` : `${data}日`

@@ -58,14 +58,12 @@ export function PullRefresh({ refreshing, onPull, du, children }: PullRefreshPro
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
       onTouchEnd={end}
       onTouchCancel={end}
-      onPointerDown={(e) => {
-        if (e.pointerType !== 'mouse' || e.button !== 0) return;
-        begin(e.clientY);
-        if (start.current !== null) e.currentTarget.setPointerCapture?.(e.pointerId);
-      }}
+      // No pointer capture: a click on a row must still reach the row.
+      onPointerDown={(e) => e.pointerType === 'mouse' && e.button === 0 && begin(e.clientY)}
       onPointerMove={(e) => e.pointerType === 'mouse' && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === 'mouse' && end()}
       onPointerCancel={(e) => e.pointerType === 'mouse' && end()}
+      onPointerLeave={(e) => e.pointerType === 'mouse' && end()}
     >
       {(shift > 0 || refreshing) && (
         <div className={css.head} style={{ height: shift }} role="status" aria-live="polite">
