@@ -46,6 +46,14 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
   basketball_details_page: () =>
     import('./competition/basketball_details_page/page').then((m) => new m.BasketballDetailsPage()),
+  football_agenda_page: () =>
+    import('./competition/football_agenda_page/page').then((m) => new m.FootballAgendaPage()),
+  football_results_page: () =>
+    import('./competition/football_results_page/page').then((m) => new m.FootballResultsPage()),
+  basketball_agenda_page: () =>
+    import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
+  basketball_results_page: () =>
+    import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
