@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
+import { installGoalVideoPlayer } from './common/manager/toast_manager';
 import { UserManager } from './common/manager/userManager';
 import {
   lazyPage,
@@ -42,6 +43,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
   Basketball_Filter_page: () =>
     import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+  video_player_page: () =>
+    import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
@@ -100,6 +103,8 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
     return routes.get(target)?.buildPage(args);
   };
   const navigator = new Navigator({ generateRoute, initialRoute });
+  // A tapped goal-video banner plays its video in a dialog over the page it came over.
+  installGoalVideoPlayer(routes.get(Route.video_player_page));
   // Before the first render: the first page's init effects may already reach it.
   setRootNavigator(navigator);
   // The start page leaves for the home page: its code loads while the settings are fetched.

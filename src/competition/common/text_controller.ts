@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 
 /**
  * The text of one input field, held outside the view so that a page state can keep it as one
@@ -49,6 +49,22 @@ export function useControllerText(controller: TextController): string {
     () => controller.text,
     () => controller.text,
   );
+}
+
+/** A text field that grows with its text between two heights (in pixels); answers its ref. */
+export function useGrowingField(
+  text: string,
+  minPx: number,
+  maxPx: number,
+): RefObject<HTMLTextAreaElement | null> {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${Math.min(maxPx, Math.max(minPx, el.scrollHeight))}px`;
+  }, [text, minPx, maxPx]);
+  return field;
 }
 
 /**

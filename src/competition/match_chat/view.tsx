@@ -1,11 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { UserManager } from '../../common/manager/userManager';
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
 import { Loading } from '../../common/widget/loading';
 import type { Dispatch, ViewProps } from '../../framework';
 import type { WebsocketEntity } from '../../models/websocket_entity';
-import { useControllerText, type TextController } from '../common/text_controller';
+import { useControllerText, useGrowingField, type TextController } from '../common/text_controller';
 import { chatRowLook } from '../match_live/chat';
 import { ChatRoomAction } from './action';
 import type { ChatRoomState } from './state';
@@ -66,13 +66,7 @@ function ChatInput({
   readonly dispatch: Dispatch;
 }) {
   const text = useControllerText(controller);
-  const field = useRef<HTMLTextAreaElement>(null);
-  useLayoutEffect(() => {
-    const el = field.current;
-    if (!el) return;
-    el.style.height = 'auto';
-    el.style.height = `${Math.min(FIELD_HEIGHT.max, Math.max(FIELD_HEIGHT.min, el.scrollHeight))}px`;
-  }, [text]);
+  const field = useGrowingField(text, FIELD_HEIGHT.min, FIELD_HEIGHT.max);
   return (
     <div className={css.inputBar}>
       <textarea
