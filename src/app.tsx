@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
+import { installGoalVideoPlayer } from './common/manager/toast_manager';
 import { UserManager } from './common/manager/userManager';
 import {
   lazyPage,
@@ -64,6 +65,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   agreement_page: () => import('./user/agreement_page/page').then((m) => new m.AgreementPage()),
   match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
   privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
+  video_player_page: () =>
+    import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
@@ -122,6 +125,8 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
     return routes.get(target)?.buildPage(args);
   };
   const navigator = new Navigator({ generateRoute, initialRoute });
+  // A tapped goal-video banner plays its video in a dialog over the page it came over.
+  installGoalVideoPlayer(routes.get(Route.video_player_page));
   // Before the first render: the first page's init effects may already reach it.
   setRootNavigator(navigator);
   // The start page leaves for the home page: its code loads while the settings are fetched.
