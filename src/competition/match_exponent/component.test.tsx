@@ -69,7 +69,7 @@ describe('the odds tab', () => {
     const eurs = (await standInList(PATHS.football[1]!, row.matchID!)) as {
       wholeFirstOdds: Record<string, string> | null;
     }[];
-    fireEvent.click(within(h.host()).getByRole('tab', { name: '欧指' }));
+    fireEvent.click(within(h.host()).getByRole('button', { name: '欧指' }));
     const eur = table(h, '欧指');
     await waitFor(() => expect(eur.querySelectorAll('[data-summary]')).toHaveLength(3));
     const [highest, lowest, average] = [...eur.querySelectorAll<HTMLElement>('[data-summary]')];
@@ -87,7 +87,7 @@ describe('the odds tab', () => {
     // Another tab of the screen and back: "欧指" is still the chosen market.
     h.showTab('情报');
     h.showTab('指数');
-    expect(within(h.host()).getByRole('tab', { name: '欧指' }).getAttribute('aria-selected')).toBe('true');
+    expect(within(h.host()).getByRole('button', { name: '欧指' }).getAttribute('aria-pressed')).toBe('true');
     expect(table(h, '欧指').hidden).toBe(false);
   });
 
@@ -98,7 +98,7 @@ describe('the odds tab', () => {
       await waitFor(() => expect(standIn().control.log({ path })).toHaveLength(1));
     expect(
       within(h.host())
-        .getAllByRole('tab')
+        .getAllByRole('button')
         .map((t) => t.textContent),
     ).toContain('总分');
     const lets = await standInList(PATHS.basketball[0]!, row.matchID!);

@@ -217,13 +217,12 @@ export function ExponentView({ state, dispatch }: ViewProps<ExponentState>) {
   ];
   return (
     <div className={css.tab} data-tab="exponent">
-      <div role="tablist" className={css.bar}>
+      <div role="group" className={css.bar}>
         {titles.map((title, i) => (
           <button
             key={title}
             type="button"
-            role="tab"
-            aria-selected={i === state.tabIndex}
+            aria-pressed={i === state.tabIndex}
             className={i === state.tabIndex ? `${css.button} ${css.selected}` : css.button}
             onClick={() => dispatch(ExponentAction.changeTabIndex(i))}
           >

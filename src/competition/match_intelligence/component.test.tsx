@@ -16,8 +16,8 @@ const standIn = standInForFile();
 withoutPictures();
 
 const tab = (h: MountedMatchHost) => h.host().querySelector<HTMLElement>('[data-tab="intelligence"]')!;
-const buttons = (h: MountedMatchHost) => [...tab(h).querySelectorAll<HTMLElement>('[role="tab"]')];
-const pages = (h: MountedMatchHost) => [...tab(h).querySelectorAll<HTMLElement>('[role="tabpanel"]')];
+const buttons = (h: MountedMatchHost) => [...tab(h).querySelectorAll<HTMLElement>('button')];
+const pages = (h: MountedMatchHost) => [...tab(h).querySelectorAll<HTMLElement>('[data-team-page]')];
 /** The items of a team's page as heading and text. */
 const items = (page: HTMLElement) =>
   [...page.querySelectorAll('li')].map((li) => [
@@ -48,13 +48,13 @@ describe('the intelligence tab', () => {
     expect(pages(h).map((p) => p.hidden)).toEqual([false, true]);
     act(() => void fireEvent.click(buttons(h)[1]!));
     expect(pages(h).map((p) => p.hidden)).toEqual([true, false]);
-    expect(buttons(h).map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(buttons(h).map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
     expect(items(pages(h)[1]!).some(([, text]) => text!.includes(row.teamB!))).toBe(true);
 
     // Another tab of the screen and back: the away team stays chosen.
     h.showTab('数据');
     h.showTab('情报');
-    expect(buttons(h).map((b) => b.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(buttons(h).map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
   });
 
   it('splits items at "】", leaves out a null one, shows a team without items as empty and markup as text', async () => {

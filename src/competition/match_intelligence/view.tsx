@@ -8,7 +8,7 @@ import css from './view.module.css';
 
 function TeamPage({ items, hidden }: { items: InfoItem[]; hidden: boolean }) {
   return (
-    <div className={css.teamPage} hidden={hidden} role="tabpanel">
+    <div className={css.teamPage} hidden={hidden} data-team-page>
       {items.length === 0 ? (
         <EmptyData lifted />
       ) : (
@@ -34,13 +34,12 @@ export function IntelligenceView({ state, dispatch }: ViewProps<IntelligenceStat
   const selected = state.tabIndex === 0 ? 0 : 1;
   return (
     <div className={css.tab} data-tab="intelligence">
-      <div role="tablist" className={css.switch}>
+      <div role="group" className={css.switch}>
         {([0, 1] as const).map((button) => (
           <button
             key={button}
             type="button"
-            role="tab"
-            aria-selected={button === selected}
+            aria-pressed={button === selected}
             className={button === selected ? `${css.button} ${css.selected}` : css.button}
             onClick={() => {
               // Only the button that is not selected reacts.
