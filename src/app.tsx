@@ -44,6 +44,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
   Basketball_Filter_page: () =>
     import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+  exponent_changed_page: () =>
+    import('./competition/exponent_changed_page/page').then((m) => new m.ExponentChangedPage()),
   football_details_page: () =>
     import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
   basketball_details_page: () =>

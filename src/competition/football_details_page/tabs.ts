@@ -21,12 +21,15 @@
  */
 import type { Dependent } from '../../framework';
 import { placeholderTab } from '../match_header/placeholder_tab';
+import { footballDataSlot } from '../match_data/connector';
+import { footballExponentSlot } from '../match_exponent/connector';
+import { footballIntelligenceSlot } from '../match_intelligence/connector';
 import type { FootballDetailsState } from './state';
 
 type Slot = Dependent<FootballDetailsState>;
 
 export const goalComponent: Slot = placeholderTab<FootballDetailsState>();
 export const chatroomComponent: Slot = placeholderTab<FootballDetailsState>();
-export const exponentComponent: Slot = placeholderTab<FootballDetailsState>();
-export const intelligenceComponent: Slot = placeholderTab<FootballDetailsState>();
-export const dataComponent: Slot = placeholderTab<FootballDetailsState>();
+export const exponentComponent: Slot = footballExponentSlot<FootballDetailsState>();
+export const intelligenceComponent: Slot = footballIntelligenceSlot<FootballDetailsState>();
+export const dataComponent: Slot = footballDataSlot<FootballDetailsState>();
