@@ -50,6 +50,10 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
   basketball_results_page: () =>
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
+  football_details_page: () =>
+    import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
+  basketball_details_page: () =>
+    import('./competition/basketball_details_page/page').then((m) => new m.BasketballDetailsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
