@@ -126,6 +126,25 @@ describe('page routes', () => {
     await expect(a).resolves.toBeUndefined();
   });
 
+  it('a route closes by its handle wherever it stands; a page closes its own route', async () => {
+    const closer = new Page<object>({
+      initState: () => ({}),
+      View: ({ ctx }) => <button onClick={() => ctx.closePage('mine')}>close me</button>,
+    });
+    const nav = mount({ home: namedPage('home'), a: namedPage('a'), closer });
+    let mine!: Promise<unknown>;
+    act(() => void (mine = nav.pushNamed('closer')));
+    const own = nav.routes.at(-1)!;
+    act(() => void nav.pushNamed('a'));
+    act(() => fireEvent.click(screen.getByText('close me')));
+    await expect(mine).resolves.toBe('mine');
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a']);
+    // Closed already: nothing else goes.
+    expect(nav.closeRoute(own)).toBe(false);
+    expect(nav.closeRoute(nav.routes[0])).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a']);
+  });
+
   it('pages below the top stay mounted, hidden, and keep their state', async () => {
     const log: string[] = [];
     const nav = mount({ home: namedPage('home', log), detail: namedPage('detail', log) });

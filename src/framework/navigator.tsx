@@ -176,6 +176,18 @@ export class Navigator<R = AppRoutes> {
     return entry.result as Promise<RouteResult<R, N> | undefined>;
   }
 
+  /**
+   * Closes that very route with `result` wherever it stands (a page closing itself, an answer
+   * closing the dialog it opened), never whatever happens to be on top. False when it is no
+   * longer open or is the bottom route, which always stays.
+   */
+  closeRoute(route: RouteInfo, result?: unknown): boolean {
+    const entry = this.stack.find((e) => e === route);
+    if (entry === undefined || entry === this.stack[0]) return false;
+    this.remove(entry, result);
+    return true;
+  }
+
   /** Closes the top route with `result`, without asking it. The last route stays. */
   pop(result?: unknown): void {
     if (this.canPop()) this.remove(this.stack[this.stack.length - 1], result);

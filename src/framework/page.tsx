@@ -193,6 +193,8 @@ class ContextImpl<S> implements Context<S> {
     return this.instance.args;
   }
 
+  readonly closePage = (result?: unknown): void => this.instance.closePage(result);
+
   readonly buildComponent = (slot: string): ReactNode => {
     const slots = this.logic.dependencies?.slots;
     if (!slots || !Object.hasOwn(slots, slot))
@@ -297,6 +299,10 @@ class PageInstance<S> {
 
   isDisposed(): boolean {
     return this.phase === 'disposed';
+  }
+
+  closePage(result: unknown): void {
+    if (this.route) this.navigator.closeRoute(this.route, result);
   }
 
   attach(): void {

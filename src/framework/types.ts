@@ -29,6 +29,11 @@ export interface Context<S> {
   readonly navigator: Navigator<AppRoutes>;
   /** The page's arguments. */
   readonly args: PageArgs;
+  /**
+   * Closes the route holding this page with `result`, wherever it stands on the stack; nothing
+   * once it has closed (the back key got there first).
+   */
+  closePage(result?: unknown): void;
   /** True once this page (or this component or row) is unmounted: async effects check it before going on. */
   isDisposed(): boolean;
   /** Position in its list, for list items; undefined elsewhere. */

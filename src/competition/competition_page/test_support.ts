@@ -161,6 +161,7 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
     broadcastEffect: () => undefined,
     navigator: navigator as unknown as Navigator,
     args: {},
+    closePage: () => undefined,
     isDisposed: () => false,
     index: undefined,
     buildComponent: () => null,
