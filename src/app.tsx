@@ -33,6 +33,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   home_page: () => import('./home_page/page').then((m) => new m.HomePage()),
   setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
   login_page: () => import('./user/login_page/page').then((m) => new m.LoginPage()),
+  register_page: () => import('./user/register_page/page').then((m) => new m.RegisterPage()),
+  binding_page: () => import('./user/binding_page/page').then((m) => new m.BindingPage()),
   web_view_page: () => import('./webview/page').then((m) => new m.WebViewPage()),
   football_setting_page: () =>
     import('./competition/football_setting_page/page').then((m) => new m.FootballSettingPage()),
