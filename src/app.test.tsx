@@ -85,9 +85,9 @@ describe('global store', () => {
     await open('setting_page');
     const bar = (await screen.findByRole('heading', { name: '设置' })).parentElement!;
     expect(GlobalStore.store.getState().themeColor).toBeUndefined();
-    expect(bar.style.background).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(bar).backgroundColor).toBe('var(--c-surface)');
     await act(() => GlobalStore.store.dispatch(GlobalAction.changeThemeColor()));
-    expect(bar.style.background).toBe('rgb(76, 175, 80)');
+    expect(getComputedStyle(bar).backgroundColor).toBe('rgb(76, 175, 80)');
     expect(screen.getByText('第99行')).toBeTruthy();
     expect(screen.queryByText('第100行')).toBeNull();
   });

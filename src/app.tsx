@@ -43,6 +43,10 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
   Basketball_Filter_page: () =>
     import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+  football_details_page: () =>
+    import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
+  basketball_details_page: () =>
+    import('./competition/basketball_details_page/page').then((m) => new m.BasketballDetailsPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
 };

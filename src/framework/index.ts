@@ -88,6 +88,7 @@ export {
 } from './overlay';
 export {
   DESIGN_SIZE,
+  du,
   PHONE_FRAME_MAX_WIDTH,
   PhoneFrame,
   ScreenUtil,
@@ -99,3 +100,4 @@ export {
 export { FixedRowList, type FixedRowListProps } from './fixed_row_list';
 export { lazyPage, type LazyPage } from './lazy';
 export { usePainted } from './painted';
+export { cx } from './class_names';

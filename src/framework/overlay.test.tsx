@@ -101,6 +101,6 @@ describe('widget toast', () => {
   it('lets taps through to the page below', () => {
     const { container } = render(<OverlayRoot />);
     act(() => void showToastWidget(<b>banner</b>));
-    expect(container.querySelector<HTMLElement>('.fw-toasts')!.style.pointerEvents).toBe('none');
+    expect(getComputedStyle(container.querySelector<HTMLElement>('.fw-toasts')!).pointerEvents).toBe('none');
   });
 });
