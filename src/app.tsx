@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
+import { installGoalVideoPlayer } from './common/manager/toast_manager';
 import { UserManager } from './common/manager/userManager';
 import {
   lazyPage,
@@ -31,6 +32,7 @@ type AnyPage = Page<any>;
 const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   home_page: () => import('./home_page/page').then((m) => new m.HomePage()),
   setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
+  login_page: () => import('./user/login_page/page').then((m) => new m.LoginPage()),
   web_view_page: () => import('./webview/page').then((m) => new m.WebViewPage()),
   football_setting_page: () =>
     import('./competition/football_setting_page/page').then((m) => new m.FootballSettingPage()),
@@ -46,6 +48,25 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
   basketball_details_page: () =>
     import('./competition/basketball_details_page/page').then((m) => new m.BasketballDetailsPage()),
+  football_agenda_page: () =>
+    import('./competition/football_agenda_page/page').then((m) => new m.FootballAgendaPage()),
+  football_results_page: () =>
+    import('./competition/football_results_page/page').then((m) => new m.FootballResultsPage()),
+  basketball_agenda_page: () =>
+    import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
+  basketball_results_page: () =>
+    import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
+  userInfo_page: () => import('./user/user_info_page/page').then((m) => new m.UserInfoPage()),
+  editInfo_page: () => import('./user/edit_info_page/page').then((m) => new m.EditInfoPage()),
+  coinDetail_page: () => import('./user/coin_detail_page/page').then((m) => new m.CoinDetailPage()),
+  instruction_page: () => import('./user/instruction_page/page').then((m) => new m.InstructionPage()),
+  feekback_page: () => import('./user/feekback_page/page').then((m) => new m.FeekbackPage()),
+  aboutMe_page: () => import('./user/about_me_page/page').then((m) => new m.AboutMePage()),
+  agreement_page: () => import('./user/agreement_page/page').then((m) => new m.AgreementPage()),
+  match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
+  privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
+  video_player_page: () =>
+    import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
@@ -104,6 +125,8 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
     return routes.get(target)?.buildPage(args);
   };
   const navigator = new Navigator({ generateRoute, initialRoute });
+  // A tapped goal-video banner plays its video in a dialog over the page it came over.
+  installGoalVideoPlayer(routes.get(Route.video_player_page));
   // Before the first render: the first page's init effects may already reach it.
   setRootNavigator(navigator);
   // The start page leaves for the home page: its code loads while the settings are fetched.
