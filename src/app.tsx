@@ -31,6 +31,7 @@ type AnyPage = Page<any>;
 const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   home_page: () => import('./home_page/page').then((m) => new m.HomePage()),
   setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
+  login_page: () => import('./user/login_page/page').then((m) => new m.LoginPage()),
   web_view_page: () => import('./webview/page').then((m) => new m.WebViewPage()),
   football_setting_page: () =>
     import('./competition/football_setting_page/page').then((m) => new m.FootballSettingPage()),
@@ -51,6 +52,18 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   agreement_page: () => import('./user/agreement_page/page').then((m) => new m.AgreementPage()),
   match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
   privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
+  football_details_page: () =>
+    import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
+  basketball_details_page: () =>
+    import('./competition/basketball_details_page/page').then((m) => new m.BasketballDetailsPage()),
+  football_agenda_page: () =>
+    import('./competition/football_agenda_page/page').then((m) => new m.FootballAgendaPage()),
+  football_results_page: () =>
+    import('./competition/football_results_page/page').then((m) => new m.FootballResultsPage()),
+  basketball_agenda_page: () =>
+    import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
+  basketball_results_page: () =>
+    import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

@@ -1,5 +1,7 @@
-import { Page, sp, type ViewProps } from './framework';
+import { Page, type ViewProps } from './framework';
 import { AppBar, PageScaffold } from './common/app_bar';
+import text from './common/text_styles.module.css';
+import css from './placeholder_page.module.css';
 import type { ArgKind, RouteSpec } from './routes';
 
 export interface PlaceholderState {
@@ -30,21 +32,16 @@ export function argText(kind: ArgKind, v: unknown): string {
 /** Names the route and the arguments its page would read. */
 function PlaceholderView({ state }: ViewProps<PlaceholderState>) {
   return (
-    <PageScaffold
-      bar={<AppBar title={state.spec.pageClass} titleStyle={{ fontSize: sp(16), color: '#333' }} shadow />}
-    >
-      <section
-        data-route={state.spec.name}
-        style={{ padding: 24, color: '#666', fontSize: sp(14), lineHeight: 1.8 }}
-      >
-        <p style={{ margin: 0, color: '#333', fontSize: sp(16) }}>该页面即将上线</p>
-        <p style={{ margin: 0 }}>{state.spec.name}</p>
+    <PageScaffold bar={<AppBar title={state.spec.pageClass} titleClassName={text.plainTitle} shadow />}>
+      <section data-route={state.spec.name} className={css.route}>
+        <p className={css.soon}>该页面即将上线</p>
+        <p className={css.name}>{state.spec.name}</p>
         {state.values.length > 0 && (
-          <dl style={{ margin: '12px 0 0' }}>
+          <dl className={css.args}>
             {state.values.map(([k, v]) => (
-              <div key={k} style={{ display: 'flex', gap: 8 }}>
+              <div key={k} className={css.arg}>
                 <dt>{k}</dt>
-                <dd style={{ margin: 0, color: '#333' }}>{v}</dd>
+                <dd className={css.value}>{v}</dd>
               </div>
             ))}
           </dl>
@@ -68,20 +65,8 @@ export function placeholderPage(spec: RouteSpec): Page<PlaceholderState> {
 
 function PlaceholderTabView({ state }: ViewProps<{ readonly label: string; readonly pageClass: string }>) {
   return (
-    <div
-      data-tab-page={state.pageClass}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#999',
-        fontSize: sp(15),
-        background: '#f5f5f5',
-      }}
-    >
-      <div style={{ fontSize: sp(20), color: '#333', marginBottom: 8 }}>{state.label}</div>
+    <div data-tab-page={state.pageClass} className={css.tab}>
+      <div className={css.label}>{state.label}</div>
       即将上线
     </div>
   );

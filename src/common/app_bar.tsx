@@ -1,12 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sw, useNavigator } from '../framework';
+import { cx, useNavigator } from '../framework';
+import css from './app_bar.module.css';
 import { CustomUtils } from './utils/customUtil';
 
+/** The bar's height in design units. */
 export const APP_BAR_HEIGHT = 44;
 
 export interface AppBarProps {
   title?: ReactNode;
+  /** The title's text style, a class of `text_styles.module.css` or the screen's own. */
+  titleClassName?: string;
+  /** A title style known only at run time. */
   titleStyle?: CSSProperties;
+  /** A bar colour known only at run time (the theme's own is the default). */
   background?: string;
   shadow?: boolean;
   /** Right-hand actions. */
@@ -16,22 +22,22 @@ export interface AppBarProps {
 }
 
 /** The app's page title bar: back arrow, centred title, optional actions. */
-export function AppBar({ title, titleStyle, background = '#fff', shadow, actions, leading }: AppBarProps) {
+export function AppBar({
+  title,
+  titleClassName,
+  titleStyle,
+  background,
+  shadow,
+  actions,
+  leading,
+}: AppBarProps) {
   const navigator = useNavigator();
   return (
     <header
-      style={{
-        height: APP_BAR_HEIGHT,
-        flex: `0 0 ${APP_BAR_HEIGHT}px`,
-        display: 'flex',
-        alignItems: 'center',
-        position: 'relative',
-        background,
-        boxShadow: shadow ? '0 1px 3px rgba(0,0,0,0.12)' : undefined,
-        zIndex: 1,
-      }}
+      className={cx(css.bar, shadow && css.shadow)}
+      style={background === undefined ? undefined : { backgroundColor: background }}
     >
-      <div style={{ width: sw(56), display: 'flex', alignItems: 'center', paddingLeft: sw(12), zIndex: 1 }}>
+      <div className={css.leading}>
         {leading ?? (
           <button
             type="button"
@@ -40,54 +46,35 @@ export function AppBar({ title, titleStyle, background = '#fff', shadow, actions
               // Only when there is somewhere to go back to.
               if (navigator.canPop()) void navigator.maybePop();
             }}
-            style={{
-              border: 0,
-              background: 'none',
-              padding: 0,
-              height: APP_BAR_HEIGHT,
-              overflow: 'hidden',
-              display: 'flex',
-              alignItems: 'center',
-            }}
+            className={css.back}
           >
             {/* The arrow image is taller than the bar; its arrow sits in the middle. */}
             {CustomUtils.instance.buildThemeRightArrow_primaryColor()}
           </button>
         )}
       </div>
-      <h1
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          margin: 0,
-          textAlign: 'center',
-          pointerEvents: 'none',
-          fontWeight: 400,
-          ...titleStyle,
-        }}
-      >
+      <h1 className={cx(css.title, titleClassName)} style={titleStyle}>
         {title}
       </h1>
-      <div style={{ marginLeft: 'auto', paddingRight: sw(12), zIndex: 1 }}>{actions}</div>
+      <div className={css.actions}>{actions}</div>
     </header>
   );
 }
 
-/** A full-height page: app bar on top, scrolling body below. */
+/** A full-height page: app bar on top, scrolling body below, on the page ground or the given class's. */
 export function PageScaffold({
   bar,
   children,
-  background = '#f5f5f5',
+  className,
 }: {
   bar: ReactNode;
   children: ReactNode;
-  background?: string;
+  className?: string;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
+    <div className={cx(css.scaffold, className ?? css.ground)}>
       {bar}
-      <div style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</div>
+      <div className={css.body}>{children}</div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, useLay
 import { usePainted } from './painted';
 import { ScreenUtil, useScreenVersion } from './screen';
 import type { AdapterView } from './types';
-import './fixed_row_list.css';
+import css from './fixed_row_list.module.css';
 
 export interface FixedRowListProps {
   readonly rows: AdapterView;
@@ -98,19 +98,16 @@ export function FixedRowList({
   const drawn: ReactNode[] = [];
   for (let i = first; i < end; i++) {
     drawn.push(
-      <div key={rows.keyOf(i)} className="fixed-row" style={{ top: offsets[i] }}>
+      <div key={rows.keyOf(i)} className={css.row} style={{ top: offsets[i] }}>
         {rows.buildItem(i)}
       </div>,
     );
   }
   return (
-    <div
-      ref={scroller}
-      onScroll={onScroll}
-      data-list={dataList}
-      style={{ overflowY: 'auto', position: 'relative', ...style }}
-    >
-      <div style={{ position: 'relative', height: offsets[count] }}>{drawn}</div>
+    <div ref={scroller} onScroll={onScroll} data-list={dataList} className={css.list} style={style}>
+      <div className={css.rows} style={{ height: offsets[count] }}>
+        {drawn}
+      </div>
     </div>
   );
 }

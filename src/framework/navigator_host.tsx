@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animate } from './animation';
 import { reportError } from './errors';
 import { appLifecycle } from '../platform/app_lifecycle';
@@ -10,6 +10,8 @@ import {
   type AnyNavigator,
   type RouteEntry,
 } from './navigator';
+import { cx } from './class_names';
+import css from './navigator_host.module.css';
 
 /** Length of the page slide and of the dialog and sheet fades. */
 export const TRANSITION_MS = { route: 300 } as const;
@@ -22,7 +24,6 @@ interface Layer {
   readonly settled: boolean;
 }
 
-const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 const ENTER: Record<RouteEntry['kind'], Keyframe[]> = {
   page: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
   dialog: [
@@ -62,21 +63,14 @@ const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs
     animate(barrier.current, [...FADE_IN].reverse(), transitionMs, 'forwards');
   }, [exiting, entry.kind, transitionMs]);
 
-  const shell: CSSProperties = {
-    ...FILL,
-    // Each route stacks on its own: raised parts of a page below never show through the one above.
-    isolation: 'isolate',
-    visibility: hidden ? 'hidden' : undefined,
-    pointerEvents: exiting ? 'none' : undefined,
-  };
+  const shell = cx(css.route, hidden && css.hidden, exiting && css.exiting);
   const content = <RouteContext.Provider value={status}>{entry.content}</RouteContext.Provider>;
 
   if (entry.kind === 'page') {
     return (
       <div
         ref={moving}
-        className="fw-route fw-route-page"
-        style={{ ...shell, overflow: 'hidden', background: '#fff' }}
+        className={`fw-route fw-route-page ${shell} ${css.page}`}
         inert={hidden || exiting}
         aria-hidden={hidden || undefined}
       >
@@ -88,35 +82,23 @@ const RouteLayer = memo(function RouteLayer({ layer, isTop, hidden, transitionMs
   const drawer = entry.kind === 'drawer';
   return (
     <div
-      className={`fw-route fw-route-${entry.kind}`}
+      className={cx(
+        `fw-route fw-route-${entry.kind}`,
+        shell,
+        css.modal,
+        sheet && css.bottomSheet,
+        drawer && css.drawer,
+      )}
       role="dialog"
       aria-modal="true"
-      style={{
-        ...shell,
-        display: 'flex',
-        justifyContent: drawer ? 'flex-start' : 'center',
-        alignItems: sheet ? 'flex-end' : drawer ? 'stretch' : 'center',
-      }}
       inert={hidden || exiting}
     >
       <div
         ref={barrier}
-        className="fw-barrier"
-        style={{ ...FILL, background: 'rgba(0, 0, 0, 0.54)' }}
+        className={`fw-barrier ${css.barrier}`}
         onClick={() => navigator.barrierTapped(entry)}
       />
-      <div
-        ref={moving}
-        className="fw-route-content"
-        style={{
-          position: 'relative',
-          maxWidth: '100%',
-          maxHeight: '100%',
-          width: sheet ? '100%' : drawer ? '80%' : undefined,
-          height: drawer ? '100%' : undefined,
-          background: drawer ? '#fff' : undefined,
-        }}
-      >
+      <div ref={moving} className={`fw-route-content ${css.content}`}>
         {content}
       </div>
     </div>
@@ -199,7 +181,7 @@ export function NavigatorHost({
   const coveredBelow = layers.findLastIndex((l) => l.entry.kind === 'page' && !l.exiting && l.settled);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="fw-navigator" style={{ ...FILL, overflow: 'hidden' }}>
+      <div className={`fw-navigator ${css.navigator}`}>
         {layers.map((layer, i) => (
           <RouteLayer
             key={layer.entry.id}

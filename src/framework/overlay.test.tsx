@@ -81,7 +81,7 @@ describe('widget toast', () => {
   });
 
   it('survives navigation: it stays while pages are pushed and popped', () => {
-    const page = (title: string) => new Page<null>({ initState: () => null, view: () => <h1>{title}</h1> });
+    const page = (title: string) => new Page<null>({ initState: () => null, View: () => <h1>{title}</h1> });
     const nav = new Navigator<UntypedRoutes>({
       routes: { home: page('home'), detail: page('detail') },
       initialRoute: 'home',
@@ -101,6 +101,6 @@ describe('widget toast', () => {
   it('lets taps through to the page below', () => {
     const { container } = render(<OverlayRoot />);
     act(() => void showToastWidget(<b>banner</b>));
-    expect(container.querySelector<HTMLElement>('.fw-toasts')!.style.pointerEvents).toBe('none');
+    expect(getComputedStyle(container.querySelector<HTMLElement>('.fw-toasts')!).pointerEvents).toBe('none');
   });
 });

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { animate } from './animation';
+import css from './overlay.module.css';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
@@ -72,21 +73,7 @@ function show(
 /** A text toast over every page; a new one replaces the one on screen. */
 export function showToast(text: string, options: { readonly durationMs?: number } = {}): ToastHandle {
   const node = (
-    <div
-      className="fw-text-toast"
-      role="status"
-      style={{
-        maxWidth: '80%',
-        padding: '8px 16px',
-        borderRadius: 5,
-        background: 'rgba(0, 0, 0, 0.7)',
-        color: '#fff',
-        fontSize: 17,
-        lineHeight: 1.4,
-        textAlign: 'center',
-        wordBreak: 'break-word',
-      }}
-    >
+    <div className={`fw-text-toast ${css.textToast}`} role="status">
       {text}
     </div>
   );
@@ -134,15 +121,10 @@ function ToastView({ item }: { readonly item: ToastItem }) {
   return (
     <div
       ref={box}
-      className={`fw-toast fw-toast-${item.position}`}
+      className={`fw-toast fw-toast-${item.position} ${css.toast}`}
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
         top: `${percent}%`,
         transform: `translateY(-${percent}%)`,
-        display: 'flex',
-        justifyContent: 'center',
         opacity: item.leaving ? 0 : 1,
         transition: `opacity ${TOAST_MS.fade}ms`,
       }}
@@ -156,12 +138,9 @@ function ToastView({ item }: { readonly item: ToastItem }) {
 export function OverlayRoot({ children }: { readonly children?: ReactNode }) {
   const items = useSyncExternalStore(subscribe, getToasts, getToasts);
   return (
-    <div className="fw-overlay-root" style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={`fw-overlay-root ${css.root}`}>
       {children}
-      <div
-        className="fw-toasts"
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 }}
-      >
+      <div className={`fw-toasts ${css.toasts}`}>
         {items.map((item) => (
           <ToastView key={item.id} item={item} />
         ))}

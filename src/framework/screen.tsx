@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import css from './screen.module.css';
 
 /** The design every size in the screens is given against. */
 export const DESIGN_SIZE = { width: 375, height: 667 } as const;
@@ -86,6 +87,14 @@ export function sp(n: number): number {
   return n * ScreenUtil.scaleWidth;
 }
 
+/**
+ * A design size as CSS text, `calc(var(--du) * n)`, for a size known only at run time (a prop);
+ * it follows the screen without a repaint.
+ */
+export function du(n: number): string {
+  return `calc(var(--du) * ${n})`;
+}
+
 const getVersion = () => ScreenUtil.version;
 const subscribe = (l: () => void) => ScreenUtil.subscribe(l);
 
@@ -116,30 +125,9 @@ export function PhoneFrame({ children }: { readonly children: ReactNode }) {
     return () => window.removeEventListener('resize', measure);
   }, []);
   return (
-    <div
-      className="fw-phone-backdrop"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        background: '#ececec',
-      }}
-    >
-      <div
-        ref={frame}
-        className="fw-phone-frame"
-        // The transform makes the frame the box that fixed-position views inside it are placed in.
-        style={{
-          position: 'relative',
-          width: '100%',
-          maxWidth: PHONE_FRAME_MAX_WIDTH,
-          height: '100%',
-          overflow: 'hidden',
-          background: '#fff',
-          transform: 'translateZ(0)',
-        }}
-      >
+    <div className={`fw-phone-backdrop ${css.backdrop}`}>
+      {/* The widest a frame gets is the script's constant, so it is set here. */}
+      <div ref={frame} className={`fw-phone-frame ${css.frame}`} style={{ maxWidth: PHONE_FRAME_MAX_WIDTH }}>
         {children}
       </div>
     </div>

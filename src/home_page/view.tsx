@@ -1,7 +1,8 @@
 import { TabBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { rootNavigator, type ViewProps } from '../framework';
+import { cx, rootNavigator, type ViewProps } from '../framework';
 import { HomeAction } from './action';
+import css from './view.module.css';
 import type { HomeState } from './state';
 import { tabPages } from './tabs';
 
@@ -16,18 +17,15 @@ const image = (name: string) => (active: boolean) => (
   <img
     src={`assets/images/tabbar_${name}_${active ? 'selected' : 'normal'}.png`}
     alt=""
-    style={{ width: 24, height: 24, display: 'block' }}
+    className={css.icon}
   />
 );
 
 // The play_circle_outline glyph, 21 units, in a box as tall as the image icons.
 const playIcon = (active: boolean) => (
-  <span style={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <svg width={21} height={21} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <path
-        fill={active ? '#E84750' : '#999999'}
-        d="M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
-      />
+  <span className={css.glyphBox}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={cx(css.glyph, active && css.active)}>
+      <path d="M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z" />
     </svg>
   </span>
 );
@@ -70,31 +68,18 @@ export const HomeDrawer = {
 export function HomeView({ state, dispatch }: ViewProps<HomeState>) {
   const tabs = visibleTabs(state);
   return (
-    <div
-      data-page="home_page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
-      <main style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+    <div data-page="home_page" className={css.page}>
+      <main className={css.tabs}>
         {tabs.map((t, i) =>
           t.page === null ? null : (
             // Every built tab page stays mounted; only the selected one shows.
-            <div
-              key={t.key}
-              style={{ position: 'absolute', inset: 0, display: i === state.index ? 'block' : 'none' }}
-            >
+            <div key={t.key} className={cx(css.tab, i === state.index && css.shown)}>
               {t.page}
             </div>
           ),
         )}
       </main>
-      <nav
-        style={{
-          borderTop: '0.5px solid #e5e5e5',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          background: '#fff',
-          ['--adm-color-primary' as string]: '#E84750',
-        }}
-      >
+      <nav className={css.bar}>
         <TabBar
           activeKey={String(state.index)}
           onChange={(k) => dispatch(HomeAction.onChangePage({ index: Number(k) }))}

@@ -1,8 +1,9 @@
 import { AppBar, PageScaffold } from '../common/app_bar';
+import text from '../common/text_styles.module.css';
 import { cssColor } from '../common/utils/colorUtils';
-import { AppGlobal } from '../global';
 import { effects, Page, reducers, type ViewProps } from '../framework';
 import { SettingAction } from './action';
+import css from './page.module.css';
 import { initState, type SettingState } from './state';
 
 const ROWS = Array.from({ length: 100 }, (_, i) => `第${i}行`);
@@ -11,19 +12,20 @@ const ROWS = Array.from({ length: 100 }, (_, i) => `第${i}行`);
 export function SettingView({ state }: ViewProps<SettingState>) {
   return (
     <PageScaffold
-      background="#fff"
+      className={css.ground}
       bar={
         <AppBar
           title="设置"
-          titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE}
+          titleClassName={text.themeTitle}
+          // The global store's colour, chosen at run time.
           background={state.themeColor === undefined ? undefined : cssColor(state.themeColor)}
           shadow
         />
       }
     >
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ul className={css.rows}>
         {ROWS.map((t) => (
-          <li key={t} style={{ padding: '12px 16px', borderBottom: '0.5px solid #eee', fontSize: 15 }}>
+          <li key={t} className={css.row}>
             {t}
           </li>
         ))}

@@ -1,15 +1,14 @@
 import { Api } from '../api/api';
+import alert from '../common/dialog/alert.module.css';
 import { isJsonMap, type JsonMap } from '../common/json';
 import { config } from '../config';
-import type { Context } from '../framework';
+import { cx, type Context } from '../framework';
 import { AppVersionInfo } from '../models/AppVersionInfo';
 import { platforms } from '../platform';
 import { fileSystem } from '../platform/filesystem';
 import { storagePermission } from '../platform/permissions';
 import { updateService } from '../platform/update_service';
-
-const RED = '#E84750';
-const GREY = '#999999';
+import css from './AppUpdateUtils.module.css';
 
 function logFailure(what: string): (e: unknown) => void {
   return (e) => console.debug(what, e instanceof Error ? e.message : e);
@@ -27,28 +26,21 @@ function IosUpdateDialog(props: {
   readonly onLater: () => void;
   readonly onNow: () => void;
 }) {
-  const button = (label: string, color: string, onClick: () => void) => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{ flex: 1, height: 44, border: 'none', background: 'none', color, fontSize: 17 }}
-    >
+  const button = (label: string, tone: string, onClick: () => void) => (
+    <button type="button" onClick={onClick} className={cx(alert.button, tone)}>
       {label}
     </button>
   );
   return (
-    <div
-      role="alertdialog"
-      style={{ width: 270, borderRadius: 13, background: 'rgba(248, 248, 248, 0.97)', textAlign: 'center' }}
-    >
-      <div style={{ padding: '19px 16px' }}>
-        <div style={{ color: RED, fontSize: 17, fontWeight: 600 }}>{props.title}</div>
-        <div style={{ marginTop: 4, fontSize: 13, whiteSpace: 'pre-wrap' }}>{props.text}</div>
+    <div role="alertdialog" className={cx(alert.alert, css.dialog)}>
+      <div className={css.body}>
+        <div className={cx(alert.title, alert.theme)}>{props.title}</div>
+        <div className={cx(alert.text, css.text)}>{props.text}</div>
       </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #dbdbdb' }}>
-        {button('下次更新', GREY, props.onLater)}
-        <div style={{ width: 1, background: '#dbdbdb' }} />
-        {button('现在更新', RED, props.onNow)}
+      <div className={cx(alert.buttons, css.buttons)}>
+        {button('下次更新', alert.grey, props.onLater)}
+        <div className={css.rule} />
+        {button('现在更新', alert.theme, props.onNow)}
       </div>
     </div>
   );

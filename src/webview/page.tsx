@@ -1,6 +1,7 @@
 import { AppBar, PageScaffold } from '../common/app_bar';
-import { AppGlobal } from '../global';
+import text from '../common/text_styles.module.css';
 import { defineActions, noPayload, Page, reducers, type ViewProps } from '../framework';
+import css from './page.module.css';
 
 export const WebViewAction = defineActions('WebViewAction', { action: noPayload });
 
@@ -25,17 +26,14 @@ export function isWebAddress(url: unknown): url is string {
 /** The page's view: the address in a frame under an empty title bar. */
 export function WebView({ state }: ViewProps<WebViewState>) {
   return (
-    <PageScaffold
-      background="#fff"
-      bar={<AppBar title="" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} shadow />}
-    >
-      <div style={{ height: '100%', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+    <PageScaffold className={css.ground} bar={<AppBar title="" titleClassName={text.themeTitle} shadow />}>
+      <div className={css.frameBox}>
         {isWebAddress(state.url) && (
           <iframe
             title="web_view_page"
             src={state.url}
             allow="autoplay 'none'; fullscreen"
-            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+            className={css.frame}
           />
         )}
       </div>

@@ -41,6 +41,7 @@ afterEach(() => {
   cleanup();
   resetImageFetcher();
   MobShareSDKUtils._reset();
+  vi.restoreAllMocks();
 });
 
 const LIST_PATH = {
@@ -184,10 +185,19 @@ describe('loading', () => {
   it('a slow older answer never replaces the list of a newer load', async () => {
     scriptList(0, thread().slice(1), { delayMs: 300 });
     scriptList(0, thread());
+    // Both answers are waited for, the slow one last: by then the thread has seen it.
+    const answers: Promise<unknown>[] = [];
+    const asked = Api.prototype.getCommentList;
+    vi.spyOn(Api.prototype, 'getCommentList').mockImplementation(function (this: Api, ...args) {
+      const answer = asked.apply(this, args);
+      answers.push(answer);
+      return answer;
+    });
     const host = mountHost({ type: 0, contentId: '5001', user: undefined });
     act(() => host.ctx().dispatch(CommentComponentAction.getCommentList()));
     await screen.findAllByText('球迷小王');
-    await new Promise((r) => setTimeout(r, 400));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    await act(() => Promise.allSettled(answers));
     expect(requests(LIST_PATH[0])).toHaveLength(2);
     expect(screen.queryAllByText('球迷小王').length).toBeGreaterThan(0);
   });
@@ -195,18 +205,18 @@ describe('loading', () => {
 
 describe('cells', () => {
   it.each([
-    [11, 'rgb(255, 152, 0)', '1'],
-    [12, 'rgb(232, 71, 80)', '2'],
+    [11, 'var(--c-vip-1)', '1'],
+    [12, 'var(--c-vip-2)', '2'],
   ])('comment %d: name colour %s and VIP badge %s', async (id, color, badge) => {
     await mounted();
-    expect(cell(id).querySelector<HTMLElement>('[data-nickname]')!.style.color).toBe(color);
+    expect(getComputedStyle(cell(id).querySelector<HTMLElement>('[data-nickname]')!).color).toBe(color);
     expect(cell(id).querySelector<HTMLElement>('[data-vip-badge]')!.dataset.vipBadge).toBe(badge);
   });
 
   it('a comment without a reply list has the divider; one with an empty list has none', async () => {
     await mounted();
-    expect(cell(12).style.borderBottom).toContain('1px');
-    expect(cell(13).style.borderBottom).toBe('');
+    expect(getComputedStyle(cell(12)).borderBottomStyle).toBe('solid');
+    expect(getComputedStyle(cell(13)).borderBottomStyle).toBe('');
   });
 
   it('a reply to the comment shows its name alone; one to a person names them after " 回复 "', async () => {

@@ -1,6 +1,6 @@
-import { sw } from '../../framework';
-import { DIALOG_ROW } from '../dialog/dialog_card';
+import { DIALOG_ROW_CLASS } from '../dialog/dialog_card';
 import { assetUrl } from '../widget/assets';
+import css from './share_sheet.module.css';
 
 /** One installed share target: {"icon": asset path, "title": label}. */
 export interface ShareItem {
@@ -19,29 +19,17 @@ export function ShareSheet({
   onCancel: () => void;
 }) {
   return (
-    <div data-share-sheet style={{ background: '#FFFFFF', width: '100%' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: sw(10), padding: sw(10) }}>
+    <div data-share-sheet className={css.sheet}>
+      <div className={css.targets}>
         {items.map((item) => (
-          <div
-            key={item.title}
-            role="button"
-            onClick={() => onPick(item.title)}
-            style={{
-              width: sw(81),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              cursor: 'pointer',
-            }}
-          >
-            <img src={assetUrl(item.icon)} alt="" style={{ width: 50, height: 50 }} />
-            <span style={{ fontSize: 12, color: '#333333' }}>{item.title}</span>
+          <div key={item.title} role="button" onClick={() => onPick(item.title)} className={css.target}>
+            <img src={assetUrl(item.icon)} alt="" className={css.icon} />
+            <span className={css.title}>{item.title}</span>
           </div>
         ))}
       </div>
-      <div style={{ height: 5, background: '#F4F4F4' }} />
-      <div role="button" onClick={onCancel} style={DIALOG_ROW}>
+      <div className={css.bar} />
+      <div role="button" onClick={onCancel} className={DIALOG_ROW_CLASS}>
         取消
       </div>
     </div>

@@ -1,20 +1,19 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { sw, type Context, type Dispatch, type ViewProps } from '../../framework';
+import type { MouseEvent, ReactNode } from 'react';
+import { cx, type Context, type Dispatch, type ViewProps } from '../../framework';
 import type { CommantReplyCommant, CommentEntity } from '../../models/comment_entity';
 import type { User } from '../../models/User';
 import { ReportDialog } from '../dialog/report_dialog';
 import { safeText } from '../utils/safe_text';
 import { assetUrl } from '../widget/assets';
 import { NetworkAvatar } from '../widget/network_avatar';
-import { THEME_COLOR_CSS } from '../widget/theme';
 import { CommentComponentAction, type ReplyCommentEntity } from './action';
 import { commentTime } from './relative_time';
 import type { CommentComponentState } from './state';
+import css from './view.module.css';
 
 type Ctx = Context<CommentComponentState>;
 
 const DEFAULT_AVATAR = 'assets/images/touxiang.png';
-const GREY_LINK = '#9E9E9E';
 
 /** Runs `fn` for a tap on an element inside a tappable row, without tapping the row. */
 const own = (fn?: () => void) => (e: MouseEvent) => {
@@ -22,29 +21,27 @@ const own = (fn?: () => void) => (e: MouseEvent) => {
   fn?.();
 };
 
-function nameColor(vipLevel: number | undefined): string {
-  if (vipLevel === undefined || vipLevel === 0) return '#666666';
-  return vipLevel === 1 ? '#FF9800' : THEME_COLOR_CSS;
+/** Members' names take the colour of their level. */
+function nameClass(vipLevel: number | undefined): string | undefined {
+  if (vipLevel === undefined || vipLevel === 0) return undefined;
+  return vipLevel === 1 ? css.vip1 : css.vip2;
 }
 
 function ShareIcon() {
   return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={css.shareSvg}>
       <path
         d="M18 16.1c-.8 0-1.5.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8 1.7 0 3-1.3 3-3s-1.3-3-3-3-3 1.3-3 3c0 .2 0 .5.1.7L8 9.8C7.5 9.3 6.8 9 6 9c-1.7 0-3 1.3-3 3s1.3 3 3 3c.8 0 1.5-.3 2-.8l7.1 4.2c-.1.2-.1.4-.1.6 0 1.6 1.3 2.9 2.9 2.9s2.9-1.3 2.9-2.9-1.2-2.9-2.8-2.9z"
-        fill="#666666"
+        className={css.shareIcon}
       />
     </svg>
   );
 }
 
-function PenIcon({ size }: { size: number }) {
+function PenIcon() {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path
-        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
-        fill={GREY_LINK}
-      />
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={cx(css.penIcon, css.pen)}>
+      <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z" />
     </svg>
   );
 }
@@ -65,77 +62,54 @@ function LikeControl({
       aria-label="点赞"
       data-like={isup ? 'on' : 'off'}
       onClick={own(isup ? undefined : onLike)}
-      style={{ display: 'flex', alignItems: 'center', flex: 'none', cursor: isup ? 'default' : 'pointer' }}
+      className={cx(css.like, isup && css.liked)}
     >
       <img
         src={assetUrl(isup ? 'assets/images/zan_select.png' : 'assets/images/zan_normal.png')}
         alt=""
-        style={{ width: 14, height: 14 }}
+        className={css.thumb}
       />
-      <span style={{ marginLeft: 4, fontSize: 10, color: '#666666' }}>{String(up ?? 0)}</span>
+      <span className={css.likes}>{String(up ?? 0)}</span>
     </div>
   );
 }
 
-function ReplyLink({ icon, font, onTap }: { icon: number; font: number; onTap: () => void }) {
+function ReplyLink({ onTap }: { onTap: () => void }) {
   return (
-    <div
-      role="button"
-      onClick={own(onTap)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        flex: 'none',
-        cursor: 'pointer',
-        marginLeft: 8,
-      }}
-    >
-      <PenIcon size={icon} />
-      <span style={{ fontSize: font, color: GREY_LINK }}>回复</span>
+    <div role="button" onClick={own(onTap)} className={css.replyLink}>
+      <PenIcon />
+      <span className={css.linkText}>回复</span>
     </div>
   );
 }
 
-const line: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };
-const grow: CSSProperties = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' };
-const contentText: CSSProperties = { ...grow, whiteSpace: 'pre-wrap' };
-
-interface PostSizes {
-  time: number;
-  content: number;
-  pen: number;
-  link: number;
-}
-const COMMENT_SIZES: PostSizes = { time: 11, content: 15, pen: 10, link: 13 };
-const REPLY_SIZES: PostSizes = { time: 10, content: 14, pen: 8, link: 11 };
-
-/** The three lines right of an avatar: name (and pin) with the likes, the time, the text with "回复". */
+/**
+ * The three lines right of an avatar: name (and pin) with the likes, the time, the text with "回复";
+ * a reply's in smaller sizes than a comment's.
+ */
 function PostLines({
   head,
   post,
-  sizes,
+  reply,
   onLike,
   onReply,
 }: {
   head: ReactNode;
   post: CommentEntity | CommantReplyCommant;
-  sizes: PostSizes;
+  reply: boolean;
   onLike: () => void;
   onReply: () => void;
 }) {
   return (
-    <div style={{ ...grow, margin: '0 10px' }}>
-      <div style={line}>
+    <div className={cx(css.grow, css.lines, reply ? css.reply : css.comment)}>
+      <div className={css.line}>
         {head}
         <LikeControl isup={post.isup} up={post.up} onLike={onLike} />
       </div>
-      <div style={{ fontSize: sizes.time, color: '#999999', marginTop: 2 }}>{commentTime(post.addTime)}</div>
-      <div style={{ ...line, alignItems: 'flex-end', marginTop: 6 }}>
-        <span style={{ ...contentText, fontSize: sizes.content, color: '#333333', lineHeight: 1.4 }}>
-          {safeText(post.content)}
-        </span>
-        <ReplyLink icon={sizes.pen} font={sizes.link} onTap={onReply} />
+      <div className={css.time}>{commentTime(post.addTime)}</div>
+      <div className={cx(css.line, css.textLine)}>
+        <span className={cx(css.grow, css.content)}>{safeText(post.content)}</span>
+        <ReplyLink onTap={onReply} />
       </div>
     </div>
   );
@@ -178,13 +152,7 @@ function _buildCommentCell(
           }),
         )
       }
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: `15px ${sw(15)}px`,
-        borderBottom: comment.replyComment === undefined ? '1px solid #F4F4F4' : undefined,
-        background: '#FFFFFF',
-      }}
+      className={cx(css.cell, comment.replyComment === undefined && css.divided)}
     >
       <div
         role="button"
@@ -199,9 +167,9 @@ function _buildCommentCell(
             0,
           ),
         )}
-        style={{ position: 'relative', marginTop: 10, flex: 'none', cursor: 'pointer' }}
+        className={css.avatar}
       >
-        <NetworkAvatar url={comment.head} size={sw(35)} fallback={DEFAULT_AVATAR} />
+        <NetworkAvatar url={comment.head} size={35} fallback={DEFAULT_AVATAR} />
         {vip !== 0 && (
           <img
             data-vip-badge={vip === 1 ? 1 : 2}
@@ -209,25 +177,14 @@ function _buildCommentCell(
               vip === 1 ? 'assets/images/icon_vip_logo_1.png' : 'assets/images/icon_vip_logo_2.png',
             )}
             alt=""
-            style={{ position: 'absolute', right: 0, bottom: 0, width: 14, height: 14 }}
+            className={css.badge}
           />
         )}
       </div>
       <PostLines
         head={
           <>
-            <span
-              data-nickname
-              style={{
-                ...grow,
-                fontSize: 13,
-                fontWeight: 700,
-                color: nameColor(vip),
-                whiteSpace: 'nowrap',
-                textOverflow: 'ellipsis',
-                overflow: 'hidden',
-              }}
-            >
+            <span data-nickname className={cx(css.grow, css.nickname, nameClass(vip))}>
               <bdi>{safeText(comment.nickname)}</bdi>
             </span>
             {showPin && (
@@ -236,13 +193,7 @@ function _buildCommentCell(
                 onClick={own(
                   comment.istop ? undefined : () => dispatch(CommentComponentAction.top(comment.iD ?? 0)),
                 )}
-                style={{
-                  marginRight: 12,
-                  fontSize: 12,
-                  color: GREY_LINK,
-                  cursor: comment.istop ? 'default' : 'pointer',
-                  flex: 'none',
-                }}
+                className={cx(css.pin, comment.istop && css.pinned)}
               >
                 {comment.istop ? '已置顶' : '置顶'}
               </span>
@@ -250,7 +201,7 @@ function _buildCommentCell(
           </>
         }
         post={comment}
-        sizes={COMMENT_SIZES}
+        reply={false}
         onLike={() => dispatch(CommentComponentAction.giveLike({ id: comment.iD ?? 0, type: 0 }))}
         onReply={reply(dispatch, user, comment.iD, comment.userID, comment.nickname)}
       />
@@ -273,21 +224,14 @@ function _buildreplyComment(item: CommantReplyCommant, state: CommentComponentSt
           }),
         )
       }
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        margin: `0 ${sw(15)}px 0 ${sw(60)}px`,
-        padding: '10px 0 10px 15px',
-        background: '#F5F7F7',
-        borderBottom: '0.5px solid #DCDCDC',
-      }}
+      className={css.replyCell}
     >
-      <div style={{ marginTop: 5, flex: 'none' }}>
-        <NetworkAvatar url={item.head} size={sw(23)} fallback={DEFAULT_AVATAR} />
+      <div className={css.replyAvatar}>
+        <NetworkAvatar url={item.head} size={23} fallback={DEFAULT_AVATAR} />
       </div>
       <PostLines
         head={
-          <span data-reply-name style={{ ...grow, fontSize: 12, color: '#666666' }}>
+          <span data-reply-name className={cx(css.grow, css.replyName)}>
             <bdi>{safeText(item.nickname)}</bdi>
             {answered && (
               <>
@@ -298,7 +242,7 @@ function _buildreplyComment(item: CommantReplyCommant, state: CommentComponentSt
           </span>
         }
         post={item}
-        sizes={REPLY_SIZES}
+        reply
         onLike={() => dispatch(CommentComponentAction.giveLike({ id: item.rID ?? 0, type: 1 }))}
         onReply={reply(dispatch, user, item.commentID, item.userID, item.nickname)}
       />
@@ -308,16 +252,9 @@ function _buildreplyComment(item: CommantReplyCommant, state: CommentComponentSt
 
 function emptyState(): ReactNode {
   return (
-    <div
-      data-comments-empty
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '80px 0 135px' }}
-    >
-      <img
-        src={assetUrl('assets/images/recommend_comment.png')}
-        alt=""
-        style={{ width: sw(100), height: 80 }}
-      />
-      <span style={{ marginTop: 30, fontSize: 14, color: '#999999' }}>暂无评论，快来说几句吧</span>
+    <div data-comments-empty className={css.empty}>
+      <img src={assetUrl('assets/images/recommend_comment.png')} alt="" className={css.emptyPicture} />
+      <span className={css.emptyText}>暂无评论，快来说几句吧</span>
     </div>
   );
 }
@@ -326,31 +263,14 @@ function emptyState(): ReactNode {
 export function CommentComponentView({ state, dispatch, ctx }: ViewProps<CommentComponentState>): ReactNode {
   const { comments } = state;
   return (
-    <div data-comment-thread style={{ display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${sw(15)}px`,
-        }}
-      >
-        <span style={{ fontSize: 16, fontWeight: 500, color: '#333333' }}>最新评论</span>
+    <div data-comment-thread className={css.thread}>
+      <div className={css.head}>
+        <span className={css.headTitle}>最新评论</span>
         <button
           type="button"
           aria-label="分享"
           onClick={() => dispatch(CommentComponentAction.shareClick())}
-          style={{
-            width: 48,
-            height: 48,
-            marginRight: -13,
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={css.share}
         >
           <ShareIcon />
         </button>
@@ -367,7 +287,7 @@ export function CommentComponentView({ state, dispatch, ctx }: ViewProps<Comment
               ))}
             </div>
           ))}
-          <div style={{ height: 70 }} />
+          <div className={css.end} />
         </>
       )}
     </div>

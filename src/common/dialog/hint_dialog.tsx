@@ -1,17 +1,7 @@
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
+import { cx } from '../../framework';
 import { DialogCard } from './dialog_card';
-
-const action: CSSProperties = {
-  minWidth: 64,
-  height: 36,
-  padding: '0 8px',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 14,
-  fontWeight: 500,
-  cursor: 'pointer',
-  borderRadius: 4,
-};
+import css from './hint_dialog.module.css';
 
 /**
  * A question with "取消" and "确定". `onConfirm` runs once: further taps on
@@ -34,14 +24,12 @@ export function HintDialog({
   };
   return (
     <DialogCard>
-      <div style={{ padding: '24px 24px 12px', fontSize: 16, fontWeight: 700, color: 'rgba(0, 0, 0, 0.87)' }}>
-        {text}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-        <button type="button" style={{ ...action, color: '#9E9E9E' }} onClick={onCancel}>
+      <div className={css.text}>{text}</div>
+      <div className={css.actions}>
+        <button type="button" className={cx(css.action, css.cancel)} onClick={onCancel}>
           取消
         </button>
-        <button type="button" style={{ ...action, color: '#000000' }} onClick={confirm}>
+        <button type="button" className={cx(css.action, css.confirm)} onClick={confirm}>
           确定
         </button>
       </div>

@@ -6,7 +6,9 @@ import { safeText } from '../utils/safe_text';
 import { answerCode } from './api_answer';
 import { NetworkAvatar } from '../widget/network_avatar';
 import { Toast } from '../widget/toast';
-import { DIALOG_ROW as row, DialogCard, DialogDivider } from './dialog_card';
+import { cx } from '../../framework';
+import { DIALOG_ROW_CLASS, DialogCard, DialogDivider } from './dialog_card';
+import css from './report_dialog.module.css';
 
 /** Where a dialog opens: any page or component context (it carries the navigator). */
 export interface DialogContext {
@@ -39,25 +41,22 @@ export class ReportDialog {
     void context.navigator
       .showDialog<'report' | 'block'>(
         (close) => (
-          <DialogCard style={{ minWidth: 280 }}>
-            <div
-              data-report-dialog
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-            >
-              <div style={{ marginTop: 20 }}>
+          <DialogCard className={css.card}>
+            <div data-report-dialog className={css.who}>
+              <div className={css.avatar}>
                 <NetworkAvatar url={head} size={60} fallback="assets/images/user_userPlaceholder.png" />
               </div>
-              <div style={{ margin: '10px 16px', fontSize: 16, color: '#333333', textAlign: 'center' }}>
+              <div className={css.nickname}>
                 <bdi>{safeText(nickname)}</bdi>
               </div>
             </div>
             <DialogDivider />
-            <div style={{ display: 'flex', height: 40 }}>
-              <div role="button" style={{ ...row, flex: 1 }} onClick={() => close('report')}>
+            <div className={css.choices}>
+              <div role="button" className={cx(DIALOG_ROW_CLASS, css.choice)} onClick={() => close('report')}>
                 举报
               </div>
               <DialogDivider vertical />
-              <div role="button" style={{ ...row, flex: 1 }} onClick={() => close('block')}>
+              <div role="button" className={cx(DIALOG_ROW_CLASS, css.choice)} onClick={() => close('block')}>
                 屏蔽
               </div>
             </div>
@@ -79,7 +78,7 @@ export class ReportDialog {
           {REPORT_REASONS.map((reason, i) => (
             <div key={reason}>
               {i > 0 && <DialogDivider />}
-              <div role="button" style={row} onClick={() => close(reason)}>
+              <div role="button" className={DIALOG_ROW_CLASS} onClick={() => close(reason)}>
                 {reason}
               </div>
             </div>

@@ -1,10 +1,11 @@
 import type { ReactNode, SyntheticEvent } from 'react';
 import { Api } from '../../api/api';
-import { showToastWidget, sw, type Context, type PageBuilder, type ToastHandle } from '../../framework';
+import { showToastWidget, type Context, type PageBuilder, type ToastHandle } from '../../framework';
 import { VideoEntity } from '../../models/video_entity';
 import { isInteger, isJsonMap, textForm } from '../json';
 import { safeText } from '../utils/safe_text';
 import { Route } from '../../routes';
+import css from './toast_manager.module.css';
 
 export const BANNER_TIMING = {
   /** How often the service is asked for new goal videos. */
@@ -12,8 +13,6 @@ export const BANNER_TIMING = {
   /** One banner per tick, each shown this long. */
   bannerMs: 5_000,
 };
-
-const THEME_RED_242 = 'rgba(232, 71, 80, 0.949)';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -33,7 +32,7 @@ function hideBroken(e: SyntheticEvent<HTMLImageElement>): void {
 
 function Scores({ a, b }: { readonly a: unknown; readonly b: unknown }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'center', fontSize: 14 }}>
+    <div className={css.scores}>
       <span>{textForm(a ?? '')}</span>
       <span>{textForm(b ?? '')}</span>
     </div>
@@ -43,44 +42,19 @@ function Scores({ a, b }: { readonly a: unknown; readonly b: unknown }) {
 /** The red goal bar: minute, teams, scores; the whole bar takes the tap. */
 export function GoalBanner({ video, onTap }: { readonly video: VideoEntity; readonly onTap: () => void }) {
   return (
-    <div
-      className="goal-banner"
-      role="button"
-      onClick={onTap}
-      style={{
-        pointerEvents: 'auto',
-        boxSizing: 'border-box',
-        width: `calc(100% - ${2 * sw(30)}px)`,
-        margin: `0 ${sw(30)}px 20px`,
-        height: 60,
-        borderRadius: 5,
-        background: THEME_RED_242,
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 10px',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ fontSize: 15 }}>{video.matchTimeStr ?? ''}</span>
-      <img src="assets/images/football_score.png" alt="" width={30} height={30} onError={hideBroken} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, fontSize: 14 }}>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <div className={`goal-banner ${css.banner}`} role="button" onClick={onTap}>
+      <span className={css.minute}>{video.matchTimeStr ?? ''}</span>
+      <img src="assets/images/football_score.png" alt="" className={css.ball} onError={hideBroken} />
+      <div className={css.teams}>
+        <span className={css.team}>
           <bdi>{safeText(video.teamA)}</bdi>
         </span>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span className={css.team}>
           <bdi>{safeText(video.teamB)}</bdi>
         </span>
       </div>
-      <img
-        src="assets/images/competition_live_video.png"
-        alt=""
-        width={20}
-        height={15}
-        onError={hideBroken}
-      />
-      <div style={{ width: 1, alignSelf: 'stretch', margin: '12px 0', background: '#fff' }} />
+      <img src="assets/images/competition_live_video.png" alt="" className={css.video} onError={hideBroken} />
+      <div className={css.rule} />
       <Scores a={video.scoreA} b={video.scoreB} />
     </div>
   );
@@ -191,5 +165,5 @@ export class ToastManager {
 }
 
 function dialogFrame(content: ReactNode): ReactNode {
-  return <div style={{ width: '100%', height: '100%', background: '#000' }}>{content}</div>;
+  return <div className={css.player}>{content}</div>;
 }

@@ -16,8 +16,8 @@ describe('settings rows', () => {
   it('with only a title: a 52-high white row, nothing on the right, a tap does nothing', () => {
     const { container } = render(CustomUtils.instance.buildCell('进球提示'));
     const row = container.firstElementChild as HTMLElement;
-    expect(row.style.height).toBe('52px');
-    expect(row.style.marginTop).toBe('1px');
+    expect(getComputedStyle(row).height).toBe('calc(var(--du) * 52)');
+    expect(getComputedStyle(row).marginTop).toBe('calc(var(--du) * 1)');
     expect(row.querySelectorAll('img, .adm-switch')).toHaveLength(0);
     fireEvent.click(row);
   });
@@ -36,7 +36,7 @@ describe('settings rows', () => {
         tapCallBack: tap,
       }),
     );
-    expect((container.firstElementChild as HTMLElement).style.marginTop).toBe('10px');
+    expect(getComputedStyle(container.firstElementChild!).marginTop).toBe('calc(var(--du) * 10)');
     fireEvent.click(getByText('默认'));
     expect(tap).toHaveBeenCalledOnce();
     fireEvent.click(getByRole('switch'));

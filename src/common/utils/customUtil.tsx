@@ -1,8 +1,9 @@
 import { Switch } from 'antd-mobile';
-import type { CSSProperties, ReactElement } from 'react';
-import { sp, sw, sh } from '../../framework';
-import { THEME_COLOR } from '../../constants/theme';
+import type { ReactElement } from 'react';
+import { cx } from '../../framework';
+import text from '../text_styles.module.css';
 import { cssColor } from './colorUtils';
+import css from './customUtil.module.css';
 
 export interface CellOptions {
   detitle?: string;
@@ -13,6 +14,9 @@ export interface CellOptions {
   switchCallBack?: () => void;
   tapCallBack?: () => void;
 }
+
+// The picture is a path against the page, so it stays with the element.
+const ARROW_MASK = 'url(assets/images/comm_leftArrow_blue.png) center / contain no-repeat';
 
 /** App-bar back arrows and the rows of the settings-like pages. */
 export class CustomUtils {
@@ -31,44 +35,35 @@ export class CustomUtils {
       <img
         src="assets/images/comm_leftArrow_white.png"
         alt="返回"
-        style={{ width: sw(24), height: sh(72), objectFit: 'contain', display: 'block' }}
+        className={cx(css.arrow, css.whiteArrow)}
       />
     );
   }
 
-  /** The back arrow tinted with the theme's primary colour. */
-  buildThemeRightArrow_primaryColor(_context?: unknown, primaryColor: number = THEME_COLOR): ReactElement {
-    const mask = 'url(assets/images/comm_leftArrow_blue.png) center / contain no-repeat';
+  /** The back arrow tinted with the theme's primary colour, or with the colour (0xAARRGGBB) given. */
+  buildThemeRightArrow_primaryColor(_context?: unknown, primaryColor?: number): ReactElement {
     return (
       <span
         role="img"
         aria-label="返回"
+        className={cx(css.arrow, css.tintedArrow)}
         style={{
-          width: sw(24),
-          height: sh(72),
-          display: 'block',
-          backgroundColor: cssColor(primaryColor),
-          WebkitMask: mask,
-          mask,
+          WebkitMask: ARROW_MASK,
+          mask: ARROW_MASK,
+          backgroundColor: primaryColor === undefined ? undefined : cssColor(primaryColor),
         }}
       />
     );
   }
 
   buildCell(title: string, o: CellOptions = {}): ReactElement {
-    const row: CSSProperties = {
-      height: 52,
-      marginTop: o.isPadding ? 10 : 1,
-      padding: `0 ${sw(15)}px`,
-      background: '#fff',
-      display: 'flex',
-      alignItems: 'center',
-      boxSizing: 'border-box',
-      cursor: o.tapCallBack ? 'pointer' : undefined,
-    };
     return (
-      <div style={row} onClick={o.tapCallBack} data-cell={title}>
-        <span style={{ flex: 1, color: '#333333', fontSize: sp(16), fontWeight: 400 }}>{title}</span>
+      <div
+        className={cx(css.cell, o.isPadding && css.padded, o.tapCallBack && css.tappable)}
+        onClick={o.tapCallBack}
+        data-cell={title}
+      >
+        <span className={cx(css.cellTitle, text.plainTitle)}>{title}</span>
         {o.isShowSwitch && (
           <span onClick={(e) => e.stopPropagation()}>
             <Switch checked={o.switchValue ?? false} onChange={() => o.switchCallBack?.()} />
@@ -76,12 +71,8 @@ export class CustomUtils {
         )}
         {o.isShowArrow && (
           <>
-            <span style={{ color: '#999999', fontSize: sp(14) }}>{o.detitle}</span>
-            <img
-              src="assets/images/user_rightArrow.png"
-              alt=""
-              style={{ width: sw(6), height: sh(10), marginLeft: sw(15) }}
-            />
+            <span className={css.detail}>{o.detitle}</span>
+            <img src="assets/images/user_rightArrow.png" alt="" className={css.rightArrow} />
           </>
         )}
       </div>

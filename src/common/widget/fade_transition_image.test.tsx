@@ -41,22 +41,23 @@ describe.each([
     const { container } = render(<View url={URL_A} width={60} height={40} />);
     const box = face(container)!;
     expect(box.dataset.imageFace).toBe('loading');
-    expect([box.style.background, box.style.borderRadius, box.style.width]).toEqual([
-      'rgb(246, 246, 246)',
-      '5px',
-      '60px',
+    const look = getComputedStyle(box);
+    expect([look.backgroundColor, look.borderRadius, look.width]).toEqual([
+      'var(--c-image-placeholder)',
+      'calc(var(--du) * 5)',
+      'calc(var(--du) * 60)',
     ]);
     await downloads[0]!.succeed();
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe(URL_A);
-    expect(img.style.objectFit).toBe(fit);
+    expect(getComputedStyle(img).objectFit).toBe(fit);
   });
 
   it('fails with its text, and a tap loads again until the picture arrives', async () => {
     const { container, getByText } = render(<View url={URL_A} width={60} height={40} />);
     await downloads[0]!.fail();
     expect(face(container)!.dataset.imageFace).toBe('failed');
-    expect(face(container)!.style.borderRadius).toBe('5px');
+    expect(getComputedStyle(face(container)!).borderRadius).toBe('calc(var(--du) * 5)');
     fireEvent.click(getByText(failedText));
     expect(face(container)!.dataset.imageFace).toBe('loading');
     expect(downloads).toHaveLength(2);
@@ -95,7 +96,7 @@ describe('FadeTransitionCircleImage without an address', () => {
     const { container } = render(<FadeTransitionCircleImage url={url} width={19} height={19} />);
     await act(async () => {});
     expect(face(container)!.dataset.imageFace).toBe('none');
-    expect(face(container)!.style.borderRadius).toBe('50%');
+    expect(getComputedStyle(face(container)!).borderRadius).toBe('50%');
     expect(downloads).toHaveLength(0);
   });
 });

@@ -1,13 +1,12 @@
-import type { CSSProperties } from 'react';
+import { cx, du } from '../../framework';
+import css from './fade_transition_image.module.css';
 import { useNetworkImage } from './network_image';
 
-const PLACEHOLDER = '#F6F6F6';
-const RADIUS = 5;
-
-/** An infinite size fills the parent. */
-const length = (v: number) => (Number.isFinite(v) ? v : '100%');
+/** A size in design units; an infinite one fills the parent. */
+const length = (v: number) => (Number.isFinite(v) ? du(v) : '100%');
 
 interface ImageProps {
+  /** In design units. */
   width: number;
   height: number;
 }
@@ -22,31 +21,10 @@ function PlaceholderBox({
     <div
       data-image-face={failedText === undefined ? 'loading' : 'failed'}
       onClick={onTap}
-      style={{
-        width: length(width),
-        height: length(height),
-        background: PLACEHOLDER,
-        borderRadius: RADIUS,
-        position: 'relative',
-        overflow: 'hidden',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={cx(css.placeholder, onTap && css.tappable)}
+      style={{ width: length(width), height: length(height) }}
     >
-      {failedText !== undefined && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            textAlign: 'center',
-            fontSize: 14,
-            color: 'rgba(0, 0, 0, 0.87)',
-          }}
-        >
-          {failedText}
-        </div>
-      )}
+      {failedText !== undefined && <div className={css.failedText}>{failedText}</div>}
     </div>
   );
 }
@@ -56,8 +34,8 @@ function NetworkPicture({
   width,
   height,
   failedText,
-  pictureStyle,
-}: ImageProps & { url: string; failedText: string; pictureStyle: CSSProperties }) {
+  pictureClass,
+}: ImageProps & { url: string; failedText: string; pictureClass: string }) {
   const { state, reload } = useNetworkImage(url);
   if (state === 'completed') {
     return (
@@ -65,7 +43,8 @@ function NetworkPicture({
         src={url}
         alt=""
         draggable={false}
-        style={{ display: 'block', width: length(width), height: length(height), ...pictureStyle }}
+        className={cx(css.picture, pictureClass)}
+        style={{ width: length(width), height: length(height) }}
       />
     );
   }
@@ -82,7 +61,7 @@ export function FadeTransitionImage({ url, width, height }: ImageProps & { url: 
       width={width}
       height={height}
       failedText="图片加载失败，点击重新加载"
-      pictureStyle={{ objectFit: 'cover', borderRadius: RADIUS }}
+      pictureClass={css.rounded}
     />
   );
 }
@@ -93,7 +72,8 @@ export function FadeTransitionCircleImage({ url, width, height }: ImageProps & {
     return (
       <div
         data-image-face="none"
-        style={{ width: length(width), height: length(height), background: PLACEHOLDER, borderRadius: '50%' }}
+        className={cx(css.placeholder, css.circle)}
+        style={{ width: length(width), height: length(height) }}
       />
     );
   }
@@ -103,7 +83,7 @@ export function FadeTransitionCircleImage({ url, width, height }: ImageProps & {
       width={width}
       height={height}
       failedText="点击重新加载"
-      pictureStyle={{ objectFit: 'fill', borderRadius: '50%' }}
+      pictureClass={css.circlePicture}
     />
   );
 }

@@ -11,7 +11,7 @@ const mark = (c: HTMLElement) => c.querySelector('span')!;
 describe('the minute mark', () => {
   it('blinks with an 800 ms period', () => {
     const { container } = render(<FlickerDot />);
-    expect(mark(container).className).toBe('flicker-dot');
+    expect(mark(container).classList).toContain('flicker-dot');
     expect(mark(container).style.animationDuration).toBe('800ms');
   });
 
@@ -29,11 +29,11 @@ describe('the minute mark', () => {
   });
 
   it.each([
-    ['FlickerDot', <FlickerDot key="r" />, 'rgb(244, 67, 54)'],
-    ['FlickerDotWhite', <FlickerDotWhite key="w" />, 'rgb(255, 255, 255)'],
+    ['FlickerDot', <FlickerDot key="r" />, 'var(--c-minute-mark)'],
+    ['FlickerDotWhite', <FlickerDotWhite key="w" />, 'var(--c-text-inverse)'],
   ])('%s draws the closing quote in its colour', (_n, view, color) => {
     const { container } = render(view);
     expect(mark(container).textContent).toBe('\u2019');
-    expect(mark(container).style.color).toBe(color);
+    expect(getComputedStyle(mark(container)).color).toBe(color);
   });
 });

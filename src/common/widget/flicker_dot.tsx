@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { sp } from '../../framework';
-import './flicker_dot.css';
+import { cx } from '../../framework';
+import css from './flicker_dot.module.css';
 
 export const FLICKER_MS = { period: 800 } as const;
 
 // A rebuilt row keeps its mark's element, so the mark goes on blinking where it was.
-function mark(color: string) {
+function mark(tone: string) {
   return (
     <span
-      className="flicker-dot"
-      style={{ color, fontSize: sp(16), animationDuration: `${FLICKER_MS.period}ms` }}
+      className={cx('flicker-dot', css.dot, tone)}
+      style={{ animationDuration: `${FLICKER_MS.period}ms` }}
     >
       {'\u2019'}
     </span>
@@ -18,10 +18,10 @@ function mark(color: string) {
 
 /** The blinking minute mark after a live match's minute, in red. */
 export const FlickerDot = memo(function FlickerDot() {
-  return mark('#F44336');
+  return mark(css.red);
 });
 
 /** The same mark in white, for dark headers. */
 export const FlickerDotWhite = memo(function FlickerDotWhite() {
-  return mark('#FFFFFF');
+  return mark(css.white);
 });

@@ -56,7 +56,11 @@ describe('SimpleImageButton', () => {
     render(<SimpleImageButton normalImage="/a.png" pressedImage="/a.png" width={30} onTap={onTap} />);
     const el = screen.getByRole('button');
     const img = el.querySelector('img')!;
-    expect([el.children.length, img.style.width, img.style.height]).toEqual([1, '30px', '30px']);
+    expect([el.children.length, img.style.width, img.style.height]).toEqual([
+      1,
+      'calc(var(--du) * 30)',
+      'calc(var(--du) * 30)',
+    ]);
     fireEvent.click(el);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,15 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { du } from '../../framework';
+import css from './image_button.module.css';
 
 export interface ImageButtonProps {
   normalImage: ReactNode;
   pressedImage: ReactNode;
   /** Caption under the picture; empty means none. */
   title: string;
-  normalStyle: CSSProperties;
-  pressedStyle: CSSProperties;
+  /** The caption's looks, given by the caller. */
+  normalStyle?: CSSProperties;
+  pressedStyle?: CSSProperties;
   onTap: () => void;
 }
 
@@ -29,19 +32,12 @@ export function ImageButton({
       onPointerCancel={release}
       onPointerLeave={release}
       onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={css.button}
     >
       {pressed ? pressedImage : normalImage}
       {title !== '' && (
         <>
-          <div style={{ height: 5 }} />
+          <div className={css.gap} />
           <span style={pressed ? pressedStyle : normalStyle}>{title}</span>
         </>
       )}
@@ -49,9 +45,7 @@ export function ImageButton({
   );
 }
 
-const CAPTION: CSSProperties = { color: '#FFFFFF', fontSize: 14, textDecoration: 'none' };
-
-/** Two square asset pictures of one size and no caption. */
+/** Two square asset pictures of one size (in design units) and no caption. */
 export function SimpleImageButton({
   normalImage,
   pressedImage,
@@ -64,15 +58,19 @@ export function SimpleImageButton({
   width: number;
 }) {
   const picture = (src: string) => (
-    <img src={src} alt="" draggable={false} style={{ display: 'block', width, height: width }} />
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      className={css.picture}
+      style={{ width: du(width), height: du(width) }}
+    />
   );
   return (
     <ImageButton
       normalImage={picture(normalImage)}
       pressedImage={picture(pressedImage)}
       title=""
-      normalStyle={CAPTION}
-      pressedStyle={CAPTION}
       onTap={onTap}
     />
   );

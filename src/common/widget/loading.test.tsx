@@ -51,7 +51,8 @@ describe('LoadingDialog', () => {
   it.each([['正在上传…'], ['']])('draws the 120 x 120 box with a spinner and the line %j', (text) => {
     render(<LoadingDialog text={text} />);
     const box = document.querySelector<HTMLElement>('[data-loading-dialog]')!;
-    expect([box.style.width, box.style.height]).toEqual(['120px', '120px']);
+    const size = getComputedStyle(box);
+    expect([size.width, size.height]).toEqual(['calc(var(--du) * 120)', 'calc(var(--du) * 120)']);
     expect(box.querySelector('.adm-spin-loading')).not.toBeNull();
     expect(box.lastElementChild!.textContent).toBe(text);
   });

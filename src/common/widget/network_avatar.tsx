@@ -1,4 +1,6 @@
+import { du } from '../../framework';
 import { assetUrl } from './assets';
+import css from './network_avatar.module.css';
 import { useNetworkImage } from './network_image';
 
 /**
@@ -11,6 +13,7 @@ export function NetworkAvatar({
   fallback,
 }: {
   url: string | undefined;
+  /** In design units. */
   size: number;
   fallback: string;
 }) {
@@ -23,14 +26,8 @@ export function NetworkAvatar({
       alt=""
       draggable={false}
       data-avatar={src === url ? 'network' : 'fallback'}
-      style={{
-        display: 'block',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        objectFit: 'cover',
-        flex: 'none',
-      }}
+      className={css.avatar}
+      style={{ width: du(size), height: du(size) }}
     />
   );
 }

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenUtil } from '../../framework';
 import { SegmentControl } from './segment_control';
 
 afterEach(cleanup);
@@ -58,11 +57,14 @@ describe('selection', () => {
 });
 
 describe('faces', () => {
-  it('selected: white text on the select colour; unselected: select-colour text', () => {
-    control();
+  it.each([
+    [undefined, 'var(--c-up)'],
+    [0xfff44336, RED],
+  ])('selected: white text on the select colour %s; unselected: select-colour text', (selectColor, drawn) => {
+    control({ selectColor });
     const [a, b] = tabs();
-    expect([a!.style.background, a!.style.color]).toEqual([RED, 'rgb(255, 255, 255)']);
-    expect(b!.style.color).toBe(RED);
+    expect([a!.style.background, getComputedStyle(a!).color]).toEqual([drawn, 'var(--c-text-inverse)']);
+    expect(b!.style.color).toBe(drawn);
   });
 
   it('unselected outer segments are transparent, a middle one takes the normal colour', () => {
@@ -80,19 +82,14 @@ describe('faces', () => {
     [['一'], [true]],
   ])('separators of %j', (titleList, borders) => {
     control({ titleList });
-    expect(tabs().map((t) => t.style.borderRight !== '')).toEqual(borders);
+    expect(tabs().map((t) => getComputedStyle(t).borderRightStyle === 'solid')).toEqual(borders);
   });
 
   it.each([
-    [375, 12, 12],
-    [414, 14, (14 * 414) / 375],
-  ])('on a screen %d wide a font size of %d is drawn at %d', (w, fontsize, drawn) => {
-    ScreenUtil.init(w, 667);
-    try {
-      control({ fontsize });
-      expect(parseFloat(tabs()[0]!.style.fontSize)).toBeCloseTo(drawn, 2);
-    } finally {
-      ScreenUtil.init(375, 667);
-    }
+    [undefined, 12],
+    [14, 14],
+  ])('a font size of %s is drawn at %d design units, following the screen width', (fontsize, drawn) => {
+    control({ fontsize });
+    expect(tabs()[0]!.style.fontSize).toBe(`calc(var(--du) * ${drawn})`);
   });
 });

@@ -1,16 +1,18 @@
 import { useState } from 'react';
+import { cx, du } from '../../framework';
 import { cssColor } from '../utils/colorUtils';
-import { sp } from '../../framework';
+import css from './segment_control.module.css';
 
 export interface SegmentControlProps {
   titleList: string[];
   tapCallBack: (index: number) => void;
+  /** Sizes in design units. */
   width: number;
   height: number;
   fontsize?: number;
-  /** 0xAARRGGBB: outline, separators, selected fill, unselected text. */
+  /** 0xAARRGGBB: outline, separators, selected fill, unselected text; the theme's rise colour if not given. */
   selectColor?: number;
-  /** 0xAARRGGBB: fill of unselected middle segments. */
+  /** 0xAARRGGBB: fill of unselected middle segments; the surface colour if not given. */
   normalColor?: number;
   radius?: number;
   /** Selected when the control is created; later changes are ignored. */
@@ -24,13 +26,15 @@ export function SegmentControl({
   width,
   height,
   fontsize = 12.0,
-  selectColor = 0xfff44336,
-  normalColor = 0xffffffff,
+  selectColor,
+  normalColor,
   radius = 5.0,
   index = 0,
 }: SegmentControlProps) {
   const [selected, setSelected] = useState(index);
-  const select = cssColor(selectColor);
+  // The colours may come from the caller, so they are set on the elements.
+  const select = selectColor === undefined ? 'var(--c-up)' : cssColor(selectColor);
+  const normal = normalColor === undefined ? 'var(--c-surface)' : cssColor(normalColor);
   const n = titleList.length;
 
   const tapClick = (i: number) => {
@@ -41,49 +45,35 @@ export function SegmentControl({
   const fill = (i: number) => {
     if (i === selected) return select;
     if (i === 0 || i === n - 1) return 'transparent';
-    return cssColor(normalColor);
+    return normal;
   };
 
   return (
     <div
       role="tablist"
-      style={{
-        width,
-        height,
-        boxSizing: 'border-box',
-        border: `1px solid ${select}`,
-        borderRadius: radius,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'stretch',
-      }}
+      className={css.control}
+      style={{ width: du(width), height: du(height), borderColor: select, borderRadius: du(radius) }}
     >
-      {titleList.map((title, i) => (
-        <div
-          key={i}
-          role="tab"
-          aria-selected={i === selected}
-          onClick={() => tapClick(i)}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            boxSizing: 'border-box',
-            background: fill(i),
-            borderRight: i < n - 1 || i === 0 ? `1px solid ${select}` : undefined,
-            color: i === selected ? '#FFFFFF' : select,
-            fontSize: sp(fontsize),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            cursor: 'pointer',
-            userSelect: 'none',
-          }}
-        >
-          {title}
-        </div>
-      ))}
+      {titleList.map((title, i) => {
+        const separated = i < n - 1 || i === 0;
+        return (
+          <div
+            key={i}
+            role="tab"
+            aria-selected={i === selected}
+            onClick={() => tapClick(i)}
+            className={cx(css.segment, separated && css.separated, i === selected && css.selected)}
+            style={{
+              background: fill(i),
+              borderRightColor: separated ? select : undefined,
+              color: i === selected ? undefined : select,
+              fontSize: du(fontsize),
+            }}
+          >
+            {title}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 /** A home page with the sign-in dialog opened over it. */
 function openSignIn(days: number) {
-  const home = new Page<null>({ initState: () => null, view: () => <h1>home</h1> });
+  const home = new Page<null>({ initState: () => null, View: () => <h1>home</h1> });
   const navigator = new Navigator({ routes: { home }, initialRoute: 'home' });
   render(<NavigatorHost navigator={navigator} transitionMs={0} />);
   act(() => void navigator.showDialog(() => <SignIn days={days} />));
@@ -37,8 +37,8 @@ describe('SignIn marks its days', () => {
     const [first, second] = document.querySelectorAll<HTMLElement>('[data-day]');
     expect(first!.querySelector('img')!.getAttribute('src')).toMatch(/user_signIn_money_0\.png$/);
     expect(second!.querySelector('img')!.getAttribute('src')).toMatch(/user_signIn_money_1\.png$/);
-    expect(screen.getByText('第1天').style.color).toBe('rgb(255, 118, 90)');
-    expect(screen.getByText('第2天').style.color).toBe('rgb(153, 153, 153)');
+    expect(getComputedStyle(screen.getByText('第1天')).color).toBe('var(--c-sign-in)');
+    expect(getComputedStyle(screen.getByText('第2天')).color).toBe('var(--c-text-3)');
   });
 
   it('the points line says 100 every day, while the seventh cell says 700', () => {

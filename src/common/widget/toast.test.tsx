@@ -41,14 +41,14 @@ describe('one toast', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
-  it('uses the defaults: black card, white 14 text, 20/10 spacing', async () => {
+  it("uses the defaults: the theme's dark card, light 14 text, 20/10 spacing", async () => {
     await show('举报成功');
     const s = card()!.style;
     expect([s.background, s.color, s.fontSize, s.padding]).toEqual([
-      'rgb(0, 0, 0)',
-      'rgb(255, 255, 255)',
-      '14px',
-      '10px 20px',
+      'var(--c-ink)',
+      'var(--c-text-inverse)',
+      'calc(var(--du) * 14)',
+      'calc(var(--du) * 10) calc(var(--du) * 20)',
     ]);
   });
 

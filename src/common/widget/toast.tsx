@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { ScreenUtil } from '../../framework';
+import { cx, du, ScreenUtil } from '../../framework';
 import { cssColor } from '../utils/colorUtils';
+import css from './toast.module.css';
 
 /** Vertical band of a toast (spelled as the pages know it). */
 export enum ToastPostion {
@@ -24,6 +25,7 @@ export const TOAST_MS = {
   fadeOut: 400,
 } as const;
 
+/** Colours as 0xAARRGGBB (the theme's dark card and light text if not given), sizes in design units. */
 export interface ToastOptions {
   bgColor?: number;
   pdHorizontal?: number;
@@ -100,8 +102,8 @@ export class Toast {
   static async toast(context: unknown, msg: string, options: ToastOptions = {}): Promise<void> {
     Toast._msg = msg;
     Toast._showTime = options.showTime ?? TOAST_MS.show;
-    Toast._bgColor = options.bgColor ?? 0xff000000;
-    Toast._textColor = options.textColor ?? 0xffffffff;
+    Toast._bgColor = options.bgColor;
+    Toast._textColor = options.textColor;
     Toast._textSize = options.textSize ?? 14.0;
     Toast._toastPosition = options.position ?? ToastPostion.center;
     Toast._pdHorizontal = options.pdHorizontal ?? 20.0;
@@ -140,20 +142,12 @@ export class Toast {
     return (
       <div
         data-toast
+        className={css.card}
         style={{
-          // A material card: its default margin, corner radius and elevation.
-          margin: 4,
-          borderRadius: 4,
-          boxShadow:
-            '0 2px 1px -1px rgba(0,0,0,.2), 0 1px 1px 0 rgba(0,0,0,.14), 0 1px 3px 0 rgba(0,0,0,.12)',
-          background: cssColor(Toast._bgColor ?? 0xff000000),
-          padding: `${Toast._pdVertical}px ${Toast._pdHorizontal}px`,
-          color: cssColor(Toast._textColor ?? 0xffffffff),
-          fontSize: Toast._textSize,
-          lineHeight: 1.2,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          minWidth: 0,
+          background: Toast._bgColor === undefined ? 'var(--c-ink)' : cssColor(Toast._bgColor),
+          padding: `${du(Toast._pdVertical ?? 10)} ${du(Toast._pdHorizontal ?? 20)}`,
+          color: Toast._textColor === undefined ? 'var(--c-text-inverse)' : cssColor(Toast._textColor),
+          fontSize: du(Toast._textSize ?? 14),
         }}
       >
         {Toast._msg}
@@ -164,25 +158,15 @@ export class Toast {
   private static _buildEntry(host: HTMLElement): React.ReactNode {
     return (
       <div
-        style={{
-          position: host === document.body ? 'fixed' : 'absolute',
-          top: Toast.buildToastPosition(host),
-          left: 0,
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: '0 40px',
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-          zIndex: 3000,
-        }}
+        className={cx(css.band, host === document.body && css.onWindow)}
+        style={{ top: Toast.buildToastPosition(host) }}
       >
         <div
           data-toast-opacity
+          className={css.fade}
           style={{
             opacity: Toast._showing ? 1 : 0,
             transition: `opacity ${Toast._showing ? TOAST_MS.fadeIn : TOAST_MS.fadeOut}ms linear`,
-            maxWidth: '100%',
           }}
         >
           {Toast._buildToastWidget()}

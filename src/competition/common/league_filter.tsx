@@ -1,8 +1,7 @@
 import { Tabs } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
-import { cssColor } from '../../common/utils/colorUtils';
 import {
   defineActions,
   effects,
@@ -10,9 +9,6 @@ import {
   noPayload,
   payload,
   reducers,
-  sh,
-  sp,
-  sw,
   type Context,
   type EffectBuilder,
   type PageArgs,
@@ -20,7 +16,7 @@ import {
   type View,
   type ViewProps,
 } from '../../framework';
-import { AppGlobal } from '../../global';
+import css from './league_filter.module.css';
 import type { Route, RouteName } from '../../routes';
 
 /**
@@ -150,21 +146,6 @@ export function filterEffect<S extends FilterState>(spec: LeagueFilterSpec): Eff
     });
 }
 
-const THEME = cssColor(AppGlobal.themeColor);
-const BAR_HEIGHT = 49;
-const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
-
-const barButton: CSSProperties = {
-  width: sw(58),
-  height: '100%',
-  border: 0,
-  background: 'none',
-  padding: 0,
-  fontSize: sp(14),
-  color: '#333333',
-  cursor: 'pointer',
-};
-
 function chip(entry: LeagueEntry, name: string, onTap: () => void) {
   return (
     <button
@@ -173,39 +154,16 @@ function chip(entry: LeagueEntry, name: string, onTap: () => void) {
       aria-pressed={!entry.isFilter}
       data-league={name}
       onClick={onTap}
-      style={{
-        width: sw(105),
-        height: sh(28),
-        boxSizing: 'border-box',
-        border: '0.5px solid #DDDDDD',
-        borderRadius: 4,
-        background: '#fff',
-        padding: `0 ${sw(6)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: sw(4),
-        cursor: 'pointer',
-      }}
+      className={css.chip}
     >
       <img
         src={assetUrl(
           entry.isFilter ? 'assets/images/recommend_select_normal.png' : 'assets/images/user_select_red.png',
         )}
         alt=""
-        style={{ height: 14, width: 14, flex: 'none' }}
+        className={css.tick}
       />
-      <span
-        style={{
-          fontSize: sp(13),
-          color: '#333333',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name}
-      </span>
+      <span className={css.chipName}>{name}</span>
     </button>
   );
 }
@@ -214,15 +172,7 @@ export function filterView<S extends FilterState>(spec: LeagueFilterSpec): View<
   const { actions, nameKey } = spec;
   return function LeagueFilterView({ state, dispatch }: ViewProps<S>) {
     const chips = (
-      <div
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: `${sh(9)}px ${sw(9)}px`,
-          padding: `${sh(15)}px ${sw(21)}px 0`,
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className={css.chips}>
         {state.resList.map((entry) => {
           const name = String(entry[nameKey]);
           return chip(entry, name, () => dispatch(actions.filter(name)));
@@ -230,32 +180,18 @@ export function filterView<S extends FilterState>(spec: LeagueFilterSpec): View<
       </div>
     );
     const body = spec.scrolls ? (
-      // The last row scrolls clear of the bottom bar.
-      <div style={{ flex: 1, overflowY: 'auto', background: '#fff' }}>
+      <div className={css.scroller}>
         {chips}
-        <div style={{ height: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})` }} />
+        <div className={css.clearance} />
       </div>
     ) : (
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})` }}>
-        {state.resList.length > 0 && (
-          <div style={{ background: '#fff', paddingBottom: `calc(${sh(9)}px + ${SAFE_BOTTOM})` }}>
-            {chips}
-          </div>
-        )}
+      <div className={css.body}>
+        {state.resList.length > 0 && <div className={css.chipsGround}>{chips}</div>}
       </div>
     );
     return (
-      <div
-        data-page={spec.route}
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#F4F4F4',
-          position: 'relative',
-        }}
-      >
-        <AppBar title="赛事选择" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <div data-page={spec.route} className={css.page}>
+        <AppBar title="赛事选择" titleClassName={text.themeTitle} />
         <Tabs
           activeKey={String(state.tabIndex)}
           activeLineMode="auto"
@@ -263,65 +199,25 @@ export function filterView<S extends FilterState>(spec: LeagueFilterSpec): View<
             const index = Number(key);
             if (index !== state.tabIndex) dispatch(actions.selectTab(index));
           }}
-          style={
-            {
-              '--title-font-size': `${sp(14)}px`,
-              '--active-title-color': THEME,
-              '--active-line-color': THEME,
-              '--active-line-height': '2px',
-              '--content-padding': '0',
-              background: '#fff',
-              flex: 'none',
-              height: 40,
-              color: '#999999',
-            } as CSSProperties
-          }
+          className={css.tabs}
         >
           {state.contentList.map((title, i) => (
             <Tabs.Tab key={String(i)} title={title} />
           ))}
         </Tabs>
         {body}
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})`,
-            paddingBottom: SAFE_BOTTOM,
-            boxSizing: 'border-box',
-            background: '#fff',
-            boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.08)',
-            display: 'flex',
-            alignItems: 'stretch',
-          }}
-        >
-          <button type="button" style={barButton} onClick={() => dispatch(actions.checkAll())}>
+        <div className={css.bar}>
+          <button type="button" className={css.barButton} onClick={() => dispatch(actions.checkAll())}>
             全选
           </button>
-          <span style={{ width: 1, height: 16, background: '#E5E5E5', alignSelf: 'center' }} />
-          <button type="button" style={barButton} onClick={() => dispatch(actions.invertSelect())}>
+          <span className={css.rule} />
+          <button type="button" className={css.barButton} onClick={() => dispatch(actions.invertSelect())}>
             反选
           </button>
-          <span
-            data-hidden-count={state.hiddenCount}
-            style={{ flex: 1, alignSelf: 'center', fontSize: sp(12), color: '#999999', paddingLeft: sw(6) }}
-          >
+          <span data-hidden-count={state.hiddenCount} className={css.hidden}>
             隐藏了{state.hiddenCount}场
           </span>
-          <button
-            type="button"
-            onClick={() => dispatch(actions.confirm())}
-            style={{
-              width: sw(120),
-              border: 0,
-              background: THEME,
-              color: '#fff',
-              fontSize: sp(16),
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" onClick={() => dispatch(actions.confirm())} className={css.confirm}>
             确定
           </button>
         </div>

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { AppBar, PageScaffold } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { CustomUtils } from '../../common/utils/customUtil';
 import {
   defineActions,
@@ -13,7 +14,6 @@ import {
   type View,
   type ViewProps,
 } from '../../framework';
-import { AppGlobal } from '../../global';
 import {
   isBoolField,
   readSetting,
@@ -25,6 +25,7 @@ import {
   type SportSettings,
 } from '../goal_alert/sport_settings';
 import { Route, type RouteName } from '../../routes';
+import css from './sport_setting.module.css';
 
 /**
  * What the two sport setting pages share: the store read on opening, switch
@@ -176,9 +177,6 @@ export function settingEffect<S extends SettingState>(spec: SportSettingSpec<S>)
     });
 }
 
-// The iOS switch's own green.
-const SWITCH_COLOUR = { '--adm-color-primary': '#34C759' } as CSSProperties;
-
 export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): View<S> {
   const { sport, actions } = spec;
   const cells = CustomUtils.instance;
@@ -221,10 +219,10 @@ export function settingView<S extends SettingState>(spec: SportSettingSpec<S>): 
       choiceRow('语言切换', spec.languageLabel(state.languageIndex ?? 0), 'languageIndex', spec.languageType),
     );
     return (
-      <div data-page={spec.route} style={{ height: '100%', ...SWITCH_COLOUR }}>
+      <div data-page={spec.route} className={css.page}>
         <PageScaffold
-          background="#F4F4F4"
-          bar={<AppBar title={spec.title} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} shadow />}
+          className={css.ground}
+          bar={<AppBar title={spec.title} titleClassName={text.themeTitle} shadow />}
         >
           {rows.map((row, i) => (
             <div key={i}>{row}</div>

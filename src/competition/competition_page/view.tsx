@@ -6,9 +6,9 @@ import { SimpleImageButton } from '../../common/widget/image_button';
 import { Loading } from '../../common/widget/loading';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { WidgetDecoration } from '../../common/widget/widget_decoration';
-import { FixedRowList, ScreenUtil, sw, type Context, type Dispatch } from '../../framework';
-import { CompetitionActionCreator } from './action';
-import { ListAdapterActionCreator } from './list_adapter/action';
+import { FixedRowList, ScreenUtil, sw, type Context, type Dispatch, type ViewProps } from '../../framework';
+import { CompetitionAction } from './action';
+import { ListAdapterAction } from './list_adapter/action';
 import { designHeights, heightsKey } from './row_height';
 import type { CompetitionState } from './state';
 import { RowTextPrimer } from './text_primer';
@@ -34,8 +34,8 @@ export function _handleRefresh(topIndex: number, dispatch: Dispatch): Promise<vo
   return new Promise<void>((completeRefresh) => {
     dispatch(
       topIndex === 0
-        ? CompetitionActionCreator.requestFootballFullData(completeRefresh)
-        : CompetitionActionCreator.requestBasketballFullData(completeRefresh),
+        ? CompetitionAction.requestFootballFullData(completeRefresh)
+        : CompetitionAction.requestBasketballFullData(completeRefresh),
     );
   });
 }
@@ -43,8 +43,8 @@ export function _handleRefresh(topIndex: number, dispatch: Dispatch): Promise<vo
 function retry(topIndex: number, dispatch: Dispatch): void {
   dispatch(
     topIndex === 0
-      ? CompetitionActionCreator.setFootballLoadingState(LoadingState.LOADING)
-      : CompetitionActionCreator.setBasketballLoadingState(LoadingState.LOADING),
+      ? CompetitionAction.setFootballLoadingState(LoadingState.LOADING)
+      : CompetitionAction.setBasketballLoadingState(LoadingState.LOADING),
   );
   void _handleRefresh(topIndex, dispatch);
 }
@@ -52,21 +52,17 @@ function retry(topIndex: number, dispatch: Dispatch): void {
 function onTabTap(topIndex: number, dispatch: Dispatch, index: number): void {
   const football = topIndex === 0;
   if (index === 0 || index === 3) {
-    dispatch(CompetitionActionCreator.changeTabIndex(index));
+    dispatch(CompetitionAction.changeTabIndex(index));
     return;
   }
-  dispatch(CompetitionActionCreator.changeTabIndex(-1));
+  dispatch(CompetitionAction.changeTabIndex(-1));
   if (index === 1)
     dispatch(
-      football
-        ? CompetitionActionCreator.openFootballAgendaPage()
-        : CompetitionActionCreator.openBasketballAgendaPage(),
+      football ? CompetitionAction.openFootballAgendaPage() : CompetitionAction.openBasketballAgendaPage(),
     );
   else
     dispatch(
-      football
-        ? CompetitionActionCreator.openFootballResultsPage()
-        : CompetitionActionCreator.openBasketballResultsPage(),
+      football ? CompetitionAction.openFootballResultsPage() : CompetitionAction.openBasketballResultsPage(),
     );
 }
 
@@ -78,7 +74,7 @@ function SportSwitch({ topIndex, dispatch }: { topIndex: number; dispatch: Dispa
         role="tab"
         aria-selected={selected}
         className="live-segment"
-        onClick={() => dispatch(CompetitionActionCreator.changeCompetitionIndex(index))}
+        onClick={() => dispatch(CompetitionAction.changeCompetitionIndex(index))}
         style={{
           background: selected ? THEME : BACKGROUND,
           color: selected ? '#FFFFFF' : '#999999',
@@ -98,7 +94,7 @@ function SportSwitch({ topIndex, dispatch }: { topIndex: number; dispatch: Dispa
 }
 
 function Leading({ head, dispatch }: { head: string | undefined; dispatch: Dispatch }) {
-  const open = () => dispatch(CompetitionActionCreator.onOpenDrawerPage());
+  const open = () => dispatch(CompetitionAction.openDrawerPage());
   const avatar =
     head !== undefined && head !== '' ? (
       <div role="button" aria-label="个人中心" onClick={open} style={{ cursor: 'pointer' }}>
@@ -178,8 +174,8 @@ const AppBar = memo(function AppBar({ topIndex, subTabIndex, followed, head, dis
             onTap={() =>
               dispatch(
                 football
-                  ? CompetitionActionCreator.openFootballFilterPage()
-                  : CompetitionActionCreator.openBasketballFilterPage(),
+                  ? CompetitionAction.openFootballFilterPage()
+                  : CompetitionAction.openBasketballFilterPage(),
               )
             }
           />
@@ -189,8 +185,8 @@ const AppBar = memo(function AppBar({ topIndex, subTabIndex, followed, head, dis
             onTap={() =>
               dispatch(
                 football
-                  ? CompetitionActionCreator.openFootballSettingPage()
-                  : CompetitionActionCreator.openBasketballSettingPage(),
+                  ? CompetitionAction.openFootballSettingPage()
+                  : CompetitionAction.openBasketballSettingPage(),
               )
             }
           />
@@ -367,11 +363,11 @@ const ShowTypeButton = memo(function ShowTypeButton({
   const text = all ? (football ? '精简' : 'NBA') : '全部';
   const action = football
     ? all
-      ? ListAdapterActionCreator.showFootballImportantMatch()
-      : ListAdapterActionCreator.showFootballAllMatch()
+      ? ListAdapterAction.showFootballImportantMatch()
+      : ListAdapterAction.showFootballAllMatch()
     : all
-      ? ListAdapterActionCreator.showBasketballNBAMatch()
-      : ListAdapterActionCreator.showBasketballAllMatch();
+      ? ListAdapterAction.showBasketballNBAMatch()
+      : ListAdapterAction.showBasketballAllMatch();
   return (
     <button
       type="button"
@@ -399,19 +395,7 @@ const ShowTypeButton = memo(function ShowTypeButton({
 });
 
 /** The page. */
-export function buildView(state: CompetitionState, dispatch: Dispatch, ctx: Context<CompetitionState>) {
-  return <LivePage state={state} dispatch={dispatch} ctx={ctx} />;
-}
-
-function LivePage({
-  state,
-  dispatch,
-  ctx,
-}: {
-  state: CompetitionState;
-  dispatch: Dispatch;
-  ctx: Context<CompetitionState>;
-}) {
+export function CompetitionView({ state, dispatch, ctx }: ViewProps<CompetitionState>) {
   const areaHeight = useRef(0);
   const football = state.topIndex === 0;
   const sport = football ? 'football' : 'basketball';

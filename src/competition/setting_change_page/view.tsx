@@ -1,10 +1,10 @@
 import { AppBar, PageScaffold } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
-import type { ViewProps } from '../../framework';
-import { sp, sw } from '../../framework';
-import { AppGlobal } from '../../global';
+import { cx, type ViewProps } from '../../framework';
 import { SettingChangeAction } from './action';
 import type { SettingChangeState } from './state';
+import css from './view.module.css';
 
 const MARK_SELECTED = assetUrl('assets/images/' + 'user_select_red' + '.png');
 const MARK_NORMAL = assetUrl('assets/images/' + 'recommend_select_normal' + '.png');
@@ -14,26 +14,18 @@ export function SettingChangeView({ state, dispatch, ctx }: ViewProps<SettingCha
     <button
       type="button"
       onClick={() => ctx.navigator.pop(state.currentIndex)}
-      style={{
-        border: 0,
-        background: 'none',
-        padding: `0 ${sw(4)}px`,
-        height: 44,
-        ...AppGlobal.THEMETITLE_TEXTSTYLE,
-      }}
+      className={cx(css.confirm, text.themeTitle)}
     >
       确认
     </button>
   );
   return (
-    <div data-page="setting_change_page" style={{ height: '100%' }}>
+    <div data-page="setting_change_page" className={css.page}>
       <PageScaffold
-        background="#F4F4F4"
-        bar={
-          <AppBar title={state.title} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} shadow actions={confirm} />
-        }
+        className={css.ground}
+        bar={<AppBar title={state.title} titleClassName={text.themeTitle} shadow actions={confirm} />}
       >
-        <ul role="listbox" aria-label={state.title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul role="listbox" aria-label={state.title} className={css.options}>
           {state.options.map((label, i) => {
             const selected = i === state.currentIndex;
             return (
@@ -44,19 +36,10 @@ export function SettingChangeView({ state, dispatch, ctx }: ViewProps<SettingCha
                 onClick={() => {
                   if (i !== state.currentIndex) dispatch(SettingChangeAction.changeIndex(i));
                 }}
-                style={{
-                  height: 42,
-                  padding: `0 ${sw(15)}px`,
-                  background: '#fff',
-                  borderBottom: '1px solid #F4F4F4',
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  cursor: 'pointer',
-                }}
+                className={css.option}
               >
-                <span style={{ flex: 1, color: '#333333', fontSize: sp(16), fontWeight: 400 }}>{label}</span>
-                <img src={selected ? MARK_SELECTED : MARK_NORMAL} alt="" style={{ width: 14, height: 14 }} />
+                <span className={cx(css.label, text.plainTitle)}>{label}</span>
+                <img src={selected ? MARK_SELECTED : MARK_NORMAL} alt="" className={css.mark} />
               </li>
             );
           })}

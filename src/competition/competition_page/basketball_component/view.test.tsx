@@ -8,13 +8,14 @@ import { ListAdapterAction } from '../list_adapter/action';
 import { basketball, basketballRow } from '../test_support';
 import { BasketballItemAction } from './action';
 import type { BasketballState } from './state';
-import { buildView, formatScore, handicapCells, overtimeTotal, stateText, tipOffText } from './view';
+import { BasketballRowView, formatScore, handicapCells, overtimeTotal, stateText, tipOffText } from './view';
 
 afterEach(cleanup);
 
 function show(row: BasketballState) {
   const dispatched: Action[] = [];
-  const view = render(<>{buildView(row, (a) => dispatched.push(a), {} as Context<BasketballState>)}</>);
+  const ctx = {} as Context<BasketballState>;
+  const view = render(<BasketballRowView state={row} dispatch={(a) => dispatched.push(a)} ctx={ctx} />);
   return { ...view, dispatched, types: () => dispatched.map((a) => a.type) };
 }
 
@@ -135,10 +136,10 @@ describe('taps', () => {
     const { container, types } = show(basketballRow());
     fireEvent.click(container.querySelector('[data-star]')!);
     expect(types()).toEqual([
-      BasketballItemAction.addAttention,
-      ListAdapterAction.addBasketballToAttentionList,
-      CompetitionAction.saveBasketballAttentionID,
-      CompetitionAction.sendBasketballListToServer,
+      BasketballItemAction.addAttention.type,
+      ListAdapterAction.addBasketballToAttentionList.type,
+      CompetitionAction.saveBasketballAttentionID.type,
+      CompetitionAction.sendBasketballListToServer.type,
     ]);
   });
 
@@ -147,7 +148,7 @@ describe('taps', () => {
     const { container, dispatched } = show(row);
     fireEvent.click(container.querySelector('[data-side="home"] .live-star')!);
     expect(dispatched).toEqual([
-      { type: BasketballItemAction.openBasketballDetailsPage, payload: row.basketballFull },
+      { type: BasketballItemAction.openBasketballDetailsPage.type, payload: row.basketballFull },
     ]);
   });
 });

@@ -3,10 +3,10 @@ import { DateUtils } from '../../../common/utils/dateUtils';
 import { safeText } from '../../../common/utils/safe_text';
 import { assetUrl } from '../../../common/widget/assets';
 import type { MouseEvent } from 'react';
-import type { Context, Dispatch } from '../../../framework';
+import type { ViewProps } from '../../../framework';
 import type { BasketballFull } from '../../../models/BasketballFull';
-import { CompetitionActionCreator } from '../action';
-import { ListAdapterActionCreator } from '../list_adapter/action';
+import { CompetitionAction } from '../action';
+import { ListAdapterAction } from '../list_adapter/action';
 import type { StarActions } from '../follow_star';
 import { isPresent } from '../present';
 import { rowBox, rowDesignHeight } from '../row_height';
@@ -14,7 +14,7 @@ import { profiledRow } from '../row_profiler';
 import { tapStar } from '../follow_star';
 import { colorStyle, HIDDEN, VISIBLE } from '../styles';
 import { leagueCss } from '../score_component/view';
-import { BasketballItemActionCreator } from './action';
+import { BasketballItemAction } from './action';
 import type { BasketballState } from './state';
 import '../live.css';
 
@@ -83,13 +83,13 @@ function Cell({ value }: { value: number | undefined }) {
 }
 
 const STAR: StarActions<BasketballState> = {
-  mark: BasketballItemActionCreator.addAttention,
-  unmark: BasketballItemActionCreator.removeAttention,
-  addToList: ListAdapterActionCreator.addBasketballToAttentionList,
-  removeFromList: ListAdapterActionCreator.removeBasketballToAttentionList,
-  save: CompetitionActionCreator.saveBasketballAttentionID,
-  remove: CompetitionActionCreator.deleteBasketballAttentionID,
-  send: CompetitionActionCreator.sendBasketballListToServer,
+  mark: BasketballItemAction.addAttention,
+  unmark: BasketballItemAction.removeAttention,
+  addToList: ListAdapterAction.addBasketballToAttentionList,
+  removeFromList: ListAdapterAction.removeBasketballToAttentionList,
+  save: CompetitionAction.saveBasketballAttentionID,
+  remove: CompetitionAction.deleteBasketballAttentionID,
+  send: CompetitionAction.sendBasketballListToServer,
 };
 
 interface LineProps {
@@ -148,7 +148,8 @@ function Line({ row, side, name, handicap, onStar }: LineProps) {
   );
 }
 
-export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Context<BasketballState>) {
+/** One basketball row. */
+export function BasketballRowView({ state: row, dispatch }: ViewProps<BasketballState>) {
   const m = row.basketballFull;
   const id = m.matchID ?? '';
   const star = (e: MouseEvent) => tapStar(row, id, row.isAttention, STAR, dispatch, e);
@@ -162,7 +163,7 @@ export function buildView(row: BasketballState, dispatch: Dispatch, _ctx: Contex
       data-row="basketball"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
-      onClick={() => dispatch(BasketballItemActionCreator.openBasketballDetailsPage(m))}
+      onClick={() => dispatch(BasketballItemAction.openBasketballDetailsPage(m))}
     >
       <div className="live-card bk-card">
         <div className="live-five bk-top">

@@ -8,7 +8,7 @@ import { ListAdapterAction } from '../list_adapter/action';
 import { football, scoreRow } from '../test_support';
 import { ScoreItemAction } from './action';
 import type { ScoreState } from './state';
-import { buildView, GREY, matchStateView, RED } from './view';
+import { GREY, matchStateView, RED, ScoreRowView } from './view';
 
 afterEach(cleanup);
 
@@ -49,7 +49,8 @@ describe('match state and running minute', () => {
 
 function show(row: ScoreState) {
   const dispatched: Action[] = [];
-  const view = render(<>{buildView(row, (a) => dispatched.push(a), {} as Context<ScoreState>)}</>);
+  const ctx = {} as Context<ScoreState>;
+  const view = render(<ScoreRowView state={row} dispatch={(a) => dispatched.push(a)} ctx={ctx} />);
   return { ...view, dispatched, types: () => dispatched.map((a) => a.type) };
 }
 
@@ -186,26 +187,28 @@ describe('taps', () => {
     const row = scoreRow();
     const { container, dispatched } = show(row);
     fireEvent.click(container.querySelector('.fb-odds')!);
-    expect(dispatched).toEqual([{ type: ScoreItemAction.openFootballDetailsPage, payload: row.scoreFull }]);
+    expect(dispatched).toEqual([
+      { type: ScoreItemAction.openFootballDetailsPage.type, payload: row.scoreFull },
+    ]);
   });
 
   it.each([
     [
       false,
       [
-        ScoreItemAction.addAttention,
-        ListAdapterAction.addFootballToAttentionList,
-        CompetitionAction.saveFootballAttentionID,
-        CompetitionAction.sendFootballListToServer,
+        ScoreItemAction.addAttention.type,
+        ListAdapterAction.addFootballToAttentionList.type,
+        CompetitionAction.saveFootballAttentionID.type,
+        CompetitionAction.sendFootballListToServer.type,
       ],
     ],
     [
       true,
       [
-        ScoreItemAction.removeAttention,
-        ListAdapterAction.removeFootballToAttentionList,
-        CompetitionAction.deleteFootballAttentionID,
-        CompetitionAction.sendFootballListToServer,
+        ScoreItemAction.removeAttention.type,
+        ListAdapterAction.removeFootballToAttentionList.type,
+        CompetitionAction.deleteFootballAttentionID.type,
+        CompetitionAction.sendFootballListToServer.type,
       ],
     ],
   ])('the star of a row followed=%s sends four actions and opens nothing', (isAttention, types) => {
@@ -219,31 +222,33 @@ describe('taps', () => {
   it("a repainted row's taps act on the row as it is drawn now", () => {
     const dispatched: Action[] = [];
     const ctx = {} as Context<ScoreState>;
-    const draw = (row: ScoreState) => buildView(row, (a) => dispatched.push(a), ctx);
+    const draw = (row: ScoreState) => (
+      <ScoreRowView state={row} dispatch={(a) => dispatched.push(a)} ctx={ctx} />
+    );
     const before = scoreRow({ ScoreA: '0' }, { isAttention: false });
     const after = scoreRow({ ScoreA: '1' }, { isAttention: true });
-    const { container, rerender } = render(<>{draw(before)}</>);
-    rerender(<>{draw(after)}</>);
+    const { container, rerender } = render(draw(before));
+    rerender(draw(after));
     fireEvent.click(container.querySelector('.fb-odds')!);
     fireEvent.click(container.querySelector('[data-star]')!);
     expect(dispatched[0]).toEqual({
-      type: ScoreItemAction.openFootballDetailsPage,
+      type: ScoreItemAction.openFootballDetailsPage.type,
       payload: after.scoreFull,
     });
-    expect(dispatched[1].type).toBe(ScoreItemAction.removeAttention);
+    expect(dispatched[1].type).toBe(ScoreItemAction.removeAttention.type);
   });
 });
 
 describe('the row effect', () => {
   it('opens only its own record', async () => {
     const { buildEffect } = await import('./effect');
-    const open = buildEffect()[ScoreItemAction.openFootballDetailsPage];
+    const open = buildEffect().map.get(ScoreItemAction.openFootballDetailsPage.type)!;
     const row = scoreRow();
     const pushNamed = vi.fn();
     const ctx = { state: row, navigator: { pushNamed } } as unknown as Context<ScoreState>;
-    open({ type: ScoreItemAction.openFootballDetailsPage, payload: football() }, ctx);
+    open({ type: ScoreItemAction.openFootballDetailsPage.type, payload: football() }, ctx);
     expect(pushNamed).not.toHaveBeenCalled();
-    open({ type: ScoreItemAction.openFootballDetailsPage, payload: row.scoreFull }, ctx);
+    open({ type: ScoreItemAction.openFootballDetailsPage.type, payload: row.scoreFull }, ctx);
     expect(pushNamed).toHaveBeenCalledWith('football_details_page', { scoreFull: row.scoreFull });
   });
 });

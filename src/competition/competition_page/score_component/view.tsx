@@ -3,17 +3,17 @@ import { hexToColor } from '../../../common/utils/colorUtils';
 import { safeText } from '../../../common/utils/safe_text';
 import { FlickerDot } from '../../../common/widget/flicker_dot';
 import { assetUrl } from '../../../common/widget/assets';
-import type { Context, Dispatch } from '../../../framework';
+import type { ViewProps } from '../../../framework';
 import type { ScoreFull } from '../../../models/ScoreFull';
-import { CompetitionActionCreator } from '../action';
-import { ListAdapterActionCreator } from '../list_adapter/action';
+import { CompetitionAction } from '../action';
+import { ListAdapterAction } from '../list_adapter/action';
 import type { StarActions } from '../follow_star';
 import { isPresent } from '../present';
 import { hasRemark, rowBox, rowDesignHeight } from '../row_height';
 import { profiledRow } from '../row_profiler';
 import { tapStar } from '../follow_star';
 import { backgroundStyle } from '../styles';
-import { ScoreItemActionCreator } from './action';
+import { ScoreItemAction } from './action';
 import type { ScoreState, Trend } from './state';
 import '../live.css';
 
@@ -311,16 +311,17 @@ const OddsLine = memo(function OddsLine(p: OddsLineProps) {
 });
 
 const STAR: StarActions<ScoreState> = {
-  mark: ScoreItemActionCreator.addAttention,
-  unmark: ScoreItemActionCreator.removeAttention,
-  addToList: ListAdapterActionCreator.addFootballToAttentionList,
-  removeFromList: ListAdapterActionCreator.removeFootballToAttentionList,
-  save: CompetitionActionCreator.saveFootballAttentionID,
-  remove: CompetitionActionCreator.deleteFootballAttentionID,
-  send: CompetitionActionCreator.sendFootballListToServer,
+  mark: ScoreItemAction.addAttention,
+  unmark: ScoreItemAction.removeAttention,
+  addToList: ListAdapterAction.addFootballToAttentionList,
+  removeFromList: ListAdapterAction.removeFootballToAttentionList,
+  save: CompetitionAction.saveFootballAttentionID,
+  remove: CompetitionAction.deleteFootballAttentionID,
+  send: CompetitionAction.sendFootballListToServer,
 };
 
-export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<ScoreState>) {
+/** One football row. */
+export function ScoreRowView({ state: row, dispatch }: ViewProps<ScoreState>) {
   const m = row.scoreFull;
   const id = m.matchID ?? '';
   const [league, home, guest] = footballNames(m, row.languageIndex);
@@ -337,7 +338,7 @@ export function buildView(row: ScoreState, dispatch: Dispatch, _ctx: Context<Sco
       data-row="football"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
-      onClick={() => dispatch(ScoreItemActionCreator.openDetailsPage(m))}
+      onClick={() => dispatch(ScoreItemAction.openFootballDetailsPage(m))}
     >
       <TopLine
         league={league}

@@ -1,0 +1,5 @@
+import { buildDetailsEffect } from '../match_header/details_logic';
+import { footballSport } from './sport';
+import type { FootballDetailsState } from './state';
+
+export const buildEffect = () => buildDetailsEffect<FootballDetailsState>(footballSport);
