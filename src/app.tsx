@@ -48,6 +48,15 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
   exponent_changed_page: () =>
     import('./competition/exponent_changed_page/page').then((m) => new m.ExponentChangedPage()),
+  userInfo_page: () => import('./user/user_info_page/page').then((m) => new m.UserInfoPage()),
+  editInfo_page: () => import('./user/edit_info_page/page').then((m) => new m.EditInfoPage()),
+  coinDetail_page: () => import('./user/coin_detail_page/page').then((m) => new m.CoinDetailPage()),
+  instruction_page: () => import('./user/instruction_page/page').then((m) => new m.InstructionPage()),
+  feekback_page: () => import('./user/feekback_page/page').then((m) => new m.FeekbackPage()),
+  aboutMe_page: () => import('./user/about_me_page/page').then((m) => new m.AboutMePage()),
+  agreement_page: () => import('./user/agreement_page/page').then((m) => new m.AgreementPage()),
+  match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
+  privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
   football_details_page: () =>
     import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
   basketball_details_page: () =>
@@ -60,15 +69,6 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
   basketball_results_page: () =>
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
-  userInfo_page: () => import('./user/user_info_page/page').then((m) => new m.UserInfoPage()),
-  editInfo_page: () => import('./user/edit_info_page/page').then((m) => new m.EditInfoPage()),
-  coinDetail_page: () => import('./user/coin_detail_page/page').then((m) => new m.CoinDetailPage()),
-  instruction_page: () => import('./user/instruction_page/page').then((m) => new m.InstructionPage()),
-  feekback_page: () => import('./user/feekback_page/page').then((m) => new m.FeekbackPage()),
-  aboutMe_page: () => import('./user/about_me_page/page').then((m) => new m.AboutMePage()),
-  agreement_page: () => import('./user/agreement_page/page').then((m) => new m.AgreementPage()),
-  match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
-  privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
 };
