@@ -77,7 +77,8 @@ export function guardedView<S>(Inner: View<S>, name: string, swallow: boolean): 
       </ViewBoundary>
     );
   }
-  Guarded.displayName = `Guarded(${Inner.name || name})`;
+  const inner = (Inner as { readonly displayName?: string }).displayName ?? (Inner.name || name);
+  Guarded.displayName = `Guarded(${inner})`;
   return Guarded;
 }
 
