@@ -1,8 +1,9 @@
 import { Component as ReactComponent, type ReactNode } from 'react';
 import { isReleaseMode, reportError } from './errors';
+import css from './middleware.module.css';
 import type { AdapterMiddleware, AdapterView, View, ViewMiddleware, ViewProps } from './types';
 
-const EMPTY_BOX = <div className="fw-failed-view" style={{ width: 0, height: 0, overflow: 'hidden' }} />;
+const EMPTY_BOX = <div className={`fw-failed-view ${css.failedView}`} />;
 
 interface BoundaryProps {
   readonly name: string;
