@@ -28,9 +28,6 @@ const noSecretLogs = [
 /** The folders whose sub-folders are screens. */
 const SCREEN_AREAS = ['competition', 'user', 'information', 'short_video', 'recommend', 'data_bank'];
 
-// The live page is being moved to the typed forms; until then it keeps the old ones.
-const LIVE_PAGE = ['src/competition/competition_page/**', 'src/competition/goal_alert/**'];
-
 const OTHER_AREAS = {
   group: SCREEN_AREAS.flatMap((area) => [`**/${area}/*/**`, `!**/${area}/*/broadcasts`]),
   message: "Open another screen through its route, don't import its internals.",
@@ -65,7 +62,7 @@ export default tseslint.config(
     // The same between the screens of one area: what two of them share lives in the area's
     // `common/` folder. (Tests may drive a neighbouring screen.)
     files: [`src/{${SCREEN_AREAS.join(',')}}/*_page/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', ...LIVE_PAGE],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [OTHER_AREAS, SIBLING_SCREENS] }] },
   },
   {
@@ -84,7 +81,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: LIVE_PAGE,
     rules: {
       // Views are components: the hooks rules (dependencies included) and the render-purity rules.
       ...reactHooks.configs.recommended.rules,

@@ -1,9 +1,9 @@
 // The Node side of the live-score benchmark: reading and merging the service's answers.
 import { performance } from 'node:perf_hooks';
 import { decodeJson, encodeJson, type JsonMap } from '../src/common/json';
-import { asReducer, combineReducers, Component, createStore, ListAdapter } from '../src/framework';
-import { CompetitionActionCreator } from '../src/competition/competition_page/action';
-import { ListAdapterActionCreator } from '../src/competition/competition_page/list_adapter/action';
+import { combineReducers, Component, createStore, ListAdapter } from '../src/framework';
+import { CompetitionAction } from '../src/competition/competition_page/action';
+import { ListAdapterAction } from '../src/competition/competition_page/list_adapter/action';
 import { buildReducer as listReducer } from '../src/competition/competition_page/list_adapter/reducer';
 import { rowKey, rowType, shownList } from '../src/competition/competition_page/list_adapter/source';
 import {
@@ -12,7 +12,7 @@ import {
   type RowSettings,
 } from '../src/competition/competition_page/polling';
 import { buildReducer as pageReducer } from '../src/competition/competition_page/reducer';
-import { ScoreItemActionCreator } from '../src/competition/competition_page/score_component/action';
+import { ScoreItemAction } from '../src/competition/competition_page/score_component/action';
 import { initState, type CompetitionState, type Row } from '../src/competition/competition_page/state';
 import { buildFootballDay } from '../server/live_scores/day';
 import { measureInChromium } from './live_browser';
@@ -22,21 +22,25 @@ const MATCHES = 500;
 const CHANGED = 20;
 const RUNS = 200;
 
+function NoView() {
+  return null;
+}
+
 /** The live page's reducers assembled as the page framework does (rows without their views). */
 function pageStore() {
   const adapter = new ListAdapter<CompetitionState, Row>({
     list: shownList,
     item: {
       pool: {
-        scoreItem: new Component({ view: () => null }),
-        basketballItem: new Component({ view: () => null }),
+        scoreItem: new Component({ View: NoView }),
+        basketballItem: new Component({ View: NoView }),
       },
       type: rowType,
     },
     key: rowKey,
     reducer: listReducer(),
   });
-  return createStore(initState({}), combineReducers(asReducer(pageReducer()), adapter.reducer));
+  return createStore(initState({}), combineReducers(pageReducer(), adapter.reducer));
 }
 
 const settings: RowSettings = { followed: new Set(), showRank: undefined, languageIndex: undefined };
@@ -76,7 +80,7 @@ function fullLoad(): FullLoadTimes {
   const t1 = performance.now();
   const read = readFootballFull(body, settings)!;
   const t2 = performance.now();
-  store.dispatch(CompetitionActionCreator.initFootballFullStates(read.rows));
+  store.dispatch(CompetitionAction.initFootballFullStates(read.rows));
   const t3 = performance.now();
   if (store.getState().footballAllStates.length !== MATCHES) throw new Error('the full list did not load');
   return { decode: t1 - t0, records: t2 - t1, lists: t3 - t2 };
@@ -85,18 +89,18 @@ function fullLoad(): FullLoadTimes {
 function ticks(): number[] {
   const store = pageStore();
   store.dispatch(
-    CompetitionActionCreator.initFootballFullStates(readFootballFull(decodeJson(fullText), settings)!.rows),
+    CompetitionAction.initFootballFullStates(readFootballFull(decodeJson(fullText), settings)!.rows),
   );
   // A filter as well, so that the merge walks four lists.
-  store.dispatch(ListAdapterActionCreator.showFootballFilterMatch(['英超', '西甲', '德甲', '意甲', '法甲']));
-  store.dispatch(ListAdapterActionCreator.showFootballAllMatch());
+  store.dispatch(ListAdapterAction.showFootballFilterMatch(['英超', '西甲', '德甲', '意甲', '法甲']));
+  store.dispatch(ListAdapterAction.showFootballAllMatch());
   const texts = Array.from({ length: RUNS + 20 }, (_, i) => incrementText(i));
   const times: number[] = [];
   texts.forEach((text, i) => {
     const t0 = performance.now();
     const read = readFootballScoreIncrement(decodeJson(text))!;
     // One new record per changed match, seen by every list that holds it.
-    store.dispatch(ScoreItemActionCreator.refreshData(read.carriers));
+    store.dispatch(ScoreItemAction.refreshData(read.carriers));
     // What the page then draws from: the rows of the list on screen.
     store.getState().selectedList();
     const t = performance.now() - t0;

@@ -13,24 +13,45 @@ const FAKES = 'src/platform/fakes';
 const MARKERS: Record<string, string> = {
   app_lifecycle: 'observerCount',
   app_process: 'exitCode',
+  apple_sign_in: 'signIns',
   audio: 'failWith',
-  badge: 'clears',
   browser: '__fakeDrivers',
-  crash_report: 'userData',
+  crash_report: 'exceptions',
   device: 'infoReads',
   dlna: 'setVideo ',
+  package_info: 'no package information',
   filesystem: 'no parent folder',
   method_channel: 'failWith',
   push: 'tapIos',
   share: 'answerInstalled',
+  share_identity: 'installChecks',
   update_service: 'storeOpens',
   vibrator: 'buzzes',
-  wechat: 'subscribers',
+  video_player: 'refuseNext',
+  wechat: 'registrations',
 };
 /** Fakes with no such text: the source maps' module lists show them absent. */
-const UNMARKED = ['permissions', 'preferences', 'share_sdk', 'system_ui'];
+const UNMARKED = [
+  'badge',
+  'image_picker',
+  'network_status',
+  'permissions',
+  'preferences',
+  'share_sdk',
+  'system_ui',
+  'wake_lock',
+];
 /** The fakes the test build installs on a test's request. */
-const IN_TEST_BUILD = ['browser', 'device', 'dlna', 'push', 'share', 'wechat'];
+const IN_TEST_BUILD = [
+  'apple_sign_in',
+  'browser',
+  'device',
+  'dlna',
+  'push',
+  'share',
+  'share_identity',
+  'wechat',
+];
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })

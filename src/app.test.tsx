@@ -31,8 +31,8 @@ describe('route table', () => {
   it('logged out, a guarded route opens the login page with the same arguments', async () => {
     const app = await open('setting_page');
     await act(() => void app.navigator.pushNamed('publish_page', { isExpert: true, iD: 5 }));
-    const page = await screen.findByText('login_page');
-    expect(page.closest('[data-route]')?.getAttribute('data-route')).toBe('login_page');
+    const page = await screen.findByRole('heading', { name: '登录' });
+    expect(page.closest('[data-page]')?.getAttribute('data-page')).toBe('login_page');
     expect(app.navigator.routes.at(-1)?.args).toEqual({ isExpert: true, iD: 5 });
   });
 
@@ -50,7 +50,7 @@ describe('route table', () => {
     await act(() => void app.navigator.pushNamed('PAGE_MY_MESSAGE', {}));
     expect(await screen.findByText('PAGE_MY_MESSAGE')).toBeTruthy();
     await act(() => void app.navigator.pushNamed('userInfo_page', {}));
-    expect(await screen.findByText('login_page')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '登录' })).toBeTruthy();
   });
 
   it('pushNamed resolves with what the page pops', async () => {

@@ -58,6 +58,8 @@ export const config = {
   jpushChannel: setting(() => import.meta.env.VITE_JPUSH_CHANNEL, 'developer-default'),
   buglyAndroidAppId: setting(() => import.meta.env.VITE_BUGLY_ANDROID_APP_ID, ''),
   buglyIosAppId: setting(() => import.meta.env.VITE_BUGLY_IOS_APP_ID, ''),
+  /** Version of this app, shown on the about page where no app plugin answers. */
+  appVersion: setting(() => import.meta.env.VITE_APP_VERSION, '1.0.0'),
   /** Build number of this app, compared with the service's newest. */
   buildNumber: Number(setting(() => import.meta.env.VITE_BUILD_NUMBER, '1')),
   isRelease: isProductionBuild(),

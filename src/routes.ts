@@ -55,7 +55,7 @@ const TABLE = {
   init_page: route('AppInitPage'),
   home_page: route('HomePage'),
   login_page: route('LoginPage'),
-  register_page: route('RegisterPage', { type: int, nickname: text }),
+  register_page: route('RegisterPage', { type: int, nickname: text }, { result: result<string>() }),
   setting_page: route('SettingPage'),
   userInfo_page: route('UserInfoPage', {}, { loginGuard: true }),
   editInfo_page: route('EditInfoPage', { index: int, content: text }),

@@ -87,14 +87,6 @@ export function defineBroadcasts<D extends Specs>(
 }
 
 /**
- * OLD FORM, kept until the live page moves to `defineActions`: an action of any type name with
- * an unchecked payload.
- */
-export function createAction<P = undefined>(type: string, payload?: P): Action<P> {
-  return payload === undefined ? { type } : { type, payload };
-}
-
-/**
  * Lifecycle events, delivered to the effects of a page and of its components (never to
  * reducers). `initState` when mounted, `dispose` when unmounted; `appear` / `disappear`
  * when the page's route becomes / stops being the top of the navigator.

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createAction } from './action';
+import { defineActions, noPayload, payload } from './action';
 import { Component, ListAdapter, createConnector } from './component';
-import { asReducer, combineReducers } from './reducer';
+import { combineReducers, reducers } from './reducer';
+
+const T = defineActions('T', { inc: noPayload, other: noPayload });
+const Score = defineActions('Score', { goal: noPayload, same: noPayload });
+const Row = defineActions('Row', {
+  flag: payload<number>(),
+  bump: payload<number[]>(),
+  bumpAny: payload<number[]>(),
+});
+const List = defineActions('List', { show: payload<number>() });
+const NoView = () => null;
 
 interface Match {
   readonly id: string;
@@ -54,31 +64,35 @@ describe('connector with watched fields', () => {
 });
 
 describe('reducers', () => {
-  it('built from a map, they leave the state object as it is for other types', () => {
+  it('leave the state object as it is for other types', () => {
     const state = { n: 1 };
-    const r = asReducer<{ n: number }>({ 'T.inc': (s) => ({ n: s.n + 1 }) });
-    expect(r(state, createAction('T.other'))).toBe(state);
-    expect(r(state, createAction('T.inc'))).toEqual({ n: 2 });
+    const r = reducers<{ n: number }>().on(T.inc, (s) => ({ n: s.n + 1 }));
+    expect(r(state, T.other())).toBe(state);
+    expect(r(state, T.inc())).toEqual({ n: 2 });
   });
 
   it('a component reducer reaches the page state through its connector only when it changes something', () => {
     const score = new Component<{ goals: number }>({
-      view: () => null,
-      reducer: { 'Score.goal': (s) => ({ goals: s.goals + 1 }), 'Score.same': (s) => s },
+      View: NoView,
+      reducer: reducers<{ goals: number }>()
+        .on(Score.goal, (s) => ({ goals: s.goals + 1 }))
+        .on(Score.same, (s) => s),
     });
     const page = { score: { goals: 0 }, title: '比赛' };
     const reducer = combineReducers(
       score.connect<typeof page>({ get: (p) => p.score, set: (p, s) => ({ ...p, score: s }) }).reducer(),
     )!;
-    expect(reducer(page, createAction('Score.same'))).toBe(page);
-    expect(reducer(page, createAction('Score.goal'))).toEqual({ score: { goals: 1 }, title: '比赛' });
+    expect(reducer(page, Score.same())).toBe(page);
+    expect(reducer(page, Score.goal())).toEqual({ score: { goals: 1 }, title: '比赛' });
     expect([...reducer.types!].sort()).toEqual(['Score.goal', 'Score.same']);
   });
 
   it('an adapter runs its list operations on the attached state, then the item reducers on each element', () => {
     const row = new Component<{ id: number; flag: boolean }>({
-      view: () => null,
-      reducer: { 'Row.flag': (r, a) => (r.id === a.payload ? { ...r, flag: true } : r) },
+      View: NoView,
+      reducer: reducers<{ id: number; flag: boolean }>().on(Row.flag, (r, id) =>
+        r.id === id ? { ...r, flag: true } : r,
+      ),
     });
     const adapter = new ListAdapter<
       { rows: { id: number; flag: boolean }[]; shown: number },
@@ -86,18 +100,24 @@ describe('reducers', () => {
     >({
       list: { get: (s) => s.rows, set: (s, rows) => ({ ...s, rows: [...rows] }) },
       item: row,
-      reducer: { 'List.show': (s, a) => ({ ...s, shown: a.payload as number }) },
+      reducer: reducers<{ rows: { id: number; flag: boolean }[]; shown: number }>().on(
+        List.show,
+        (s, shown) => ({
+          ...s,
+          shown,
+        }),
+      ),
     });
     const state = { rows: [0, 1, 2].map((id) => ({ id, flag: false })), shown: 0 };
     const r = adapter.reducer!;
-    expect(r(state, createAction('Row.flag', 9))).toBe(state);
-    const flagged = r(state, createAction('Row.flag', 1));
+    expect(r(state, Row.flag(9))).toBe(state);
+    const flagged = r(state, Row.flag(1));
     expect(flagged.rows.map((x, i) => [x.flag, x === state.rows[i]])).toEqual([
       [false, true],
       [true, false],
       [false, true],
     ]);
-    expect(r(state, createAction('List.show', 2)).shown).toBe(2);
+    expect(r(state, List.show(2)).shown).toBe(2);
   });
 
   it('an adapter that can tell which elements an action changes runs the item reducers on those only', () => {
@@ -107,27 +127,20 @@ describe('reducers', () => {
       return ids.includes(r.id) ? { ...r, n: r.n + 1 } : r;
     };
     const row = new Component<{ id: number; n: number }>({
-      view: () => null,
-      reducer: {
-        'Row.bump': (r, a) => bump(r, a.payload as number[]),
-        'Row.bumpAny': (r, a) => bump(r, a.payload as number[]),
-      },
+      View: NoView,
+      reducer: reducers<{ id: number; n: number }>().on(Row.bump, bump).on(Row.bumpAny, bump),
     });
     const adapter = new ListAdapter<{ rows: { id: number; n: number }[] }, { id: number; n: number }>({
       list: { get: (s) => s.rows, set: (s, rows) => ({ ...s, rows: [...rows] }) },
       item: row,
       // Places as the ids themselves, out-of-range ones left out; other actions reach every row.
-      elementsFor: (_s, a) => (a.type === 'Row.bump' ? (a.payload as number[]) : undefined),
+      elementsFor: (_s, a) => (a.type === Row.bump.type ? (a.payload as number[]) : undefined),
     });
     const state = { rows: [0, 1, 2, 3].map((id) => ({ id, n: 0 })) };
-    expect(adapter.reducer!(state, createAction('Row.bump', [1, 3, 7])).rows.map((r) => r.n)).toEqual([
-      0, 1, 0, 1,
-    ]);
+    expect(adapter.reducer!(state, Row.bump([1, 3, 7])).rows.map((r) => r.n)).toEqual([0, 1, 0, 1]);
     expect(seen).toEqual([1, 3]);
     seen.length = 0;
-    expect(adapter.reducer!(state, createAction('Row.bumpAny', [2])).rows.map((r) => r.n)).toEqual([
-      0, 0, 1, 0,
-    ]);
+    expect(adapter.reducer!(state, Row.bumpAny([2])).rows.map((r) => r.n)).toEqual([0, 0, 1, 0]);
     expect(seen).toEqual([0, 1, 2, 3]);
   });
 });

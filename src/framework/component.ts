@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import type { Action } from './action';
-import { EffectBuilder } from './effect';
-import { combineReducers, asReducer, mayHandle, type Reducer, type ReducerMap } from './reducer';
+import type { EffectBuilder } from './effect';
+import { combineReducers, mayHandle, type Reducer } from './reducer';
 import { currentScope } from './scope';
-import type { Effect, View, ViewFn } from './types';
+import type { Effect, View } from './types';
 
 /**
  * Takes a component's state out of its parent's state and writes a changed one back.
@@ -70,12 +69,10 @@ export interface Dependencies<S> {
 }
 
 export interface LogicOptions<S> {
-  /** The view component (one of `View` and the old `view`). */
-  readonly View?: View<S>;
-  /** OLD FORM, kept until the live page moves to `View`: a view function the host calls. */
-  readonly view?: ViewFn<S>;
-  readonly reducer?: ReducerMap<S> | Reducer<S>;
-  readonly effect?: Effect<S> | EffectBuilder<S>;
+  /** The view: a named function component. */
+  readonly View: View<S>;
+  readonly reducer?: Reducer<S>;
+  readonly effect?: EffectBuilder<S>;
   readonly dependencies?: Dependencies<S>;
   /** Used in error reports; defaults to the class name. */
   readonly name?: string;
@@ -83,7 +80,7 @@ export interface LogicOptions<S> {
 
 /** What pages and components have in common: a view, a reducer, an effect and dependencies. */
 export abstract class Logic<S> {
-  readonly view: ViewFn<S>;
+  readonly View: View<S>;
   readonly effect: Effect<S> | undefined;
   readonly dependencies: Dependencies<S> | undefined;
   readonly name: string;
@@ -91,14 +88,10 @@ export abstract class Logic<S> {
   private fullReducer: Reducer<S> | undefined | null = null;
 
   constructor(options: LogicOptions<S>) {
-    const { View: ViewComponent, view } = options;
-    if (ViewComponent)
-      this.view = (state, dispatch, ctx) => createElement(ViewComponent, { state, dispatch, ctx });
-    else if (view) this.view = view;
-    else throw new Error(`${options.name ?? new.target.name}: no view`);
-    this.effect = options.effect instanceof EffectBuilder ? options.effect.map : options.effect;
+    this.View = options.View;
+    this.effect = options.effect?.map;
     this.dependencies = options.dependencies;
-    this.ownReducer = options.reducer && asReducer(options.reducer);
+    this.ownReducer = options.reducer;
     this.name = options.name ?? new.target.name;
   }
 
@@ -157,7 +150,7 @@ export interface ListAdapterOptions<P, T> {
   /** Row key (default: the index). Keys must be unique in the list. */
   readonly key?: (item: T, index: number) => string | number;
   /** List operations over the state the adapter is attached to. */
-  readonly reducer?: ReducerMap<P> | Reducer<P>;
+  readonly reducer?: Reducer<P>;
   /**
    * The places of the only elements an action can change, where the state can tell (the rows
    * of the matches an answer names); undefined lets every element see it. The item reducers
@@ -185,7 +178,7 @@ export class ListAdapter<P, T> {
     this.item = options.item;
     this.key = options.key;
     this.elementsFor = options.elementsFor;
-    this.ownReducer = options.reducer && asReducer(options.reducer);
+    this.ownReducer = options.reducer;
     this.name = options.name ?? new.target.name;
   }
 

@@ -12,23 +12,25 @@ export type TypedEffectHandler<S, P> = (payload: P, ctx: Context<S>) => unknown;
  *       .on(LoginAction.onLogin, async (phone, ctx) => ...)
  */
 export class EffectBuilder<S> {
-  private constructor(private readonly handlers: Readonly<Record<string, EffectHandler<S>>>) {}
+  private constructor(private readonly handlers: ReadonlyMap<string, EffectHandler<S>>) {}
 
   static create<S>(): EffectBuilder<S> {
-    return new EffectBuilder<S>({});
+    return new EffectBuilder<S>(new Map());
   }
 
   on<P>(type: ActionType<P, TypedAction<P>>, handler: TypedEffectHandler<S, P>): EffectBuilder<S>;
   on(type: Lifecycle, handler: TypedEffectHandler<S, undefined>): EffectBuilder<S>;
   on(type: { readonly type: string } | Lifecycle, handler: TypedEffectHandler<S, never>): EffectBuilder<S> {
     const name = typeof type === 'string' ? type : type.type;
-    if (Object.hasOwn(this.handlers, name)) throw new Error(`two effects for ${name}`);
+    if (this.handlers.has(name)) throw new Error(`two effects for ${name}`);
     // The action of `name` carries the payload type the handler was bound with.
     const run = handler as TypedEffectHandler<S, unknown>;
-    return new EffectBuilder<S>({ ...this.handlers, [name]: (action, ctx) => run(action.payload, ctx) });
+    const next = new Map(this.handlers);
+    next.set(name, (action, ctx) => run(action.payload, ctx));
+    return new EffectBuilder<S>(next);
   }
 
-  /** The map the page runs: action type -> handler of the action. */
+  /** The table the page runs: action type -> handler of the action. */
   get map(): Effect<S> {
     return this.handlers;
   }

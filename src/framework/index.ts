@@ -1,6 +1,5 @@
 // The page framework: the one layer every screen is written against.
 export {
-  createAction,
   defineActions,
   defineBroadcasts,
   Lifecycle,
@@ -14,14 +13,7 @@ export {
   type PayloadSpec,
   type TypedAction,
 } from './action';
-export {
-  asReducer,
-  combineReducers,
-  reducers,
-  type Reducer,
-  type ReducerBuilder,
-  type ReducerMap,
-} from './reducer';
+export { combineReducers, reducers, type Reducer, type ReducerBuilder } from './reducer';
 export { effects, EffectBuilder, type TypedEffectHandler } from './effect';
 export { createStore, type Store } from './store';
 export {
@@ -48,7 +40,6 @@ export type {
   Middleware,
   PageArgs,
   View,
-  ViewFn,
   ViewMiddleware,
   ViewProps,
 } from './types';

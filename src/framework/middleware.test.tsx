@@ -6,7 +6,10 @@ import {
   Lifecycle,
   ListAdapter,
   Page,
-  createAction,
+  defineActions,
+  effects,
+  noPayload,
+  reducers,
   safetyAdapter,
   safetyView,
   setErrorReporter,
@@ -14,6 +17,7 @@ import {
   type Context,
 } from './index';
 
+const T = defineActions('T', { fix: noPayload });
 const reporter = vi.fn();
 
 beforeEach(() => {
@@ -40,7 +44,7 @@ function pageWithBrokenHeader(safe: boolean) {
   let ctx!: Context<{ broken: boolean }>;
   const header = new Component<boolean>({
     name: 'HeaderComponent',
-    view: (broken) => (
+    View: ({ state: broken }) => (
       <header>
         <Bomb when={broken} />
       </header>
@@ -49,11 +53,11 @@ function pageWithBrokenHeader(safe: boolean) {
   const page = new Page<{ broken: boolean }>({
     name: 'MatchPage',
     initState: () => ({ broken: true }),
-    reducer: { 'T.fix': () => ({ broken: false }) },
-    effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
+    reducer: reducers<{ broken: boolean }>().on(T.fix, () => ({ broken: false })),
+    effect: effects<{ broken: boolean }>().on(Lifecycle.initState, (_, c) => void (ctx = c)),
     dependencies: { slots: { header: header.connect({ get: (s) => s.broken, set: (s) => s }) } },
     middleware: safe ? { view: [safetyView()] } : {},
-    view: (_s, _d, c) => (
+    View: ({ ctx: c }) => (
       <main>
         {c.buildComponent('header')}
         <p>body</p>
@@ -75,7 +79,7 @@ describe('view safety', () => {
       expect.objectContaining({ message: 'row bomb' }),
       'view HeaderComponent',
     );
-    act(() => ctx().dispatch(createAction('T.fix')));
+    act(() => ctx().dispatch(T.fix()));
     expect(screen.getByText('fine')).toBeTruthy();
   });
 
@@ -96,7 +100,7 @@ describe('view safety', () => {
     const page = new Page<null>({
       name: 'BrokenPage',
       initState: () => null,
-      view: () => {
+      View: () => {
         throw new Error('view bomb');
       },
     });
@@ -110,7 +114,7 @@ describe('view safety', () => {
 
 describe('list adapter safety', () => {
   function listPage(rows: () => readonly number[]) {
-    const row = new Component<number>({ view: (n) => <Bomb when={n === 2} /> });
+    const row = new Component<number>({ View: ({ state: n }) => <Bomb when={n === 2} /> });
     const adapter = new ListAdapter<null, number>({
       name: 'ScoreListAdapter',
       list: { get: rows, set: (s) => s },
@@ -120,7 +124,7 @@ describe('list adapter safety', () => {
       initState: () => null,
       dependencies: { adapter },
       middleware: { adapter: [safetyAdapter()] },
-      view: (_s, _d, c) => <ul>{c.buildAdapter().buildItems()}</ul>,
+      View: ({ ctx: c }) => <ul>{c.buildAdapter().buildItems()}</ul>,
     });
   }
 

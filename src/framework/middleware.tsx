@@ -1,6 +1,6 @@
 import { Component as ReactComponent, type ReactNode } from 'react';
 import { isReleaseMode, reportError } from './errors';
-import type { AdapterMiddleware, AdapterView, ViewFn, ViewMiddleware } from './types';
+import type { AdapterMiddleware, AdapterView, View, ViewMiddleware, ViewProps } from './types';
 
 const EMPTY_BOX = <div className="fw-failed-view" style={{ width: 0, height: 0, overflow: 'hidden' }} />;
 
@@ -65,21 +65,20 @@ export class ViewBoundary extends ReactComponent<BoundaryProps, BoundaryState> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- runs the views of every state type alike
-type AnyViewFn = ViewFn<any>;
-
-/** OLD FORM's host: runs a view function as a component of its own, so that its hooks are its own. */
-function RunView({ view, args }: { view: AnyViewFn; args: Parameters<AnyViewFn> }) {
-  return view(...args);
-}
-
-/** Runs a view inside a boundary, so that what it throws, and what the views it returns throw, meet it. */
-export function guardedView(view: AnyViewFn, name: string, swallow: boolean): AnyViewFn {
-  return (...args) => (
-    <ViewBoundary name={name} resetKey={args[0]} swallow={swallow}>
-      <RunView view={view} args={args} />
-    </ViewBoundary>
-  );
+/**
+ * The view inside a boundary, so that what it throws, and what the views it draws throw, meet it.
+ * The wrapper takes the view's name, so DevTools names the screen.
+ */
+export function guardedView<S>(Inner: View<S>, name: string, swallow: boolean): View<S> {
+  function Guarded(props: ViewProps<S>) {
+    return (
+      <ViewBoundary name={name} resetKey={props.state} swallow={swallow}>
+        <Inner {...props} />
+      </ViewBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Inner.name || name})`;
+  return Guarded;
 }
 
 /** View safety wrapper: a view (page, component or list item) that throws shows nothing in a release build. */

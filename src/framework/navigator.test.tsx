@@ -6,7 +6,10 @@ import {
   Navigator,
   NavigatorHost,
   Page,
-  createAction,
+  defineActions,
+  effects,
+  noPayload,
+  reducers,
   rootNavigator,
   setErrorReporter,
   useNavigator,
@@ -16,6 +19,8 @@ import {
   type PageBuilder,
   type UntypedRoutes,
 } from './index';
+
+const T = defineActions('T', { inc: noPayload, exitVideo: noPayload });
 
 afterEach(() => {
   cleanup();
@@ -30,19 +35,18 @@ function namedPage(
 ) {
   return new Page<{ n: number }>({
     initState: () => ({ n: 0 }),
-    reducer: { 'T.inc': (s) => ({ n: s.n + 1 }) },
-    effect: {
-      [Lifecycle.initState]: () => void log.push(`${name} init`),
-      [Lifecycle.dispose]: () => void log.push(`${name} dispose`),
-      [Lifecycle.appear]: () => void log.push(`${name} appear`),
-      [Lifecycle.disappear]: () => void log.push(`${name} disappear`),
-    },
+    reducer: reducers<{ n: number }>().on(T.inc, (s) => ({ n: s.n + 1 })),
+    effect: effects<{ n: number }>()
+      .on(Lifecycle.initState, () => void log.push(`${name} init`))
+      .on(Lifecycle.dispose, () => void log.push(`${name} dispose`))
+      .on(Lifecycle.appear, () => void log.push(`${name} appear`))
+      .on(Lifecycle.disappear, () => void log.push(`${name} disappear`)),
     willPop,
-    view: (s, dispatch, ctx) => (
+    View: ({ state: s, dispatch, ctx }) => (
       <div>
         <h1>{name}</h1>
         <p>args {JSON.stringify(ctx.args)}</p>
-        <button onClick={() => dispatch(createAction('T.inc'))}>
+        <button onClick={() => dispatch(T.inc())}>
           {name} count {s.n}
         </button>
       </div>
@@ -122,6 +126,25 @@ describe('page routes', () => {
     await expect(a).resolves.toBeUndefined();
   });
 
+  it('a route closes by its handle wherever it stands; a page closes its own route', async () => {
+    const closer = new Page<object>({
+      initState: () => ({}),
+      View: ({ ctx }) => <button onClick={() => ctx.closePage('mine')}>close me</button>,
+    });
+    const nav = mount({ home: namedPage('home'), a: namedPage('a'), closer });
+    let mine!: Promise<unknown>;
+    act(() => void (mine = nav.pushNamed('closer')));
+    const own = nav.routes.at(-1)!;
+    act(() => void nav.pushNamed('a'));
+    act(() => fireEvent.click(screen.getByText('close me')));
+    await expect(mine).resolves.toBe('mine');
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a']);
+    // Closed already: nothing else goes.
+    expect(nav.closeRoute(own)).toBe(false);
+    expect(nav.closeRoute(nav.routes[0])).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['home', 'a']);
+  });
+
   it('pages below the top stay mounted, hidden, and keep their state', async () => {
     const log: string[] = [];
     const nav = mount({ home: namedPage('home', log), detail: namedPage('detail', log) });
@@ -198,13 +221,13 @@ describe('back key', () => {
   it('willPop sees the page state and may dispatch instead of leaving', async () => {
     const page = new Page<{ video: boolean }>({
       initState: () => ({ video: true }),
-      reducer: { 'T.exitVideo': () => ({ video: false }) },
+      reducer: reducers<{ video: boolean }>().on(T.exitVideo, () => ({ video: false })),
       willPop: (ctx) => {
         if (!ctx.state.video) return true;
-        ctx.dispatch(createAction('T.exitVideo'));
+        ctx.dispatch(T.exitVideo());
         return false;
       },
-      view: (s) => <p>video {String(s.video)}</p>,
+      View: ({ state: s }) => <p>video {String(s.video)}</p>,
     });
     const nav = mount({ home: namedPage('home'), match: page });
     act(() => void nav.pushNamed('match'));
@@ -289,7 +312,7 @@ describe('dialogs, bottom sheets and the drawer', () => {
     }
     const sheetPage = new Page<{ url: string }>({
       initState: (args) => ({ url: args.url as string }),
-      view: (s) => (
+      View: ({ state: s }) => (
         <div>
           cast {s.url} <Close />
         </div>

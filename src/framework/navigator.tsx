@@ -50,12 +50,6 @@ export type RouteResult<R, N> = N extends keyof R
     : unknown
   : unknown;
 
-/**
- * A route name of the table. OLD FORM, kept until the live page names its routes by constant: a
- * name typed only as `string` passes unchecked (any literal name is checked).
- */
-export type RouteNameOf<R, N extends string> = string extends N ? N : N & keyof R;
-
 export interface NavigatorOptions {
   readonly routes?: Readonly<Record<string, PageBuilder>>;
   readonly generateRoute?: RouteGenerator;
@@ -153,8 +147,8 @@ export class Navigator<R = AppRoutes> {
   };
 
   /** Opens the page of `name` over the top route; answers what it is closed with. */
-  pushNamed<N extends string>(
-    name: RouteNameOf<R, N>,
+  pushNamed<N extends keyof R & string>(
+    name: N,
     args?: RouteArgs<R, N>,
   ): Promise<RouteResult<R, N> | undefined> {
     const pageArgs: PageArgs = args ?? {};
@@ -166,8 +160,8 @@ export class Navigator<R = AppRoutes> {
   }
 
   /** Opens `name` in place of the top route, which leaves the stack answering `result`. */
-  pushReplacementNamed<N extends string>(
-    name: RouteNameOf<R, N>,
+  pushReplacementNamed<N extends keyof R & string>(
+    name: N,
     args?: RouteArgs<R, N>,
     result?: unknown,
   ): Promise<RouteResult<R, N> | undefined> {
@@ -180,6 +174,18 @@ export class Navigator<R = AppRoutes> {
     this.changed();
     replaced?.finish(result);
     return entry.result as Promise<RouteResult<R, N> | undefined>;
+  }
+
+  /**
+   * Closes that very route with `result` wherever it stands (a page closing itself, an answer
+   * closing the dialog it opened), never whatever happens to be on top. False when it is no
+   * longer open or is the bottom route, which always stays.
+   */
+  closeRoute(route: RouteInfo, result?: unknown): boolean {
+    const entry = this.stack.find((e) => e === route);
+    if (entry === undefined || entry === this.stack[0]) return false;
+    this.remove(entry, result);
+    return true;
   }
 
   /** Closes the top route with `result`, without asking it. The last route stays. */

@@ -81,7 +81,7 @@ describe('widget toast', () => {
   });
 
   it('survives navigation: it stays while pages are pushed and popped', () => {
-    const page = (title: string) => new Page<null>({ initState: () => null, view: () => <h1>{title}</h1> });
+    const page = (title: string) => new Page<null>({ initState: () => null, View: () => <h1>{title}</h1> });
     const nav = new Navigator<UntypedRoutes>({
       routes: { home: page('home'), detail: page('detail') },
       initialRoute: 'home',

@@ -8,7 +8,6 @@ import {
   ListAdapter,
   Lifecycle,
   Page,
-  createAction,
   createConnector,
   createStore,
   defineActions,
@@ -18,8 +17,10 @@ import {
   payload,
   reducers,
   setErrorReporter,
-  type Action,
   type Context,
+  type EffectBuilder,
+  type Reducer,
+  type ReducerBuilder,
   type ViewProps,
 } from './index';
 
@@ -33,42 +34,59 @@ const act$ = (fn: () => void) => act(() => fn());
 /** For tests that count renders: StrictMode would draw every view twice. */
 const COUNTING = { reactStrictMode: false } as const;
 
-/** A page whose context the test drives; `reduced` lists the actions that reached its reducers. */
-function probePage<S>(initial: S, reducer: Record<string, (s: S, a: Action) => S>, effect = {}) {
+const T = defineActions('T', {
+  fetch: noPayload,
+  loaded: payload<number>(),
+  same: noPayload,
+  next: noPayload,
+  unknown: noPayload,
+  async: noPayload,
+  sync: noPayload,
+  go: noPayload,
+  set: payload<number>(),
+  slow: noPayload,
+  hide: noPayload,
+});
+
+/**
+ * A page whose context the test drives; `reduced` lists the actions that reached its reducers.
+ * `reducer` and `effect` are given the builders to add their handlers to.
+ */
+function probePage<S>(
+  initial: S,
+  reducer: (r: ReducerBuilder<S>) => ReducerBuilder<S> = (r) => r,
+  effect: (e: EffectBuilder<S>) => EffectBuilder<S> = (e) => e,
+) {
   const reduced: string[] = [];
   const handle: { ctx?: Context<S> } = {};
+  const own = reducer(reducers<S>());
+  const counted: Reducer<S> = Object.assign(
+    (s: S, a: Parameters<Reducer<S>>[1]) => {
+      reduced.push(a.type);
+      return own(s, a);
+    },
+    { types: own.types },
+  );
+  const ownEffect = effect(effects<S>().on(Lifecycle.initState, (_, ctx) => void (handle.ctx = ctx)));
   const page = new Page<S>({
     initState: () => initial,
-    reducer: Object.fromEntries(
-      Object.entries(reducer).map(([type, fn]) => [
-        type,
-        (s: S, a: Action) => {
-          reduced.push(type);
-          return fn(s, a);
-        },
-      ]),
-    ),
-    effect: {
-      [Lifecycle.initState]: (_: Action, ctx: Context<S>) => {
-        handle.ctx = ctx;
-      },
-      ...effect,
-    },
-    view: (s) => <p data-testid="state">{JSON.stringify(s)}</p>,
+    reducer: counted,
+    effect: ownEffect,
+    View: ({ state: s }) => <p data-testid="state">{JSON.stringify(s)}</p>,
   });
-  return { page, reduced, ctx: () => handle.ctx! };
+  return { page, reduced, ctx: () => handle.ctx!, reducer: counted, effect: ownEffect };
 }
 
 describe('effects and reducers', () => {
   it('an action with an effect handler is consumed by it; what it dispatches reaches the reducers', () => {
     const p = probePage(
       { v: 0 },
-      { 'T.fetch': (s) => s, 'T.loaded': (_s, a) => ({ v: a.payload as number }) },
-      { 'T.fetch': (_: Action, ctx: Context<{ v: number }>) => ctx.dispatch(createAction('T.loaded', 7)) },
+      (r) => r.on(T.fetch, (s) => s).on(T.loaded, (_s, v) => ({ v })),
+      (e) => e.on(T.fetch, (_, ctx) => ctx.dispatch(T.loaded(7))),
     );
     render(p.page.buildPage());
-    act$(() => p.ctx().dispatch(createAction('T.fetch')));
-    expect(p.reduced).toEqual(['T.loaded']);
+    act$(() => p.ctx().dispatch(T.fetch()));
+    expect(p.reduced).toEqual([T.loaded.type]);
     expect(screen.getByTestId('state').textContent).toBe('{"v":7}');
   });
 
@@ -77,51 +95,50 @@ describe('effects and reducers', () => {
     let ctx!: Context<{ v: number }>;
     const page = new Page<{ v: number }>({
       initState: () => ({ v: 1 }),
-      reducer: { 'T.same': (s) => s, 'T.next': (s) => ({ v: s.v + 1 }) },
-      effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
-      view: () => {
+      reducer: reducers<{ v: number }>()
+        .on(T.same, (s) => s)
+        .on(T.next, (s) => ({ v: s.v + 1 })),
+      effect: effects<{ v: number }>().on(Lifecycle.initState, (_, c) => void (ctx = c)),
+      View: () => {
         renders++;
         return null;
       },
     });
     render(page.buildPage(), COUNTING);
     const before = renders;
-    act$(() => ctx.dispatch(createAction('T.same')));
-    act$(() => ctx.dispatch(createAction('T.unknown')));
+    act$(() => ctx.dispatch(T.same()));
+    act$(() => ctx.dispatch(T.unknown()));
     expect(renders).toBe(before);
-    act$(() => ctx.dispatch(createAction('T.next')));
+    act$(() => ctx.dispatch(T.next()));
     expect(renders).toBe(before + 1);
   });
 
   it('a rejected async effect and a throwing one reach the error reporter', async () => {
     const reporter = vi.fn();
     setErrorReporter(reporter);
-    const p = probePage(
-      {},
-      {},
-      {
-        'T.async': async () => {
+    const p = probePage({}, undefined, (e) =>
+      e
+        .on(T.async, async () => {
           await Promise.resolve();
           throw new Error('async boom');
-        },
-        'T.sync': () => {
+        })
+        .on(T.sync, () => {
           throw new Error('sync boom');
-        },
-      },
+        }),
     );
     render(p.page.buildPage());
-    act$(() => p.ctx().dispatch(createAction('T.async')));
-    act$(() => p.ctx().dispatch(createAction('T.sync')));
+    act$(() => p.ctx().dispatch(T.async()));
+    act$(() => p.ctx().dispatch(T.sync()));
     await vi.waitFor(() => expect(reporter).toHaveBeenCalledTimes(2));
     expect(reporter.mock.calls.map(([e, where]) => [(e as Error).message, where])).toEqual([
-      ['sync boom', 'effect Page T.sync'],
-      ['async boom', 'effect Page T.async'],
+      ['sync boom', `effect Page ${T.sync.type}`],
+      ['async boom', `effect Page ${T.async.type}`],
     ]);
   });
 
   it('an effect middleware wraps every effect call, lifecycle ones too', () => {
     const seen: string[] = [];
-    const p = probePage({}, {}, { 'T.go': () => void seen.push('handler') });
+    const p = probePage({}, undefined, (e) => e.on(T.go, () => void seen.push('handler')));
     p.page.updateMiddleware({
       effect: [
         (next) => (action, ctx) => {
@@ -131,8 +148,8 @@ describe('effects and reducers', () => {
       ],
     });
     render(p.page.buildPage(), COUNTING);
-    act$(() => p.ctx().dispatch(createAction('T.go')));
-    expect(seen).toEqual(['mw Lifecycle.initState', 'mw T.go', 'handler']);
+    act$(() => p.ctx().dispatch(T.go()));
+    expect(seen).toEqual([`mw ${Lifecycle.initState}`, `mw ${T.go.type}`, 'handler']);
   });
 });
 
@@ -140,35 +157,33 @@ describe('lifecycle', () => {
   it('initState runs page first, then components; dispose on unmount; a dead page ignores dispatches', async () => {
     const log: string[] = [];
     const part = new Component<number>({
-      view: () => null,
-      effect: {
-        [Lifecycle.initState]: () => void log.push('part init'),
-        [Lifecycle.dispose]: () => void log.push('part dispose'),
-      },
+      View: () => null,
+      effect: effects<number>()
+        .on(Lifecycle.initState, () => void log.push('part init'))
+        .on(Lifecycle.dispose, () => void log.push('part dispose')),
     });
     let release!: () => void;
     let ctx!: Context<{ n: number }>;
     const page = new Page<{ n: number }>({
       initState: (args) => ({ n: args.start as number }),
-      reducer: { 'T.set': (_s, a) => ({ n: a.payload as number }) },
-      effect: {
-        [Lifecycle.initState]: (_, c) => {
+      reducer: reducers<{ n: number }>().on(T.set, (_s, n) => ({ n })),
+      effect: effects<{ n: number }>()
+        .on(Lifecycle.initState, (_, c) => {
           ctx = c;
           log.push(`page init n=${c.state.n}`);
-        },
-        [Lifecycle.dispose]: () => void log.push('page dispose'),
-        'T.slow': async (_, c) => {
+        })
+        .on(Lifecycle.dispose, () => void log.push('page dispose'))
+        .on(T.slow, async (_, c) => {
           await new Promise<void>((r) => (release = r));
           log.push(`slow done, disposed=${c.isDisposed()}`);
-          c.dispatch(createAction('T.set', 99));
-        },
-      },
+          c.dispatch(T.set(99));
+        }),
       dependencies: { slots: { part: part.connect({ get: (s) => s.n, set: (_s, n) => ({ n }) }) } },
-      view: (_s, _d, c) => c.buildComponent('part'),
+      View: ({ ctx: c }) => c.buildComponent('part'),
     });
     const { unmount } = render(page.buildPage({ start: 4 }), COUNTING);
     expect(log).toEqual(['page init n=4', 'part init']);
-    act$(() => ctx.dispatch(createAction('T.slow')));
+    act$(() => ctx.dispatch(T.slow()));
     await act(async () => unmount());
     expect(log.slice(2).sort()).toEqual(['page dispose', 'part dispose']);
     expect(ctx.isDisposed()).toBe(true);
@@ -180,24 +195,23 @@ describe('lifecycle', () => {
 
 describe('broadcast', () => {
   const Login = defineBroadcasts('LoginAction', { loginSuccess: noPayload });
-  const LOGIN = Login.loginSuccess.type;
 
   function listener(name: string, heard: string[]) {
     const part = new Component<null>({
-      view: () => null,
-      effect: { [LOGIN]: () => void heard.push(`${name}.part`) },
+      View: () => null,
+      effect: effects<null>().on(Login.loginSuccess, () => void heard.push(`${name}.part`)),
     });
     const p = probePage(
       { hits: 0 },
-      { [LOGIN]: (s) => ({ hits: s.hits + 1 }) },
-      { [LOGIN]: () => void heard.push(name) },
+      (r) => r.on(Login.loginSuccess, (s) => ({ hits: s.hits + 1 })),
+      (e) => e.on(Login.loginSuccess, () => void heard.push(name)),
     );
     const page = new Page<{ hits: number }>({
       initState: p.page.initState,
-      reducer: p.page.reducer,
-      effect: p.page.effect,
+      reducer: p.reducer,
+      effect: p.effect,
       dependencies: { slots: { part: part.connect({ get: () => null, set: (s) => s }) } },
-      view: (_s, _d, c) => c.buildComponent('part'),
+      View: ({ ctx: c }) => c.buildComponent('part'),
     });
     return { page, ctx: p.ctx, reduced: p.reduced };
   }
@@ -234,7 +248,7 @@ describe('broadcast', () => {
         {b.page.buildPage()}
       </>,
     );
-    act$(() => a.ctx().broadcastEffect(createAction(LOGIN)));
+    act$(() => a.ctx().broadcastEffect(Login.loginSuccess()));
     expect(heard.sort()).toEqual(['A', 'A.part']);
   });
 });
@@ -250,24 +264,32 @@ interface Grid {
   readonly opened: string[];
 }
 
+const CellAction = defineActions('Cell', {
+  tap: payload<string>(),
+  inc: payload<string>(),
+  start: noPayload,
+});
+const GridAction = defineActions('Grid', { open: payload<string>(), bump: payload<'a' | 'b' | 'c'>() });
+
 describe('components', () => {
   function gridPage() {
     const renders: Record<string, number> = { a: 0, b: 0, c: 0 };
     const started: string[] = [];
     const cell = new Component<Cell>({
-      view: (s, dispatch) => {
+      View: ({ state: s, dispatch }) => {
         renders[s.label]++;
         return (
-          <button onClick={() => dispatch(createAction('Cell.tap', s.label))}>
+          <button onClick={() => dispatch(CellAction.tap(s.label))}>
             {s.label}={s.n}
           </button>
         );
       },
-      reducer: { 'Cell.inc': (s, a) => (a.payload === s.label ? { ...s, n: s.n + 1 } : s) },
-      effect: {
-        'Cell.tap': (a, ctx) => ctx.dispatch(createAction('Grid.open', `${a.payload}:${ctx.state.n}`)),
-        'Cell.start': (_a, ctx) => void started.push(ctx.state.label),
-      },
+      reducer: reducers<Cell>().on(CellAction.inc, (s, label) =>
+        label === s.label ? { ...s, n: s.n + 1 } : s,
+      ),
+      effect: effects<Cell>()
+        .on(CellAction.tap, (label, ctx) => ctx.dispatch(GridAction.open(`${label}:${ctx.state.n}`)))
+        .on(CellAction.start, (_a, ctx) => void started.push(ctx.state.label)),
     });
     const slot = (k: 'a' | 'b' | 'c') =>
       cell.connect<Grid>({ get: (g) => g[k], set: (g, s) => ({ ...g, [k]: s }) });
@@ -279,13 +301,12 @@ describe('components', () => {
         c: { label: 'c', n: 0 },
         opened: [],
       }),
-      reducer: { 'Grid.bump': (g, a) => ({ ...g, [a.payload]: { ...g[a.payload as 'a'], n: 10 } }) },
-      effect: {
-        [Lifecycle.initState]: (_, c) => void (ctx = c),
-        'Grid.open': (a, c) => void c.state.opened.push(a.payload as string),
-      },
+      reducer: reducers<Grid>().on(GridAction.bump, (g, k) => ({ ...g, [k]: { ...g[k], n: 10 } })),
+      effect: effects<Grid>()
+        .on(Lifecycle.initState, (_, c) => void (ctx = c))
+        .on(GridAction.open, (what, c) => void c.state.opened.push(what)),
       dependencies: { slots: { a: slot('a'), b: slot('b'), c: slot('c') } },
-      view: (_g, _d, c) => (
+      View: ({ ctx: c }) => (
         <div>
           {c.buildComponent('a')}
           {c.buildComponent('b')}
@@ -300,7 +321,7 @@ describe('components', () => {
   it('repaints only the component whose sub-state changed', () => {
     const g = gridPage();
     const before = { ...g.renders };
-    act$(() => g.ctx().dispatch(createAction('Grid.bump', 'b')));
+    act$(() => g.ctx().dispatch(GridAction.bump('b')));
     expect(g.renders).toEqual({ ...before, b: before.b + 1 });
     expect(screen.getByText('b=10')).toBeTruthy();
   });
@@ -308,7 +329,7 @@ describe('components', () => {
   it("a component's reducer acts through its connector and writes back into the page state", () => {
     const g = gridPage();
     const old = g.ctx().state;
-    act$(() => g.ctx().dispatch(createAction('Cell.inc', 'c')));
+    act$(() => g.ctx().dispatch(CellAction.inc('c')));
     const now = g.ctx().state;
     expect([now.a === old.a, now.b === old.b, now.c.n]).toEqual([true, true, 1]);
     expect(screen.getByText('c=1')).toBeTruthy();
@@ -318,7 +339,7 @@ describe('components', () => {
     const g = gridPage();
     act$(() => screen.getByText('a=0').click());
     expect(g.ctx().state.opened).toEqual(['a:0']);
-    act$(() => g.ctx().dispatch(createAction('Cell.start')));
+    act$(() => g.ctx().dispatch(CellAction.start()));
     expect(g.started).toEqual(['a', 'b', 'c']);
   });
 });
@@ -332,12 +353,15 @@ interface Board {
   readonly title?: string;
 }
 
+const RowAction = defineActions('Row', { goal: payload<number>(), open: noPayload });
+const ListAction = defineActions('List', { tick: payload<readonly number[]>() });
+
 describe('list adapter', () => {
   function boardPage(view: (ctx: Context<Board>, board: Board) => React.ReactNode) {
     const renders = new Map<number, number>();
     const opened: string[] = [];
     const row = new Component<Row>({
-      view: (r) => {
+      View: ({ state: r }) => {
         renders.set(r.id, (renders.get(r.id) ?? 0) + 1);
         return (
           <span>
@@ -345,29 +369,29 @@ describe('list adapter', () => {
           </span>
         );
       },
-      reducer: { 'Row.goal': (r, a) => (a.payload === r.id ? { ...r, score: r.score + 1 } : r) },
-      effect: { 'Row.open': (_a, ctx) => void opened.push(`${ctx.index}:${ctx.state.id}`) },
+      reducer: reducers<Row>().on(RowAction.goal, (r, id) =>
+        id === r.id ? { ...r, score: r.score + 1 } : r,
+      ),
+      effect: effects<Row>().on(
+        RowAction.open,
+        (_a, ctx) => void opened.push(`${ctx.index}:${ctx.state.id}`),
+      ),
     });
     const adapter = new ListAdapter<Board, Row>({
       list: { get: (b) => b.rows, set: (b, rows) => ({ ...b, rows }) },
       item: row,
       key: (r) => r.id,
-      reducer: {
-        'List.tick': (b, a) => ({
-          ...b,
-          rows: b.rows.map((r) =>
-            (a.payload as number[]).includes(r.id) ? { ...r, score: r.score + 5 } : r,
-          ),
-        }),
-      },
+      reducer: reducers<Board>().on(ListAction.tick, (b, ids) => ({
+        ...b,
+        rows: b.rows.map((r) => (ids.includes(r.id) ? { ...r, score: r.score + 5 } : r)),
+      })),
     });
     let ctx!: Context<Board>;
     const page = new Page<Board>({
       initState: () => ({ rows: Array.from({ length: 10 }, (_, id) => ({ id, score: 0 })) }),
-      reducer: { 'T.title': (b, a) => ({ ...b, title: a.payload as string }) },
-      effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
+      effect: effects<Board>().on(Lifecycle.initState, (_, c) => void (ctx = c)),
       dependencies: { adapter },
-      view: (b, _d, c) => view(c, b),
+      View: ({ state: b, ctx: c }) => view(c, b),
     });
     render(page.buildPage(), COUNTING);
     return { renders, opened, ctx: () => ctx };
@@ -378,7 +402,7 @@ describe('list adapter', () => {
   it('a tick that changes three rows repaints three rows', () => {
     const b = boardPage((c) => <ul>{c.buildAdapter().buildItems()}</ul>);
     expect(counts(b.renders)).toEqual(Array(10).fill(1));
-    act$(() => b.ctx().dispatch(createAction('List.tick', [2, 5, 7])));
+    act$(() => b.ctx().dispatch(ListAction.tick([2, 5, 7])));
     expect(counts(b.renders)).toEqual([1, 1, 2, 1, 1, 2, 1, 2, 1, 1]);
     expect(screen.getByText('row5:5')).toBeTruthy();
   });
@@ -386,7 +410,7 @@ describe('list adapter', () => {
   it('an item reducer sees every element and writes back only the one it changed', () => {
     const b = boardPage((c) => <ul>{c.buildAdapter().buildItems()}</ul>);
     const old = b.ctx().state.rows;
-    act$(() => b.ctx().dispatch(createAction('Row.goal', 3)));
+    act$(() => b.ctx().dispatch(RowAction.goal(3)));
     const rows = b.ctx().state.rows;
     expect(rows.map((r, i) => r === old[i])).toEqual([
       true,
@@ -407,7 +431,7 @@ describe('list adapter', () => {
     const b = boardPage((c) => <ul>{c.buildAdapter().buildItems()}</ul>);
     const rows = b.ctx().buildAdapter();
     expect([rows.itemCount, rows.keyOf(4)]).toEqual([10, '4']);
-    act$(() => b.ctx().dispatch(createAction('Row.open')));
+    act$(() => b.ctx().dispatch(RowAction.open()));
     expect(b.opened).toHaveLength(10);
   });
 
@@ -418,7 +442,7 @@ describe('list adapter', () => {
     });
     expect(screen.getByText('row3:0')).toBeTruthy();
     const before = counts(b.renders);
-    act$(() => b.ctx().dispatch(createAction('List.tick', [1])));
+    act$(() => b.ctx().dispatch(ListAction.tick([1])));
     expect(screen.getByText('row1:5')).toBeTruthy();
     const after = counts(b.renders);
     expect(after.map((n, i) => n - before[i])).toEqual([0, 1, 0, 0]);
@@ -426,8 +450,8 @@ describe('list adapter', () => {
 
   it('chooses the row component per element from a pool', () => {
     type Match = { readonly sport: 'football' | 'basketball'; readonly id: number };
-    const football = new Component<Match>({ view: (m) => <i>football {m.id}</i> });
-    const basketball = new Component<Match>({ view: (m) => <i>basketball {m.id}</i> });
+    const football = new Component<Match>({ View: ({ state: m }) => <i>football {m.id}</i> });
+    const basketball = new Component<Match>({ View: ({ state: m }) => <i>basketball {m.id}</i> });
     const adapter = new ListAdapter<{ list: Match[] }, Match>({
       list: { get: (s) => s.list, set: (s, list) => ({ ...s, list: [...list] }) },
       item: {
@@ -444,7 +468,7 @@ describe('list adapter', () => {
         ],
       }),
       dependencies: { adapter },
-      view: (_s, _d, c) => <div>{c.buildAdapter().buildItems()}</div>,
+      View: ({ ctx: c }) => <div>{c.buildAdapter().buildItems()}</div>,
     });
     render(page.buildPage(), COUNTING);
     expect(screen.getAllByText(/ball 1/).map((e) => e.textContent)).toEqual(['football 1', 'basketball 1']);
@@ -463,7 +487,10 @@ describe('global store', () => {
       const update = vi.fn((page: { color?: string }, g: { color: string }) =>
         page.color === g.color ? page : { ...page, color: g.color },
       );
-      const options = { initState: () => ({}), view: (s: { color?: string }) => <p>colour {s.color}</p> };
+      const options = {
+        initState: () => ({}),
+        View: ({ state: s }: ViewProps<{ color?: string }>) => <p>colour {s.color}</p>,
+      };
       const page =
         how === 'option'
           ? new Page<{ color?: string }>({ ...options, globalStores: [{ store: global, update }] })
@@ -482,33 +509,32 @@ describe('global store', () => {
 
 describe('unmounted components', () => {
   it("a component's late dispatch still reaches its live page, but not its own effect", async () => {
+    const Star = defineActions('Star', { tap: noPayload, saved: noPayload });
     const seen: string[] = [];
     let release!: () => void;
     const star = new Component<boolean>({
-      view: () => null,
-      effect: {
-        'Star.tap': async (_a, ctx) => {
+      View: () => null,
+      effect: effects<boolean>()
+        .on(Star.tap, async (_a, ctx) => {
           await new Promise<void>((r) => (release = r));
           seen.push(`disposed=${ctx.isDisposed()}`);
-          ctx.dispatch(createAction('Star.saved'));
-        },
-        'Star.saved': () => void seen.push('own effect'),
-      },
+          ctx.dispatch(Star.saved());
+        })
+        .on(Star.saved, () => void seen.push('own effect')),
     });
     let ctx!: Context<{ show: boolean; saved: number }>;
     const page = new Page<{ show: boolean; saved: number }>({
       initState: () => ({ show: true, saved: 0 }),
-      reducer: {
-        'T.hide': (s) => ({ ...s, show: false }),
-        'Star.saved': (s) => ({ ...s, saved: s.saved + 1 }),
-      },
-      effect: { [Lifecycle.initState]: (_, c) => void (ctx = c) },
+      reducer: reducers<{ show: boolean; saved: number }>()
+        .on(T.hide, (s) => ({ ...s, show: false }))
+        .on(Star.saved, (s) => ({ ...s, saved: s.saved + 1 })),
+      effect: effects<{ show: boolean; saved: number }>().on(Lifecycle.initState, (_, c) => void (ctx = c)),
       dependencies: { slots: { star: star.connect({ get: (s) => s.show, set: (s) => s }) } },
-      view: (s, _d, c) => (s.show ? c.buildComponent('star') : null),
+      View: ({ state: s, ctx: c }) => (s.show ? c.buildComponent('star') : null),
     });
     render(page.buildPage());
-    act$(() => ctx.dispatch(createAction('Star.tap')));
-    act$(() => ctx.dispatch(createAction('T.hide')));
+    act$(() => ctx.dispatch(Star.tap()));
+    act$(() => ctx.dispatch(T.hide()));
     await act(async () => release());
     expect(seen).toEqual(['disposed=true']);
     expect(ctx.state.saved).toBe(1);
@@ -526,10 +552,12 @@ describe('connectors per page instance', () => {
       readonly list: readonly string[];
       readonly touched: number;
     }
-    const draft = createAction('Draft.set', 'typed');
+    const Draft = defineActions('Draft', { set: payload<string>() });
+    const Host = defineActions('Host', { touch: noPayload });
+    const draft = Draft.set('typed');
     const field = new Component<Sub>({
-      reducer: { 'Draft.set': (s, a: Action<string>) => ({ ...s, draft: a.payload ?? s.draft }) },
-      view: (s, dispatch) => (
+      reducer: reducers<Sub>().on(Draft.set, (s, text) => ({ ...s, draft: text })),
+      View: ({ state: s, dispatch }) => (
         <button type="button" onClick={() => dispatch(draft)}>
           {`${s.id}:${s.draft}`}
         </button>
@@ -543,12 +571,12 @@ describe('connectors per page instance', () => {
     });
     const page = new Page<Host>({
       initState: (args) => ({ id: String(args.id), list: [], touched: 0 }),
-      reducer: { 'Host.touch': (s) => ({ ...s, touched: s.touched + 1 }) },
+      reducer: reducers<Host>().on(Host.touch, (s) => ({ ...s, touched: s.touched + 1 })),
       dependencies: { slots: { field: field.connect(connector) } },
-      view: (s, dispatch, ctx) => (
+      View: ({ state: s, dispatch, ctx }) => (
         <div>
           {ctx.buildComponent('field')}
-          <button type="button" onClick={() => dispatch(createAction('Host.touch'))}>
+          <button type="button" onClick={() => dispatch(Host.touch())}>
             {`touch ${s.id}`}
           </button>
         </div>

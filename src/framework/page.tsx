@@ -1,4 +1,5 @@
 import {
+  createElement,
   memo,
   useCallback,
   useContext,
@@ -7,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { createAction, Lifecycle, type Action, type BroadcastAction, type Dispatch } from './action';
+import { Lifecycle, type Action, type BroadcastAction, type Dispatch } from './action';
 import { Logic, type Component, type Dependent, type ListAdapter, type LogicOptions } from './component';
 import { reportError } from './errors';
 import { withScope } from './scope';
@@ -24,7 +25,7 @@ import {
 } from './navigator';
 import { useScreenVersion } from './screen';
 import { createPageStore, type Store } from './store';
-import type { AdapterView, Context, EffectRunner, Middleware, PageArgs, ViewFn } from './types';
+import type { AdapterView, Context, EffectRunner, Middleware, PageArgs, View } from './types';
 
 /*
  * A page instance holds the contexts of its page, components and rows, each of its own state
@@ -192,6 +193,8 @@ class ContextImpl<S> implements Context<S> {
     return this.instance.args;
   }
 
+  readonly closePage = (result?: unknown): void => this.instance.closePage(result);
+
   readonly buildComponent = (slot: string): ReactNode => {
     const slots = this.logic.dependencies?.slots;
     if (!slots || !Object.hasOwn(slots, slot))
@@ -202,8 +205,7 @@ class ContextImpl<S> implements Context<S> {
   readonly buildAdapter = (): AdapterView => this.instance.buildAdapter(this);
 
   handles(type: string): boolean {
-    const effect = this.logic.effect;
-    return effect !== undefined && Object.hasOwn(effect, type);
+    return this.logic.effect?.has(type) ?? false;
   }
 
   deliver(action: Action): void {
@@ -211,7 +213,7 @@ class ContextImpl<S> implements Context<S> {
   }
 
   deliverLifecycle(type: Lifecycle): void {
-    if (this.handles(type)) this.deliver(createAction(type));
+    if (this.handles(type)) this.deliver({ type });
   }
 
   childContext(dependent: Dependent<S>): ContextImpl<any> {
@@ -277,7 +279,7 @@ class PageInstance<S> {
   private readonly leaving = new Leave();
   private appeared = false;
   private cleanups: Array<() => void> = [];
-  private readonly views = new Map<Logic<any>, ViewFn<any>>();
+  private readonly views = new Map<Logic<any>, View<any>>();
 
   constructor(
     readonly page: Page<S>,
@@ -297,6 +299,10 @@ class PageInstance<S> {
 
   isDisposed(): boolean {
     return this.phase === 'disposed';
+  }
+
+  closePage(result: unknown): void {
+    if (this.route) this.navigator.closeRoute(this.route, result);
   }
 
   attach(): void {
@@ -362,7 +368,7 @@ class PageInstance<S> {
   }
 
   runEffect(ctx: ContextImpl<any>, action: Action): void {
-    const handler = ctx.logic.effect![action.type];
+    const handler = ctx.logic.effect!.get(action.type)!;
     const base: EffectRunner = (a, c) => handler(a, c);
     const run = (this.page.middleware.effect ?? []).reduceRight((next, mw) => mw(next), base);
     const where = `effect ${ctx.logic.name} ${action.type}`;
@@ -378,15 +384,15 @@ class PageInstance<S> {
   renderView<T>(logic: Logic<T>, state: T, ctx: ContextImpl<T>): ReactNode {
     let view = this.views.get(logic);
     if (!view) {
-      const wrapped = (this.page.middleware.view ?? []).reduceRight<ViewFn<any>>(
+      const wrapped = (this.page.middleware.view ?? []).reduceRight<View<any>>(
         (v, mw) => mw(v, logic.name),
-        logic.view,
+        logic.View,
       );
       // Outermost: every view error is reported, also where no safety wrapper swallows it.
       view = guardedView(wrapped, logic.name, false);
       this.views.set(logic, view);
     }
-    return view(state, ctx.dispatch, ctx);
+    return createElement(view, { state, dispatch: ctx.dispatch, ctx });
   }
 
   buildAdapter<T>(owner: ContextImpl<T>): AdapterView {

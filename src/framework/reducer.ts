@@ -7,13 +7,6 @@ import type { Action, ActionType, TypedAction } from './action';
  */
 export type Reducer<S> = ((state: S, action: Action) => S) & { readonly types?: ReadonlySet<string> };
 
-/**
- * OLD FORM, kept until the live page moves to `reducers<S>().on(...)`: action type -> handler with
- * an unchecked payload. New states are shallow copies (`{ ...state, x }` or `state.clone()`).
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the old map's handlers read payloads unchecked
-export type ReducerMap<S> = { readonly [type: string]: (state: S, action: Action<any>) => S };
-
 /** A reducer built handler by handler, each bound to a typed action type. */
 export interface ReducerBuilder<S> extends Reducer<S> {
   /** Adds the handler of `type`: it gets the action's payload, typed. */
@@ -42,17 +35,6 @@ function builderOf<S>(handlers: ReadonlyMap<string, (state: S, action: Action) =
       return builderOf(next);
     },
   });
-}
-
-/** Builds a reducer from a map; actions of other types leave the state as it is. */
-export function asReducer<S>(map: ReducerMap<S> | Reducer<S>): Reducer<S> {
-  if (typeof map === 'function') return map;
-  const handlers = new Map(Object.entries(map));
-  const reducer = (state: S, action: Action): S => {
-    const handler = handlers.get(action.type);
-    return handler ? handler(state, action) : state;
-  };
-  return Object.assign(reducer, { types: new Set(handlers.keys()) as ReadonlySet<string> });
 }
 
 /** Runs the reducers one after another; handles the union of their types. */

@@ -45,7 +45,7 @@ describe('screen scaling', () => {
       width: 360,
       height: 640,
     } as DOMRect);
-    const page = new Page<null>({ initState: () => null, view: () => <p>width {sw(375)}</p> });
+    const page = new Page<null>({ initState: () => null, View: () => <p>width {sw(375)}</p> });
     render(<PhoneFrame>{page.buildPage()}</PhoneFrame>);
     await act(async () => undefined);
     expect(screen.getByText('width 360')).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { Action } from './action';
 import { reportError } from './errors';
-import { asReducer, type Reducer, type ReducerMap } from './reducer';
+import type { Reducer } from './reducer';
 
 /** A state container: the app's global store and every page's own store are these. */
 export interface Store<S> {
@@ -58,12 +58,8 @@ class ReducerStore<S> implements Store<S> {
   }
 }
 
-export function createStore<S>(
-  initialState: S,
-  reducer?: Reducer<S> | ReducerMap<S>,
-  name = 'store',
-): Store<S> {
-  return new ReducerStore(initialState, reducer && asReducer(reducer), name);
+export function createStore<S>(initialState: S, reducer?: Reducer<S>, name = 'store'): Store<S> {
+  return new ReducerStore(initialState, reducer, name);
 }
 
 /** The page's own store: also lets the page replace its state from a connected global store. */

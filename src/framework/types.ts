@@ -29,6 +29,11 @@ export interface Context<S> {
   readonly navigator: Navigator<AppRoutes>;
   /** The page's arguments. */
   readonly args: PageArgs;
+  /**
+   * Closes the route holding this page with `result`, wherever it stands on the stack; nothing
+   * once it has closed (the back key got there first).
+   */
+  closePage(result?: unknown): void;
   /** True once this page (or this component or row) is unmounted: async effects check it before going on. */
   isDisposed(): boolean;
   /** Position in its list, for list items; undefined elsewhere. */
@@ -53,21 +58,14 @@ export interface ViewProps<S> {
  */
 export type View<S> = (props: ViewProps<S>) => ReactNode;
 
-/**
- * OLD FORM, kept until the live page moves to `View`: a view function its host calls, not a
- * component of its own.
- */
-export type ViewFn<S> = (state: S, dispatch: Dispatch, ctx: Context<S>) => ReactNode;
-
 /** May be async: a rejected Promise is reported, never left unhandled. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the old effect map reads payloads unchecked; typed handlers come through `effects<S>()`
-export type EffectHandler<S> = (action: Action<any>, ctx: Context<S>) => unknown;
+export type EffectHandler<S> = (action: Action, ctx: Context<S>) => unknown;
 
 /**
- * Action type (or `Lifecycle` value) -> handler. An action that has a handler here is consumed
- * by it and does not reach the reducers; the handler dispatches further actions when needed.
+ * Action type (or `Lifecycle` value) -> handler, as `effects<S>()` builds it. An action that has
+ * a handler here is consumed by it and does not reach the reducers.
  */
-export type Effect<S> = { readonly [type: string]: EffectHandler<S> };
+export type Effect<S> = ReadonlyMap<string, EffectHandler<S>>;
 
 /** The rows a list adapter builds from the current state; feed it to a plain list or to `FixedRowList`. */
 export interface AdapterView {
@@ -86,8 +84,8 @@ export interface AdapterView {
  */
 /* eslint-disable @typescript-eslint/no-explicit-any -- see above: one wrapper serves every state type */
 
-/** Wraps every view of a page and of its components and items. */
-export type ViewMiddleware = (view: ViewFn<any>, name: string) => ViewFn<any>;
+/** Wraps every view of a page and of its components and items: a component around the view component. */
+export type ViewMiddleware = (View: View<any>, name: string) => View<any>;
 
 /** Wraps the building of a list adapter's rows. */
 export type AdapterMiddleware = (

@@ -4,7 +4,7 @@ import { SharedPreferenceUtil, UserManager } from '../common/manager/userManager
 import { readReLoginAnswer } from '../common/manager/relogin';
 import { ToastManager } from '../common/manager/toast_manager';
 import { config } from '../config';
-import { Lifecycle, type Context, type Effect } from '../framework';
+import { effects, Lifecycle, type Context } from '../framework';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { platforms } from '../platform';
 import { syncPreferences } from '../platform/preferences';
@@ -17,9 +17,7 @@ export const VERSION_CHECK_DELAY_MS = 2_000;
 /** The agreement dialog waits this long after the preferences store has opened. */
 export const AGREEMENT_DELAY_MS = 100;
 
-export const effect: Effect<HomeState> = {
-  [Lifecycle.initState]: _init,
-};
+export const effect = effects<HomeState>().on(Lifecycle.initState, _init);
 
 function _init(_action: unknown, ctx: Context<HomeState>): void {
   const settings = Api.appInitSettings as AppInitSettingsEntity;

@@ -1,6 +1,7 @@
 import { CompetitionPage } from '../competition/competition_page/page';
 import type { PageBuilder } from '../framework';
 import { placeholderTab } from '../placeholder_page';
+import { MyDrawerPage } from '../user/user_centre/page';
 
 /**
  * The pages of the home tabs. Each is built on the first visit of its tab;
@@ -19,5 +20,5 @@ export const tabPages: {
   shortVideo: placeholderTab('ShortVideoListPage', '视频'),
   recommend: placeholderTab('RecommendPage', '推荐'),
   data: placeholderTab('DataPage', '数据'),
-  drawer: placeholderTab('MyDrawerPage', '个人中心'),
+  drawer: new MyDrawerPage(),
 };

@@ -1,5 +1,5 @@
 import { Api } from '../api/api';
-import { Lifecycle, type Context, type Effect } from '../framework';
+import { effects, Lifecycle, type Context } from '../framework';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { WsManager } from '../common/manager/ws_manager';
 import { NetworkUtil } from '../common/utils/network_util';
@@ -7,9 +7,7 @@ import { _initAppSettings } from './settings_loader';
 import type { AppInitState } from './state';
 import { Route } from '../routes';
 
-export const effect: Effect<AppInitState> = {
-  [Lifecycle.initState]: _initState,
-};
+export const effect = effects<AppInitState>().on(Lifecycle.initState, _initState);
 
 async function _initState(_action: unknown, ctx: Context<AppInitState>): Promise<void> {
   const { settings } = await _initAppSettings();

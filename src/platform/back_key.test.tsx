@@ -10,7 +10,7 @@ afterEach(() => {
   resetAppLifecycle();
 });
 
-const page = (name: string) => new Page<object>({ initState: () => ({}), view: () => <h1>{name}</h1> });
+const page = (name: string) => new Page<object>({ initState: () => ({}), View: () => <h1>{name}</h1> });
 
 it('the Android back key goes through maybePop while the navigator is shown, and no longer after', async () => {
   const lifecycle = new FakeAppLifecycle();

@@ -1,8 +1,10 @@
+import { CapacitorAppleSignIn, type AppleSignIn } from './apple_sign_in';
 import { ConsoleCrashReport, type CrashReport } from './crash_report';
 import { CapacitorDevice, type DevicePlatform } from './device';
 import { BrowserDlnaClient, type DlnaClient } from './dlna';
 import { CapacitorChannels, type MethodChannels } from './method_channel';
 import { CapacitorAppProcess, type AppProcess } from './app_process';
+import { BrowserShareIdentity, type ShareIdentity } from './share_identity';
 import { BrowserPrivacyConsent, type PrivacyConsent } from './share_sdk';
 import { CapacitorSystemUi, type SystemUi } from './system_ui';
 
@@ -17,6 +19,10 @@ export interface Platforms {
   channels: MethodChannels;
   process: AppProcess;
   privacy: PrivacyConsent;
+  /** The sharing SDK's WeChat and QQ user data for logins and bindings. */
+  identity: ShareIdentity;
+  /** The channel "login" / "login_apple". */
+  apple: AppleSignIn;
   /** Makes a new casting client; each `DlnaManager.init` takes a fresh one. */
   newDlnaClient: () => DlnaClient;
 }
@@ -29,6 +35,8 @@ function defaults(): Platforms {
     channels: new CapacitorChannels(),
     process: new CapacitorAppProcess(),
     privacy: new BrowserPrivacyConsent(),
+    identity: new BrowserShareIdentity(),
+    apple: new CapacitorAppleSignIn(),
     newDlnaClient: () => new BrowserDlnaClient(),
   };
 }

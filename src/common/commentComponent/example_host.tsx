@@ -8,6 +8,7 @@ import {
   reducers,
   type Context,
   type UntypedRoutes,
+  type ViewProps,
 } from '../../framework';
 import type { CommentEntity } from '../../models/comment_entity';
 import { User } from '../../models/User';
@@ -59,7 +60,9 @@ export function exampleHostPage(init: HostInit, view: HostView): Page<HostState>
       .on(CommentComponentAction.replyComment, (s, replyTarget) => ({ ...s, replyTarget }))
       .on(CommentComponentAction.replyObjectData, (s, replyObject) => ({ ...s, replyObject }))
       .on(CommentComponentAction.updateFocus, (s) => ({ ...s, focusRequests: s.focusRequests + 1 })),
-    view: (s, _dispatch, ctx) => view(s, ctx.buildComponent('commentComponent'), ctx),
+    View: function ExampleHostView({ state, ctx }: ViewProps<HostState>) {
+      return view(state, ctx.buildComponent('commentComponent'), ctx);
+    },
     dependencies: { slots: { commentComponent: new CommentComponentComponent().connect(newConnector()) } },
   });
 }
@@ -69,7 +72,9 @@ export function exampleNavigator(host: Page<HostState>): Navigator<UntypedRoutes
   const home = new Page<null>({
     name: 'ExampleHomePage',
     initState: () => null,
-    view: () => <h1>home page</h1>,
+    View: function ExampleHomeView() {
+      return <h1>home page</h1>;
+    },
   });
   return new Navigator<UntypedRoutes>({ routes: { home, host }, initialRoute: 'home' });
 }

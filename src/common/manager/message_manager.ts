@@ -76,6 +76,11 @@ export class MessageManager {
     return MessageManager._getInstance();
   }
 
+  /** The singleton when it exists; never creates it (a logout before any login has none to end). */
+  static get current(): MessageManager | undefined {
+    return MessageManager._instance;
+  }
+
   /** Tests start from a fresh singleton. */
   static _reset(): void {
     MessageManager._instance?.logout();

@@ -18,7 +18,10 @@ beforeEach(() => {
   quietLogs();
   sdk = new FakeShareSdk();
   installShareSdk(sdk);
-  navigator = new Navigator({ routes: { home: { buildPage: () => <div /> } }, initialRoute: 'home' });
+  navigator = new Navigator({
+    routes: { home_page: { buildPage: () => <div /> } },
+    initialRoute: 'home_page',
+  });
   render(<OverlayRoot />);
 });
 afterEach(() => {
@@ -129,7 +132,7 @@ describe('sharing a page', () => {
     void navigator.showBottomSheet(() => <div>sheet</div>);
     u.shareToQQ({ navigator }, 't', '', 'https://x.example', 0);
     navigator.pop();
-    void navigator.pushNamed('home' as string);
+    void navigator.pushNamed('home_page');
     await act(async () => sdk.finish({ state: 'success' }));
     await act(async () => sdk.finish({ state: 'success' }));
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'page']);

@@ -6,7 +6,15 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../theme.css';
 import { Api } from '../../api/api';
-import { Navigator, NavigatorHost, OverlayRoot, Page, PhoneFrame, type UntypedRoutes } from '../../framework';
+import {
+  Navigator,
+  NavigatorHost,
+  OverlayRoot,
+  Page,
+  PhoneFrame,
+  type UntypedRoutes,
+  type ViewProps,
+} from '../../framework';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import { LoadingState } from '../../constants/constants';
 import { THEME_COLOR } from '../../constants/theme';
@@ -173,7 +181,9 @@ function plainScene(content: (navigator: Navigator) => ReactNode): Navigator<Unt
   const page = new Page<null>({
     name: 'GalleryPage',
     initState: () => null,
-    view: (_s, _d, ctx) => content(ctx.navigator),
+    View: function GalleryView({ ctx }: ViewProps<null>) {
+      return content(ctx.navigator);
+    },
   });
   return new Navigator<UntypedRoutes>({ routes: { home: page }, initialRoute: 'home' });
 }

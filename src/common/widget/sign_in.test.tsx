@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 /** A home page with the sign-in dialog opened over it. */
 function openSignIn(days: number) {
-  const home = new Page<null>({ initState: () => null, view: () => <h1>home</h1> });
+  const home = new Page<null>({ initState: () => null, View: () => <h1>home</h1> });
   const navigator = new Navigator({ routes: { home }, initialRoute: 'home' });
   render(<NavigatorHost navigator={navigator} transitionMs={0} />);
   act(() => void navigator.showDialog(() => <SignIn days={days} />));

@@ -73,6 +73,10 @@ class OverlayEntry {
     this.root.unmount();
     this.el.remove();
   }
+  /** False once the frame it was put in has gone (the app's root was drawn anew). */
+  get connected(): boolean {
+    return this.el.isConnected;
+  }
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -108,7 +112,8 @@ export class Toast {
 
     const host = overlayHost(context);
     Toast._showing = true;
-    if (Toast._overlayEntry === undefined) {
+    if (Toast._overlayEntry === undefined || !Toast._overlayEntry.connected) {
+      Toast._overlayEntry?.remove();
       Toast._overlayEntry = new OverlayEntry(host, (h) => Toast._buildEntry(h));
     } else {
       Toast._overlayEntry.markNeedsBuild();

@@ -22,7 +22,9 @@
 import type { Dependent } from '../../framework';
 import { ChatRoomComponent } from '../match_chat/component';
 import { chatRoomConnector } from '../match_chat/state';
-import { placeholderTab } from '../match_header/placeholder_tab';
+import { basketballDataSlot } from '../match_data/connector';
+import { basketballExponentSlot } from '../match_exponent/connector';
+import { basketballIntelligenceSlot } from '../match_intelligence/connector';
 import type { BasketballDetailsState } from './state';
 
 type Slot = Dependent<BasketballDetailsState>;
@@ -30,6 +32,6 @@ type Slot = Dependent<BasketballDetailsState>;
 export const chatroomComponent: Slot = new ChatRoomComponent().connect(
   chatRoomConnector<BasketballDetailsState>((p) => p.basketballFull.matchID),
 );
-export const exponentComponent: Slot = placeholderTab<BasketballDetailsState>();
-export const intelligenceComponent: Slot = placeholderTab<BasketballDetailsState>();
-export const dataComponent: Slot = placeholderTab<BasketballDetailsState>();
+export const exponentComponent: Slot = basketballExponentSlot<BasketballDetailsState>();
+export const intelligenceComponent: Slot = basketballIntelligenceSlot<BasketballDetailsState>();
+export const dataComponent: Slot = basketballDataSlot<BasketballDetailsState>();

@@ -1,69 +1,59 @@
-import type { Action, Context, Effect } from '../../framework';
-import { BasketballSettingAction } from '../basketball_setting_page/action';
-import { openBasketballFilterPage } from '../basketball_filter_page/open';
-import { openFootballFilterPage } from '../football_filter_page/open';
-import { FootballSettingAction } from '../football_setting_page/action';
-import { ListAdapterActionCreator } from './list_adapter/action';
+import type { Context, EffectBuilder } from '../../framework';
+import { Route } from '../../routes';
+import { BasketballSettingBroadcast } from '../basketball_setting_page/broadcasts';
+import { FootballSettingBroadcast } from '../football_setting_page/broadcasts';
+import { ListAdapterAction } from './list_adapter/action';
 import type { CompetitionState } from './state';
 
 /*
  * The league filter and sport setting pages, as the live page opens them and
  * takes their results: a confirmed filter is applied with
- * `ListAdapterActionCreator.showFootballFilterMatch` / `showBasketballFilterMatch`.
+ * `ListAdapterAction.showFootballFilterMatch` / `showBasketballFilterMatch`.
  */
 
 type Ctx = Context<CompetitionState>;
 
-export async function _openFootballFilterPage(_action: Action, ctx: Ctx): Promise<void> {
-  const leagues = await openFootballFilterPage(ctx);
-  if (leagues) ctx.dispatch(ListAdapterActionCreator.showFootballFilterMatch(leagues));
+// Loaded when first used: the filter pages' code is no part of the first list.
+const filters = () => import('../common/league_filter_open');
+
+export async function _openFootballFilterPage(_: void, ctx: Ctx): Promise<void> {
+  const leagues = await (await filters()).openFootballFilterPage(ctx);
+  if (leagues) ctx.dispatch(ListAdapterAction.showFootballFilterMatch(leagues));
 }
 
-export async function _openBasketballFilterPage(_action: Action, ctx: Ctx): Promise<void> {
-  const leagues = await openBasketballFilterPage(ctx);
-  if (leagues) ctx.dispatch(ListAdapterActionCreator.showBasketballFilterMatch(leagues));
+export async function _openBasketballFilterPage(_: void, ctx: Ctx): Promise<void> {
+  const leagues = await (await filters()).openBasketballFilterPage(ctx);
+  if (leagues) ctx.dispatch(ListAdapterAction.showBasketballFilterMatch(leagues));
 }
 
-export function _openFootballSettingPage(_action: Action, ctx: Ctx): void {
-  void ctx.navigator.pushNamed('football_setting_page');
+export function _openFootballSettingPage(_: void, ctx: Ctx): void {
+  void ctx.navigator.pushNamed(Route.football_setting_page);
 }
 
-export function _openBasketballSettingPage(_action: Action, ctx: Ctx): void {
-  void ctx.navigator.pushNamed('Basketball_setting_page');
-}
-
-/** A rank or language change reaches every record of the sport at once; the changed rows repaint. */
-function everyRow<T>(listAction: (value: T) => Action, isValue: (v: unknown) => v is T) {
-  return (action: Action<T>, ctx: Ctx): void => {
-    const value = action.payload;
-    if (isValue(value)) ctx.dispatch(listAction(value));
-  };
+export function _openBasketballSettingPage(_: void, ctx: Ctx): void {
+  void ctx.navigator.pushNamed(Route.Basketball_setting_page);
 }
 
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const isInt = (v: unknown): v is number => Number.isInteger(v);
 
-export const _showFootballRank = everyRow(ListAdapterActionCreator.showFootballRank, isBool);
-export const _changeFootballLanguageIndex = everyRow(
-  ListAdapterActionCreator.changeFootballLanguageIndex,
-  isInt,
-);
-export const _showBasketballRank = everyRow(ListAdapterActionCreator.showBasketballRank, isBool);
-export const _changeBasketballLanguageIndex = everyRow(
-  ListAdapterActionCreator.changeBasketballLanguageIndex,
-  isInt,
-);
-
 /**
- * The setting pages' broadcasts of the rank and language settings
- * (`FootballSettingAction.showRank`, `.changeLanguageIndex` and the basketball
- * twins), by action type; the page's effect map takes them in as they are.
+ * The setting pages' broadcasts of the rank and language settings reach every record of the
+ * sport at once; the changed rows repaint. A value of the wrong kind changes nothing.
  */
-export function settingBroadcastEffects(): Effect<CompetitionState> {
-  return {
-    [FootballSettingAction.showRank.type]: _showFootballRank,
-    [FootballSettingAction.changeLanguageIndex.type]: _changeFootballLanguageIndex,
-    [BasketballSettingAction.showRank.type]: _showBasketballRank,
-    [BasketballSettingAction.changeLanguageIndex.type]: _changeBasketballLanguageIndex,
-  };
+export function withSettingBroadcasts(
+  effects: EffectBuilder<CompetitionState>,
+): EffectBuilder<CompetitionState> {
+  const L = ListAdapterAction;
+  return effects
+    .on(FootballSettingBroadcast.showRank, (v, ctx) => isBool(v) && ctx.dispatch(L.showFootballRank(v)))
+    .on(
+      FootballSettingBroadcast.changeLanguageIndex,
+      (v, ctx) => isInt(v) && ctx.dispatch(L.changeFootballLanguageIndex(v)),
+    )
+    .on(BasketballSettingBroadcast.showRank, (v, ctx) => isBool(v) && ctx.dispatch(L.showBasketballRank(v)))
+    .on(
+      BasketballSettingBroadcast.changeLanguageIndex,
+      (v, ctx) => isInt(v) && ctx.dispatch(L.changeBasketballLanguageIndex(v)),
+    );
 }

@@ -1,4 +1,4 @@
-import type { Action, Context } from '../../framework';
+import type { Context } from '../../framework';
 import { deleteAttentionID, saveAttentionID, sendBasketballList, sendFootballList } from '../follow/follow';
 import type { CompetitionState } from './state';
 
@@ -10,19 +10,13 @@ import type { CompetitionState } from './state';
 
 type Ctx = Context<CompetitionState>;
 
-export const _saveFootballAttentionID = (action: Action<string>, _ctx: Ctx) =>
-  saveAttentionID(action.payload);
-export const _deleteFootballAttentionID = (action: Action<string>, _ctx: Ctx) =>
-  deleteAttentionID(action.payload);
-export const _saveBasketballAttentionID = (action: Action<string>, _ctx: Ctx) =>
-  saveAttentionID(action.payload);
-export const _deleteBasketballAttentionID = (action: Action<string>, _ctx: Ctx) =>
-  deleteAttentionID(action.payload);
+export const _saveAttentionID = (id: string) => saveAttentionID(id);
+export const _deleteAttentionID = (id: string) => deleteAttentionID(id);
 
-export function _sendFootballListToServer(_action: Action, ctx: Ctx): void {
+export function _sendFootballListToServer(_: void, ctx: Ctx): void {
   sendFootballList(ctx.state.footballAttentionStates, ctx);
 }
 
-export function _sendBasketballListToServer(_action: Action, ctx: Ctx): void {
+export function _sendBasketballListToServer(_: void, ctx: Ctx): void {
   sendBasketballList(ctx.state.basketballAttentionStates, ctx);
 }

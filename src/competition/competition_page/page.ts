@@ -3,7 +3,7 @@ import { buildEffect } from './effect';
 import { ScoreListAdapter } from './list_adapter/adapter';
 import { buildReducer } from './reducer';
 import { initState, type CompetitionState } from './state';
-import { buildView } from './view';
+import { CompetitionView } from './view';
 
 /** The first home tab: today's football and basketball lists, kept current for the whole run. */
 export class CompetitionPage extends Page<CompetitionState> {
@@ -13,7 +13,7 @@ export class CompetitionPage extends Page<CompetitionState> {
       initState,
       effect: buildEffect(),
       reducer: buildReducer(),
-      view: buildView,
+      View: CompetitionView,
       dependencies: { adapter: new ScoreListAdapter() },
     });
   }

@@ -6,7 +6,7 @@ import { installPreferencesStore } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { liveScores } from '../../../server/live_scores';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
-import { CompetitionAction, CompetitionActionCreator as C } from './action';
+import { CompetitionAction, CompetitionAction as C } from './action';
 import { BasketballItemAction } from './basketball_component/action';
 import * as goalAlert from './goal_alert';
 import {
@@ -19,7 +19,6 @@ import {
 } from './polling';
 import { ScoreItemAction } from './score_component/action';
 import type { ScoreState } from './score_component/state';
-import { ScoreItemActionCreator } from './score_component/action';
 import { pageHarness, scoreCarrier, type Harness } from './test_support';
 
 // The stand-in answers on real sockets; the app's timers are fake and moved on by hand.
@@ -85,7 +84,7 @@ const lastSeq = () => s.control.log().at(-1)?.seq ?? 0;
 const clock = (): LiveClock => liveSessionOf(h.ctx).clock;
 
 async function footballLoaded(): Promise<string> {
-  await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+  await _requestFootballFullData(undefined, h.ctx);
   return clock().footballServerTimestamp!;
 }
 
@@ -94,7 +93,7 @@ const countOf = (type: string) => h.types().filter((t) => t === type).length;
 describe('full loads', () => {
   it('the first success shows the list at once and starts the three football timers', async () => {
     const m0 = await footballLoaded();
-    expect(h.types()).toEqual([CompetitionAction.initFootballFullStates]);
+    expect(h.types()).toEqual([CompetitionAction.initFootballFullStates.type]);
     expect(h.ctx.state.footballAllStates.length).toBe(liveScores.football.rows.length);
     expect(h.ctx.state.footballLoadingState).toBe(LoadingState.COMPLETE);
     expect(m0).toMatch(/^\d+$/);
@@ -104,13 +103,13 @@ describe('full loads', () => {
   it('a pull afterwards ends its spinner with the answer and reloads 250 ms later, with no more timers', async () => {
     await footballLoaded();
     const done = vi.fn();
-    await _requestFootballFullData(C.requestFootballFullData(done), h.ctx);
+    await _requestFootballFullData(done, h.ctx);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(countOf(CompetitionAction.reloadFootballFullStates)).toBe(0);
+    expect(countOf(CompetitionAction.reloadFootballFullStates.type)).toBe(0);
     await vi.advanceTimersByTimeAsync(POLL_MS.reloadDelay - 1);
-    expect(countOf(CompetitionAction.reloadFootballFullStates)).toBe(0);
+    expect(countOf(CompetitionAction.reloadFootballFullStates.type)).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(countOf(CompetitionAction.reloadFootballFullStates)).toBe(1);
+    expect(countOf(CompetitionAction.reloadFootballFullStates.type)).toBe(1);
     expect(vi.getTimerCount()).toBe(3);
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -129,7 +128,7 @@ describe('full loads', () => {
   it('a basketball game followed by the same key space is restored too', async () => {
     const id = liveScores.basketball.rows[0].MatchID as string;
     prefs.data.set(id, id);
-    await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
+    await _requestBasketballFullData(undefined, h.ctx);
     expect(h.ctx.state.basketballAttentionStates.map((r) => r.basketballFull.matchID)).toEqual([id]);
   });
 });
@@ -140,7 +139,7 @@ describe('failed full loads', () => {
     clock()._requestFootballErrorFlag = 2;
     s.control.script({ path: '/api/football/full', json: { Code: 1, Message: '服务器繁忙', Data: null } });
     const done = vi.fn();
-    await _requestFootballFullData(C.requestFootballFullData(done), h.ctx);
+    await _requestFootballFullData(done, h.ctx);
     expect(h.ctx.state.footballLoadingState).toBe(LoadingState.FAILED);
     expect(clock()._requestFootballErrorFlag).toBe(2);
     expect(done).toHaveBeenCalledTimes(1);
@@ -150,13 +149,13 @@ describe('failed full loads', () => {
     await footballLoaded();
     s.control.script({ path: '/api/football/full', drop: true, times: 4 });
     for (let i = 1; i <= 3; i++) {
-      await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+      await _requestFootballFullData(undefined, h.ctx);
       expect([h.ctx.state.footballLoadingState, clock()._requestFootballErrorFlag]).toEqual([
         LoadingState.COMPLETE,
         i,
       ]);
     }
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
     expect([h.ctx.state.footballLoadingState, clock()._requestFootballErrorFlag]).toEqual([
       LoadingState.FAILED,
       0,
@@ -166,9 +165,9 @@ describe('failed full loads', () => {
   it('a success in between starts the count again', async () => {
     await footballLoaded();
     s.control.script({ path: '/api/football/full', drop: true, times: 2 });
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
     expect(clock()._requestFootballErrorFlag).toBe(0);
   });
 
@@ -180,7 +179,7 @@ describe('failed full loads', () => {
   ])('at start-up, %s shows "点击重试" after the first failure and ends a pull', async (_what, answer) => {
     s.control.script({ path: '/api/basketball/full', ...answer });
     const done = vi.fn();
-    await _requestBasketballFullData(C.requestBasketballFullData(done), h.ctx);
+    await _requestBasketballFullData(done, h.ctx);
     expect(h.ctx.state.basketballLoadingState).toBe(LoadingState.FAILED);
     expect(done).toHaveBeenCalledTimes(1);
     expect(vi.getTimerCount()).toBe(0);
@@ -188,11 +187,11 @@ describe('failed full loads', () => {
 
   it('a retry (list back to the spinner) that fails again shows "点击重试" again', async () => {
     s.control.script({ path: '/api/football/full', drop: true, times: 2 });
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
     h.ctx.dispatch(C.setFootballLoadingState(LoadingState.LOADING));
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
     expect(h.ctx.state.footballLoadingState).toBe(LoadingState.FAILED);
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
     expect(h.ctx.state.footballLoadingState).toBe(LoadingState.COMPLETE);
   });
 });
@@ -225,7 +224,7 @@ describe('the football 3-second tick', () => {
     const before = h.ctx.state;
     const { MatchID } = liveScores.goal('football', 'home');
     await vi.advanceTimersByTimeAsync(POLL_MS.footballScoreTick);
-    await until(() => countOf(ScoreItemAction.refreshData) === 1, 'the goal');
+    await until(() => countOf(ScoreItemAction.refreshData.type) === 1, 'the goal');
     const s1 = h.ctx.state;
     const row = s1.footballMatches.get(MatchID as string)!;
     expect(row.isAScoring).toBe(true);
@@ -258,7 +257,7 @@ describe('the football 3-second tick', () => {
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
     expect(check).toHaveBeenCalledTimes(2);
-    expect(countOf(ScoreItemAction.refreshData)).toBe(3);
+    expect(countOf(ScoreItemAction.refreshData.type)).toBe(3);
   });
 
   it.each([
@@ -271,7 +270,7 @@ describe('the football 3-second tick', () => {
       await footballLoaded();
       await advance(POLL_MS.footballScoreTick);
       const id = h.ctx.state.footballAllIds[0];
-      h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '1', ScoreB: '0' }, id)]));
+      h.ctx.dispatch(ScoreItemAction.refreshData([scoreCarrier({ ScoreA: '1', ScoreB: '0' }, id)]));
       liveScores.goal('football', 'home');
       s.control.script({
         path: '/api/football/inc/goals',
@@ -331,11 +330,11 @@ describe('goal answers that are not taken', () => {
     let seq = lastSeq();
     await advance(POLL_MS.footballScoreTick);
     expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
-    expect(countOf(ScoreItemAction.refreshData)).toBe(0);
+    expect(countOf(ScoreItemAction.refreshData.type)).toBe(0);
     seq = lastSeq();
     await advance(POLL_MS.footballScoreTick);
     expect(goalsSent(seq)).toEqual(['football/GetScoreUpdatetimestamp', `football/inc/goals?ts=${m0}`]);
-    expect(countOf(ScoreItemAction.refreshData)).toBe(1);
+    expect(countOf(ScoreItemAction.refreshData.type)).toBe(1);
   });
 
   it("a full reload starts the increments' ts and marks again from its clock", async () => {
@@ -344,7 +343,7 @@ describe('goal answers that are not taken', () => {
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
     expect(clock()._footballScoreTimestamp).toBeDefined();
-    await _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    await _requestFootballFullData(undefined, h.ctx);
     const m1 = clock().footballServerTimestamp!;
     expect([clock()._footballScoreTimestamp, clock()._footballTimerScoreTimestamp]).toEqual([
       undefined,
@@ -360,7 +359,7 @@ describe('the session of a mounted page', () => {
   it('ends with the page: its timers stop and an answer still on its way is dropped', async () => {
     await footballLoaded();
     expect(vi.getTimerCount()).toBe(3);
-    const pending = _requestFootballFullData(C.requestFootballFullData(), h.ctx);
+    const pending = _requestFootballFullData(undefined, h.ctx);
     endLiveSession(h.ctx);
     expect(vi.getTimerCount()).toBe(0);
     const before = h.actions.length;
@@ -390,7 +389,7 @@ describe('increments', () => {
   });
 
   it('basketball asks for scores every 3 seconds and odds every 6, each with its own ts', async () => {
-    await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
+    await _requestBasketballFullData(undefined, h.ctx);
     const b0 = clock()._basketballServerTimestamp!;
     let seq = lastSeq();
     await advance(POLL_MS.basketballScoreTick);
@@ -400,7 +399,7 @@ describe('increments', () => {
     await advance(POLL_MS.basketballScoreTick);
     expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b0}`, `basketball/inc/odds?ts=${b0}`]);
     const b1 = clock()._basketballScoreTimestamp!;
-    expect(countOf(BasketballItemAction.refreshData)).toBe(1);
+    expect(countOf(BasketballItemAction.refreshData.type)).toBe(1);
     seq = lastSeq();
     await advance(POLL_MS.basketballScoreTick);
     expect(sent(seq)).toEqual([`basketball/inc/goals?ts=${b1}`]);
@@ -414,7 +413,7 @@ describe('increments', () => {
     liveScores.change('football', 'goals', bad, { ScoreA: 5 });
     liveScores.change('football', 'goals', good, { ScoreB: '3' });
     await advance(POLL_MS.footballScoreTick);
-    const carried = h.actions.filter((a) => a.type === ScoreItemAction.refreshData);
+    const carried = h.actions.filter((a) => a.type === ScoreItemAction.refreshData.type);
     const ids = carried.flatMap((a) =>
       (a.payload as { scoreFull: { matchID: string } }[]).map((c) => c.scoreFull.matchID),
     );
@@ -424,7 +423,7 @@ describe('increments', () => {
   });
 
   it('an answer that cannot be read leaves the ts where it was', async () => {
-    await _requestBasketballFullData(C.requestBasketballFullData(), h.ctx);
+    await _requestBasketballFullData(undefined, h.ctx);
     const b0 = clock()._basketballServerTimestamp!;
     liveScores.goal('basketball', 'home');
     s.control.script({ path: '/api/basketball/inc/goals', json: { Code: 0, Message: '99', Data: 'rows' } });
@@ -433,7 +432,7 @@ describe('increments', () => {
     const seq = lastSeq();
     await advance(POLL_MS.basketballScoreTick);
     expect(sent(seq)[0]).toBe(`basketball/inc/goals?ts=${b0}`);
-    expect(countOf(BasketballItemAction.refreshData)).toBe(1);
+    expect(countOf(BasketballItemAction.refreshData.type)).toBe(1);
   });
 
   it('an increment still on its way is not asked for a second time', async () => {

@@ -5,14 +5,14 @@ import type { Action, Context } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
 import { preferencesStore } from '../../platform/preferences';
-import { CompetitionActionCreator, type RefreshCallback } from './action';
-import { BasketballItemActionCreator } from './basketball_component/action';
+import { CompetitionAction, type RefreshCallback } from './action';
+import { BasketballItemAction } from './basketball_component/action';
 import { BasketballState } from './basketball_component/state';
 import { isFollowKey } from '../follow/follow';
 import { onFootballFullLoaded } from '../push/push_handler';
 import { _playBasketballTips, _showFootballTips } from './goal_alert';
 import { isPresent } from './present';
-import { ScoreItemActionCreator } from './score_component/action';
+import { ScoreItemAction } from './score_component/action';
 import { ScoreState } from './score_component/state';
 import { mergeFootballIncrement } from './score_component/merge';
 import { BASKETBALL, FOOTBALL } from './sport_lists';
@@ -249,8 +249,8 @@ interface FullLoad<R> {
   readonly marks: readonly (keyof LiveClock)[];
   loadingState(state: CompetitionState): LoadingState;
   setLoadingState(state: LoadingState): Action;
-  init(rows: R[]): Action;
-  reload(rows: R[]): Action;
+  init(rows: readonly R[]): Action;
+  reload(rows: readonly R[]): Action;
   startTimers(session: LiveSession, ctx: Ctx): void;
   /** After every successful load, with its rows. */
   loaded?(rows: R[]): void;
@@ -279,10 +279,13 @@ function readFull<R extends Row>(
   return { message: envelope.message, rows };
 }
 
-async function requestFullData<R extends Row>(load: FullLoad<R>, action: Action, ctx: Ctx): Promise<void> {
+async function requestFullData<R extends Row>(
+  load: FullLoad<R>,
+  callback: RefreshCallback | undefined,
+  ctx: Ctx,
+): Promise<void> {
   const session = liveSessionOf(ctx);
   const { clock } = session;
-  const callback = typeof action.payload === 'function' ? (action.payload as RefreshCallback) : undefined;
   let called = false;
   // A pull to refresh ends with the answer, good or bad, or with the failure.
   const complete = () => {
@@ -343,17 +346,15 @@ const FOOTBALL_LOAD: FullLoad<ScoreState> = {
   loadClock: 'footballLoadClock',
   marks: ['_footballScoreTimestamp', '_footballTimerScoreTimestamp'],
   loadingState: (s) => s.footballLoadingState,
-  setLoadingState: CompetitionActionCreator.setFootballLoadingState,
-  init: CompetitionActionCreator.initFootballFullStates,
-  reload: CompetitionActionCreator.reloadFootballFullStates,
+  setLoadingState: CompetitionAction.setFootballLoadingState,
+  init: CompetitionAction.initFootballFullStates,
+  reload: CompetitionAction.reloadFootballFullStates,
   // A notification tapped before the first list arrived opens its match now.
   loaded: onFootballFullLoaded,
   startTimers(session, ctx) {
     session.every(POLL_MS.footballScoreTick, () => _updateFootballScoreTimestamp(ctx));
     session.every(POLL_MS.footballOddsTick, () => _requestFootballOddsIncrement(ctx));
-    session.every(POLL_MS.footballFullReload, () =>
-      _requestFootballFullData(CompetitionActionCreator.requestFootballFullData(), ctx),
-    );
+    session.every(POLL_MS.footballFullReload, () => _requestFootballFullData(undefined, ctx));
   },
 };
 
@@ -370,25 +371,23 @@ const BASKETBALL_LOAD: FullLoad<BasketballState> = {
   loadClock: 'basketballLoadClock',
   marks: ['_basketballScoreTimestamp', '_basketballOddsTimestamp'],
   loadingState: (s) => s.basketballLoadingState,
-  setLoadingState: CompetitionActionCreator.setBasketballLoadingState,
-  init: CompetitionActionCreator.initBasketballFullStates,
-  reload: CompetitionActionCreator.reloadBasketballFullStates,
+  setLoadingState: CompetitionAction.setBasketballLoadingState,
+  init: CompetitionAction.initBasketballFullStates,
+  reload: CompetitionAction.reloadBasketballFullStates,
   startTimers(session, ctx) {
     session.every(POLL_MS.basketballScoreTick, () => _requestBasketballScoreIncrement(ctx));
     session.every(POLL_MS.basketballOddsTick, () => _requestBasketballOddsIncrement(ctx));
-    session.every(POLL_MS.basketballFullReload, () =>
-      _requestBasketballFullData(CompetitionActionCreator.requestBasketballFullData(), ctx),
-    );
+    session.every(POLL_MS.basketballFullReload, () => _requestBasketballFullData(undefined, ctx));
   },
 };
 
-/** The football full load; the payload, when a function, is a pull to refresh's completion. */
-export function _requestFootballFullData(action: Action, ctx: Ctx): Promise<void> {
-  return liveSessionOf(ctx).track(() => requestFullData(FOOTBALL_LOAD, action, ctx));
+/** The football full load; `callback`, when given, is a pull to refresh's completion. */
+export function _requestFootballFullData(callback: RefreshCallback | undefined, ctx: Ctx): Promise<void> {
+  return liveSessionOf(ctx).track(() => requestFullData(FOOTBALL_LOAD, callback, ctx));
 }
 
-export function _requestBasketballFullData(action: Action, ctx: Ctx): Promise<void> {
-  return liveSessionOf(ctx).track(() => requestFullData(BASKETBALL_LOAD, action, ctx));
+export function _requestBasketballFullData(callback: RefreshCallback | undefined, ctx: Ctx): Promise<void> {
+  return liveSessionOf(ctx).track(() => requestFullData(BASKETBALL_LOAD, callback, ctx));
 }
 
 // ---- Increments ---------------------------------------------------------------------------------
@@ -404,7 +403,7 @@ interface Increment<R> {
   carrier(map: JsonMap): R;
   /** The goal alerts of a whole answer, for score increments only. */
   goalCheck?(state: CompetitionState, carriers: readonly R[], ctx: Ctx): void;
-  refresh(carriers: R[]): Action;
+  refresh(carriers: readonly R[]): Action;
 }
 
 interface IncrementRead<R> {
@@ -465,13 +464,13 @@ const basketballCarrier = (map: JsonMap) => new BasketballState(BasketballFull.f
 
 const FOOTBALL_ROWS = {
   carrier: footballCarrier,
-  refresh: ScoreItemActionCreator.refreshData,
+  refresh: ScoreItemAction.refreshData,
   serverClock: (clock: LiveClock) => clock.footballServerTimestamp,
   loadClock: 'footballLoadClock',
 } as const;
 const BASKETBALL_ROWS = {
   carrier: basketballCarrier,
-  refresh: BasketballItemActionCreator.refreshData,
+  refresh: BasketballItemAction.refreshData,
   serverClock: () => undefined,
   loadClock: 'basketballLoadClock',
 } as const;

@@ -1,4 +1,4 @@
-import type { Action, Context } from '../../framework';
+import type { Context } from '../../framework';
 import type { AppLifecycleState } from '../../platform/app_lifecycle';
 import { initGoalSoundPlayer } from '../goal_alert/goal_alert';
 import {
@@ -10,6 +10,7 @@ import {
   initPlatformState as setUpPush,
   resetBadges as clearBadges,
 } from '../push/push_handler';
+import { AppLifecycle } from './action';
 import { _requestBasketballFullData, _requestFootballFullData } from './polling';
 import type { CompetitionState } from './state';
 
@@ -35,7 +36,7 @@ export function createPushClient(): void {
 }
 
 /** The push set-up: handlers, registration id, first app-state report; not awaited. */
-export function initPlatformState(_action: Action, ctx: Context<CompetitionState>): void {
+export function initPlatformState(ctx: Context<CompetitionState>): void {
   void setUpPush(ctx);
 }
 
@@ -45,9 +46,9 @@ export function subscribleAppStateChange(ctx: Context<CompetitionState>): () => 
 }
 
 /** On `AppLifecycle.state`: pause or resume the alerts, report, reload both lists on return. */
-export function _onAppLifecycle(action: Action, ctx: Context<CompetitionState>): void {
-  onLifecycle(action as Action<AppLifecycleState>, ctx, {
-    football: _requestFootballFullData,
-    basketball: _requestBasketballFullData,
+export function _onAppLifecycle(state: AppLifecycleState, ctx: Context<CompetitionState>): void {
+  onLifecycle(AppLifecycle.state(state), ctx, {
+    football: (_action, c) => _requestFootballFullData(undefined, c),
+    basketball: (_action, c) => _requestBasketballFullData(undefined, c),
   });
 }

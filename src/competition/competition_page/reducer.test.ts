@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LoadingState } from '../../constants/constants';
-import { CompetitionActionCreator as C } from './action';
-import { ListAdapterActionCreator as L } from './list_adapter/action';
-import { ScoreItemActionCreator as Row } from './score_component/action';
+import { LoginAction } from '../../user/login_page/broadcasts';
+import { CompetitionAction as C } from './action';
+import { ListAdapterAction as L } from './list_adapter/action';
+import { ScoreItemAction as Row } from './score_component/action';
 import {
   basketballCarrier,
   basketballRow,
@@ -12,7 +13,7 @@ import {
   scoreRow,
   withLists,
 } from './test_support';
-import { BasketballItemActionCreator as BRow } from './basketball_component/action';
+import { BasketballItemAction as BRow } from './basketball_component/action';
 import { initState, type CompetitionState } from './state';
 
 function rows() {
@@ -145,8 +146,8 @@ describe('tabs and users', () => {
 
   it('a logout broadcast sets the user to none', () => {
     const h = pageHarness();
-    h.ctx.dispatch(C.onUpdateUser({ head: 'x' } as never));
-    h.ctx.dispatch({ type: 'LoginAction.loginSuccess' });
+    h.ctx.dispatch(C.updateUser({ head: 'x' } as never));
+    h.ctx.dispatch(LoginAction.loginSuccess());
     expect(h.ctx.state.user).toBeUndefined();
   });
 });

@@ -1,21 +1,21 @@
 import { LoadingState } from '../../constants/constants';
-import type { Action, ReducerMap } from '../../framework';
+import { reducers } from '../../framework';
 import { CompetitionAction } from './action';
 import type { RowState } from './row_state';
 import { BASKETBALL, FOOTBALL, filterIds, withSport, type SportData, type SportLists } from './sport_lists';
 import type { CompetitionState } from './state';
 
 function set<K extends keyof CompetitionState>(key: K) {
-  return (state: CompetitionState, a: Action<CompetitionState[K]>): CompetitionState => {
+  return (state: CompetitionState, value: CompetitionState[K]): CompetitionState => {
     const next = state.clone();
-    next[key] = a.payload as CompetitionState[K];
+    next[key] = value;
     return next;
   };
 }
 
-function _changeTabIndex(state: CompetitionState, a: Action<number>): CompetitionState {
+function _changeTabIndex(state: CompetitionState, index: number): CompetitionState {
   const next = state.clone();
-  if (a.payload! >= 0) next.subTabIndex = a.payload!;
+  if (index >= 0) next.subTabIndex = index;
   next.tabController = state.tabController?.animateTo(next.subTabIndex);
   return next;
 }
@@ -27,12 +27,12 @@ function _changeTabIndex(state: CompetitionState, a: Action<number>): Competitio
  * leagues. Every list then refers to the new records.
  */
 function fullData<R extends RowState<R>>(sport: SportLists<R>) {
-  return (state: CompetitionState, a: Action<readonly R[]>): CompetitionState => {
+  return (state: CompetitionState, rows: readonly R[]): CompetitionState => {
     const matches = new Map<string, R>();
     const all: string[] = [];
     const derived: string[] = [];
     const attention: string[] = [];
-    for (const row of a.payload ?? []) {
+    for (const row of rows) {
       const id = sport.matchIdOf(row);
       if (id === undefined || matches.has(id)) continue;
       matches.set(id, row);
@@ -54,16 +54,16 @@ function fullData<R extends RowState<R>>(sport: SportLists<R>) {
   };
 }
 
-export function buildReducer(): ReducerMap<CompetitionState> {
-  return {
-    [CompetitionAction.setFootballLoadingState]: set('footballLoadingState'),
-    [CompetitionAction.setBasketballLoadingState]: set('basketballLoadingState'),
-    [CompetitionAction.changeCompetitionIndex]: set('topIndex'),
-    [CompetitionAction.changeTabIndex]: _changeTabIndex,
-    [CompetitionAction.initFootballFullStates]: fullData(FOOTBALL),
-    [CompetitionAction.reloadFootballFullStates]: fullData(FOOTBALL),
-    [CompetitionAction.initBasketballFullStates]: fullData(BASKETBALL),
-    [CompetitionAction.reloadBasketballFullStates]: fullData(BASKETBALL),
-    [CompetitionAction.updateUser]: set('user'),
-  };
+export function buildReducer() {
+  const A = CompetitionAction;
+  return reducers<CompetitionState>()
+    .on(A.setFootballLoadingState, set('footballLoadingState'))
+    .on(A.setBasketballLoadingState, set('basketballLoadingState'))
+    .on(A.changeCompetitionIndex, set('topIndex'))
+    .on(A.changeTabIndex, _changeTabIndex)
+    .on(A.initFootballFullStates, fullData(FOOTBALL))
+    .on(A.reloadFootballFullStates, fullData(FOOTBALL))
+    .on(A.initBasketballFullStates, fullData(BASKETBALL))
+    .on(A.reloadBasketballFullStates, fullData(BASKETBALL))
+    .on(A.updateUser, set('user'));
 }

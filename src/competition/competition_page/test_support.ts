@@ -1,7 +1,14 @@
 // Rows, carriers and a page harness for the live-score tests.
 import { vi } from 'vitest';
 import type { JsonMap } from '../../common/json';
-import { createStore, Page, type Action, type Context, type Navigator } from '../../framework';
+import {
+  createStore,
+  Page,
+  type Action,
+  type Context,
+  type Navigator,
+  type ViewProps,
+} from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
 import { BasketballState } from './basketball_component/state';
@@ -146,7 +153,7 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
     },
     dispatch(action) {
       actions.push(action);
-      const handler = page.effect?.[action.type];
+      const handler = page.effect?.get(action.type);
       if (handler) void handler(action, ctx);
       else store.dispatch(action);
     },
@@ -154,6 +161,7 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
     broadcastEffect: () => undefined,
     navigator: navigator as unknown as Navigator,
     args: {},
+    closePage: () => undefined,
     isDisposed: () => false,
     index: undefined,
     buildComponent: () => null,
@@ -236,7 +244,7 @@ export function contextPage(): { page: Page<CompetitionState>; ctx(): Context<Co
     effect: buildEffect(),
     reducer: buildReducer(),
     dependencies: { adapter: new ScoreListAdapter() },
-    view: (_state, _dispatch, c) => {
+    View: function ContextProbe({ ctx: c }: ViewProps<CompetitionState>) {
       ctx = c;
       return null;
     },

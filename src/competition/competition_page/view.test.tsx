@@ -3,15 +3,15 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingState } from '../../constants/constants';
 import type { Action, AdapterView, Context } from '../../framework';
-import { CompetitionAction, CompetitionActionCreator as C } from './action';
+import { CompetitionAction, CompetitionAction as C } from './action';
 import { ListAdapterAction } from './list_adapter/action';
 import { liveSessionOf } from './polling';
 import { heightsKey } from './row_height';
 import { initState, type CompetitionState } from './state';
-import { ScoreItemActionCreator } from './score_component/action';
+import { ScoreItemAction } from './score_component/action';
 import { pageHarness, scoreCarrier, scoreRow } from './test_support';
 import { TabController } from './tab_controller';
-import { buildView } from './view';
+import { CompetitionView } from './view';
 
 afterEach(() => {
   cleanup();
@@ -23,7 +23,7 @@ function show(change: Partial<CompetitionState> = {}) {
   const state = Object.assign(initState({}), { tabController: new TabController(4) }, change);
   const dispatched: Action[] = [];
   const ctx = { buildAdapter: () => NO_ROWS } as unknown as Context<CompetitionState>;
-  const view = render(<>{buildView(state, (a) => dispatched.push(a), ctx)}</>);
+  const view = render(<CompetitionView state={state} dispatch={(a) => dispatched.push(a)} ctx={ctx} />);
   return { ...view, dispatched, types: () => dispatched.map((a) => a.type) };
 }
 
@@ -32,8 +32,8 @@ describe('bodies', () => {
     const { types, dispatched } = show({ footballLoadingState: LoadingState.FAILED });
     fireEvent.click(screen.getByText('点击重试'));
     expect(types()).toEqual([
-      CompetitionAction.setFootballLoadingState,
-      CompetitionAction.requestFootballFullData,
+      CompetitionAction.setFootballLoadingState.type,
+      CompetitionAction.requestFootballFullData.type,
     ]);
     expect(dispatched[0].payload).toBe(LoadingState.LOADING);
     expect(typeof dispatched[1].payload).toBe('function');
@@ -43,8 +43,8 @@ describe('bodies', () => {
     const { types } = show({ topIndex: 1, basketballLoadingState: LoadingState.FAILED });
     fireEvent.click(screen.getByText('点击重试'));
     expect(types()).toEqual([
-      CompetitionAction.setBasketballLoadingState,
-      CompetitionAction.requestBasketballFullData,
+      CompetitionAction.setBasketballLoadingState.type,
+      CompetitionAction.requestBasketballFullData.type,
     ]);
   });
 
@@ -61,11 +61,11 @@ describe('bodies', () => {
 
 describe('the show-type button', () => {
   it.each([
-    [0, 0, 0, '精简', ListAdapterAction.showFootballImportantMatch],
-    [0, 1, 0, '全部', ListAdapterAction.showFootballAllMatch],
-    [0, 2, 0, '全部', ListAdapterAction.showFootballAllMatch],
-    [1, 0, 0, 'NBA', ListAdapterAction.showBasketballNBAMatch],
-    [1, 0, 2, '全部', ListAdapterAction.showBasketballAllMatch],
+    [0, 0, 0, '精简', ListAdapterAction.showFootballImportantMatch.type],
+    [0, 1, 0, '全部', ListAdapterAction.showFootballAllMatch.type],
+    [0, 2, 0, '全部', ListAdapterAction.showFootballAllMatch.type],
+    [1, 0, 0, 'NBA', ListAdapterAction.showBasketballNBAMatch.type],
+    [1, 0, 2, '全部', ListAdapterAction.showBasketballAllMatch.type],
   ])('sport %d, show types %d/%d: "%s"', (topIndex, footballShowType, basketballShowType, text, type) => {
     const { types } = show({
       topIndex,
@@ -85,15 +85,18 @@ describe('the app bar', () => {
   it('"赛程" on the followed tab keeps the tab and opens the schedule of the sport', () => {
     const { types, dispatched } = show({ subTabIndex: 3, topIndex: 1 });
     fireEvent.click(screen.getByText('赛程'));
-    expect(types()).toEqual([CompetitionAction.changeTabIndex, CompetitionAction.openBasketballAgendaPage]);
+    expect(types()).toEqual([
+      CompetitionAction.changeTabIndex.type,
+      CompetitionAction.openBasketballAgendaPage.type,
+    ]);
     expect(dispatched[0].payload).toBe(-1);
-    expect(screen.getByText('关注').style.color).toBe('rgb(232, 71, 80)');
+    expect(screen.getByText('关注').className).toBe('tabTitle selected');
   });
 
   it.each([
-    ['即时', [CompetitionAction.changeTabIndex], 0],
-    ['赛果', [CompetitionAction.changeTabIndex, CompetitionAction.openFootballResultsPage], -1],
-    ['关注', [CompetitionAction.changeTabIndex], 3],
+    ['即时', [CompetitionAction.changeTabIndex.type], 0],
+    ['赛果', [CompetitionAction.changeTabIndex.type, CompetitionAction.openFootballResultsPage.type], -1],
+    ['关注', [CompetitionAction.changeTabIndex.type], 3],
   ])('the tab "%s"', (title, expected, index) => {
     const { types, dispatched } = show({ subTabIndex: title === '即时' ? 3 : 0 });
     fireEvent.click(screen.getByText(title));
@@ -115,8 +118,8 @@ describe('the app bar', () => {
   });
 
   it.each([
-    [0, '足球', CompetitionAction.changeCompetitionIndex],
-    [1, '篮球', CompetitionAction.changeCompetitionIndex],
+    [0, '足球', CompetitionAction.changeCompetitionIndex.type],
+    [1, '篮球', CompetitionAction.changeCompetitionIndex.type],
   ])('segment %d "%s"', (index, text, type) => {
     const { dispatched } = show({ topIndex: 1 - index });
     fireEvent.click(screen.getByText(text));
@@ -124,10 +127,10 @@ describe('the app bar', () => {
   });
 
   it.each([
-    [0, '赛事筛选', CompetitionAction.openFootballFilterPage],
-    [1, '赛事筛选', CompetitionAction.openBasketballFilterPage],
-    [0, '设置', CompetitionAction.openFootballSettingPage],
-    [1, '设置', CompetitionAction.openBasketballSettingPage],
+    [0, '赛事筛选', CompetitionAction.openFootballFilterPage.type],
+    [1, '赛事筛选', CompetitionAction.openBasketballFilterPage.type],
+    [0, '设置', CompetitionAction.openFootballSettingPage.type],
+    [1, '设置', CompetitionAction.openBasketballSettingPage.type],
   ])('sport %d: "%s"', (topIndex, label, type) => {
     const { types } = show({ topIndex });
     fireEvent.click(screen.getByRole('button', { name: label }));
@@ -139,7 +142,7 @@ describe('the app bar', () => {
     const img = document.querySelector<HTMLImageElement>('header img')!;
     expect(img.src).toMatch(/touxiang\.png$/);
     fireEvent.click(img);
-    expect(types()).toEqual([CompetitionAction.openDrawerPage]);
+    expect(types()).toEqual([CompetitionAction.openDrawerPage.type]);
   });
 });
 
@@ -176,12 +179,12 @@ describe('the page around the rows', () => {
     h.ctx.dispatch(C.initFootballFullStates([scoreRow({ MatchID: '1' }), scoreRow({ MatchID: '2' })]));
     const first = h.ctx.state;
     const heights = heightsKey(first.selectedList()!);
-    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '3' }, '2')]));
+    h.ctx.dispatch(ScoreItemAction.refreshData([scoreCarrier({ ScoreA: '3' }, '2')]));
     const ticked = h.ctx.state;
     expect(ticked).not.toBe(first);
     expect(ticked.selectedIds()).toBe(first.selectedIds());
     expect(heightsKey(ticked.selectedList()!)).toBe(heights);
-    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ Remark: '加时' }, '1')]));
+    h.ctx.dispatch(ScoreItemAction.refreshData([scoreCarrier({ Remark: '加时' }, '1')]));
     expect(heightsKey(h.ctx.state.selectedList()!)).not.toBe(heights);
     h.ctx.dispatch(C.changeTabIndex(3));
     expect(h.ctx.state.selectedIds()).not.toBe(first.selectedIds());

@@ -17,9 +17,9 @@ import { installPreferencesStore } from '../../platform/preferences';
 import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { FootballSettingAction } from '../football_setting_page/action';
 import { isAppPaused } from '../goal_alert/app_paused';
-import { CompetitionActionCreator } from '../competition_page/action';
-import { ListAdapterActionCreator } from '../competition_page/list_adapter/action';
-import { ScoreItemActionCreator } from '../competition_page/score_component/action';
+import { CompetitionAction } from '../competition_page/action';
+import { ListAdapterAction } from '../competition_page/list_adapter/action';
+import { ScoreItemAction } from '../competition_page/score_component/action';
 import type { ScoreState } from '../competition_page/score_component/state';
 import type { CompetitionState } from '../competition_page/state';
 import { contextPage } from '../competition_page/test_support';
@@ -63,20 +63,18 @@ function tapStar(row: ScoreState): void {
   const id = row.scoreFull.matchID!;
   const follow = !row.isAttention;
   act(() => {
+    ctx.dispatch(follow ? ScoreItemAction.addAttention(id) : ScoreItemAction.removeAttention(id));
     ctx.dispatch(
-      follow ? ScoreItemActionCreator.addAttention(id) : ScoreItemActionCreator.removeAttention(id),
+      follow
+        ? ListAdapterAction.addFootballToAttentionList(row)
+        : ListAdapterAction.removeFootballToAttentionList(row),
     );
     ctx.dispatch(
       follow
-        ? ListAdapterActionCreator.addFootballToAttentionList(row)
-        : ListAdapterActionCreator.removeFootballToAttentionList(row),
+        ? CompetitionAction.saveFootballAttentionID(id)
+        : CompetitionAction.deleteFootballAttentionID(id),
     );
-    ctx.dispatch(
-      follow
-        ? CompetitionActionCreator.saveFootballAttentionID(id)
-        : CompetitionActionCreator.deleteFootballAttentionID(id),
-    );
-    ctx.dispatch(CompetitionActionCreator.sendFootballListToServer());
+    ctx.dispatch(CompetitionAction.sendFootballListToServer());
   });
 }
 
@@ -109,7 +107,7 @@ describe('following a match from the live list', () => {
   it('the next full load restores the follow from its key alone, and sends nothing', async () => {
     const id = ctx.state.footballAllStates[2].scoreFull.matchID!;
     store.data.set(id, id);
-    act(() => ctx.dispatch(CompetitionActionCreator.requestFootballFullData()));
+    act(() => ctx.dispatch(CompetitionAction.requestFootballFullData(undefined)));
     await waitFor(() =>
       expect(ctx.state.footballAttentionStates.map((r) => r.scoreFull.matchID)).toEqual([id]),
     );

@@ -24,7 +24,9 @@ import { ChatRoomComponent } from '../match_chat/component';
 import { chatRoomConnector } from '../match_chat/state';
 import { GoalComponent } from '../match_goals/component';
 import { goalConnector } from '../match_goals/state';
-import { placeholderTab } from '../match_header/placeholder_tab';
+import { footballDataSlot } from '../match_data/connector';
+import { footballExponentSlot } from '../match_exponent/connector';
+import { footballIntelligenceSlot } from '../match_intelligence/connector';
 import type { FootballDetailsState } from './state';
 
 type Slot = Dependent<FootballDetailsState>;
@@ -33,6 +35,6 @@ export const goalComponent: Slot = new GoalComponent().connect(goalConnector<Foo
 export const chatroomComponent: Slot = new ChatRoomComponent().connect(
   chatRoomConnector<FootballDetailsState>((p) => p.scoreFull.matchID),
 );
-export const exponentComponent: Slot = placeholderTab<FootballDetailsState>();
-export const intelligenceComponent: Slot = placeholderTab<FootballDetailsState>();
-export const dataComponent: Slot = placeholderTab<FootballDetailsState>();
+export const exponentComponent: Slot = footballExponentSlot<FootballDetailsState>();
+export const intelligenceComponent: Slot = footballIntelligenceSlot<FootballDetailsState>();
+export const dataComponent: Slot = footballDataSlot<FootballDetailsState>();

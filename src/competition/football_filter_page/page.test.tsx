@@ -5,8 +5,12 @@ import { createApp } from '../../app';
 import type { Context } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
-import { openBasketballFilterPage, type BasketballLeagueLists } from '../basketball_filter_page/open';
-import { openFootballFilterPage, type FootballLeagueLists } from './open';
+import {
+  openBasketballFilterPage,
+  openFootballFilterPage,
+  type BasketballLeagueLists,
+  type FootballLeagueLists,
+} from '../common/league_filter_open';
 
 afterEach(cleanup);
 

@@ -17,7 +17,7 @@ const hear = (type: { readonly type: string }, payload: unknown) =>
 /** Stands in for the live-score page: hears the setting broadcasts. */
 const listener = new Page<null>({
   initState: () => null,
-  view: () => null,
+  View: () => null,
   effect: effects<null>()
     .on(FootballSettingAction.showRank, (payload) => hear(FootballSettingAction.showRank, payload))
     .on(FootballSettingAction.changeLanguageIndex, (payload) =>

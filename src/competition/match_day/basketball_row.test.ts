@@ -10,49 +10,12 @@ import {
   pointCell,
   tipOffTime,
 } from './basketball_row';
-import { rowMap, type RowChanges } from './test_support';
+import { BASKETBALL_ROW, rowMap, type RowChanges } from './test_support';
 import { ianaZone } from './zone';
 
 const shanghai = ianaZone('Asia/Shanghai');
 
-const POINTS = {
-  homeOne: 31,
-  homeTwo: 7,
-  homeThree: 0,
-  homeFour: 25,
-  guestOne: 105,
-  guestTwo: 9,
-  guestThree: 10,
-  guestFour: 0,
-  homeScore: 63,
-  guestScore: 0,
-  addCount: 0,
-  homeAddOne: 0,
-  homeAddTwo: 0,
-  homeAddThree: 0,
-  guestAddOne: 0,
-  guestAddTwo: 0,
-  guestAddThree: 0,
-};
-
-const game = (over: RowChanges = {}) =>
-  BasketballFull.fromJson(
-    rowMap(
-      {
-        sclassName: 'NBA',
-        color: '#E1251B',
-        matchTime: '2021-03-01T08:30:00',
-        state: -1,
-        statestr: '完',
-        remaintime: '',
-        homeTeam: '湖人',
-        guestTeam: '勇士',
-        oddsData: { LetGoal: '-5.5' },
-        ...POINTS,
-      },
-      over,
-    ),
-  );
+const game = (over: RowChanges = {}) => BasketballFull.fromJson(rowMap(BASKETBALL_ROW, over));
 
 describe('basketball cells', () => {
   it.each<[number, string, boolean]>([

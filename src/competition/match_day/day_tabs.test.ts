@@ -12,31 +12,13 @@ import {
   tabLabels,
 } from './day_tabs';
 import { MATCH_DAY_PAGES, TAB_COUNT, type MatchDayRoute } from './pages';
+import { RESULTS_LABELS, SCHEDULE_LABELS } from './test_support';
 import { deviceZone, formatLocal, ianaZone, parseDateTime } from './zone';
 
 const shanghai = ianaZone('Asia/Shanghai');
 /** 1 March 2021, 12:00 in UTC+8, a Monday. */
 const MARCH_1_NOON = Date.UTC(2021, 2, 1, 4, 0, 0);
 const args = { timestamp: String(MARCH_1_NOON) };
-
-const SCHEDULE_LABELS = [
-  '03-02\n 周二',
-  '03-03\n 周三',
-  '03-04\n 周四',
-  '03-05\n 周五',
-  '03-06\n 周六',
-  '03-07\n 周日',
-  '03-08\n 周一',
-];
-const RESULTS_LABELS = [
-  '02-23\n 周二',
-  '02-24\n 周三',
-  '02-25\n 周四',
-  '02-26\n 周五',
-  '02-27\n 周六',
-  '02-28\n 周日',
-  '03-01\n 周一',
-];
 
 describe('opening a match-day page from the live page (UTC+8, 1 March 2021 12:00)', () => {
   it.each<[MatchDayRoute, string[], number, string, string]>([

@@ -8,7 +8,7 @@ import {
   kickOffTime,
   minutesSince,
 } from './football_row';
-import { rowMap, type RowChanges } from './test_support';
+import { FOOTBALL_ROW, rowMap, type RowChanges } from './test_support';
 import { ianaZone } from './zone';
 
 const shanghai = ianaZone('Asia/Shanghai');
@@ -23,28 +23,7 @@ function localText(ms: number): string {
 }
 
 const match = (over: RowChanges = {}) =>
-  ScoreFull.fromJson(
-    rowMap(
-      {
-        League: '英超',
-        LeagueColor: '#FF1493',
-        MatchTime: '2021-03-01 19:30',
-        MatchState: 0,
-        MatchStateStr: '未',
-        StepTime: localText(NOW),
-        ScoreA: '2',
-        ScoreB: '1',
-        TeamA: '曼城',
-        TeamB: '阿森纳',
-        YellowCardA: '',
-        YellowCardB: '0',
-        RedcardA: '',
-        RedcardB: '',
-        Remark: '',
-      },
-      over,
-    ),
-  );
+  ScoreFull.fromJson(rowMap({ ...FOOTBALL_ROW, StepTime: localText(NOW) }, over));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -300,10 +300,10 @@ describe('what the page does with the network and the chat room', () => {
             : dispatched.push(a),
         isDisposed: () => false,
       } as unknown as Context<FootballDetailsState>;
-      handlers[Lifecycle.initState]({ type: Lifecycle.initState }, ctx);
+      handlers.get(Lifecycle.initState)!({ type: Lifecycle.initState }, ctx);
       fakes.net.emit(change);
       expect(dispatched).toEqual(expected.map((s) => sport.actions.updateChatLoadingState(s)));
-      handlers[Lifecycle.dispose]({ type: Lifecycle.dispose }, ctx);
+      handlers.get(Lifecycle.dispose)!({ type: Lifecycle.dispose }, ctx);
       expect(fakes.net.listenerCount).toBe(0);
     }
   });

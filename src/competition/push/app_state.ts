@@ -1,5 +1,5 @@
 import { Api } from '../../api/api';
-import { createAction, type Action, type Context } from '../../framework';
+import type { Action, Context } from '../../framework';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import { AppLifecycle } from '../competition_page/action';
 import { setAppPaused } from '../goal_alert/app_paused';
@@ -24,7 +24,7 @@ export function subscribleAppStateChange(ctx: Pick<Context<unknown>, 'dispatch' 
       remove();
       return;
     }
-    ctx.dispatch(createAction(AppLifecycle.state, state));
+    ctx.dispatch(AppLifecycle.state(state));
   });
   return remove;
 }

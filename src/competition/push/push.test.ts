@@ -226,11 +226,11 @@ describe('app-state reports', () => {
     expect(isAppPaused()).toBe(false);
     await vi.waitFor(() => expect(appStates()).toHaveLength(2));
     expect(appStates().map((r) => queryItems(r.url)[0])).toEqual(['infront=0', 'infront=1']);
-    expect(loads).toEqual([`football ${AppLifecycle.state}`, `basketball ${AppLifecycle.state}`]);
+    expect(loads).toEqual([`football ${AppLifecycle.state.type}`, `basketball ${AppLifecycle.state.type}`]);
   });
 
   it('a return before any registration id still reports, with none', async () => {
-    _onAppLifecycle({ type: AppLifecycle.state, payload: 'resumed' }, live().ctx, {
+    _onAppLifecycle({ type: AppLifecycle.state.type, payload: 'resumed' }, live().ctx, {
       football: () => undefined,
       basketball: () => undefined,
     });

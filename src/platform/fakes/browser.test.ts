@@ -11,6 +11,7 @@ import {
   WebSystemShare,
 } from '../share';
 import { BrowserWeChatSdk, installWeChatSdk, weChatSdk } from '../wechat';
+import { BrowserShareIdentity } from '../share_identity';
 import { installBrowserFakes } from './browser';
 
 afterEach(() => {
@@ -66,11 +67,56 @@ describe("the browser tests' fakes", () => {
     const channels = platforms().channels;
     window.__fakes = { push: {} };
     const drivers = installBrowserFakes();
-    expect(Object.keys(drivers)).toEqual(['push']);
+    expect(Object.keys(drivers)).toEqual(['pushNamed', 'push']);
     expect(platforms().device.platform()).toBe('web');
     expect(platforms().channels).toBe(channels);
     expect(shareSdk()).toBeInstanceOf(BrowserShareSdk);
     expect(weChatSdk()).toBeInstanceOf(BrowserWeChatSdk);
+    expect(platforms().identity).toBeInstanceOf(BrowserShareIdentity);
+  });
+
+  it.each([
+    [
+      'ios',
+      { rawData: { nickname: '微信球迷', unionid: 'w-1' } },
+      { rawData: { nickname: 'QQ球迷' }, uid: 'q-1' },
+    ],
+    [
+      'android',
+      { dbInfo: JSON.stringify({ nickname: '微信球迷', unionid: 'w-1' }) },
+      { dbInfo: JSON.stringify({ nickname: 'QQ球迷', uid: 'q-1' }) },
+    ],
+  ] as const)('the identity fake hands over user data as %s does', async (system, wechat, qq) => {
+    window.__fakes = {
+      identity: {
+        system,
+        profiles: {
+          wechat: { nickname: '微信球迷', unionid: 'w-1' },
+          qq: { nickname: 'QQ球迷', uid: 'q-1' },
+        },
+      },
+      apple: { answer: { openId: '' } },
+    };
+    const drivers = installBrowserFakes();
+    const identity = platforms().identity;
+    expect(identity).toBe(drivers.identity);
+    await expect(identity.isClientInstalled('wechat')).resolves.toEqual(
+      system === 'ios' ? true : { state: 'installed' },
+    );
+    await expect(identity.getUserInfo('wechat')).resolves.toEqual({ state: 'success', user: wechat });
+    await expect(identity.getUserInfo('qq')).resolves.toEqual({ state: 'success', user: qq });
+    drivers.identity!.failing.push('qq');
+    await expect(identity.getUserInfo('qq')).resolves.toMatchObject({ state: 'fail', user: null });
+    await expect(platforms().apple.signIn()).resolves.toEqual({ openId: '' });
+    drivers.apple!.refuse = true;
+    await expect(platforms().apple.signIn()).rejects.toThrow();
+  });
+
+  it('in a browser no client is installed, no user data comes and Apple sign-in fails', async () => {
+    const { identity, apple } = platforms();
+    await expect(identity.isClientInstalled('wechat')).resolves.toBe(false);
+    await expect(identity.getUserInfo('qq')).resolves.toMatchObject({ state: 'fail', user: null });
+    await expect(apple.signIn()).rejects.toThrow('iOS only');
   });
 
   it('installs nothing outside the test build, whatever the page asks for', async () => {

@@ -1,13 +1,16 @@
 import { installPlatforms } from '..';
+import { rootNavigator, type PageArgs } from '../../framework';
 import type { PlatformName } from '../device';
 import type { DlnaDevice } from '../dlna';
 import { installPushClients } from '../push';
 import { installShareSdk, installSystemShare, type ShareClient, type SystemShareOutcome } from '../share';
 import { installWeChatSdk } from '../wechat';
+import { FakeAppleSignIn } from './apple_sign_in';
 import { FakeDevice } from './device';
 import { FakeDlnaClient } from './dlna';
 import { FakePushClient } from './push';
 import { FakeShareSdk, FakeSystemShare } from './share';
+import { FakeShareIdentity, type FakeIdentityOptions } from './share_identity';
 import { FakeWeChatSdk } from './wechat';
 
 /**
@@ -27,6 +30,10 @@ export interface BrowserFakeRequest {
   wechat?: Record<string, never>;
   /** Casting clients that find these devices. */
   dlna?: { devices: DlnaDevice[] };
+  /** The sharing SDK's identity side: installed clients with their accounts' user data, or failures. */
+  identity?: FakeIdentityOptions;
+  /** Apple sign-in: the channel's answer ({"openId", …}, or null), or a refusal. */
+  apple?: { answer?: unknown; refuse?: boolean };
 }
 
 /** The installed fakes, at `window.__fakeDrivers`, for the test to read and drive. */
@@ -39,6 +46,10 @@ export interface BrowserFakeDrivers {
   wechat?: FakeWeChatSdk;
   /** Every casting client the app made, newest last. */
   dlna?: FakeDlnaClient[];
+  identity?: FakeShareIdentity;
+  apple?: FakeAppleSignIn;
+  /** Opens a route of the app by name, as a tap on a screen not built yet would. */
+  pushNamed(name: string, args?: PageArgs): void;
 }
 
 declare global {
@@ -51,7 +62,9 @@ declare global {
 /** Installs the fakes named on `window.__fakes` and publishes them on `window.__fakeDrivers`. */
 export function installBrowserFakes(target: Window = window): BrowserFakeDrivers {
   const request = target.__fakes ?? {};
-  const drivers: BrowserFakeDrivers = {};
+  const drivers: BrowserFakeDrivers = {
+    pushNamed: (name, args) => void rootNavigator().pushNamed(name as never, args as never),
+  };
   if (request.device) {
     drivers.device = new FakeDevice(request.device);
     installPlatforms({ device: drivers.device });
@@ -89,6 +102,14 @@ export function installBrowserFakes(target: Window = window): BrowserFakeDrivers
         return client;
       },
     });
+  }
+  if (request.identity) {
+    drivers.identity = new FakeShareIdentity(request.identity);
+    installPlatforms({ identity: drivers.identity });
+  }
+  if (request.apple) {
+    drivers.apple = new FakeAppleSignIn(request.apple.answer ?? null, request.apple.refuse ?? false);
+    installPlatforms({ apple: drivers.apple });
   }
   target.__fakeDrivers = drivers;
   return drivers;

@@ -7,4 +7,15 @@ export class FakePrivacyConsent implements PrivacyConsent {
     this.reports.push(status);
     callback(true);
   }
+  /** What the policy query answers; `answerPolicy` sends it when it is left undefined. */
+  policyAnswer: { data: unknown; error: unknown } | undefined;
+  private policyCallbacks: ((data: unknown, error: unknown) => void)[] = [];
+  getPrivacyPolicy(_type: '1', callback: (data: unknown, error: unknown) => void): void {
+    if (this.policyAnswer) callback(this.policyAnswer.data, this.policyAnswer.error);
+    else this.policyCallbacks.push(callback);
+  }
+  /** Answers the pending policy queries. */
+  answerPolicy(data: unknown, error: unknown = null): void {
+    for (const cb of this.policyCallbacks.splice(0)) cb(data, error);
+  }
 }

@@ -1,4 +1,5 @@
 import { realText } from '../../common/json';
+import type { RouteName } from '../../routes';
 import { codeOf, dataMap, realOf, type Envelope } from './envelope';
 
 /** The coin balance in its shortest decimal form with at least one fraction digit (12 → "12.0"). */
@@ -42,7 +43,7 @@ export function expertMark(
 }
 
 export type DrawerTarget =
-  | { kind: 'push'; route: string; args?: Record<string, number> }
+  | { kind: 'push'; route: RouteName; args?: Record<string, number> }
   | { kind: 'toast'; text: string }
   | { kind: 'signIn' }
   | { kind: 'none' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureTypeOf } from './picture_type';
+import { pictureTypeOf, scaledSize } from './picture_type';
 import {
   avatarBody,
   avatarOutcome,
@@ -8,6 +8,8 @@ import {
   getCellList,
   maskPhone,
   nicknameGate,
+  EDIT_UNSUPPORTED_TOAST,
+  type NicknameGate,
   profileCellTarget,
   type ProfileUser,
 } from './profile';
@@ -131,20 +133,43 @@ describe('field edit', () => {
     expect(editInfoInitialText(index, content)).toBe(text);
   });
 
-  it.each([
-    [null, 1, 'x', { kind: 'noUser' }],
-    [5, 3, 'x', { kind: 'none' }],
+  it.each<[number | null, number, string, string, NicknameGate]>([
+    [null, 1, 'x', '旧名', { kind: 'noUser' }],
+    [5, 4, 'x', '', { kind: 'none' }],
+    ...[2, 3, 5, 6, 7, 8].map((i): [number, number, string, string, NicknameGate] => [
+      5,
+      i,
+      'x',
+      '',
+      { kind: 'toast', text: EDIT_UNSUPPORTED_TOAST },
+    ]),
     [
       5,
       1,
       ' 新 名&字 ',
+      '旧名',
       {
         kind: 'send',
+        nickname: ' 新 名&字 ',
         path: 'user/update/updateusernicknamebyuid?uid=5&nickname=+%E6%96%B0+%E5%90%8D%26%E5%AD%97+',
       },
     ],
-    [5, 1, '', { kind: 'send', path: 'user/update/updateusernicknamebyuid?uid=5&nickname=' }],
-  ])('uid %s, index %i, %j', (uid, index, text, gate) => {
-    expect(nicknameGate(uid, index, text)).toEqual(gate);
+    [5, 1, '', '旧名', { kind: 'toast', text: '请输入昵称' }],
+    [5, 1, '   ', '旧名', { kind: 'toast', text: '请输入昵称' }],
+    [5, 1, '旧名', '旧名', { kind: 'toast', text: '昵称未修改' }],
+  ])('uid %s, index %i, %j (was %j)', (uid, index, text, content, gate) => {
+    expect(nicknameGate(uid, index, text, content)).toEqual(gate);
+  });
+});
+
+describe('picture scaling', () => {
+  it.each([
+    [800, 600, { width: 800, height: 600 }],
+    [1280, 1280, { width: 1280, height: 1280 }],
+    [4000, 3000, { width: 1280, height: 960 }],
+    [3000, 4000, { width: 960, height: 1280 }],
+    [10000, 5, { width: 1280, height: 1 }],
+  ])('%i x %i is drawn at %j', (w, h, size) => {
+    expect(scaledSize(w, h)).toEqual(size);
   });
 });

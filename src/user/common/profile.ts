@@ -15,14 +15,14 @@ export function maskPhone(phone: string | null | undefined): string {
 
 /** What the profile page reads of the current user. */
 export interface ProfileUser {
-  iD: number;
-  nickname: string | null;
-  head: string | null;
-  phone: string | null;
-  isBindWX: boolean | null;
-  isBindQQ: boolean | null;
-  isBindFB: boolean | null;
-  isBindIOS: boolean | null;
+  iD?: number | null;
+  nickname?: string | null;
+  head?: string | null;
+  phone?: string | null;
+  isBindWX?: boolean | null;
+  isBindQQ?: boolean | null;
+  isBindFB?: boolean | null;
+  isBindIOS?: boolean | null;
 }
 
 export interface ProfileCell {
@@ -39,7 +39,7 @@ export function getCellList(user: ProfileUser | null | undefined): ProfileCell[]
   return [
     { title: '头像', subtitle: user.head ?? '', type: 1, isTop: true },
     { title: '昵称', subtitle: user.nickname ?? '', type: 2, isTop: false },
-    { title: '用户id', subtitle: String(user.iD), type: 2, isTop: false },
+    { title: '用户id', subtitle: user.iD == null ? '' : String(user.iD), type: 2, isTop: false },
     { title: '手机号', subtitle: maskPhone(user.phone), type: 2, isTop: false },
     { title: '第三方绑定', subtitle: '', type: 3, isTop: true },
   ];
@@ -110,16 +110,28 @@ export function editInfoInitialText(index: number, content: string | null | unde
 export type NicknameGate =
   /** No current user: toast "登录异常" and close the page. */
   | { kind: 'noUser' }
-  /** Not the nickname: "完成" does nothing. */
+  /** An index outside the table: "完成" does nothing. */
   | { kind: 'none' }
-  | { kind: 'send'; path: string };
+  /** Nothing is sent; the toast says why. */
+  | { kind: 'toast'; text: string }
+  | { kind: 'send'; path: string; nickname: string };
 
-/** "完成": the nickname goes as typed, untrimmed. */
-export function nicknameGate(uid: number | null, index: number, text: string): NicknameGate {
+/** What "完成" says on the forms whose change the service cannot take. */
+export const EDIT_UNSUPPORTED_TOAST = '暂不支持修改此项';
+
+/**
+ * "完成": only the nickname is saved. An empty (or blank) nickname and one equal to the current
+ * are not sent; the text goes as typed otherwise.
+ */
+export function nicknameGate(uid: number | null, index: number, text: string, content = ''): NicknameGate {
   if (uid === null) return { kind: 'noUser' };
-  if (index !== 1) return { kind: 'none' };
+  if (index !== 1)
+    return editInfoTitle(index) === null ? { kind: 'none' } : { kind: 'toast', text: EDIT_UNSUPPORTED_TOAST };
+  if (text.trim() === '') return { kind: 'toast', text: '请输入昵称' };
+  if (text === content) return { kind: 'toast', text: '昵称未修改' };
   return {
     kind: 'send',
+    nickname: text,
     path: ACCOUNT_ENDPOINTS.changeUserNickName.build([uid, text], { token: null, registId: null }).path,
   };
 }

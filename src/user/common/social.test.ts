@@ -5,6 +5,7 @@ import {
   clientInstalled,
   completionArgs,
   completionBindOutcome,
+  identityBody,
   socialButtons,
   socialLoginBody,
   socialLoginOutcome,
@@ -24,7 +25,6 @@ describe('login bodies', () => {
       null,
       { nickname: 'QQ球迷', userID: 'qq-9', token: null },
     ],
-    ['WeChat elsewhere', 'wx', 'other', undefined, 'T', { token: 'T' }],
     [
       'QQ on iOS takes the user data\'s "uid"',
       'qq',
@@ -53,8 +53,23 @@ describe('login bodies', () => {
     ['no "dbInfo" on Android', 'android', { rawData }],
     ['a "dbInfo" that is no JSON', 'android', { dbInfo: '{not json' }],
     ['a "dbInfo" that is a list', 'android', { dbInfo: '[1]' }],
-  ] as const)('stops silently with %s', (_name, system, data) => {
+    ['user data of another system', 'other', { rawData }],
+  ] as const)('builds no body with %s', (_name, system, data) => {
     expect(socialLoginBody('wx', system, data, null)).toBeNull();
+    expect(identityBody('wx', system, { state: 'success', user: data }, null)).toEqual({
+      kind: 'stop',
+      toast: '获取用户信息失败',
+    });
+  });
+
+  it.each([
+    ['success', { rawData }, 'body'],
+    ['fail', { rawData }, 'stop'],
+    ['cancel', { rawData }, 'stop'],
+    ['unknown', { rawData }, 'stop'],
+    ['success', null, 'stop'],
+  ] as const)("goes on only on the SDK's success with user data: %s, %j", (state, user, kind) => {
+    expect(identityBody('wx', 'ios', { state, user }, 'T').kind).toBe(kind);
   });
 
   it("the binding body replaces the token and keeps the rest; Apple's token comes last", () => {
@@ -76,7 +91,7 @@ describe('Apple sign-in', () => {
     ['an answer that is no map', 'text', false, ['苹果登录失败', '苹果登录获取OpenId失败']],
     ['no answer', null, false, ['苹果登录获取OpenId失败']],
     ['an empty openId', { openId: '' }, false, ['苹果登录获取OpenId为空']],
-    ['a missing openId', { authorizationCode: 'c' }, false, []],
+    ['a missing openId', { authorizationCode: 'c' }, false, ['苹果登录获取OpenId失败']],
   ])('%s stops with its toasts', (_name, answer, failed, toasts) => {
     expect(appleSignIn(answer, failed)).toEqual({ kind: 'stop', toasts });
   });
@@ -113,7 +128,7 @@ describe('buttons and answers', () => {
   });
 
   it.each([
-    [undefined, { kind: 'none' }],
+    [undefined, { kind: 'failed', toast: '网络异常,请检查网络' }],
     [
       { Code: 0, Data: { ID: 1 } },
       { kind: 'success', data: { ID: 1 } },
@@ -130,7 +145,7 @@ describe('buttons and answers', () => {
       { kind: 'success', data: { ID: 1 } },
     ],
     [{ Code: 2 }, { kind: 'failed', toast: '用户数据返回失败' }],
-    [undefined, { kind: 'none' }],
+    [undefined, { kind: 'failed', toast: '网络异常,请检查网络' }],
   ])('binding answer %j', (envelope, outcome) => {
     expect(completionBindOutcome(envelope)).toEqual(outcome);
   });

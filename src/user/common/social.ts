@@ -49,14 +49,35 @@ export function socialLoginBody(
   sdkUser: unknown,
   token: string | null,
 ): JsonMap | null {
-  if (system === 'other') return { token };
-  if (!isJsonMap(sdkUser as JsonValue)) return null;
+  // No other system's user data can be read: an empty body would name no account.
+  if (system === 'other' || !isJsonMap(sdkUser as JsonValue)) return null;
   const data = sdkUser as JsonMap;
   const source = system === 'ios' ? (isJsonMap(data.rawData) ? data.rawData : null) : decodedMap(data.dbInfo);
   if (source === null) return null;
   const body: JsonMap = { ...source, token };
   if (kind === 'qq') body.uid = system === 'ios' ? (data.uid ?? null) : (source.userID ?? null);
   return body;
+}
+
+/** Shown when the sharing SDK handed over no user data (refused, cancelled or failed). */
+export const IDENTITY_FAILED_TEXT = '获取用户信息失败';
+/** Shown when a social login or its binding got no answer. */
+export const NO_ANSWER_TEXT = '网络异常,请检查网络';
+
+export type IdentityBody = { kind: 'body'; body: JsonMap } | { kind: 'stop'; toast: string };
+
+/**
+ * The login (or binding) body from the SDK's answer. It goes on only when the SDK reports
+ * success and hands over user data that a body can be built from; otherwise the user is told.
+ */
+export function identityBody(
+  kind: SocialKind,
+  system: PhoneSystem,
+  answer: { readonly state: string; readonly user: unknown },
+  token: string | null,
+): IdentityBody {
+  const body = answer.state === 'success' ? socialLoginBody(kind, system, answer.user, token) : null;
+  return body === null ? { kind: 'stop', toast: IDENTITY_FAILED_TEXT } : { kind: 'body', body };
 }
 
 export type AppleSignIn =
@@ -75,7 +96,8 @@ export function appleSignIn(answer: unknown, failed = false): AppleSignIn {
   if (map === null) return { kind: 'stop', toasts: [...toasts, '苹果登录获取OpenId失败'] };
   const openId = map.openId;
   if (openId === '') return { kind: 'stop', toasts: ['苹果登录获取OpenId为空'] };
-  if (openId === null || openId === undefined) return { kind: 'stop', toasts: [] };
+  // An answer without an openId names no Apple ID: the user hears of it as of no answer.
+  if (openId === null || openId === undefined) return { kind: 'stop', toasts: ['苹果登录获取OpenId失败'] };
   return {
     kind: 'body',
     body: {
@@ -105,13 +127,12 @@ export type SocialOutcome =
   | { kind: 'success'; data: JsonMap }
   /** Code 11: through the registration page (type 2), then the binding request. */
   | { kind: 'register' }
-  | { kind: 'failed'; toast: string }
-  /** No answer: nothing shown, nothing changes. */
-  | { kind: 'none' };
+  /** The toast to show; nothing else changes (no answer, a refusal). */
+  | { kind: 'failed'; toast: string };
 
 /** What follows a WeChat, QQ or Apple login's answer. */
 export function socialLoginOutcome(envelope: Envelope): SocialOutcome {
-  if (envelope === undefined) return { kind: 'none' };
+  if (envelope === undefined) return { kind: 'failed', toast: NO_ANSWER_TEXT };
   const code = codeOf(envelope);
   if (code === 0) return { kind: 'success', data: dataMap(envelope) };
   if (code === 11) return { kind: 'register' };
@@ -120,7 +141,7 @@ export function socialLoginOutcome(envelope: Envelope): SocialOutcome {
 
 /** What follows the binding request after a profile completion. */
 export function completionBindOutcome(envelope: Envelope): SocialOutcome {
-  if (envelope === undefined) return { kind: 'none' };
+  if (envelope === undefined) return { kind: 'failed', toast: NO_ANSWER_TEXT };
   return codeOf(envelope) === 0
     ? { kind: 'success', data: dataMap(envelope) }
     : { kind: 'failed', toast: '用户数据返回失败' };

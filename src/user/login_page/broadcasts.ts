@@ -6,4 +6,9 @@ export const LoginAction = defineBroadcasts('LoginAction', {
   loginSuccess: noPayload,
   /** A login failed or expired; an open login page shows the message. */
   loginFailed: payload<{ readonly errorMessage: string }>(),
+  /**
+   * Log in with these values: sent by the registration page after a registration, heard by the
+   * login page that opened it.
+   */
+  login: payload<{ readonly phone: string; readonly password: string }>(),
 });

@@ -86,6 +86,25 @@ export class DBUtil {
     return run;
   }
 
+  /**
+   * After a logout or an account cancellation: ends the private-message connection and closes the
+   * user's file, once any opening under way has finished, so nothing of the old user is received
+   * or stored any more. The lists kept in memory are emptied.
+   */
+  close(): Promise<void> {
+    const run = this.opening.then(async () => {
+      MessageManager.current?.logout();
+      const db = this.db;
+      this.db = undefined;
+      MessageDBUtil.instance.itemIDs.length = 0;
+      MessageDBUtil.instance.feeds.length = 0;
+      FocusDBUtil.instance.focusList.length = 0;
+      await db?.close();
+    });
+    this.opening = run.catch(() => undefined);
+    return run;
+  }
+
   private async open(): Promise<void> {
     const fs = fileSystem();
     const documents = await fs.documentsDirectory();

@@ -1,11 +1,11 @@
 import { Component } from '../../../framework';
 import { buildEffect } from './effect';
 import type { BasketballState } from './state';
-import { buildView } from './view';
+import { BasketballRowView } from './view';
 
 /** One basketball row of the live lists. */
 export class BasketballComponent extends Component<BasketballState> {
   constructor() {
-    super({ name: 'BasketballComponent', view: buildView, effect: buildEffect() });
+    super({ name: 'BasketballComponent', View: BasketballRowView, effect: buildEffect() });
   }
 }

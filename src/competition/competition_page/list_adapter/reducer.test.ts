@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CompetitionActionCreator as C } from '../action';
-import { ScoreItemActionCreator } from '../score_component/action';
+import { CompetitionAction as C } from '../action';
+import { ScoreItemAction } from '../score_component/action';
 import type { ScoreState } from '../score_component/state';
-import { BasketballItemActionCreator } from '../basketball_component/action';
+import { BasketballItemAction } from '../basketball_component/action';
 import { basketballRow, pageHarness, scoreCarrier, scoreRow } from '../test_support';
-import { ListAdapterActionCreator as L } from './action';
+import { ListAdapterAction as L } from './action';
 
 const ids = (list: readonly ScoreState[]) => list.map((r) => r.scoreFull.matchID);
 
@@ -57,7 +57,7 @@ describe('followed matches', () => {
     const h = loaded();
     h.ctx.dispatch(L.showFootballImportantMatch());
     const row = h.ctx.state.footballImportantStates[0];
-    h.ctx.dispatch(ScoreItemActionCreator.addAttention('1'));
+    h.ctx.dispatch(ScoreItemAction.addAttention('1'));
     h.ctx.dispatch(L.addFootballToAttentionList(row));
     const s = h.ctx.state;
     expect(ids(s.footballAttentionStates)).toEqual(['2', '1']);
@@ -70,7 +70,7 @@ describe('followed matches', () => {
   it('following an already followed match changes neither the list nor the page state', () => {
     const h = loaded();
     const before = h.ctx.state;
-    h.ctx.dispatch(ScoreItemActionCreator.addAttention('2'));
+    h.ctx.dispatch(ScoreItemAction.addAttention('2'));
     h.ctx.dispatch(L.addFootballToAttentionList(before.footballAllStates[1]));
     expect(h.ctx.state).toBe(before);
     expect(ids(before.footballAttentionStates)).toEqual(['2']);
@@ -81,7 +81,7 @@ describe('followed matches', () => {
     h.ctx.dispatch(L.showFootballFilterMatch(['日职联']));
     h.ctx.dispatch(C.changeTabIndex(3));
     const row = h.ctx.state.footballAttentionStates[0];
-    h.ctx.dispatch(ScoreItemActionCreator.removeAttention('2'));
+    h.ctx.dispatch(ScoreItemAction.removeAttention('2'));
     h.ctx.dispatch(L.removeFootballToAttentionList(row));
     const s = h.ctx.state;
     expect(s.footballAttentionStates).toEqual([]);
@@ -127,7 +127,7 @@ describe('merging an increment', () => {
     const h = loaded();
     const list = h.ctx.state.footballAllStates;
     h.ctx.dispatch(
-      ScoreItemActionCreator.refreshData([
+      ScoreItemAction.refreshData([
         scoreCarrier({ ScoreA: '4' }, '1'),
         scoreCarrier({ ScoreB: '2', RemarkM: '红牌' }, '3'),
         scoreCarrier({ ScoreB: '5', RemarkM: '点球' }, '3'),
@@ -147,8 +147,8 @@ describe('merging an increment', () => {
   it("a match the page does not hold is dropped; the other sport's lists are left alone", () => {
     const h = loaded();
     const before = h.ctx.state;
-    h.ctx.dispatch(ScoreItemActionCreator.refreshData([scoreCarrier({ ScoreA: '3' }, 'elsewhere')]));
-    h.ctx.dispatch(BasketballItemActionCreator.refreshData([basketballRow({ MatchID: '1', homeScore: 3 })]));
+    h.ctx.dispatch(ScoreItemAction.refreshData([scoreCarrier({ ScoreA: '3' }, 'elsewhere')]));
+    h.ctx.dispatch(BasketballItemAction.refreshData([basketballRow({ MatchID: '1', homeScore: 3 })]));
     expect(h.ctx.state).toBe(before);
   });
 });

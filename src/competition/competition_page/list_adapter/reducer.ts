@@ -1,9 +1,7 @@
-import type { Action, ReducerMap } from '../../../framework';
+import { reducers, type ReducerBuilder } from '../../../framework';
 import { BasketballItemAction } from '../basketball_component/action';
-import type { BasketballState } from '../basketball_component/state';
-import type { RowState } from '../row_state';
+import type { RowActions, RowState } from '../row_state';
 import { ScoreItemAction } from '../score_component/action';
-import type { ScoreState } from '../score_component/state';
 import {
   BASKETBALL,
   FOOTBALL,
@@ -15,18 +13,18 @@ import {
   type SportLists,
 } from '../sport_lists';
 import type { CompetitionState } from '../state';
-import { ListAdapterAction as L } from './action';
+import { ListAdapterAction } from './action';
 
-type Reducer<P> = (state: CompetitionState, action: Action<P>) => CompetitionState;
+type Reducer<P> = (state: CompetitionState, payload: P) => CompetitionState;
 
-function showType<R extends RowState<R>>(sport: SportLists<R>, type: number): Reducer<undefined> {
+function showType<R extends RowState<R>>(sport: SportLists<R>, type: number): Reducer<void> {
   return (state) => withSport(state, sport, { showType: type });
 }
 
 /** Only the matches of the chosen leagues, by the name the service sends ("League", "sclassName"). */
-function showFilter<R extends RowState<R>>(sport: SportLists<R>): Reducer<string[]> {
-  return (state, a) => {
-    const leagues = [...(a.payload ?? [])];
+function showFilter<R extends RowState<R>>(sport: SportLists<R>): Reducer<readonly string[]> {
+  return (state, chosen) => {
+    const leagues = [...chosen];
     const filter = filterIds(sportOf(state, sport), leagues, sport);
     return withSport(state, sport, { leagues, filter, showType: 2 });
   };
@@ -37,9 +35,8 @@ function everyRow<R extends RowState<R>, V>(
   sport: SportLists<R>,
   flags: (v: V) => Partial<RowState<R>>,
 ): Reducer<V> {
-  return (state, a) => {
-    if (a.payload === undefined) return state;
-    const change = flags(a.payload);
+  return (state, value) => {
+    const change = flags(value);
     const { matches } = sportOf(state, sport);
     let next: Map<string, R> | undefined;
     for (const [id, row] of matches) {
@@ -56,9 +53,7 @@ function forMatch<R extends RowState<R>, P>(
   idOf: (payload: P) => string | undefined,
   flags: (payload: P) => Partial<RowState<R>>,
 ): Reducer<P> {
-  return (state, a) => {
-    if (a.payload === undefined) return state;
-    const payload = a.payload;
+  return (state, payload) => {
     const { matches } = sportOf(state, sport);
     const next = withRecord(matches, idOf(payload), (row) => withFlags(row, flags(payload)));
     return next === matches ? state : withSport(state, sport, { matches: next });
@@ -67,8 +62,8 @@ function forMatch<R extends RowState<R>, P>(
 
 /** The followed list gains the match at its end (once); its record is marked followed. */
 function addToAttention<R extends RowState<R>>(sport: SportLists<R>): Reducer<R> {
-  return (state, a) => {
-    const id = a.payload && sport.matchIdOf(a.payload);
+  return (state, row) => {
+    const id = sport.matchIdOf(row);
     if (id === undefined) return state;
     const data = sportOf(state, sport);
     const matches = withRecord(data.matches, id, (row) => withFlags(row, { isAttention: true }));
@@ -80,8 +75,8 @@ function addToAttention<R extends RowState<R>>(sport: SportLists<R>): Reducer<R>
 
 /** The match leaves the followed list; its record is no longer marked followed. */
 function removeFromAttention<R extends RowState<R>>(sport: SportLists<R>): Reducer<R> {
-  return (state, a) => {
-    const id = a.payload && sport.matchIdOf(a.payload);
+  return (state, row) => {
+    const id = sport.matchIdOf(row);
     if (id === undefined) return state;
     const data = sportOf(state, sport);
     const matches = withRecord(data.matches, id, (row) => withFlags(row, { isAttention: false }));
@@ -97,9 +92,7 @@ function removeFromAttention<R extends RowState<R>>(sport: SportLists<R>): Reduc
  * holds the match shows the new record; a match the page does not hold is dropped.
  */
 function refresh<R extends RowState<R>>(sport: SportLists<R>): Reducer<readonly R[]> {
-  return (state, a) => {
-    const carriers = a.payload;
-    if (!carriers) return state;
+  return (state, carriers) => {
     const { matches } = sportOf(state, sport);
     let next: Map<string, R> | undefined;
     for (const carrier of carriers) {
@@ -113,49 +106,69 @@ function refresh<R extends RowState<R>>(sport: SportLists<R>): Reducer<readonly 
   };
 }
 
-type RankChange = { id: string; isShowRank: boolean };
-type LanguageChange = { id: string; languageIndex: number };
-
 /** The row actions of one sport, acting on the record of the match they name. */
 function rowActions<R extends RowState<R>>(
+  reducer: ReducerBuilder<CompetitionState>,
   sport: SportLists<R>,
-  types: typeof ScoreItemAction | typeof BasketballItemAction,
-): ReducerMap<CompetitionState> {
+  types: RowActions<R>,
+): ReducerBuilder<CompetitionState> {
   const byId = (id: string) => id;
-  return {
-    [types.addAttention]: forMatch(sport, byId, () => ({ isAttention: true })),
-    [types.removeAttention]: forMatch(sport, byId, () => ({ isAttention: false })),
-    [types.showRank]: forMatch(
-      sport,
-      (p: RankChange) => p.id,
-      (p) => ({ isShowRank: p.isShowRank }),
-    ),
-    [types.changeLanguage]: forMatch(
-      sport,
-      (p: LanguageChange) => p.id,
-      (p) => ({ languageIndex: p.languageIndex }),
-    ),
-    [types.refreshData]: refresh(sport),
-  } as ReducerMap<CompetitionState>;
+  return reducer
+    .on(
+      types.addAttention,
+      forMatch(sport, byId, () => ({ isAttention: true })),
+    )
+    .on(
+      types.removeAttention,
+      forMatch(sport, byId, () => ({ isAttention: false })),
+    )
+    .on(
+      types.showRank,
+      forMatch(
+        sport,
+        (p) => p.id,
+        (p) => ({ isShowRank: p.isShowRank }),
+      ),
+    )
+    .on(
+      types.changeLanguage,
+      forMatch(
+        sport,
+        (p) => p.id,
+        (p) => ({ languageIndex: p.languageIndex }),
+      ),
+    )
+    .on(types.refreshData, refresh(sport));
 }
 
-export function buildReducer(): ReducerMap<CompetitionState> {
-  return {
-    [L.showFootballAllMatch]: showType(FOOTBALL, 0),
-    [L.showFootballImportantMatch]: showType(FOOTBALL, 1),
-    [L.showFootballFilterMatch]: showFilter(FOOTBALL),
-    [L.showFootballRank]: everyRow(FOOTBALL, (v: boolean) => ({ isShowRank: v })),
-    [L.changeFootballLanguageIndex]: everyRow(FOOTBALL, (v: number) => ({ languageIndex: v })),
-    [L.addFootballToAttentionList]: addToAttention<ScoreState>(FOOTBALL),
-    [L.removeFootballToAttentionList]: removeFromAttention<ScoreState>(FOOTBALL),
-    [L.showBasketballAllMatch]: showType(BASKETBALL, 0),
-    [L.showBasketballNBAMatch]: showType(BASKETBALL, 1),
-    [L.showBasketballFilterMatch]: showFilter(BASKETBALL),
-    [L.showBasketballRank]: everyRow(BASKETBALL, (v: boolean) => ({ isShowRank: v })),
-    [L.changeBasketballLanguageIndex]: everyRow(BASKETBALL, (v: number) => ({ languageIndex: v })),
-    [L.addBasketballToAttentionList]: addToAttention<BasketballState>(BASKETBALL),
-    [L.removeBasketballToAttentionList]: removeFromAttention<BasketballState>(BASKETBALL),
-    ...rowActions(FOOTBALL, ScoreItemAction),
-    ...rowActions(BASKETBALL, BasketballItemAction),
-  } as ReducerMap<CompetitionState>;
+export function buildReducer(): ReducerBuilder<CompetitionState> {
+  const L = ListAdapterAction;
+  const lists = reducers<CompetitionState>()
+    .on(L.showFootballAllMatch, showType(FOOTBALL, 0))
+    .on(L.showFootballImportantMatch, showType(FOOTBALL, 1))
+    .on(L.showFootballFilterMatch, showFilter(FOOTBALL))
+    .on(
+      L.showFootballRank,
+      everyRow(FOOTBALL, (v: boolean) => ({ isShowRank: v })),
+    )
+    .on(
+      L.changeFootballLanguageIndex,
+      everyRow(FOOTBALL, (v: number) => ({ languageIndex: v })),
+    )
+    .on(L.addFootballToAttentionList, addToAttention(FOOTBALL))
+    .on(L.removeFootballToAttentionList, removeFromAttention(FOOTBALL))
+    .on(L.showBasketballAllMatch, showType(BASKETBALL, 0))
+    .on(L.showBasketballNBAMatch, showType(BASKETBALL, 1))
+    .on(L.showBasketballFilterMatch, showFilter(BASKETBALL))
+    .on(
+      L.showBasketballRank,
+      everyRow(BASKETBALL, (v: boolean) => ({ isShowRank: v })),
+    )
+    .on(
+      L.changeBasketballLanguageIndex,
+      everyRow(BASKETBALL, (v: number) => ({ languageIndex: v })),
+    )
+    .on(L.addBasketballToAttentionList, addToAttention(BASKETBALL))
+    .on(L.removeBasketballToAttentionList, removeFromAttention(BASKETBALL));
+  return rowActions(rowActions(lists, FOOTBALL, ScoreItemAction), BASKETBALL, BasketballItemAction);
 }

@@ -1,11 +1,11 @@
 import { Component } from '../../../framework';
 import { buildEffect } from './effect';
 import type { ScoreState } from './state';
-import { buildView } from './view';
+import { ScoreRowView } from './view';
 
 /** One football row of the live lists. */
 export class ScoreComponent extends Component<ScoreState> {
   constructor() {
-    super({ name: 'ScoreComponent', view: buildView, effect: buildEffect() });
+    super({ name: 'ScoreComponent', View: ScoreRowView, effect: buildEffect() });
   }
 }

@@ -1,0 +1,10 @@
+import { reducers } from '../../framework';
+import { CoinDetailAction } from './action';
+import type { CoinDetailState } from './state';
+
+export const buildReducer = () =>
+  reducers<CoinDetailState>().on(CoinDetailAction.updateList, (s, list) => {
+    const next = s.clone();
+    next.list = list;
+    return next;
+  });

@@ -1,0 +1,70 @@
+import type { JsonMap } from '../../common/json';
+import { UserManager } from '../../common/manager/userManager';
+import { DBUtil } from '../../common/utils/sql/db_util';
+import { showToast, type BroadcastAction } from '../../framework';
+import { User } from '../../models/User';
+import { platforms } from '../../platform';
+import { LoginAction } from '../login_page/broadcasts';
+import { LOGIN_SUCCESS_TEXT } from './login';
+import type { PhoneSystem } from './social';
+
+/** What the completion needs of the page that logged in. */
+export interface CompletionSteps {
+  broadcast(action: BroadcastAction): void;
+  /** Closes the login page (its own route), if it is still open. */
+  closeLoginPage(): void;
+}
+
+/** The user of an answer's Data; undefined when it cannot be read as one. */
+export function userOf(data: JsonMap): User | undefined {
+  try {
+    return User.fromJson(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The login completion, the same steps in the same order for every login (password, WeChat, QQ,
+ * Apple, after a registration or a binding): the answer's user becomes the current user, its
+ * token the login token (kept in memory at once, stored without waiting), every live page hears
+ * `LoginAction.loginSuccess`, the toast "登录成功" shows, the login page closes, and last the
+ * user's own database opens. False, with nothing changed, when Data holds no readable user.
+ */
+export async function completeLogin(data: JsonMap, steps: CompletionSteps): Promise<boolean> {
+  const user = userOf(data);
+  if (user === undefined) return false;
+  const manager = UserManager.instance;
+  manager.user = user;
+  manager.user_token = user.token;
+  steps.broadcast(LoginAction.loginSuccess());
+  showToast(LOGIN_SUCCESS_TEXT);
+  steps.closeLoginPage();
+  // Nothing follows; a database that does not open leaves the login standing.
+  await DBUtil.instance.init().catch((e: unknown) => {
+    console.error('数据库打开失败：', e instanceof Error ? e.name : 'error');
+  });
+  return true;
+}
+
+/**
+ * A binding's answer replaces the current user's record and token. The one shared user object
+ * takes the new values (pages holding it see them), the token is kept as after a login, and every
+ * live page hears `LoginAction.loginSuccess`, as after a login. False when Data holds no user.
+ */
+export function adoptBoundUser(data: JsonMap, broadcast: (action: BroadcastAction) => void): boolean {
+  const fresh = userOf(data);
+  if (fresh === undefined) return false;
+  const manager = UserManager.instance;
+  if (manager.user) Object.assign(manager.user, fresh);
+  else manager.user = fresh;
+  manager.user_token = fresh.token;
+  broadcast(LoginAction.loginSuccess());
+  return true;
+}
+
+/** Which system's user data the sharing SDK hands over here. */
+export function phoneSystem(): PhoneSystem {
+  const p = platforms().device.platform();
+  return p === 'web' ? 'other' : p;
+}

@@ -1,0 +1,21 @@
+// Test support: the text toasts shown, in order, recorded by the account pages' tests through
+// `vi.mock` of the framework (see account_test_support.tsx).
+export const shownToasts: string[] = [];
+
+/**
+ * The framework with `showToast` recorded into `shownToasts`; a test file of the account pages
+ * starts with
+ *   vi.mock('../../framework', async (original) =>
+ *     (await import('../common/toast_log')).recordingToasts(await original()));
+ */
+export function recordingToasts<F extends { showToast: (text: string, options?: object) => unknown }>(
+  framework: F,
+): F {
+  return {
+    ...framework,
+    showToast: (text: string, options?: object) => {
+      shownToasts.push(text);
+      return framework.showToast(text, options);
+    },
+  };
+}

@@ -1,0 +1,28 @@
+import type { RouteInfo } from '../../framework';
+import type { SocialButton } from '../common/social';
+
+export class LoginState {
+  /** The fields as last submitted with the login button. */
+  phone = '';
+  password = '';
+  /** Under "其他登录方式", in the order Apple, WeChat, QQ; empty until both install checks answer. */
+  buttons: readonly SocialButton[] = [];
+  completing = false;
+  /** The registration page (new account) this page opened; the answer to its login closes it. */
+  registerRoute: RouteInfo | undefined;
+
+  clone(): LoginState {
+    const s = new LoginState();
+    s.phone = this.phone;
+    s.password = this.password;
+    s.buttons = this.buttons;
+    s.completing = this.completing;
+    s.registerRoute = this.registerRoute;
+    return s;
+  }
+}
+
+/** The page takes no arguments: the login guard's are ignored. */
+export function initState(): LoginState {
+  return new LoginState();
+}

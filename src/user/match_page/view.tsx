@@ -1,0 +1,15 @@
+import { AppBar } from '../../common/app_bar';
+import type { ViewProps } from '../../framework';
+import { AppGlobal } from '../../global';
+import { SettingRows } from '../user_centre/setting_rows';
+import type { MatchState } from './page';
+import page from '../user_centre/page.module.css';
+
+export function MatchView({ state }: ViewProps<MatchState>) {
+  return (
+    <div className={`${page.page} ${page.grey}`} data-page="match_page">
+      <AppBar title={state.title} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <SettingRows rows={state.items} />
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { Api } from '../../api/api';
+import { answerEnvelope } from '../../common/dialog/api_answer';
+import { UserManager } from '../../common/manager/userManager';
+import { SignIn } from '../../common/widget/sign_in';
+import { Toast } from '../../common/widget/toast';
+import { effects, Lifecycle, type Context } from '../../framework';
+import type { User } from '../../models/User';
+import { UserDetailAction } from '../../recommend/user_detail_page/broadcasts';
+import { Route } from '../../routes';
+import {
+  balanceOf,
+  functionTarget,
+  releaseTarget,
+  serviceCellTarget,
+  type DrawerTarget,
+} from '../common/drawer';
+import { codeOf, messageOf } from '../common/envelope';
+import { exchangeGate, exchangeOutcome, signInResult } from '../common/exchange';
+import { EditInfoAction } from '../edit_info_page/broadcasts';
+import { LoginAction } from '../login_page/broadcasts';
+import { MyUserFeedsAction } from '../my_user_feeds_page/broadcasts';
+import { PrePayAction } from '../pre_pay_page/broadcasts';
+import { UserInfoAction } from '../user_info_page/broadcasts';
+import { MyDrawerAction, type ExchangeConfirm } from './action';
+import { ExchangeDialog } from './exchange_dialog';
+import type { MyDrawerState } from './state';
+
+type Ctx = Context<MyDrawerState>;
+
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The drawer still shows this user: an answer for someone else (a logout in between) writes nothing. */
+const stillShows = (ctx: Ctx, user: User) => !ctx.isDisposed() && ctx.state.user === user;
+
+async function _init(_: unknown, ctx: Ctx): Promise<void> {
+  const user = ctx.state.user;
+  if (user?.iD === undefined) return;
+  let envelope;
+  try {
+    envelope = answerEnvelope(await new Api(ctx).getTalvBiCount(user.iD));
+  } catch (e) {
+    console.debug('澜币余额请求失败', errorText(e));
+    return;
+  }
+  const balance = balanceOf(envelope);
+  if (balance === null || !stillShows(ctx, user)) return;
+  user.talvBi = balance;
+  ctx.dispatch(MyDrawerAction.initCells(balance));
+}
+
+function follow(target: DrawerTarget, ctx: Ctx): void {
+  if (target.kind === 'push') void ctx.navigator.pushNamed(target.route, target.args);
+  else if (target.kind === 'toast') void Toast.toast(ctx, target.text);
+  else if (target.kind === 'signIn') void signIn(ctx);
+}
+
+/** The daily sign-in: the new points total, then the dialog with the run of days. */
+async function signIn(ctx: Ctx): Promise<void> {
+  const user = ctx.state.user;
+  if (user?.iD === undefined || ctx.state.signingIn) return;
+  ctx.dispatch(MyDrawerAction.busy({ signIn: true }));
+  try {
+    const envelope = answerEnvelope(await new Api(ctx).signIn(user.iD));
+    if (!stillShows(ctx, user) || envelope === undefined) return;
+    const result = signInResult(envelope);
+    if (result === null) {
+      // A refusal (already signed in today) says why.
+      if (codeOf(envelope) !== 0) void Toast.toast(ctx, messageOf(envelope) || '签到失败');
+      return;
+    }
+    user.credits = result.credits;
+    ctx.dispatch(MyDrawerAction.updateSignIn(result.credits));
+    void ctx.navigator.showDialog(() => <SignIn days={result.signDays} />);
+  } catch (e) {
+    console.debug(`error:====${errorText(e)}`);
+  } finally {
+    if (!ctx.isDisposed()) ctx.dispatch(MyDrawerAction.busy({ signIn: false }));
+  }
+}
+
+function openExchange(_: unknown, ctx: Ctx): void {
+  const user = ctx.state.user;
+  if (!user) return;
+  ctx.dispatch(MyDrawerAction.exchangeInput(''));
+  void ctx.navigator.showDialog<void>((close) => (
+    <ExchangeDialog
+      credits={user.credits ?? 0}
+      onInput={(text) => ctx.dispatch(MyDrawerAction.exchangeInput(text))}
+      onConfirm={(text) => ctx.dispatch(MyDrawerAction.exchangeConfirm({ text, close: () => close() }))}
+      onRules={() => ctx.dispatch(MyDrawerAction.openInstructionPage())}
+    />
+  ));
+}
+
+async function confirmExchange({ text, close }: ExchangeConfirm, ctx: Ctx): Promise<void> {
+  const user = ctx.state.user;
+  if (user?.iD === undefined || ctx.state.exchanging) return;
+  const gate = exchangeGate(text, user.credits ?? 0, user.iD);
+  if (gate.kind === 'toast') {
+    void Toast.toast(ctx, gate.text);
+    return;
+  }
+  ctx.dispatch(MyDrawerAction.busy({ exchange: true }));
+  try {
+    const envelope = answerEnvelope(await new Api(ctx).getChangeCredits(user.iD, gate.number));
+    const outcome = exchangeOutcome(envelope);
+    if (outcome.kind === 'none' || !stillShows(ctx, user)) return;
+    if (outcome.kind === 'refused') {
+      void Toast.toast(ctx, outcome.toast);
+      return;
+    }
+    close();
+    void Toast.toast(ctx, outcome.toast);
+    if (outcome.credits !== null) user.credits = outcome.credits;
+    if (outcome.talvBi !== null) user.talvBi = outcome.talvBi;
+    ctx.dispatch(MyDrawerAction.updatePage_reducer(user));
+  } catch (e) {
+    console.debug('兑换请求失败', errorText(e));
+  } finally {
+    if (!ctx.isDisposed()) ctx.dispatch(MyDrawerAction.busy({ exchange: false }));
+  }
+}
+
+/** Takes the current user again. */
+const takeCurrentUser = (_: unknown, ctx: Ctx) =>
+  ctx.dispatch(MyDrawerAction.updatePage_reducer(UserManager.instance.user));
+const takeUser = (user: User, ctx: Ctx) => ctx.dispatch(MyDrawerAction.updatePage_reducer(user));
+
+export const buildEffect = () =>
+  effects<MyDrawerState>()
+    .on(Lifecycle.initState, _init)
+    .on(MyDrawerAction.openUserInfoPage, (_, ctx) => void ctx.navigator.pushNamed(Route.userInfo_page))
+    .on(MyDrawerAction.openVipPage, (_, ctx) => void ctx.navigator.pushNamed(Route.PAGE_VIP_DETAILS))
+    .on(
+      MyDrawerAction.openCoinDetailPage,
+      (type, ctx) => void ctx.navigator.pushNamed(Route.coinDetail_page, { type }),
+    )
+    .on(MyDrawerAction.openInstructionPage, (_, ctx) => void ctx.navigator.pushNamed(Route.instruction_page))
+    .on(
+      MyDrawerAction.openUserFeeds,
+      (type, ctx) => void ctx.navigator.pushNamed(Route.PAGE_MY_USER_FEEDS, { KEY_TYPE: type }),
+    )
+    .on(
+      MyDrawerAction.openExpertRecords,
+      (_, ctx) => void ctx.navigator.pushNamed(Route.PAGE_PROFESSOR_APPLY_RECORDS),
+    )
+    .on(MyDrawerAction.releaseClick, (title, ctx) => follow(releaseTarget(title), ctx))
+    .on(MyDrawerAction.cellClick, (index, ctx) =>
+      follow(serviceCellTarget(index, ctx.state.user !== undefined), ctx),
+    )
+    .on(MyDrawerAction.functionClick, (title, ctx) => {
+      console.debug(title);
+      follow(functionTarget(title), ctx);
+    })
+    .on(MyDrawerAction.exchange, openExchange)
+    .on(MyDrawerAction.exchangeConfirm, confirmExchange)
+    .on(LoginAction.loginSuccess, takeCurrentUser)
+    .on(EditInfoAction.updateUser, takeUser)
+    .on(UserInfoAction.updateUser, takeUser)
+    .on(UserDetailAction.broadcastUpdateFocus, takeCurrentUser)
+    .on(MyUserFeedsAction.broadcastUpdateFocus, takeCurrentUser)
+    .on(PrePayAction.openVipSuccess, takeCurrentUser);
