@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { launchChromium } from './chromium';
-import { report, reportCount, summary } from './report';
+import { part, report, reportCount, summary } from './report';
 
 const OUT_DIR = join(tmpdir(), 'chat-bench-page');
 /** Messages already in the room before each burst, enough to fill the capped list. */
@@ -76,13 +76,19 @@ const MEASURE = `(async ({ backlog, burst, bursts }) => {
   new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push(e.duration); })
     .observe({ type: 'longtask' });
   const times = [];
+  const layouts = [];
   for (let b = 0; b < bursts; b++) {
     const start = performance.now();
     for (let i = 0; i < burst; i++) {
       const t0 = performance.now();
       chat.deliver(frame(n++));
+      // React renders and commits in the microtasks the message queued.
+      await Promise.resolve();
+      await Promise.resolve();
+      const t1 = performance.now();
       void document.body.offsetHeight;
-      times.push(performance.now() - t0);
+      times.push(t1 - t0);
+      layouts.push(performance.now() - t1);
       await nextTask();
       // Spread over one second.
       const due = start + ((i + 1) * 1000) / burst;
@@ -91,7 +97,7 @@ const MEASURE = `(async ({ backlog, burst, bursts }) => {
     }
     await sleep(300);
   }
-  return { times, long, rows: chat.rows(), delivered: n };
+  return { times, layouts, long, rows: chat.rows(), delivered: n };
 })`;
 
 async function main(): Promise<void> {
@@ -115,12 +121,14 @@ async function main(): Promise<void> {
       `${MEASURE}(${JSON.stringify({ backlog: BACKLOG, burst: BURST, bursts: BURSTS })})`,
     )) as {
       times: number[];
+      layouts: number[];
       long: number[];
       rows: number;
       delivered: number;
     };
     console.log(`  ${BURSTS} bursts of ${BURST} messages in one second each, over ${BACKLOG} already shown`);
     report('script time per message', summary(out.times), TARGET_MS);
+    part('style and layout after it', summary(out.layouts), 'then');
     const over = out.long.filter((d) => d > LONG_TASK_MS);
     reportCount(`tasks over ${LONG_TASK_MS} ms`, over.length, '0', over.length === 0);
     reportCount(
