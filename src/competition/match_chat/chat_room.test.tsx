@@ -14,6 +14,7 @@ import { LoadingState } from '../../constants/constants';
 import { CHAT_TIMING, SEND_FAILED_TEXT } from './effect';
 import { socketRooms } from './socket_rooms';
 import { MatchHostAction, mountMatches } from './test_host';
+import { CHAT_WINDOW } from './view';
 
 const ME = { ID: 100235, Nickname: '绿茵小将', VipLevel: 1, Phone: '', TotalLike: 0, Head: '' };
 const TOKEN = 'tok-100235-abcdef';
@@ -187,12 +188,27 @@ describe('receiving', () => {
     expect(document.querySelector('[data-chat-row] b')).toBeNull();
   });
 
-  it('keeps only the last 500 messages', async () => {
-    await openJoined();
+  it('keeps only the last 500 messages, and only the last rows of them in the page', async () => {
+    const { ctx } = await openJoined();
     for (let i = 1; i <= 510; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
+    const kept = ctx.state.messageList.map((e) => e.data?.content);
+    expect([kept.length, kept[0], kept[499]]).toEqual([500, '11', '510']);
     const shown = rows();
-    expect(shown).toHaveLength(500);
-    expect([shown[0], shown[499]]).toEqual(['a：11', 'a：510']);
+    expect([shown.length, shown[0], shown.at(-1)]).toEqual([
+      CHAT_WINDOW.rows,
+      `a：${511 - CHAT_WINDOW.rows}`,
+      'a：510',
+    ]);
+
+    // Scrolled up to the top, older rows come in; back at the end, the page holds the last ones again.
+    const list = screen.getByRole('list', { name: '聊天消息' });
+    fireEvent.scroll(list, { target: { scrollTop: 0 } });
+    expect(rows()).toHaveLength(CHAT_WINDOW.rows + CHAT_WINDOW.step);
+    expect(rows()[0]).toBe(`a：${511 - CHAT_WINDOW.rows - CHAT_WINDOW.step}`);
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
+    fireEvent.scroll(list, { target: { scrollTop: 600 } });
+    expect(rows()).toHaveLength(CHAT_WINDOW.rows);
   });
 
   it('jumps to the end of the list once, 100 ms after a burst', async () => {

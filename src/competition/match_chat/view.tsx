@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import { UserManager } from '../../common/manager/userManager';
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
@@ -57,7 +57,7 @@ const MessageRow = memo(function MessageRow({
   );
 });
 
-function ChatInput({
+const ChatInput = memo(function ChatInput({
   controller,
   loggedIn,
   dispatch,
@@ -99,14 +99,62 @@ function ChatInput({
       )}
     </div>
   );
+});
+
+/**
+ * The rows in the page: the last ones of the (capped) list, and older ones only while the user
+ * scrolls up to read them, so a busy room adds and drops a few rows per message, not hundreds.
+ */
+export const CHAT_WINDOW = { rows: 60, step: 60, nearTopPx: 40, atEndPx: 4 };
+
+function MessageList({
+  messages,
+  scrollController,
+  onTap,
+}: {
+  readonly messages: readonly WebsocketEntity[];
+  readonly scrollController: ChatRoomState['scrollController'];
+  readonly onTap: (entity: WebsocketEntity) => void;
+}) {
+  const [older, setOlder] = useState(0);
+  const list = useRef<HTMLUListElement | null>(null);
+  const grownFrom = useRef<number | undefined>(undefined);
+  const attach = useCallback(
+    (el: HTMLUListElement | null) => {
+      list.current = el;
+      scrollController.attach(el);
+    },
+    [scrollController],
+  );
+  const count = Math.min(messages.length, CHAT_WINDOW.rows + older);
+  const shown = messages.slice(messages.length - count);
+  // Older rows came in above: the rows the user was reading stay where they were.
+  useLayoutEffect(() => {
+    const el = list.current;
+    const from = grownFrom.current;
+    grownFrom.current = undefined;
+    if (el && from !== undefined) el.scrollTop += el.scrollHeight - from;
+  }, [older]);
+  const onScroll = (e: UIEvent<HTMLUListElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop < CHAT_WINDOW.nearTopPx && count < messages.length) {
+      grownFrom.current = el.scrollHeight;
+      setOlder((n) => n + CHAT_WINDOW.step);
+    } else if (older > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - CHAT_WINDOW.atEndPx) {
+      setOlder(0);
+    }
+  };
+  return (
+    <ul className={css.list} ref={attach} onScroll={onScroll} aria-label="聊天消息">
+      {shown.map((m) => (
+        <MessageRow key={rowKey(m)} entity={m} onTap={onTap} />
+      ))}
+    </ul>
+  );
 }
 
 function ChatArea({ state, dispatch }: ViewProps<ChatRoomState>) {
   const { messageList, scrollController, chatController } = state;
-  const attachList = useCallback(
-    (list: HTMLUListElement | null) => scrollController.attach(list),
-    [scrollController],
-  );
   const report = useCallback(
     (entity: WebsocketEntity) => dispatch(ChatRoomAction.reportSender(entity)),
     [dispatch],
@@ -117,11 +165,7 @@ function ChatArea({ state, dispatch }: ViewProps<ChatRoomState>) {
     <div className={css.room} data-chat-room>
       <div className={css.messages} onPointerDown={dropKeyboard}>
         <p className={css.rules}>{CHAT_RULES}</p>
-        <ul className={css.list} ref={attachList} aria-label="聊天消息">
-          {messageList.map((m) => (
-            <MessageRow key={rowKey(m)} entity={m} onTap={report} />
-          ))}
-        </ul>
+        <MessageList messages={messageList} scrollController={scrollController} onTap={report} />
       </div>
       <ChatInput controller={chatController} loggedIn={loggedIn} dispatch={dispatch} />
     </div>

@@ -6,7 +6,19 @@ import { Api } from '../../api/api';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { collectLog, signedIn } from '../../api/test_support';
 import { LoadingState } from '../../constants/constants';
-import { Navigator, NavigatorHost, OverlayRoot, Page, type UntypedRoutes } from '../../framework';
+import {
+  defineActions,
+  effects,
+  Lifecycle,
+  Navigator,
+  NavigatorHost,
+  noPayload,
+  OverlayRoot,
+  Page,
+  reducers,
+  type Context,
+  type UntypedRoutes,
+} from '../../framework';
 import { ScoreFull } from '../../models/ScoreFull';
 import { GoalComponent } from './component';
 import { goalConnector, type EventRow, type GoalHost } from './state';
@@ -23,6 +35,7 @@ class FootballHostState implements GoalHost {
 }
 
 let s: RunningStandIn;
+let hostCtx: Context<FootballHostState> | undefined;
 let opened: { name: string; args: unknown }[];
 const PATH = '/api/football/geteventdetailapi';
 
@@ -44,8 +57,16 @@ const script = (...answers: object[]) => {
 };
 afterEach(cleanup);
 
+const OtherTab = defineActions('OtherTab', { changed: noPayload });
+
 function mount(matchId = '2203317') {
   const football = new Page<FootballHostState>({
+    reducer: reducers<FootballHostState>().on(OtherTab.changed, (p) => {
+      const n = p.clone();
+      n.other++;
+      return n;
+    }),
+    effect: effects<FootballHostState>().on(Lifecycle.initState, (_, ctx) => void (hostCtx = ctx)),
     name: 'FootballHostPage',
     initState: () => {
       const s = new FootballHostState();
@@ -124,6 +145,16 @@ describe('loading the events', () => {
     script(reply);
     mount();
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('a change in another tab leaves the failed goal tab as it was, with no new request', async () => {
+    script(answer({ Code: 1, Message: 'x' }));
+    mount();
+    await screen.findByRole('button', { name: '点击重试' });
+    act(() => hostCtx!.dispatch(OtherTab.changed()));
+    expect(hostCtx!.state.other).toBe(1);
+    expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy();
+    expect(requests()).toHaveLength(1);
   });
 
   it('the retry loads again and shows the events', async () => {
