@@ -33,6 +33,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   home_page: () => import('./home_page/page').then((m) => new m.HomePage()),
   setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
   login_page: () => import('./user/login_page/page').then((m) => new m.LoginPage()),
+  register_page: () => import('./user/register_page/page').then((m) => new m.RegisterPage()),
+  binding_page: () => import('./user/binding_page/page').then((m) => new m.BindingPage()),
   web_view_page: () => import('./webview/page').then((m) => new m.WebViewPage()),
   football_setting_page: () =>
     import('./competition/football_setting_page/page').then((m) => new m.FootballSettingPage()),
@@ -44,6 +46,17 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
   Basketball_Filter_page: () =>
     import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+  exponent_changed_page: () =>
+    import('./competition/exponent_changed_page/page').then((m) => new m.ExponentChangedPage()),
+  userInfo_page: () => import('./user/user_info_page/page').then((m) => new m.UserInfoPage()),
+  editInfo_page: () => import('./user/edit_info_page/page').then((m) => new m.EditInfoPage()),
+  coinDetail_page: () => import('./user/coin_detail_page/page').then((m) => new m.CoinDetailPage()),
+  instruction_page: () => import('./user/instruction_page/page').then((m) => new m.InstructionPage()),
+  feekback_page: () => import('./user/feekback_page/page').then((m) => new m.FeekbackPage()),
+  aboutMe_page: () => import('./user/about_me_page/page').then((m) => new m.AboutMePage()),
+  agreement_page: () => import('./user/agreement_page/page').then((m) => new m.AgreementPage()),
+  match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
+  privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
   football_details_page: () =>
     import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
   basketball_details_page: () =>
@@ -56,15 +69,6 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
   basketball_results_page: () =>
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
-  userInfo_page: () => import('./user/user_info_page/page').then((m) => new m.UserInfoPage()),
-  editInfo_page: () => import('./user/edit_info_page/page').then((m) => new m.EditInfoPage()),
-  coinDetail_page: () => import('./user/coin_detail_page/page').then((m) => new m.CoinDetailPage()),
-  instruction_page: () => import('./user/instruction_page/page').then((m) => new m.InstructionPage()),
-  feekback_page: () => import('./user/feekback_page/page').then((m) => new m.FeekbackPage()),
-  aboutMe_page: () => import('./user/about_me_page/page').then((m) => new m.AboutMePage()),
-  agreement_page: () => import('./user/agreement_page/page').then((m) => new m.AgreementPage()),
-  match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
-  privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
 };

@@ -197,7 +197,7 @@ describe('receiving', () => {
 
   it('jumps to the end of the list once, 100 ms after a burst', async () => {
     const { ctx } = await openJoined();
-    const jump = vi.spyOn(ctx.state.scrollController!, 'jumpToEnd');
+    const jump = vi.spyOn(ctx.state.scrollController, 'jumpTo');
     for (let i = 0; i < 5; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
     advance(CHAT_TIMING.scrollDelayMs - 1);
     expect(jump).not.toHaveBeenCalled();
@@ -303,10 +303,20 @@ describe('the room ends with its screen', () => {
     expect(sent()).toEqual([{ stateCode: 1, data: TOKEN }, { stateCode: 3 }]);
   });
 
+  it('closed before any hello: nothing was sent, so nothing is', async () => {
+    const m = mountMatches();
+    await m.open('57');
+    act(() => fake().open());
+    await m.close();
+    deliver('imhere');
+    advance(CHAT_TIMING.joinDelayMs * 3);
+    expect(sent()).toEqual([]);
+  });
+
   it('closed with a scroll pending: no jump, and later frames reach nobody', async () => {
     const { m, ctx } = await openJoined();
-    const scroll = ctx.state.scrollController!;
-    const jump = vi.spyOn(scroll, 'jumpToEnd');
+    const scroll = ctx.state.scrollController;
+    const jump = vi.spyOn(scroll, 'jumpTo');
     deliver(frame(4, { ID: 9, Nickname: 'a' }, '1'));
     await m.close();
     deliver(frame(4, { ID: 9, Nickname: 'a' }, '2'));

@@ -8,6 +8,7 @@ import { Route } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
 import { checkChatMessage, localEnteredNotice, readChatText, reportTarget } from '../match_live/chat';
 import { ChatRoomAction } from './action';
+import { jumpToEnd } from '../common/text_controller';
 import { socketRooms, type SocketRoom } from './socket_rooms';
 import type { ChatRoomState } from './state';
 
@@ -31,6 +32,8 @@ class ChatRoomSession implements SocketRoom {
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private ended = false;
+  /** A hello was acted on: the connection logged in or joins, so closing leaves. */
+  private greeted = false;
 
   constructor(private readonly ctx: Context<ChatRoomState>) {}
 
@@ -73,6 +76,7 @@ class ChatRoomSession implements SocketRoom {
     if (incoming.kind === 'hello') {
       if (!this.awaitingHello) return;
       this.awaitingHello = false;
+      this.greeted = true;
       this.ctx.dispatch(ChatRoomAction.setLoadingState(LoadingState.COMPLETE));
       if (UserManager.instance.token !== undefined) WsManager.instance.login();
       this.cancelJoin();
@@ -96,7 +100,7 @@ class ChatRoomSession implements SocketRoom {
     if (this.scrollTimer !== undefined) return;
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = undefined;
-      if (this.live) this.ctx.state.scrollController.jumpToEnd();
+      if (this.live) jumpToEnd(this.ctx.state.scrollController);
     }, CHAT_TIMING.scrollDelayMs);
   }
 
@@ -110,14 +114,17 @@ class ChatRoomSession implements SocketRoom {
     this.joinTimer = undefined;
   }
 
-  /** The screen closed: leave the room (only the room holding the socket is in one) and stop. */
+  /**
+   * The screen closed: leave the room and stop. Only the room holding the socket is in one, and
+   * only once a hello was acted on (before it nothing was sent).
+   */
   end(): void {
     if (this.ended) return;
     this.ended = true;
     this.cancelJoin();
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
     this.scrollTimer = undefined;
-    if (socketRooms.holds(this)) WsManager.instance.logout();
+    if (this.greeted && socketRooms.holds(this)) WsManager.instance.logout();
     socketRooms.release(this);
   }
 }

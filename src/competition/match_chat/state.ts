@@ -1,13 +1,13 @@
 import { createConnector, type Connector } from '../../framework';
 import { LoadingState } from '../../constants/constants';
 import type { WebsocketEntity } from '../../models/websocket_entity';
-import { ScrollController, TextController } from '../common/text_controller';
+import { ScrollController, TextEditingController } from '../match_header/controllers';
 
 /** The chat room of one match screen; the screen's state owns every field. */
 export class ChatRoomState {
   /** Oldest first; at most the last 500. */
-  messageList: WebsocketEntity[] = [];
-  chatController: TextController = new TextController();
+  messageList: readonly WebsocketEntity[] = [];
+  chatController: TextEditingController = new TextEditingController();
   scrollController: ScrollController = new ScrollController();
   /** The match id that names the room ("1_" and the id). */
   roomId = '';
@@ -20,9 +20,9 @@ export class ChatRoomState {
 
 /** The fields a match screen's state keeps for its chat room. */
 export interface ChatRoomHost {
-  messageList: WebsocketEntity[];
-  chatController: TextController | undefined;
-  scrollController: ScrollController | undefined;
+  messageList: readonly WebsocketEntity[];
+  chatController: TextEditingController;
+  scrollController: ScrollController;
   chatLoadingState: LoadingState;
   clone(): ChatRoomHost;
 }
@@ -40,9 +40,8 @@ export function chatRoomConnector<P extends ChatRoomHost>(
     get: (p) => {
       const s = new ChatRoomState();
       s.messageList = p.messageList;
-      // The screen makes its controllers when it opens; until then the room has its own.
-      s.chatController = p.chatController ?? s.chatController;
-      s.scrollController = p.scrollController ?? s.scrollController;
+      s.chatController = p.chatController;
+      s.scrollController = p.scrollController;
       s.roomId = roomIdOf(p) ?? '';
       s.loadingState = p.chatLoadingState;
       return s;

@@ -16,15 +16,15 @@ import {
 } from '../../framework';
 import { LoadingState } from '../../constants/constants';
 import type { WebsocketEntity } from '../../models/websocket_entity';
-import { ScrollController, TextController } from '../common/text_controller';
+import { ScrollController, TextEditingController } from '../match_header/controllers';
 import { ChatRoomComponent } from './component';
 import { chatRoomConnector, type ChatRoomHost } from './state';
 
 export class MatchHostState implements ChatRoomHost {
   matchId = '';
-  messageList: WebsocketEntity[] = [];
-  chatController: TextController | undefined;
-  scrollController: ScrollController | undefined;
+  messageList: readonly WebsocketEntity[] = [];
+  chatController = new TextEditingController();
+  scrollController = new ScrollController();
   chatLoadingState: LoadingState = LoadingState.LOADING;
 
   clone(): MatchHostState {
@@ -45,8 +45,6 @@ export function matchHostPage(
     initState: (args) => {
       const s = new MatchHostState();
       s.matchId = String(args.matchId ?? '');
-      s.chatController = new TextController();
-      s.scrollController = new ScrollController();
       return s;
     },
     reducer: reducers<MatchHostState>().on(MatchHostAction.updateChatLoadingState, (s, chatLoadingState) => {

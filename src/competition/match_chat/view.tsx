@@ -5,7 +5,8 @@ import { assetUrl } from '../../common/widget/assets';
 import { Loading } from '../../common/widget/loading';
 import type { Dispatch, ViewProps } from '../../framework';
 import type { WebsocketEntity } from '../../models/websocket_entity';
-import { useControllerText, useGrowingField, type TextController } from '../common/text_controller';
+import type { TextEditingController } from '../match_header/controllers';
+import { setControllerText, useControllerText, useGrowingField } from '../common/text_controller';
 import { chatRowLook } from '../match_live/chat';
 import { ChatRoomAction } from './action';
 import type { ChatRoomState } from './state';
@@ -61,7 +62,7 @@ function ChatInput({
   loggedIn,
   dispatch,
 }: {
-  readonly controller: TextController;
+  readonly controller: TextEditingController;
   readonly loggedIn: boolean;
   readonly dispatch: Dispatch;
 }) {
@@ -77,7 +78,7 @@ function ChatInput({
         placeholder={loggedIn ? '发表您的观点' : '点击登录'}
         aria-label="聊天内容"
         readOnly={!loggedIn}
-        onChange={(e) => controller.setText(e.target.value)}
+        onChange={(e) => setControllerText(controller, e.target.value)}
         onClick={
           loggedIn
             ? undefined

@@ -19,7 +19,8 @@ async function loadEvents(ctx: Context<GoalState>): Promise<void> {
   const answer = readGoalEventsAnswer(body);
   if (answer.state === LoadingState.FAILED) ctx.dispatch(GoalAction.setLoadingState(LoadingState.FAILED));
   else if (answer.rows === undefined) ctx.dispatch(GoalAction.setLoadingState(LoadingState.COMPLETE));
-  else ctx.dispatch(GoalAction.showGoalDetails(answer.rows));
+  // A missing element reads as ""; a missing row as one too short to draw.
+  else ctx.dispatch(GoalAction.showGoalDetails(answer.rows.map((row) => (row ?? []).map((x) => x ?? ''))));
 }
 
 export function buildEffect(): EffectBuilder<GoalState> {

@@ -8,14 +8,13 @@ import { collectLog, signedIn } from '../../api/test_support';
 import { LoadingState } from '../../constants/constants';
 import { Navigator, NavigatorHost, OverlayRoot, Page, type UntypedRoutes } from '../../framework';
 import { ScoreFull } from '../../models/ScoreFull';
-import type { GoalEventRow } from '../match_live/goal_events';
 import { GoalComponent } from './component';
-import { goalConnector, type GoalHost } from './state';
+import { goalConnector, type EventRow, type GoalHost } from './state';
 
 class FootballHostState implements GoalHost {
   scoreFull: ScoreFull | undefined;
   goalLoadingState = LoadingState.LOADING;
-  goalDetails: GoalEventRow[] = [];
+  goalDetails: readonly EventRow[] = [];
   /** Another tab's field: changing it leaves the goal tab's state alone. */
   other = 0;
   clone(): FootballHostState {

@@ -1,13 +1,15 @@
 import { createConnector, type Connector } from '../../framework';
 import { LoadingState } from '../../constants/constants';
-import type { GoalEventRow } from '../match_live/goal_events';
+
+/** One event row as the tab keeps it: texts, a missing element as "". */
+export type EventRow = readonly string[];
 
 /** The goal events tab of one football match screen. */
 export class GoalState {
   matchId = '';
   loadingState: LoadingState = LoadingState.LOADING;
   /** In the order of the service's answer. */
-  goalList: GoalEventRow[] = [];
+  goalList: readonly EventRow[] = [];
 
   clone(): GoalState {
     return Object.assign(new GoalState(), this);
@@ -18,7 +20,7 @@ export class GoalState {
 export interface GoalHost {
   scoreFull: { readonly matchID?: string } | undefined;
   goalLoadingState: LoadingState;
-  goalDetails: GoalEventRow[];
+  goalDetails: readonly EventRow[];
   clone(): GoalHost;
 }
 

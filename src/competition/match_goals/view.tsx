@@ -47,7 +47,7 @@ function EventCell({ cell, dispatch }: { readonly cell: GoalEventCell; readonly 
 }
 
 function GoalContent({ state, dispatch }: ViewProps<GoalState>) {
-  const content = goalTabContent(state.goalList);
+  const content = goalTabContent(state.goalList.map((row) => [...row]));
   if ('empty' in content) {
     return (
       <div className={css.empty}>

@@ -1,6 +1,7 @@
 import { defineActions, noPayload, payload } from '../../framework';
 import type { User } from '../../models/User';
 import type { VideoEntity } from '../../models/video_entity';
+import type { VideoPlayer } from '../../platform/video_player';
 
 export const VideoPlayerAction = defineActions('VideoPlayerAction', {
   /** The replay icon: start again from the beginning. */
@@ -11,6 +12,8 @@ export const VideoPlayerAction = defineActions('VideoPlayerAction', {
   collect: noPayload,
   /** A tap on the input bar of a logged-out user. */
   openLoginPage: noPayload,
+  /** The page's player, made when it opens with an id. */
+  playerReady: payload<VideoPlayer>(),
   updateUser: payload<User | undefined>(),
   updateVideoEntity: payload<VideoEntity>(),
   /** Playback reached its end (true) or starts again (false). */

@@ -12,7 +12,7 @@ import { LoginAction } from '../../user/login_page/broadcasts';
 import { logRequestError } from '../push/app_state';
 import { VideoPlayerAction } from './action';
 import { VideoPlayerBroadcast } from './broadcasts';
-import type { PlayerValue } from './player';
+import { newVideoPlayer, OPTION_CATEGORY, type PlayerValue } from '../../platform/video_player';
 import type { VideoPlayerState } from './state';
 
 type Ctx = Context<VideoPlayerState>;
@@ -36,22 +36,24 @@ const SHORT_VIDEO = 3;
 
 /** Engine options set before the data source, as the native engine wants them. */
 const ENGINE_OPTIONS: readonly [number, string, number][] = [
-  [1, 'analyzemaxduration', 100],
-  [1, 'flush_packets', 1],
-  [4, 'packet-buffering', 0],
-  [4, 'framedrop', 1],
+  [OPTION_CATEGORY.format, 'analyzemaxduration', 100],
+  [OPTION_CATEGORY.format, 'flush_packets', 1],
+  [OPTION_CATEGORY.player, 'packet-buffering', 0],
+  [OPTION_CATEGORY.player, 'framedrop', 1],
 ];
 
-/** The completion listener of each open page, removed when it closes. */
-const completionListeners = new WeakMap<Ctx, (value: PlayerValue) => void>();
+/** The removal of each open page's completion listener, run when it closes. */
+const completionListeners = new WeakMap<Ctx, () => void>();
 
 async function _init(ctx: Ctx): Promise<void> {
-  const { id, player } = ctx.state;
-  if (id === 0 || player === undefined) {
+  const { id } = ctx.state;
+  if (id === 0) {
     void Toast.toast(ctx, VIDEO_TEXT.badId);
     return;
   }
+  const player = newVideoPlayer();
   for (const [category, key, value] of ENGINE_OPTIONS) player.setOption(category, key, value);
+  ctx.dispatch(VideoPlayerAction.playerReady(player));
   let body: unknown;
   try {
     body = (await new Api(ctx).getShortVideoDetails(id)).data;
@@ -69,21 +71,21 @@ async function _init(ctx: Ctx): Promise<void> {
   if (!isJsonMap(body.Data)) return;
   const video = new VideoEntity().fromJson(body.Data);
   ctx.dispatch(VideoPlayerAction.updateVideoEntity(video));
-  player.setDataSource(video.videoUrl ?? '', true);
+  player.setDataSource(video.videoUrl ?? '', true).catch(logRequestError);
   const listener = (value: PlayerValue) => {
-    if (value === 'completed' && !ctx.isDisposed()) ctx.dispatch(VideoPlayerAction.updatePlayerState(true));
+    if (value.state === 'completed' && !ctx.isDisposed()) {
+      console.debug('播放完成');
+      ctx.dispatch(VideoPlayerAction.updatePlayerState(true));
+    }
   };
-  completionListeners.set(ctx, listener);
-  player.addListener(listener);
+  completionListeners.set(ctx, player.addListener(listener));
 }
 
 function _dispose(ctx: Ctx): void {
   ctx.broadcast(VideoPlayerBroadcast.refreshPrePage());
-  const { player } = ctx.state;
-  const listener = completionListeners.get(ctx);
-  if (player && listener) player.removeListener(listener);
+  completionListeners.get(ctx)?.();
   completionListeners.delete(ctx);
-  player?.release();
+  void ctx.state.player?.release();
   ctx.state.commentController.dispose();
 }
 
@@ -190,7 +192,7 @@ export function buildEffect(): EffectBuilder<VideoPlayerState> {
     .on(Lifecycle.initState, (_, ctx) => _init(ctx))
     .on(Lifecycle.dispose, (_, ctx) => _dispose(ctx))
     .on(VideoPlayerAction.play, (_, ctx) => {
-      ctx.state.player?.start();
+      void ctx.state.player?.start();
       ctx.dispatch(VideoPlayerAction.updatePlayerState(false));
     })
     .on(VideoPlayerAction.comment, _commentAction)

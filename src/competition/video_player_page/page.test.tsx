@@ -24,6 +24,8 @@ import {
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import { User } from '../../models/User';
 import { LoginAction } from '../../user/login_page/broadcasts';
+import { FakeVideoPlayer } from '../../platform/fakes/video_player';
+import { installVideoPlayerFactory } from '../../platform/video_player';
 import { VideoPlayerBroadcast } from './broadcasts';
 import { VideoPlayerPage } from './page';
 
@@ -34,6 +36,7 @@ const VIDEO = 88034;
 let s: RunningStandIn;
 let toasts: string[];
 let refreshes: number;
+let players: FakeVideoPlayer[];
 
 beforeAll(async () => {
   collectLog();
@@ -49,15 +52,19 @@ beforeEach(async () => {
   toasts = [];
   refreshes = 0;
   vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+  players = [];
+  installVideoPlayerFactory(() => {
+    const p = new FakeVideoPlayer();
+    players.push(p);
+    return p;
+  });
   installImageFetcher(() => Promise.reject(new Error('no pictures in tests')));
 });
 afterEach(() => {
   act(() => dismissAllToasts());
   cleanup();
   resetImageFetcher();
+  installVideoPlayerFactory(undefined);
   vi.restoreAllMocks();
 });
 
@@ -134,6 +141,7 @@ describe('opening', () => {
     expect(toasts).toEqual(['错误的短视频id']);
     expect(page().getByRole('progressbar')).toBeTruthy();
     expect(log('football/getgoalsrecorddetail')).toEqual([]);
+    expect(players).toEqual([]);
     await act(async () => nav.pop());
     await waitFor(() => expect(refreshes).toBe(1));
   });
@@ -169,9 +177,13 @@ describe('opening', () => {
     expect(page().getByText(/第67分钟武磊进球/)).toBeTruthy();
     expect(button(/为作者点赞/).getAttribute('aria-pressed')).toBe('false');
     expect(button(/^收藏$/).getAttribute('aria-pressed')).toBe('false');
-    const video = document.querySelector<HTMLVideoElement>('[data-goal-video]')!;
-    expect(video.getAttribute('src')).toBe('http://127.0.0.1:8700/static/video/88034.mp4');
-    expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
+    expect(players[0].calls).toEqual([
+      'option 1 analyzemaxduration 100',
+      'option 1 flush_packets 1',
+      'option 4 packet-buffering 0',
+      'option 4 framedrop 1',
+      'setDataSource http://127.0.0.1:8700/static/video/88034.mp4 true',
+    ]);
   });
 
   it.each([
@@ -193,23 +205,41 @@ describe('opening', () => {
 });
 
 describe('playback', () => {
-  it('the end shows the replay icon; a tap starts again and hides it', async () => {
+  it('the top-left corner closes the page', async () => {
     await loaded();
-    const video = document.querySelector<HTMLVideoElement>('[data-goal-video]')!;
-    expect(page().queryByRole('button', { name: '重新播放' })).toBeNull();
-    act(() => void video.dispatchEvent(new Event('ended')));
-    const plays = vi.mocked(HTMLMediaElement.prototype.play).mock.calls.length;
-    fireEvent.click(page().getByRole('button', { name: '重新播放' }));
-    expect(page().queryByRole('button', { name: '重新播放' })).toBeNull();
-    expect(vi.mocked(HTMLMediaElement.prototype.play).mock.calls.length).toBe(plays + 1);
+    await act(async () => void fireEvent.click(page().getByRole('button', { name: '关闭' })));
+    await waitFor(() => expect(refreshes).toBe(1));
+    expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
   });
 
-  it('closing releases the player: its element loses the clip', async () => {
+  it('the end shows the replay icon; a tap starts again and hides it', async () => {
+    await loaded();
+    const [player] = players;
+    expect(page().queryByRole('button', { name: '重新播放' })).toBeNull();
+    act(() => player.to('completed'));
+    fireEvent.click(page().getByRole('button', { name: '重新播放' }));
+    expect(page().queryByRole('button', { name: '重新播放' })).toBeNull();
+    expect(player.calls.at(-1)).toBe('start');
+  });
+
+  it('closing releases the player and takes the completion listener off it', async () => {
     const nav = await loaded();
-    const video = document.querySelector<HTMLVideoElement>('[data-goal-video]')!;
+    const [player] = players;
     await act(async () => nav.pop());
     await waitFor(() => expect(refreshes).toBe(1));
-    expect(video.getAttribute('src')).toBeNull();
+    expect(player.calls.at(-1)).toBe('release');
+    expect(player.afterRelease).toEqual([]);
+  });
+
+  it('a record answer after the page closed reaches neither the page nor its player', async () => {
+    s.control.script({ path: '/api/football/getgoalsrecorddetail', delayMs: 300 });
+    const asked = vi.spyOn(Api.prototype, 'getShortVideoDetails');
+    const nav = await open({ id: VIDEO });
+    await act(async () => nav.pop());
+    // The answer has come back to the app.
+    await act(async () => void (await asked.mock.results[0].value));
+    expect(players[0].calls.filter((c) => c.startsWith('setDataSource'))).toEqual([]);
+    expect(players[0].afterRelease).toEqual([]);
   });
 });
 

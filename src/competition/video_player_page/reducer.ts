@@ -16,6 +16,7 @@ function withField<K extends keyof VideoPlayerState>(
 
 export function buildReducer(): Reducer<VideoPlayerState> {
   return reducers<VideoPlayerState>()
+    .on(VideoPlayerAction.playerReady, (s, player) => withField(s, 'player', player))
     .on(VideoPlayerAction.updateUser, (s, user) => withField(s, 'user', user))
     .on(VideoPlayerAction.updateVideoEntity, (s, video) => withField(s, 'videoEntity', video))
     .on(VideoPlayerAction.updatePlayerState, (s, done) => withField(s, 'isPlayCompleted', done))

@@ -3,17 +3,17 @@ import type { PageArgs } from '../../framework';
 import type { CommentEntity } from '../../models/comment_entity';
 import type { User } from '../../models/User';
 import type { VideoEntity } from '../../models/video_entity';
-import { TextController } from '../common/text_controller';
-import { HtmlVideoPlayer, type GoalVideoPlayer } from './player';
+import type { VideoPlayer } from '../../platform/video_player';
+import { TextEditingController } from '../match_header/controllers';
 
 /** One goal video with its comments, like and favourite. */
 export class VideoPlayerState {
   /** Made when the page opens with an id; released when it closes. */
-  player: GoalVideoPlayer | undefined;
+  player: VideoPlayer | undefined;
   commentList: CommentEntity[] = [];
   /** On whose behalf comments go; none: logged out. */
   user: User | undefined;
-  commentController: TextController = new TextController();
+  commentController: TextEditingController = new TextEditingController();
   /** None while it loads, and for good after a failed load. */
   videoEntity: VideoEntity | undefined;
   isPlayCompleted = false;
@@ -38,7 +38,5 @@ export function initState(args: PageArgs | undefined): VideoPlayerState {
   const id = args?.id;
   s.id = typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : 0;
   s.user = UserManager.instance.user;
-  // Nothing plays without a video to load.
-  if (s.id !== 0) s.player = new HtmlVideoPlayer();
   return s;
 }

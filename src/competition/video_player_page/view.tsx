@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
 import { safeText } from '../../common/utils/safe_text';
 import { ActivityIndicator } from '../../common/widget/loading';
 import type { Dispatch, ViewProps } from '../../framework';
-import { useControllerText, useGrowingField, type TextController } from '../common/text_controller';
+import type { TextEditingController } from '../match_header/controllers';
+import { setControllerText, useControllerText, useGrowingField } from '../common/text_controller';
 import { VideoPlayerAction } from './action';
 import { LikeButton, StarIcon, ThumbIcon } from './like_button';
-import type { GoalVideoPlayer } from './player';
+import type { VideoPlayer } from '../../platform/video_player';
+import { VideoPlayerView as PlayerPicture } from '../../platform/video_player_view';
 import type { VideoPlayerState } from './state';
 import css from './view.module.css';
 
@@ -41,15 +42,14 @@ function PlayerBar({
   dispatch,
   onBack,
 }: {
-  readonly player: GoalVideoPlayer | undefined;
+  readonly player: VideoPlayer | undefined;
   readonly completed: boolean;
   readonly dispatch: Dispatch;
   readonly onBack: () => void;
 }) {
-  const attach = useCallback((video: HTMLVideoElement | null) => player?.attach(video), [player]);
   return (
-    <div className={css.playerBar}>
-      <video ref={attach} className={css.video} controls playsInline preload="auto" data-goal-video />
+    <div className={css.playerBar} data-goal-player>
+      {player !== undefined && <PlayerPicture player={player} onBack={onBack} />}
       {completed && (
         <button
           type="button"
@@ -60,7 +60,8 @@ function PlayerBar({
           <ReplayIcon />
         </button>
       )}
-      <button type="button" className={css.back} aria-label="返回" onClick={onBack} />
+      {/* The bar's leading slot: the whole top-left corner closes the page (or the banner's dialog). */}
+      <button type="button" className={css.back} aria-label="关闭" onClick={onBack} />
     </div>
   );
 }
@@ -71,7 +72,7 @@ function InputBar({
   hint,
   dispatch,
 }: {
-  readonly controller: TextController;
+  readonly controller: TextEditingController;
   readonly loggedIn: boolean;
   readonly hint: string;
   readonly dispatch: Dispatch;
@@ -99,7 +100,7 @@ function InputBar({
           aria-label="评论内容"
           disabled={!loggedIn}
           enterKeyHint="send"
-          onChange={(e) => controller.setText(e.target.value)}
+          onChange={(e) => setControllerText(controller, e.target.value)}
           onKeyDown={(e) => {
             if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
             e.preventDefault();

@@ -1,7 +1,6 @@
 import { realText } from '../../common/json';
-import { codeOf, dataMap, realOf, type Envelope } from './envelope';
-import type { AppRoutes, RouteArgs } from '../../framework';
 import type { RouteName } from '../../routes';
+import { codeOf, dataMap, realOf, type Envelope } from './envelope';
 
 /** The coin balance in its shortest decimal form with at least one fraction digit (12 → "12.0"). */
 export function talvBiText(talvBi: number | null | undefined): string {
@@ -43,17 +42,11 @@ export function expertMark(
   return 'pending';
 }
 
-/** A route of the table with arguments of its own type. */
-type RouteTarget = {
-  readonly [N in RouteName]: {
-    readonly kind: 'push';
-    readonly route: N;
-    readonly args?: RouteArgs<AppRoutes, N>;
-  };
-}[RouteName];
-
 export type DrawerTarget =
-  RouteTarget | { kind: 'toast'; text: string } | { kind: 'signIn' } | { kind: 'none' };
+  | { kind: 'push'; route: RouteName; args?: Record<string, number> }
+  | { kind: 'toast'; text: string }
+  | { kind: 'signIn' }
+  | { kind: 'none' };
 
 /** Where a service cell leads: "意见反馈" needs a user, "关于我们" always opens. */
 export function serviceCellTarget(index: number, hasUser: boolean): DrawerTarget {

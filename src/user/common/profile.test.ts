@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureTypeOf } from './picture_type';
+import { pictureTypeOf, scaledSize } from './picture_type';
 import {
   avatarBody,
   avatarOutcome,
@@ -159,5 +159,17 @@ describe('field edit', () => {
     [5, 1, '旧名', '旧名', { kind: 'toast', text: '昵称未修改' }],
   ])('uid %s, index %i, %j (was %j)', (uid, index, text, content, gate) => {
     expect(nicknameGate(uid, index, text, content)).toEqual(gate);
+  });
+});
+
+describe('picture scaling', () => {
+  it.each([
+    [800, 600, { width: 800, height: 600 }],
+    [1280, 1280, { width: 1280, height: 1280 }],
+    [4000, 3000, { width: 1280, height: 960 }],
+    [3000, 4000, { width: 960, height: 1280 }],
+    [10000, 5, { width: 1280, height: 1 }],
+  ])('%i x %i is drawn at %j', (w, h, size) => {
+    expect(scaledSize(w, h)).toEqual(size);
   });
 });

@@ -1,5 +1,6 @@
+import { Blob as NodeBlob } from 'node:buffer';
 // Test helpers of the user-centre screens: the app's navigator over the real stand-in, a logged-in
-// demo account, and a probe page that sends broadcasts as any live page would.
+// demo account, picked pictures, and a probe page that sends broadcasts as any live page would.
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { apiState } from '../../../server/api/state';
@@ -22,6 +23,7 @@ import {
 } from '../../framework';
 import { User } from '../../models/User';
 import { MemoryPreferences } from '../../platform/fakes/preferences';
+import { installImagePicker, type PickedImage } from '../../platform/image_picker';
 import { installPreferencesStore } from '../../platform/preferences';
 import { MyDrawerPage } from './page';
 
@@ -46,6 +48,7 @@ export function withStandIn(): { readonly s: RunningStandIn } {
     act(() => dismissAllToasts());
     cleanup();
     resetImageFetcher();
+    installImagePicker(undefined);
   });
   afterAll(async () => {
     settable.webHost = savedWebHost;
@@ -135,3 +138,13 @@ export const drawer = () => within(q('[data-page="myDrawer_page"]')!);
 export const tap = (el: Element) => act(async () => void fireEvent.click(el));
 /** The drawer's coin (0) or points (1) balance as shown. */
 export const balance = (i: number) => q(`[data-balance="${i}"]`)?.textContent;
+
+/** The first bytes of a PNG and of a JPEG: enough for the type, which is read from the bytes. */
+export const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+export const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1]);
+
+/** A picture as the picker hands it over. */
+export const picked = (bytes: Uint8Array, location: string): PickedImage => ({
+  file: new NodeBlob([bytes]) as Blob,
+  location,
+});
