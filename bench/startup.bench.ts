@@ -1,6 +1,5 @@
 // `npm run bench` (startup.bench.ts): what the built app loads and how long it takes from a cold
 // start to its first live row painted, in Chromium with the CPU slowed four times.
-import { spawnSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
@@ -9,6 +8,7 @@ import type { Browser } from '@playwright/test';
 import { launchChromium } from './chromium';
 import { startStandIn } from '../server/testing';
 import { report, reportCount, summary } from './report';
+import { releaseBuildFor } from './release_build';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 const OUT_DIR = join(tmpdir(), 'startup-bench-app');
@@ -79,11 +79,7 @@ async function coldStart(browser: Browser): Promise<Start> {
 }
 
 const standIn = await startStandIn();
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir'], {
-  stdio: 'ignore',
-  env: { ...process.env, VITE_SETTINGS_HOST: standIn.url, VITE_WEB_HOST: `${standIn.url}/web` },
-});
-if (build.status !== 0) throw new Error('vite build failed');
+releaseBuildFor(standIn.url, OUT_DIR);
 const browser = await launchChromium();
 try {
   console.log(`\nCold start of the built app in Chromium, CPU ${CPU_SLOWDOWN}x slower:`);

@@ -120,25 +120,24 @@ test('a row tap opens the football match screen with that match', async ({ page 
   await openDayPage(page, 'football', 'results');
   const row = rows(page, 'football', 'results').nth(1);
   await expect(row).toBeVisible();
-  const home = await row.locator('[data-team="home"]').textContent();
+  const teams = await row.locator('[data-team]').allTextContents();
   await row.locator('[data-score]').click();
   const screen = page.locator('[data-route="football_details_page"], [data-page="football_details_page"]');
   await expect(screen).toBeVisible();
-  // Until the match screen is built its placeholder shows that it was handed a record.
-  await expect(screen).toContainText(new RegExp(`scoreFull[^—]|${home}`));
+  for (const team of teams) await expect(screen).toContainText(team);
 });
 
 test('a row tap opens the basketball match screen with that match', async ({ page }) => {
   await openDayPage(page, 'basketball', 'agenda');
   const row = rows(page, 'basketball', 'agenda').nth(2);
   await expect(row).toBeVisible();
-  const home = await row.locator('[data-side="home"] bdi').textContent();
+  const teams = await row.locator('[data-side] bdi').allTextContents();
   await row.click();
   const screen = page.locator(
     '[data-route="basketball_details_page"], [data-page="basketball_details_page"]',
   );
   await expect(screen).toBeVisible();
-  await expect(screen).toContainText(new RegExp(`basketballFull[^—]|${home}`));
+  for (const team of teams) await expect(screen).toContainText(team);
 });
 
 test("the results page's date picker moves the week to the picked day", async ({ page }) => {

@@ -1,9 +1,10 @@
 // `npm run generate`: writes the records' readers (and the copiers of the records that are
-// copied) out as code in src/generated/readers.ts, from their descriptions, so that the app
-// compiles nothing at run time. `--check` only says whether the
-// file is up to date. A test fails while it is not.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+// copied) out as code, one module per record module (src/models/X.ts -> src/generated/readers/X.ts),
+// from their descriptions, so that the app compiles nothing at run time and each screen's records
+// come with the screen's own code. `--check` only says whether the files are up to date. A test
+// fails while they are not.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { layoutsMade } from '../src/models/base/record';
@@ -12,9 +13,10 @@ import type { Layout, RecordType } from '../src/models/base/rules';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
 const SRC = join(ROOT, 'src');
-export const READERS_FILE = join(SRC, 'generated/readers.ts');
+export const READERS_DIR = join(SRC, 'generated/readers');
 
 const DEFINES_RECORD = /\b(?:generated|constructor|lenient)Record\(/;
+const RECORD_NAMES = /\b(?:generated|constructor|lenient)Record\(\s*'([^']+)'/g;
 
 /** The app's modules that define records (tests and the record core itself left out). */
 export function recordModules(dir = SRC): string[] {
@@ -22,7 +24,7 @@ export function recordModules(dir = SRC): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) {
-      if (path !== join(SRC, 'models/base')) found.push(...recordModules(path));
+      if (path !== join(SRC, 'models/base') && path !== READERS_DIR) found.push(...recordModules(path));
     } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
       if (DEFINES_RECORD.test(readFileSync(path, 'utf8'))) found.push(path);
     }
@@ -30,47 +32,107 @@ export function recordModules(dir = SRC): string[] {
   return found.sort();
 }
 
+/** The readers module of a record module: src/models/X.ts -> src/generated/readers/X.ts. */
+export function readersFileOf(module: string): string {
+  const rel = relative(SRC, module).replace(/\.tsx?$/, '');
+  const name = rel.startsWith('models/') ? rel.slice('models/'.length) : rel;
+  return join(READERS_DIR, `${name.replaceAll('/', '.')}.ts`);
+}
+
+/** The import a record module loads its readers with. */
+export function readersImportOf(module: string): string {
+  const path = relative(dirname(module), readersFileOf(module)).replace(/\.ts$/, '');
+  return `import '${path.startsWith('.') ? path : `./${path}`}';`;
+}
+
 // Copies are written out for the record types that a module names in a `copyFields` call.
 const COPIES = /\bcopyFields\((\w+),/g;
 
-/** Loads every record of the app: their layouts, and those of the records that are copied. */
-export async function appRecords(): Promise<{ layouts: readonly Layout[]; copied: Layout[] }> {
-  const copied: Layout[] = [];
+interface ModuleRecords {
+  readonly module: string;
+  readonly layouts: Layout[];
+  readonly copied: Layout[];
+}
+
+/** Loads every record of the app: their layouts by the module that defines them, and those copied. */
+export async function appRecords(): Promise<{ layouts: readonly Layout[]; modules: ModuleRecords[] }> {
+  const modules: ModuleRecords[] = [];
   for (const path of recordModules()) {
     const exports = (await import(pathToFileURL(path).href)) as Record<string, unknown>;
+    const copied: Layout[] = [];
     for (const [, name] of readFileSync(path, 'utf8').matchAll(COPIES)) {
       const type = exports[name] as RecordType | undefined;
       if (type?.layout === undefined)
         throw new Error(`${path}: copyFields(${name}): not a record this module exports`);
       copied.push(type.layout);
     }
+    modules.push({ module: path, layouts: [], copied });
   }
-  return { layouts: layoutsMade(), copied };
+  const layouts = layoutsMade();
+  for (const { module, layouts: own } of modules) {
+    const names = new Set([...readFileSync(module, 'utf8').matchAll(RECORD_NAMES)].map((m) => m[1]));
+    own.push(...layouts.filter((l) => names.has(l.name)));
+  }
+  const placed = new Set(modules.flatMap((m) => m.layouts));
+  const lost = layouts.filter((l) => !placed.has(l));
+  if (lost.length > 0)
+    throw new Error(`records whose module names them by no literal: ${lost.map((l) => l.name).join(', ')}`);
+  return { layouts, modules };
 }
 
-/** The text the readers file should have, formatted as the project formats. */
-export async function readersText(): Promise<string> {
-  const { layouts, copied } = await appRecords();
-  const options = await resolveConfig(READERS_FILE);
-  return format(readersModule(layouts, copied), { ...options, filepath: READERS_FILE });
+/** The text each readers module should have (by path), formatted as the project formats. */
+export async function readersTexts(): Promise<Map<string, string>> {
+  const { modules } = await appRecords();
+  const texts = new Map<string, string>();
+  for (const { module, layouts, copied } of modules) {
+    const file = readersFileOf(module);
+    const root = relative(dirname(file), SRC);
+    const options = await resolveConfig(file);
+    texts.set(file, await format(readersModule(layouts, copied, root), { ...options, filepath: file }));
+  }
+  return texts;
+}
+
+/** What is not as it should be: files out of date or left over, record modules without their import. */
+export async function readersProblems(): Promise<string[]> {
+  const texts = await readersTexts();
+  const problems: string[] = [];
+  for (const [file, text] of texts)
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== text)
+      problems.push(`${relative(ROOT, file)} is out of date: run npm run generate`);
+  for (const file of existsSync(READERS_DIR) ? readdirSync(READERS_DIR) : [])
+    if (!texts.has(join(READERS_DIR, file)))
+      problems.push(
+        `${relative(ROOT, join(READERS_DIR, file))} belongs to no record module: run npm run generate`,
+      );
+  for (const module of recordModules())
+    if (!readFileSync(module, 'utf8').includes(readersImportOf(module)))
+      problems.push(`${relative(ROOT, module)} lacks ${readersImportOf(module)}`);
+  return problems;
 }
 
 async function main(): Promise<void> {
-  const text = await readersText();
-  const current = readFileSync(READERS_FILE, 'utf8');
-  const name = relative(process.cwd(), READERS_FILE);
   if (process.argv.includes('--check')) {
-    if (text !== current) {
-      console.error(`${name} is out of date: run npm run generate`);
-      process.exit(1);
-    }
-    console.log(`${name} is up to date`);
-  } else if (text !== current) {
-    writeFileSync(READERS_FILE, text);
-    console.log(`wrote ${name}`);
-  } else {
-    console.log(`${name} was up to date`);
+    const problems = await readersProblems();
+    for (const p of problems) console.error(p);
+    if (problems.length > 0) process.exit(1);
+    console.log('the written-out readers are up to date');
+    return;
   }
+  const texts = await readersTexts();
+  mkdirSync(READERS_DIR, { recursive: true });
+  for (const file of readdirSync(READERS_DIR))
+    if (!texts.has(join(READERS_DIR, file))) rmSync(join(READERS_DIR, file));
+  let written = 0;
+  for (const [file, text] of texts) {
+    if (existsSync(file) && readFileSync(file, 'utf8') === text) continue;
+    writeFileSync(file, text);
+    written++;
+  }
+  console.log(`wrote ${written} of ${texts.size} readers modules in ${relative(process.cwd(), READERS_DIR)}`);
+  for (const module of recordModules())
+    if (!readFileSync(module, 'utf8').includes(readersImportOf(module)))
+      console.error(`${relative(process.cwd(), module)} must load its readers: ${readersImportOf(module)}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { ReactNode } from 'react';
+import { installGoalVideoPlayer } from './common/manager/toast_manager';
 import { UserManager } from './common/manager/userManager';
 import {
   lazyPage,
@@ -32,6 +33,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   home_page: () => import('./home_page/page').then((m) => new m.HomePage()),
   setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
   login_page: () => import('./user/login_page/page').then((m) => new m.LoginPage()),
+  register_page: () => import('./user/register_page/page').then((m) => new m.RegisterPage()),
+  binding_page: () => import('./user/binding_page/page').then((m) => new m.BindingPage()),
   web_view_page: () => import('./webview/page').then((m) => new m.WebViewPage()),
   football_setting_page: () =>
     import('./competition/football_setting_page/page').then((m) => new m.FootballSettingPage()),
@@ -43,6 +46,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
   Basketball_Filter_page: () =>
     import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+  exponent_changed_page: () =>
+    import('./competition/exponent_changed_page/page').then((m) => new m.ExponentChangedPage()),
   userInfo_page: () => import('./user/user_info_page/page').then((m) => new m.UserInfoPage()),
   editInfo_page: () => import('./user/edit_info_page/page').then((m) => new m.EditInfoPage()),
   coinDetail_page: () => import('./user/coin_detail_page/page').then((m) => new m.CoinDetailPage()),
@@ -64,6 +69,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
   basketball_results_page: () =>
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
+  video_player_page: () =>
+    import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
@@ -122,6 +129,8 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
     return routes.get(target)?.buildPage(args);
   };
   const navigator = new Navigator({ generateRoute, initialRoute });
+  // A tapped goal-video banner plays its video in a dialog over the page it came over.
+  installGoalVideoPlayer(routes.get(Route.video_player_page));
   // Before the first render: the first page's init effects may already reach it.
   setRootNavigator(navigator);
   // The start page leaves for the home page: its code loads while the settings are fetched.

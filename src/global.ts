@@ -1,12 +1,10 @@
 import type { CSSProperties } from 'react';
 import { appNetCache, type NetCache } from './common/cacheObject';
 import { decodeJson, isJsonMap } from './common/json';
-import { cssColor } from './common/utils/colorUtils';
 import { SharedPreferenceUtil, UserManager } from './common/manager/userManager';
 import { MobShareSDKUtils } from './common/utils/mob_share_sdk_utils';
 import { config } from './config';
 import { ACCENT_COLOR, THEME_COLOR } from './constants/theme';
-import { sp } from './framework';
 import { CacheConfig } from './models/CacheConfig';
 import { Profile } from './models/Profile';
 import { installBrowserTestFakes, platforms } from './platform';
@@ -17,14 +15,17 @@ import { openSyncPreferences, preferencesStore, type PreferencesStore } from './
 export const NET_CACHE_MAX_AGE_S = 3600;
 export const NET_CACHE_MAX_COUNT = 100;
 
+const TITLE = (color: string): CSSProperties => ({
+  color,
+  fontSize: 'var(--t-title-size)',
+  fontWeight: 'var(--t-title-weight)',
+});
+
 /** Start-up objects, the theme colour and the app-wide text styles. */
 export class AppGlobal {
   static _prefs: PreferencesStore | undefined;
   static deviceInfo: DeviceInfo | undefined;
   private static _profile: Profile | undefined;
-  private static _titleStyle: CSSProperties | undefined;
-  private static _titleStyleWhite: CSSProperties | undefined;
-  private static _placeholderStyle: CSSProperties | undefined;
 
   static readonly themeColor = THEME_COLOR;
   static readonly accentColor = ACCENT_COLOR;
@@ -45,19 +46,14 @@ export class AppGlobal {
     return config.isRelease;
   }
 
-  // Sized by the screen scaling, so first used once the home page has set it up.
-  static get THEMETITLE_TEXTSTYLE(): CSSProperties {
-    AppGlobal._titleStyle ??= { color: cssColor(THEME_COLOR), fontSize: sp(16), fontWeight: 400 };
-    return AppGlobal._titleStyle;
-  }
-  static get THEMETITLE_TEXTSTYLE_WHITE(): CSSProperties {
-    AppGlobal._titleStyleWhite ??= { color: '#FFFFFF', fontSize: sp(16), fontWeight: 400 };
-    return AppGlobal._titleStyleWhite;
-  }
-  static get PLACEHOLDER_TEXTSTYLE(): CSSProperties {
-    AppGlobal._placeholderStyle ??= { color: '#999999', fontSize: sp(16) };
-    return AppGlobal._placeholderStyle;
-  }
+  // The app-wide text styles, for where a style must be handed over as a value; views use the
+  // classes of common/text_styles.module.css. Both read the theme's custom properties.
+  static readonly THEMETITLE_TEXTSTYLE: CSSProperties = TITLE('var(--c-theme)');
+  static readonly THEMETITLE_TEXTSTYLE_WHITE: CSSProperties = TITLE('var(--c-text-on-theme)');
+  static readonly PLACEHOLDER_TEXTSTYLE: CSSProperties = {
+    color: 'var(--c-text-3)',
+    fontSize: 'var(--t-title-size)',
+  };
 
   static async init(): Promise<void> {
     await installBrowserTestFakes();
@@ -90,6 +86,5 @@ export class AppGlobal {
     AppGlobal._prefs = undefined;
     AppGlobal.deviceInfo = undefined;
     AppGlobal._profile = undefined;
-    AppGlobal._titleStyle = AppGlobal._titleStyleWhite = AppGlobal._placeholderStyle = undefined;
   }
 }

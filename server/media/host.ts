@@ -54,6 +54,21 @@ function mediaFile(path: string): Buffer {
   return b;
 }
 
+/** A crest of two colours chosen by the team id: a shield for football, a ball for basketball. */
+export function teamCrest(id: string, basketball: boolean): string {
+  let h = 0;
+  for (let i = 0; i < id.length; i++) h = (Math.imul(h, 31) + id.charCodeAt(i)) >>> 0;
+  const hue = h % 360;
+  const main = `hsl(${hue} 62% 42%)`;
+  const band = `hsl(${(hue + 40) % 360} 70% 82%)`;
+  const body = basketball
+    ? `<circle cx="30" cy="30" r="27" fill="${main}" stroke="#fff" stroke-width="3"/>
+       <path d="M3 30h54M30 3v54M11 11c10 10 10 28 0 38M49 11c-10 10-10 28 0 38" fill="none" stroke="${band}" stroke-width="2.5"/>`
+    : `<path d="M30 3l24 8v17c0 15-10 24-24 29C16 52 6 43 6 28V11z" fill="${main}" stroke="#fff" stroke-width="3"/>
+       <path d="M6 24h48v9H6z" fill="${band}"/><circle cx="30" cy="29" r="7" fill="#fff"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">${body}</svg>`;
+}
+
 const isSport = (v: unknown): v is Sport => typeof v === 'string' && (SPORTS as string[]).includes(v);
 
 function notFound(reply: FastifyReply): FastifyReply {
@@ -128,6 +143,18 @@ export function registerMediaHost(app: FastifyInstance): void {
       const clip = m === null ? undefined : clipOfVideo(Number(m[1]));
       if (clip === undefined) return notFound(reply);
       return sendBytes(request, reply, mediaFile(`${MEDIA_DIR}goals/${clip}`), 'video/mp4');
+    });
+  }
+
+  // Team crests of the match rows ("TeamALogoPath", "homeTeamLogoPath"): drawn from the team id.
+  for (const dir of ['team', 'bkteam']) {
+    app.get(`/static/${dir}/:file`, async (request, reply) => {
+      const m = /^([A-Za-z0-9_-]{1,40})\.png$/.exec((request.params as { file: string }).file);
+      if (m === null) return notFound(reply);
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'max-age=3600')
+        .send(teamCrest(m[1], dir === 'bkteam'));
     });
   }
 

@@ -303,3 +303,24 @@ describe('the animated live view', () => {
     expect(new URL(row.LiveAnimation).pathname).toBe(`/web/animation/football/${FOOTBALL}`);
   });
 });
+
+describe('team crests', () => {
+  it.each([
+    ['/static/team/mancity.png', 200, 'image/svg+xml'],
+    ['/static/bkteam/lakers.png', 200, 'image/svg+xml'],
+    ['/static/team/..%2Fetc.png', 404, 'text/plain; charset=utf-8'],
+    ['/static/team/mancity.svg', 404, 'text/plain; charset=utf-8'],
+  ])('%s answers %i', async (path, status, type) => {
+    const res = await get(path);
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
+  });
+
+  it('draws the same crest for the same team and another for another', async () => {
+    const [a, b, c] = await Promise.all(
+      ['mancity', 'mancity', 'arsenal'].map(async (t) => (await get(`/static/team/${t}.png`)).text()),
+    );
+    expect(a).toBe(b);
+    expect(a).not.toBe(c);
+    expect(a).toMatch(/^<svg /);
+  });
+});

@@ -70,6 +70,8 @@ export function fillPath(
       path = path.replace(new RegExp(`[?&][^?&={}]*=\\{${name}\\}`), '');
     }
   }
+  // The first item left out: the next one opens the query.
+  if (!path.includes('?')) path = path.replace('&', '?');
   return path.replace(HOLE, (_, name: string) => encodeQueryComponent(textForm(values[name])));
 }
 
@@ -100,8 +102,9 @@ export function getWithToken<const P extends string>(
     verb: 'GET',
     path,
     account: false,
+    // Logged out, the token item is left out rather than sent as the text "null".
     build: (args, session) => ({
-      path: fillPath(path, { ...byPosition(names, args), token: session.token }),
+      path: fillPath(path, { ...byPosition(names, args), token: session.token }, ['token']),
     }),
   };
 }

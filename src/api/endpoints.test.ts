@@ -600,10 +600,7 @@ const NEWS: Row[] = [
     {
       method: 'GET',
       path: '/api/sportsnews/getsportarticledetail',
-      query: [
-        ['ID', '73120'],
-        ['token', 'null'],
-      ],
+      query: [['ID', '73120']],
       code: 0,
     },
     'nobody',
@@ -831,10 +828,7 @@ const TIPS: Row[] = [
     {
       method: 'GET',
       path: '/api/expertuser/getshareinfodetail',
-      query: [
-        ['token', 'null'],
-        ['methodid', '880231'],
-      ],
+      query: [['methodid', '880231']],
       code: 0,
     },
     'nobody',

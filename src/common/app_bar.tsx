@@ -34,10 +34,10 @@ export function AppBar({
   const navigator = useNavigator();
   return (
     <header
-      className={cx(css.bar, shadow && css.shadow)}
+      className={cx(css.appBar, shadow && css.appBarShadow)}
       style={background === undefined ? undefined : { backgroundColor: background }}
     >
-      <div className={css.leading}>
+      <div className={css.appBarLeading}>
         {leading ?? (
           <button
             type="button"
@@ -46,17 +46,17 @@ export function AppBar({
               // Only when there is somewhere to go back to.
               if (navigator.canPop()) void navigator.maybePop();
             }}
-            className={css.back}
+            className={css.appBarBack}
           >
             {/* The arrow image is taller than the bar; its arrow sits in the middle. */}
             {CustomUtils.instance.buildThemeRightArrow_primaryColor()}
           </button>
         )}
       </div>
-      <h1 className={cx(css.title, titleClassName)} style={titleStyle}>
+      <h1 className={cx(css.appBarTitle, titleClassName)} style={titleStyle}>
         {title}
       </h1>
-      <div className={css.actions}>{actions}</div>
+      <div className={css.appBarActions}>{actions}</div>
     </header>
   );
 }
@@ -72,9 +72,9 @@ export function PageScaffold({
   className?: string;
 }) {
   return (
-    <div className={cx(css.scaffold, className ?? css.ground)}>
+    <div className={cx(css.scaffold, className ?? css.scaffoldGround)}>
       {bar}
-      <div className={css.body}>{children}</div>
+      <div className={css.scaffoldBody}>{children}</div>
     </div>
   );
 }

@@ -13,6 +13,8 @@ export interface FixedRowListProps {
   /** The height drawn before the list has seen its own (a full screen when not given). */
   readonly firstHeight?: number;
   readonly style?: CSSProperties;
+  /** A class of the caller's, besides the list's own. */
+  readonly className?: string;
   readonly 'data-list'?: string;
 }
 
@@ -53,6 +55,7 @@ export function FixedRowList({
   overscan,
   firstHeight,
   style,
+  className,
   'data-list': dataList,
 }: FixedRowListProps) {
   useScreenVersion();
@@ -104,7 +107,13 @@ export function FixedRowList({
     );
   }
   return (
-    <div ref={scroller} onScroll={onScroll} data-list={dataList} className={css.list} style={style}>
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-list={dataList}
+      className={className ? `${css.list} ${className}` : css.list}
+      style={style}
+    >
       <div className={css.rows} style={{ height: offsets[count] }}>
         {drawn}
       </div>

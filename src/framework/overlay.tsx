@@ -121,7 +121,7 @@ function ToastView({ item }: { readonly item: ToastItem }) {
   return (
     <div
       ref={box}
-      className={`fw-toast fw-toast-${item.position} ${css.toast}`}
+      className={`fw-toast fw-toast-${item.position} ${css.toastBox}`}
       style={{
         top: `${percent}%`,
         transform: `translateY(-${percent}%)`,
@@ -138,9 +138,9 @@ function ToastView({ item }: { readonly item: ToastItem }) {
 export function OverlayRoot({ children }: { readonly children?: ReactNode }) {
   const items = useSyncExternalStore(subscribe, getToasts, getToasts);
   return (
-    <div className={`fw-overlay-root ${css.root}`}>
+    <div className={`fw-overlay-root ${css.overlayRoot}`}>
       {children}
-      <div className={`fw-toasts ${css.toasts}`}>
+      <div className={`fw-toasts ${css.toastLayer}`}>
         {items.map((item) => (
           <ToastView key={item.id} item={item} />
         ))}

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { READERS_FILE, appRecords, readersText } from '../../scripts/generate-readers';
+import { appRecords, readersProblems } from '../../scripts/generate-readers';
 import { compiled, compiledCopier } from '../models/base/compiled';
 import { readIntoByLoop } from '../models/base/record';
 import { readSteps, readerKey } from '../models/base/reader_code';
@@ -10,12 +9,8 @@ import { LetOdds, ScoreFull } from '../models/ScoreFull';
 const looped = () => undefined;
 
 describe('the written-out readers', () => {
-  it('are in step with the record descriptions (npm run generate rewrites them)', async () => {
-    const expected = await readersText();
-    expect(
-      readFileSync(READERS_FILE, 'utf8') === expected,
-      'src/generated/readers.ts is out of date: run npm run generate',
-    ).toBe(true);
+  it('are in step with the record descriptions, and loaded by their record modules (npm run generate)', async () => {
+    expect(await readersProblems()).toEqual([]);
   });
 
   it('serve every record of the app that has fields', async () => {

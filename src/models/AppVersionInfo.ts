@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictBool, strictInt, strictText } from './base';
+import '../generated/readers/AppVersionInfo';
 
 /** The version-check answer. */
 export class AppVersionInfo extends generatedRecord(

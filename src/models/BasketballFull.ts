@@ -1,5 +1,6 @@
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
 import { copyFields } from './field_copy';
+import '../generated/readers/BasketballFull';
 
 /** The odds summary of a game; a row's copy refers to the same one. */
 export class OddsData extends generatedRecord(

@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictBool, strictInt } from './base';
+import '../generated/readers/CacheConfig';
 
 /** Settings of the GET response cache, saved inside the profile. */
 export class CacheConfig extends generatedRecord(

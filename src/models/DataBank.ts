@@ -1,4 +1,5 @@
 import { fields, generatedRecord, listOf, strictBool, strictInt, strictText } from './base';
+import '../generated/readers/DataBank';
 
 /** One match of a matchday; its id is a text here. */
 export class Match extends generatedRecord(

@@ -1,4 +1,5 @@
 import { asIs, fields, generatedRecord, listOf, strictInt, strictText } from './base';
+import '../generated/readers/DataIntergal';
 
 /** One row of a league's standings. */
 export class DataIntergal extends generatedRecord(

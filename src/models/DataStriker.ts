@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictText } from './base';
+import '../generated/readers/DataStriker';
 
 /** One row of a league's top scorers; every value is a text, ids included. */
 export class DataStriker extends generatedRecord(

@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictInt, strictText } from './base';
+import '../generated/readers/DataTabTitle';
 
 /** One league offered as a tab of the data tab, or picked in the league tree. */
 export class DataTabTitle extends generatedRecord(

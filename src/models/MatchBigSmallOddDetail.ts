@@ -1,5 +1,6 @@
 import { fields, generatedRecord, strictText } from './base';
 import { oddDetailFields } from './odd_detail_fields';
+import '../generated/readers/MatchBigSmallOddDetail';
 
 /** Over/under odds of one bookmaker: goal line for football, points line for basketball. */
 export class WholeOdds extends generatedRecord(

@@ -1,5 +1,6 @@
 import { fields, generatedRecord, strictText } from './base';
 import { oddDetailFields } from './odd_detail_fields';
+import '../generated/readers/MatchEurOddDetail';
 
 /** European odds of one bookmaker: home win, "draw" (not the live lists' "drew"), guest win. */
 export class WholeOdds extends generatedRecord(

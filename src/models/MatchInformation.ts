@@ -1,4 +1,5 @@
 import { fields, generatedRecord, listOf, nested, strictInt, strictText } from './base';
+import '../generated/readers/MatchInformation';
 
 /** Pre-match intelligence of one team. */
 export class TeamInfo extends generatedRecord(

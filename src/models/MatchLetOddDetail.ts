@@ -1,5 +1,6 @@
 import { fields, generatedRecord, strictText } from './base';
 import { oddDetailFields } from './odd_detail_fields';
+import '../generated/readers/MatchLetOddDetail';
 
 /** Handicap odds of one bookmaker; the odds are decimal numbers as text. */
 export class WholeOdds extends generatedRecord(

@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictText } from './base';
+import '../generated/readers/OddChange';
 
 /** One change in a bookmaker's odds history; "A" and "B" are decimal numbers as text. */
 export class OddChange extends generatedRecord(

@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictText } from './base';
+import '../generated/readers/PredictTeam';
 
 /** A match offered on the tips tab's match choice. */
 export class PredictTeam extends generatedRecord(

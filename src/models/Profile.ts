@@ -1,6 +1,7 @@
 import { fields, generatedRecord, nested, strictText } from './base';
 import { CacheConfig } from './CacheConfig';
 import { User } from './User';
+import '../generated/readers/Profile';
 
 /** The saved app profile (preference "profile"). */
 export class Profile extends generatedRecord(

@@ -1,4 +1,5 @@
 import { asIs, fields, generatedRecord, listOf, nested, strictInt, strictText } from './base';
+import '../generated/readers/Recommend';
 
 /** The expert keys that a tip in the list and a tip's detail share. */
 export const tipExpertFields = fields({

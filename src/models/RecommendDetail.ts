@@ -1,6 +1,7 @@
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
 import { tipExpertFields, tipMatchInfo } from './Recommend';
 import { bsoOddsFields, letOddsFields } from './ScoreFull';
+import '../generated/readers/RecommendDetail';
 
 /** The publishing expert of a tip's detail: no membership level. */
 export class ExpertInfo extends generatedRecord('ExpertInfo', tipExpertFields) {}

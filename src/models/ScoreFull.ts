@@ -1,6 +1,7 @@
 import { textForm } from '../common/json';
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
 import { copyFields } from './field_copy';
+import '../generated/readers/ScoreFull';
 
 /** Handicap odds: also the `Let` of a tip's detail, which carries the same four keys. */
 export const letOddsFields = fields({

@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictBool, strictInt, strictText } from './base';
+import '../generated/readers/SportArticle';
 
 /** The article keys that a news article shares with the user's own articles. */
 export const articleFields = fields({

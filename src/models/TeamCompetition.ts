@@ -1,4 +1,5 @@
 import { fields, generatedRecord, strictInt, strictText } from './base';
+import '../generated/readers/TeamCompetition';
 
 /** One match of a club's fixtures; scores are texts, the id an integer. */
 export class TeamCompetition extends generatedRecord(

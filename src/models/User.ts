@@ -1,4 +1,5 @@
 import { fields, generatedRecord, numberAsReal, strictBool, strictInt, strictText } from './base';
+import '../generated/readers/User';
 
 /** The logged-in account as every login, registration, binding and token login returns it. */
 export const userFields = fields({

@@ -1,5 +1,6 @@
 import '../generated/json/base/json_convert_content';
 import { asText, fields, intConversion, lenientRecord, strictBool } from './base';
+import '../generated/readers/app_init_settings_entity';
 
 /** The start-up settings record: service addresses, customer-service text, video strip and tab. */
 export class AppInitSettingsEntity extends lenientRecord(

@@ -1,6 +1,7 @@
 import '../generated/json/base/json_convert_content';
 import { isJsonMap, type JsonValue } from '../common/json';
 import { asText, fields, intConversion, lenientRecord, listOf, strictBool } from './base';
+import '../generated/readers/comment_entity';
 
 // What a comment and a reply both carry, in the same order: the text, its likes and its author.
 const postFields = fields({

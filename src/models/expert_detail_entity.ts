@@ -1,5 +1,6 @@
 import '../generated/json/base/json_convert_content';
 import { asIs, asText, fields, intConversion, lenientRecord, listOf, strictBool } from './base';
+import '../generated/readers/expert_detail_entity';
 
 /** One past tip of an expert. */
 export class ExpertDetailMethodHi extends lenientRecord(

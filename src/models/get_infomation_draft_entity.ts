@@ -11,6 +11,7 @@ import {
 } from './base';
 import { articleFields } from './SportArticle';
 import { messageUserInfoFields } from './message_user_info';
+import '../generated/readers/get_infomation_draft_entity';
 
 /** The author of an article being edited. */
 export class UserInfo extends constructorRecord('UserInfo', messageUserInfoFields, { text: true }) {}

@@ -1,4 +1,5 @@
 import { constructorRecord, envelopeFields, fields, listOf, strictText } from './base';
+import '../generated/readers/get_match_entity';
 
 /** A match that a tip can be about; the chosen one gives the published tip its match id. */
 export class GetMatchEntityData extends constructorRecord(

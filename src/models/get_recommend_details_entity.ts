@@ -10,6 +10,7 @@ import {
   strictInt,
   strictText,
 } from './base';
+import '../generated/readers/get_recommend_details_entity';
 
 /** The author keys of the user's own tips; "Description" differs between the two records. */
 export const ownTipExpertHead = fields({

@@ -1,6 +1,7 @@
 import { constructorRecord, envelopeFields, fields, nested, strictBool, strictInt, strictText } from './base';
 import { clipHead, clipMatch, clipTail } from './short_video_fields';
 import { messageUserInfoFields } from './message_user_info';
+import '../generated/readers/get_short_video_draft_entity';
 
 /** The author of a video being edited. */
 export class UserInfo extends constructorRecord('UserInfo', messageUserInfoFields, { text: true }) {}

@@ -1,4 +1,5 @@
 import { constructorRecord, envelopeFields, fields, listOf, strictInt, strictText } from './base';
+import '../generated/readers/infomation_type_entity';
 
 /** One article category of the publish-article page. */
 export class InfomationTypeEntityData extends constructorRecord(

@@ -17,6 +17,7 @@ import { UserInfo } from './message_user_info';
 import { MsgInfomationEntity } from './msg_infomation_entity';
 import { MsgRecommendEntity } from './msg_recommend_entity';
 import { MsgShortVideoEntity } from './msg_shortvideo_entity';
+import '../generated/readers/message_entity';
 
 export { UserInfo };
 

@@ -1,4 +1,5 @@
 import { constructorRecord, fields, strictBool, strictInt, strictText } from './base';
+import '../generated/readers/message_user_info';
 
 /** The eight keys that the user cards of messages, chat frames and follow lists begin with. */
 export const userCardFields = fields({

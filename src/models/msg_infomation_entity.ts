@@ -1,5 +1,6 @@
 import { asRecord, constructorRecord, fields, requiredNested, strictInt, strictText } from './base';
 import { UserInfo } from './message_user_info';
+import '../generated/readers/msg_infomation_entity';
 
 /** The article card of a private message (msgType 2). */
 export class MsgInfomationEntity extends constructorRecord(

@@ -1,4 +1,5 @@
 import { constructorRecord, fields, nested, requiredTexts, strictBool, strictInt, strictText } from './base';
+import '../generated/readers/msg_recommend_entity';
 
 /** The author of a tip card; not the tip records' namesake. */
 export class ExpertInfo extends constructorRecord(

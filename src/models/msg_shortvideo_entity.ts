@@ -1,5 +1,6 @@
 import { asRecord, constructorRecord, fields, requiredNested, strictInt, strictText } from './base';
 import { UserInfo } from './message_user_info';
+import '../generated/readers/msg_shortvideo_entity';
 
 /** The short-video card of a private message (msgType 3). */
 export class MsgShortVideoEntity extends constructorRecord(

@@ -11,6 +11,7 @@ import {
 } from './base';
 import { ownArticleTail } from './get_infomation_draft_entity';
 import { articleFields } from './SportArticle';
+import '../generated/readers/my_infomation_feeds_entity';
 
 /** One article of the user's favourites or releases; author and body never come with it. */
 export class MyInfomationFeedsEntityData extends constructorRecord(

@@ -10,6 +10,7 @@ import {
   strictText,
 } from './base';
 import { ownTipExpertHead, ownTipExpertTail } from './get_recommend_details_entity';
+import '../generated/readers/my_recommend_feeds_entity';
 
 /** The author of a tip in the user's favourites or releases, with a description. */
 export class ExpertInfo extends constructorRecord(

@@ -1,6 +1,7 @@
 import '../generated/json/base/json_convert_content';
 import { asIs, asText, fields, intConversion, lenientRecord, listOf } from './base';
 import { goalVideoFields } from './goal_video_fields';
+import '../generated/readers/player_detail_entity';
 
 /** One recent match of a player; every key is a text, the scores too. */
 export class PlayerDetailTwoYear extends lenientRecord(

@@ -8,6 +8,7 @@ import {
   strictInt,
   strictText,
 } from './base';
+import '../generated/readers/professor_apply_feeds_entity';
 
 /** One application to become an expert. */
 export class ApplyRecords extends constructorRecord(

@@ -7,6 +7,7 @@ import {
   whenPresent,
   type WriteRule,
 } from './base';
+import '../generated/readers/release_recommend_entity';
 
 /** The match and the picks of a tip being published. */
 export class ShareMatch extends constructorRecord(

@@ -1,4 +1,5 @@
 import { constructorRecord, fields, strictInt, strictText, whenPresent, type WriteRule } from './base';
+import '../generated/readers/release_shortvideo_entity';
 
 /** The body always carries empty tags, whatever the field holds. */
 const emptyText: WriteRule = () => '';

@@ -1,4 +1,5 @@
 import { constructorRecord, envelopeFields, fields, nested, requiredTexts } from './base';
+import '../generated/readers/short_video_category_entity';
 
 /** The category lists of the new-videos page; each list is required. */
 export class ShortVideoCategoryEntityData extends constructorRecord(

@@ -1,5 +1,6 @@
 import { textForm } from '../common/json';
 import { constructorRecord, fields, strictInt, strictText, rule, type WriteRule } from './base';
+import '../generated/readers/string_model';
 
 // "Data" keeps only a text copy of the payload; a missing or null one is the text "null".
 const payloadText = rule((v) => textForm(v), { takesNull: true });

@@ -1,6 +1,7 @@
 import '../generated/json/base/json_convert_content';
 import { asIs, asText, fields, intConversion, lenientRecord, listOf } from './base';
 import { goalVideoFields } from './goal_video_fields';
+import '../generated/readers/team_detail_entity';
 
 /** One goal video of a team. */
 export class TeamDetailGoalsrecord extends lenientRecord('TeamDetailGoalsrecord', goalVideoFields) {}

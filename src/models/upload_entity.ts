@@ -1,4 +1,5 @@
 import { constructorRecord, envelopeFields, fields, nested, strictText } from './base';
+import '../generated/readers/upload_entity';
 
 /** Where an uploaded goal video and its cover picture now live. */
 export class UploadEntityData extends constructorRecord(

@@ -1,5 +1,6 @@
 import { constructorRecord, envelopeFields, fields, listOf, rule, strictBool } from './base';
 import { messageUserInfoFields } from './message_user_info';
+import '../generated/readers/user_feeds_entity';
 
 // A followed-users row keeps the flag as SQLite's 1 or 0; the service sends a boolean.
 const integerOrBoolean = rule((v, at) =>

@@ -1,4 +1,5 @@
 import { constructorRecord, envelopeFields, fields, nested, strictInt, strictReal, strictText } from './base';
+import '../generated/readers/user_permission_entity';
 
 /** The account's assets as the tip detail page reads them for members. */
 export class UserPermissionEntityData extends constructorRecord(

@@ -9,6 +9,7 @@ import {
   strictReal,
   strictText,
 } from './base';
+import '../generated/readers/vip_info_entity';
 
 /** One membership product. The service writes prices with a fraction (30.0); an integer fails. */
 export class VipInfoEntityRecords extends constructorRecord(

@@ -1,5 +1,6 @@
 import { constructorRecord, fields, nested, strictInt, strictText, rule } from './base';
 import { userCardFields } from './message_user_info';
+import '../generated/readers/websocket_entity';
 
 /** The sender of a chat-room message; not the private messages' namesake. */
 export class UserInfo extends constructorRecord(

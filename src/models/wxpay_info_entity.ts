@@ -1,4 +1,5 @@
 import { constructorRecord, envelopeFields, fields, nested, strictInt, strictText } from './base';
+import '../generated/readers/wxpay_info_entity';
 
 /** A WeChat Pay order made by the service; the first seven keys go to the payment call. */
 export class WXPayInfoEntityData extends constructorRecord(

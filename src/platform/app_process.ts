@@ -13,6 +13,6 @@ export class CapacitorAppProcess implements AppProcess {
       return;
     }
     document.body.replaceChildren();
-    document.body.style.background = '#fff';
+    document.body.style.background = 'var(--c-surface)';
   }
 }

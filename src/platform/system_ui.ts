@@ -1,5 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import { STATUS_BAR_COLOR } from '../constants/theme';
 
 /** Orientation lock and status-bar style. Browsers may refuse both; that is fine. */
 export interface SystemUi {
@@ -18,7 +19,7 @@ export class CapacitorSystemUi implements SystemUi {
   async transparentStatusBar(): Promise<void> {
     try {
       await StatusBar.setOverlaysWebView({ overlay: true });
-      await StatusBar.setBackgroundColor({ color: '#00000000' });
+      await StatusBar.setBackgroundColor({ color: STATUS_BAR_COLOR });
     } catch {
       // Not available in a browser.
     }

@@ -24,7 +24,7 @@ const own = (fn?: () => void) => (e: MouseEvent) => {
 /** Members' names take the colour of their level. */
 function nameClass(vipLevel: number | undefined): string | undefined {
   if (vipLevel === undefined || vipLevel === 0) return undefined;
-  return vipLevel === 1 ? css.vip1 : css.vip2;
+  return vipLevel === 1 ? css.vipName1 : css.vipName2;
 }
 
 function ShareIcon() {
@@ -152,7 +152,7 @@ function _buildCommentCell(
           }),
         )
       }
-      className={cx(css.cell, comment.replyComment === undefined && css.divided)}
+      className={cx(css.commentCell, comment.replyComment === undefined && css.commentDivided)}
     >
       <div
         role="button"
@@ -184,7 +184,7 @@ function _buildCommentCell(
       <PostLines
         head={
           <>
-            <span data-nickname className={cx(css.grow, css.nickname, nameClass(vip))}>
+            <span data-nickname className={cx(css.grow, css.commentNickname, nameClass(vip))}>
               <bdi>{safeText(comment.nickname)}</bdi>
             </span>
             {showPin && (

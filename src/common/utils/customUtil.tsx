@@ -59,11 +59,15 @@ export class CustomUtils {
   buildCell(title: string, o: CellOptions = {}): ReactElement {
     return (
       <div
-        className={cx(css.cell, o.isPadding && css.padded, o.tapCallBack && css.tappable)}
+        className={cx(
+          css.settingCell,
+          o.isPadding && css.settingCellPadded,
+          o.tapCallBack && css.settingCellTappable,
+        )}
         onClick={o.tapCallBack}
         data-cell={title}
       >
-        <span className={cx(css.cellTitle, text.plainTitle)}>{title}</span>
+        <span className={cx(css.settingCellTitle, text.plainTitle)}>{title}</span>
         {o.isShowSwitch && (
           <span onClick={(e) => e.stopPropagation()}>
             <Switch checked={o.switchValue ?? false} onChange={() => o.switchCallBack?.()} />
@@ -71,7 +75,7 @@ export class CustomUtils {
         )}
         {o.isShowArrow && (
           <>
-            <span className={css.detail}>{o.detitle}</span>
+            <span className={css.settingCellDetail}>{o.detitle}</span>
             <img src="assets/images/user_rightArrow.png" alt="" className={css.rightArrow} />
           </>
         )}

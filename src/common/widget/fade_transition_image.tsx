@@ -21,7 +21,7 @@ function PlaceholderBox({
     <div
       data-image-face={failedText === undefined ? 'loading' : 'failed'}
       onClick={onTap}
-      className={cx(css.placeholder, onTap && css.tappable)}
+      className={cx(css.imagePlaceholder, onTap && css.tappable)}
       style={{ width: length(width), height: length(height) }}
     >
       {failedText !== undefined && <div className={css.failedText}>{failedText}</div>}
@@ -43,7 +43,7 @@ function NetworkPicture({
         src={url}
         alt=""
         draggable={false}
-        className={cx(css.picture, pictureClass)}
+        className={cx(css.networkPicture, pictureClass)}
         style={{ width: length(width), height: length(height) }}
       />
     );
@@ -61,7 +61,7 @@ export function FadeTransitionImage({ url, width, height }: ImageProps & { url: 
       width={width}
       height={height}
       failedText="图片加载失败，点击重新加载"
-      pictureClass={css.rounded}
+      pictureClass={css.roundedPicture}
     />
   );
 }
@@ -72,7 +72,7 @@ export function FadeTransitionCircleImage({ url, width, height }: ImageProps & {
     return (
       <div
         data-image-face="none"
-        className={cx(css.placeholder, css.circle)}
+        className={cx(css.imagePlaceholder, css.imageCircle)}
         style={{ width: length(width), height: length(height) }}
       />
     );

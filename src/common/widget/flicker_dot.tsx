@@ -8,7 +8,7 @@ export const FLICKER_MS = { period: 800 } as const;
 function mark(tone: string) {
   return (
     <span
-      className={cx('flicker-dot', css.dot, tone)}
+      className={cx('flicker-dot', css.flickerDot, tone)}
       style={{ animationDuration: `${FLICKER_MS.period}ms` }}
     >
       {'\u2019'}
@@ -18,10 +18,10 @@ function mark(tone: string) {
 
 /** The blinking minute mark after a live match's minute, in red. */
 export const FlickerDot = memo(function FlickerDot() {
-  return mark(css.red);
+  return mark(css.flickerRed);
 });
 
 /** The same mark in white, for dark headers. */
 export const FlickerDotWhite = memo(function FlickerDotWhite() {
-  return mark(css.white);
+  return mark(css.flickerWhite);
 });

@@ -20,7 +20,7 @@ export function ActivityIndicator({ radius = 10 }: { radius?: number }) {
       {Array.from({ length: TICKS }, (_, i) => (
         <span
           key={i}
-          className={css.tick}
+          className={css.indicatorTick}
           style={{
             left: du(radius - tickWidth / 2),
             width: du(tickWidth),
@@ -48,14 +48,14 @@ export interface LoadingProps {
 export function Loading({ state, child, itemCount, retry }: LoadingProps) {
   if (state === LoadingState.LOADING) {
     return (
-      <div className={css.fill}>
+      <div className={css.loadingFill}>
         <ActivityIndicator radius={16} />
       </div>
     );
   }
   if (state === LoadingState.FAILED) {
     return (
-      <div className={css.fill}>
+      <div className={css.loadingFill}>
         <div className={css.tapArea}>
           <Button onClick={() => retry?.()} className={css.retry}>
             点击重试
@@ -66,8 +66,8 @@ export function Loading({ state, child, itemCount, retry }: LoadingProps) {
   }
   if (itemCount === 0) {
     return (
-      <div className={css.fill}>
-        <span className={css.empty}>暂无数据</span>
+      <div className={css.loadingFill}>
+        <span className={css.loadingEmpty}>暂无数据</span>
       </div>
     );
   }
@@ -77,10 +77,10 @@ export function Loading({ state, child, itemCount, retry }: LoadingProps) {
 /** The box a page shows during a long operation; the page pops its dialog route when done. */
 export function LoadingDialog({ text }: { text: string }) {
   return (
-    <div className={css.dialogShade}>
-      <div data-loading-dialog className={css.dialog}>
+    <div className={css.loadingShade}>
+      <div data-loading-dialog className={css.loadingDialog}>
         <SpinLoading color="var(--c-theme)" className={css.spinner} />
-        <div className={css.dialogText}>{text}</div>
+        <div className={css.loadingText}>{text}</div>
       </div>
     </div>
   );

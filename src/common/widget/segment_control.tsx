@@ -51,7 +51,7 @@ export function SegmentControl({
   return (
     <div
       role="tablist"
-      className={css.control}
+      className={css.segmentControl}
       style={{ width: du(width), height: du(height), borderColor: select, borderRadius: du(radius) }}
     >
       {titleList.map((title, i) => {
@@ -62,7 +62,11 @@ export function SegmentControl({
             role="tab"
             aria-selected={i === selected}
             onClick={() => tapClick(i)}
-            className={cx(css.segment, separated && css.separated, i === selected && css.selected)}
+            className={cx(
+              css.segment,
+              separated && css.segmentSeparated,
+              i === selected && css.segmentSelected,
+            )}
             style={{
               background: fill(i),
               borderRightColor: separated ? select : undefined,

@@ -12,9 +12,9 @@ function DayCell({ day, marked }: { day: number; marked: boolean }) {
       data-day={day}
       data-marked={marked}
       onClick={emptyCallback}
-      className={cx(css.day, marked && css.marked)}
+      className={cx(css.signInDay, marked && css.signInMarked)}
     >
-      <span className={css.dayName}>{`第${day}天`}</span>
+      <span className={css.signInDayName}>{`第${day}天`}</span>
       <img
         src={assetUrl(`assets/images/user_signIn_money${marked ? '_0' : '_1'}.png`)}
         alt=""
@@ -34,7 +34,7 @@ export function SignIn({ days }: { days: number }) {
   return (
     <div
       data-sign-in
-      className={css.card}
+      className={css.signInCard}
       // The picture's address comes from the build settings.
       style={{ backgroundImage: `url(${assetUrl('assets/images/user_signInBack.png')})` }}
     >

@@ -20,12 +20,18 @@
  * them and never disposes of them.
  */
 import type { Dependent } from '../../framework';
-import { placeholderTab } from '../match_header/placeholder_tab';
+import { ChatRoomComponent } from '../match_chat/component';
+import { chatRoomConnector } from '../match_chat/state';
+import { basketballDataSlot } from '../match_data/connector';
+import { basketballExponentSlot } from '../match_exponent/connector';
+import { basketballIntelligenceSlot } from '../match_intelligence/connector';
 import type { BasketballDetailsState } from './state';
 
 type Slot = Dependent<BasketballDetailsState>;
 
-export const chatroomComponent: Slot = placeholderTab<BasketballDetailsState>();
-export const exponentComponent: Slot = placeholderTab<BasketballDetailsState>();
-export const intelligenceComponent: Slot = placeholderTab<BasketballDetailsState>();
-export const dataComponent: Slot = placeholderTab<BasketballDetailsState>();
+export const chatroomComponent: Slot = new ChatRoomComponent().connect(
+  chatRoomConnector<BasketballDetailsState>((p) => p.basketballFull.matchID),
+);
+export const exponentComponent: Slot = basketballExponentSlot<BasketballDetailsState>();
+export const intelligenceComponent: Slot = basketballIntelligenceSlot<BasketballDetailsState>();
+export const dataComponent: Slot = basketballDataSlot<BasketballDetailsState>();

@@ -1,7 +1,6 @@
 import type { Context, EffectBuilder } from '../../framework';
 import { Route } from '../../routes';
 import { BasketballSettingBroadcast } from '../basketball_setting_page/broadcasts';
-import { openBasketballFilterPage, openFootballFilterPage } from '../common/league_filter_open';
 import { FootballSettingBroadcast } from '../football_setting_page/broadcasts';
 import { ListAdapterAction } from './list_adapter/action';
 import type { CompetitionState } from './state';
@@ -14,13 +13,16 @@ import type { CompetitionState } from './state';
 
 type Ctx = Context<CompetitionState>;
 
+// Loaded when first used: the filter pages' code is no part of the first list.
+const filters = () => import('../common/league_filter_open');
+
 export async function _openFootballFilterPage(_: void, ctx: Ctx): Promise<void> {
-  const leagues = await openFootballFilterPage(ctx);
+  const leagues = await (await filters()).openFootballFilterPage(ctx);
   if (leagues) ctx.dispatch(ListAdapterAction.showFootballFilterMatch(leagues));
 }
 
 export async function _openBasketballFilterPage(_: void, ctx: Ctx): Promise<void> {
-  const leagues = await openBasketballFilterPage(ctx);
+  const leagues = await (await filters()).openBasketballFilterPage(ctx);
   if (leagues) ctx.dispatch(ListAdapterAction.showBasketballFilterMatch(leagues));
 }
 

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 
 /**
- * One style object per value: a repainted row hands React the very objects
- * of its last paint, so the row's elements whose look did not change are
- * left alone.
+ * One style object per value, for the colours that come from the service (a league's): a
+ * repainted row hands React the very objects of its last paint, so the row's elements whose look
+ * did not change are left alone.
  */
 function styleCache<K>(make: (key: K) => CSSProperties): (key: K) => CSSProperties {
   const made = new Map<K, CSSProperties>();
@@ -16,5 +16,3 @@ function styleCache<K>(make: (key: K) => CSSProperties): (key: K) => CSSProperti
 
 export const colorStyle = styleCache((color: string) => ({ color }));
 export const backgroundStyle = styleCache((background: string) => ({ background }));
-export const VISIBLE: CSSProperties = Object.freeze({ opacity: 1 });
-export const HIDDEN: CSSProperties = Object.freeze({ opacity: 0 });

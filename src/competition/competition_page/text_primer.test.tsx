@@ -17,9 +17,9 @@ it('lays out every row text style unseen once, and is gone after the first paint
   const { container } = render(<RowTextPrimer />);
   const box = container.firstElementChild as HTMLElement;
   expect(box.getAttribute('aria-hidden')).toBe('true');
-  expect(box.style.visibility).toBe('hidden');
+  expect(box.className).toBe('primer');
   const classes = [...box.children].map((e) => e.className);
-  expect(classes).toEqual(expect.arrayContaining(['fb-name', 'fb-middle', 'fb-odds', 'bk-total']));
+  expect(classes).toEqual(expect.arrayContaining(['name fb-name', 'middle', 'odds fb-odds', 'total']));
   act(() => void vi.advanceTimersByTime(100));
   expect(container.innerHTML).toBe('');
 });

@@ -90,7 +90,7 @@ describe('the app bar', () => {
       CompetitionAction.openBasketballAgendaPage.type,
     ]);
     expect(dispatched[0].payload).toBe(-1);
-    expect(screen.getByText('关注').style.color).toBe('rgb(232, 71, 80)');
+    expect(screen.getByText('关注').className).toBe('tabTitle selected');
   });
 
   it.each([

@@ -12,17 +12,12 @@ import { ListAdapterAction } from './list_adapter/action';
 import { designHeights, heightsKey } from './row_height';
 import type { CompetitionState } from './state';
 import { RowTextPrimer } from './text_primer';
-import './live.css';
+import css from './view.module.css';
 
-const THEME = '#E84750';
-const ACCENT = '#FF7759';
-const BACKGROUND = '#F7F7F7';
 const TAB_TITLES = ['即时', '赛程', '赛果', '关注'];
 const DEFAULT_AVATAR = 'assets/images/touxiang.png';
-const du = (n: number) => `calc(var(--du) * ${n})`;
-
-/** The page's own bar above the list. */
-const APP_BAR_PX = 84;
+/** The page's own bar above the list, in design units. */
+const APP_BAR = 84;
 /** The pull's head and how far it is pulled before it lets go to refresh. */
 const PULL_HEAD_PX = 40;
 const PULL_THRESHOLD_PX = 60;
@@ -67,28 +62,23 @@ function onTabTap(topIndex: number, dispatch: Dispatch, index: number): void {
 }
 
 function SportSwitch({ topIndex, dispatch }: { topIndex: number; dispatch: Dispatch }) {
-  const segment = (index: number, title: string, radius: string) => {
+  const segment = (index: number, title: string) => {
     const selected = topIndex === index;
     return (
       <div
         role="tab"
         aria-selected={selected}
-        className="live-segment"
+        className={selected ? `${css.segment} ${css.selected}` : css.segment}
         onClick={() => dispatch(CompetitionAction.changeCompetitionIndex(index))}
-        style={{
-          background: selected ? THEME : BACKGROUND,
-          color: selected ? '#FFFFFF' : '#999999',
-          borderRadius: radius,
-        }}
       >
         {title}
       </div>
     );
   };
   return (
-    <div role="tablist" aria-label="运动" style={{ display: 'flex', margin: `${du(10)} 0` }}>
-      {segment(0, '足球', `${du(2)} 0 0 ${du(2)}`)}
-      {segment(1, '篮球', `0 ${du(2)} ${du(2)} 0`)}
+    <div role="tablist" aria-label="运动" className={css.switch}>
+      {segment(0, '足球')}
+      {segment(1, '篮球')}
     </div>
   );
 }
@@ -97,7 +87,7 @@ function Leading({ head, dispatch }: { head: string | undefined; dispatch: Dispa
   const open = () => dispatch(CompetitionAction.openDrawerPage());
   const avatar =
     head !== undefined && head !== '' ? (
-      <div role="button" aria-label="个人中心" onClick={open} style={{ cursor: 'pointer' }}>
+      <div role="button" aria-label="个人中心" onClick={open} className={css.avatar}>
         <NetworkAvatar url={head} size={30} fallback={DEFAULT_AVATAR} />
       </div>
     ) : (
@@ -113,25 +103,17 @@ function Leading({ head, dispatch }: { head: string | undefined; dispatch: Dispa
 
 function IconButton({ src, label, onTap }: { src: string; label: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ width: 35, height: 35, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <img src={assetUrl(src)} alt="" style={{ width: 24, height: 24, display: 'block' }} />
+    <div role="button" aria-label={label} onClick={onTap} className={css.iconButton}>
+      <img src={assetUrl(src)} alt="" className={css.icon} />
     </div>
   );
 }
 
 function TabTitle({ title, selected, badge }: { title: string; selected: boolean; badge: number }) {
-  const label = <span style={{ fontSize: du(14), color: selected ? '#E84750' : '#999999' }}>{title}</span>;
+  const label = <span className={selected ? `${css.tabTitle} ${css.selected}` : css.tabTitle}>{title}</span>;
   if (badge === 0) return label;
   return (
-    <Badge
-      content={badge}
-      style={{ '--right': '-6px', '--top': '2px', fontSize: 10, fontWeight: 700 } as React.CSSProperties}
-    >
+    <Badge content={badge} className={css.badge}>
       {label}
     </Badge>
   );
@@ -150,24 +132,15 @@ interface AppBarProps {
 const AppBar = memo(function AppBar({ topIndex, subTabIndex, followed, head, dispatch }: AppBarProps) {
   const football = topIndex === 0;
   return (
-    <header
-      style={{
-        flex: 'none',
-        height: APP_BAR_PX,
-        background: '#FFFFFF',
-        boxShadow: '0 1px 2px rgba(0, 0, 0, 0.12)',
-        position: 'relative',
-        zIndex: 1,
-      }}
-    >
-      <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 8px 0 12px' }}>
-        <div style={{ width: 70, display: 'flex' }}>
+    <header className={css.header}>
+      <div className={css.bar}>
+        <div className={css.leading}>
           <Leading head={head} dispatch={dispatch} />
         </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <div className={css.center}>
           <SportSwitch topIndex={topIndex} dispatch={dispatch} />
         </div>
-        <div style={{ width: 70, display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={css.trailing}>
           <IconButton
             src="assets/images/shaixuan.png"
             label="赛事筛选"
@@ -195,14 +168,7 @@ const AppBar = memo(function AppBar({ topIndex, subTabIndex, followed, head, dis
       <Tabs
         activeKey={String(subTabIndex)}
         onChange={(key) => onTabTap(topIndex, dispatch, Number(key))}
-        style={
-          {
-            height: 40,
-            '--active-line-color': THEME,
-            '--active-line-height': '2px',
-            '--title-font-size': du(14),
-          } as React.CSSProperties
-        }
+        className={css.tabs}
       >
         {TAB_TITLES.map((title, i) => (
           <Tabs.Tab
@@ -220,12 +186,12 @@ function MatchList({ ctx, areaHeight }: { ctx: Context<CompetitionState>; areaHe
   const heightOf = designHeights(ctx.state.selectedList() ?? []);
   return (
     <FixedRowList
-      style={{ height: '100%' }}
+      className={css.fill}
       rows={rows}
       heightOf={(i) => sw(heightOf(i))}
       overscan={OVERSCAN_PX}
       // The first pass draws no more than fits in the list's area (below the page's bar at most).
-      firstHeight={areaHeight.current || ScreenUtil.screenHeight - APP_BAR_PX}
+      firstHeight={areaHeight.current || ScreenUtil.screenHeight - sw(APP_BAR)}
       data-list="matches"
     />
   );
@@ -233,19 +199,9 @@ function MatchList({ ctx, areaHeight }: { ctx: Context<CompetitionState>; areaHe
 
 function Empty({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={assetUrl('assets/images/empty_data.png')} alt="" style={{ width: 160 }} />
-      <span style={{ fontSize: du(14), color: '#999999', textAlign: 'center', marginBottom: 120 }}>
-        {text}
-      </span>
+    <div className={css.empty}>
+      <img src={assetUrl('assets/images/empty_data.png')} alt="" className={css.emptyImage} />
+      <span className={css.emptyText}>{text}</span>
     </div>
   );
 }
@@ -268,7 +224,7 @@ function Refreshable({
       threshold={PULL_THRESHOLD_PX}
       onRefresh={() => _handleRefresh(topIndex, dispatch)}
     >
-      <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: 4 }}>
+      <div className={css.pullBody}>
         <MatchList ctx={ctx} areaHeight={areaHeight} />
       </div>
     </PullToRefresh>
@@ -343,7 +299,7 @@ function ListArea({
     [height],
   );
   return (
-    <div key={areaKey} ref={watch} style={{ height: '100%' }}>
+    <div key={areaKey} ref={watch} className={css.fill}>
       {children}
     </div>
   );
@@ -369,26 +325,7 @@ const ShowTypeButton = memo(function ShowTypeButton({
       ? ListAdapterAction.showBasketballNBAMatch()
       : ListAdapterAction.showBasketballAllMatch();
   return (
-    <button
-      type="button"
-      data-show-type
-      onClick={() => dispatch(action)}
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        width: 56,
-        height: 56,
-        borderRadius: '50%',
-        border: 0,
-        background: ACCENT,
-        color: '#FFFFFF',
-        fontSize: 14,
-        boxShadow: '0 3px 6px rgba(0, 0, 0, 0.24)',
-        cursor: 'pointer',
-        zIndex: 2,
-      }}
-    >
+    <button type="button" data-show-type onClick={() => dispatch(action)} className={css.showType}>
       {text}
     </button>
   );
@@ -401,12 +338,7 @@ export function CompetitionView({ state, dispatch, ctx }: ViewProps<CompetitionS
   const sport = football ? 'football' : 'basketball';
   const shown = state.selectedList();
   return (
-    <div
-      className="live-page"
-      data-page="competition_page"
-      data-sport={sport}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <div className={css.page} data-page="competition_page" data-sport={sport}>
       <AppBar
         topIndex={state.topIndex}
         subTabIndex={state.subTabIndex}
@@ -414,7 +346,7 @@ export function CompetitionView({ state, dispatch, ctx }: ViewProps<CompetitionS
         head={state.user?.head}
         dispatch={dispatch}
       />
-      <main style={{ flex: 1, minHeight: 0, position: 'relative', background: BACKGROUND }}>
+      <main className={css.main}>
         <RowTextPrimer />
         <ListArea areaKey={`${sport}-${state.subTabIndex}`} height={areaHeight}>
           <Body

@@ -159,6 +159,6 @@ describe('the tab bar and the kept-alive tabs', () => {
     expect([pane('进球').hidden, pane('聊天').hidden]).toEqual([true, false]);
     // The same element: the tab was not built again.
     expect(pane('聊天')).toBe(chatPane);
-    expect(pane('数据').querySelector('[data-empty-tab]')?.textContent).toBe('暂无数据');
+    expect(pane('数据').querySelector('[data-tab="data"]')).not.toBeNull();
   });
 });

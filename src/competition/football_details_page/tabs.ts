@@ -20,13 +20,21 @@
  * them and never disposes of them.
  */
 import type { Dependent } from '../../framework';
-import { placeholderTab } from '../match_header/placeholder_tab';
+import { ChatRoomComponent } from '../match_chat/component';
+import { chatRoomConnector } from '../match_chat/state';
+import { GoalComponent } from '../match_goals/component';
+import { goalConnector } from '../match_goals/state';
+import { footballDataSlot } from '../match_data/connector';
+import { footballExponentSlot } from '../match_exponent/connector';
+import { footballIntelligenceSlot } from '../match_intelligence/connector';
 import type { FootballDetailsState } from './state';
 
 type Slot = Dependent<FootballDetailsState>;
 
-export const goalComponent: Slot = placeholderTab<FootballDetailsState>();
-export const chatroomComponent: Slot = placeholderTab<FootballDetailsState>();
-export const exponentComponent: Slot = placeholderTab<FootballDetailsState>();
-export const intelligenceComponent: Slot = placeholderTab<FootballDetailsState>();
-export const dataComponent: Slot = placeholderTab<FootballDetailsState>();
+export const goalComponent: Slot = new GoalComponent().connect(goalConnector<FootballDetailsState>());
+export const chatroomComponent: Slot = new ChatRoomComponent().connect(
+  chatRoomConnector<FootballDetailsState>((p) => p.scoreFull.matchID),
+);
+export const exponentComponent: Slot = footballExponentSlot<FootballDetailsState>();
+export const intelligenceComponent: Slot = footballIntelligenceSlot<FootballDetailsState>();
+export const dataComponent: Slot = footballDataSlot<FootballDetailsState>();

@@ -141,7 +141,7 @@ describe('football goal', () => {
     expect(marked.map((s) => s.textContent)).toEqual(
       Array(2).fill(['上海海港', '山东泰山', '1', '1']).flat(),
     );
-    expect(marked.every((s) => (s as HTMLElement).style.color === 'rgb(248, 231, 28)')).toBe(true);
+    expect(marked.every((s) => s.classList.contains('scoring'))).toBe(true);
   });
 
   it('the goals of one answer wait for one task after it, then alert in the order they were found', async () => {

@@ -1,17 +1,13 @@
-import type { CSSProperties } from 'react';
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
-import { showToastWidget, sh, sp, sw } from '../../framework';
+import { showToastWidget } from '../../framework';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { isAppPaused } from './app_paused';
+import css from './goal_banner.module.css';
 import { readSetting, settingsStore } from './sport_settings';
 
 /** How long a goal banner stays; it fades in and out with the overlay's toasts. */
 export const GOAL_BANNER_MS = 4_000;
-
-const YELLOW = '#F8E71C';
-const BANNER_RED = 'rgba(232, 71, 80, 0.886)'; // 0xE2E84750
-const LINE_YELLOW = 'rgba(248, 231, 28, 0.886)'; // 0xE2F8E71C
 
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
@@ -48,71 +44,29 @@ interface BannerProps {
   readonly isBScoring: boolean;
 }
 
-function sideText(scoring: boolean): CSSProperties {
-  return {
-    flex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    margin: `${sh(6)}px 0`,
-    color: scoring ? YELLOW : '#fff',
-    fontSize: sp(14),
-    lineHeight: 1.2,
-    minWidth: 0,
-  };
-}
+const sideClass = (scoring: boolean) => (scoring ? `${css.side} ${css.scoring}` : css.side);
 
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-
-/** The banner: minute, ball, both teams, "进球", a rule and both scores; the scoring side in yellow. */
+/** The banner: minute, ball, both teams, "进球", a rule and both scores; the scoring side marked. */
 export function GoalBanner({ match, minute, isAScoring, isBScoring }: BannerProps) {
   return (
-    <div
-      className="goal-banner"
-      data-goal-match={match.matchID}
-      style={{
-        width: `calc(100% - ${sw(60)}px)`,
-        height: sh(60),
-        boxSizing: 'border-box',
-        background: BANNER_RED,
-        borderRadius: 5,
-        boxShadow: '0 4px 12px rgba(0, 0, 0, 0.18)',
-        display: 'flex',
-        alignItems: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      <span style={{ color: '#fff', fontSize: sp(15), padding: `${sh(15)}px 0 ${sh(15)}px ${sw(15)}px` }}>
-        {minute}
-      </span>
-      <img
-        src={assetUrl('assets/images/football_score.png')}
-        alt=""
-        style={{ width: sw(30), height: sw(30), margin: sw(15), flex: 'none' }}
-      />
-      <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={sideText(isAScoring)} data-scoring={isAScoring}>
-          <bdi style={ellipsis}>{safeText(match.teamA)}</bdi>
+    <div className={css.banner} data-goal-match={match.matchID}>
+      <span className={css.minute}>{minute}</span>
+      <img src={assetUrl('assets/images/football_score.png')} alt="" className={css.ball} />
+      <div className={css.teams}>
+        <div className={sideClass(isAScoring)} data-scoring={isAScoring}>
+          <bdi className={css.name}>{safeText(match.teamA)}</bdi>
         </div>
-        <div style={sideText(isBScoring)} data-scoring={isBScoring}>
-          <bdi style={ellipsis}>{safeText(match.teamB)}</bdi>
+        <div className={sideClass(isBScoring)} data-scoring={isBScoring}>
+          <bdi className={css.name}>{safeText(match.teamB)}</bdi>
         </div>
       </div>
-      <span style={{ color: YELLOW, fontSize: sp(15), margin: sw(15), flex: 'none' }}>进球</span>
-      <span style={{ width: 1, height: sh(40), background: LINE_YELLOW, flex: 'none' }} />
-      <div
-        style={{
-          height: '100%',
-          padding: `0 ${sw(15)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          flex: 'none',
-        }}
-      >
-        <div style={sideText(isAScoring)} data-scoring={isAScoring}>
+      <span className={css.goal}>进球</span>
+      <span className={css.rule} />
+      <div className={css.scores}>
+        <div className={sideClass(isAScoring)} data-scoring={isAScoring}>
           {match.scoreA}
         </div>
-        <div style={sideText(isBScoring)} data-scoring={isBScoring}>
+        <div className={sideClass(isBScoring)} data-scoring={isBScoring}>
           {match.scoreB}
         </div>
       </div>

@@ -308,6 +308,19 @@ describe('the date picker of the results pages', () => {
     expect([p.selected(), p.rowIds()]).toEqual([6, ids('20210310')]);
   });
 
+  it('the picker offers today back to 356 days before, nothing later', async () => {
+    const p = await openAnswered('football_results_page');
+    const sheet = await pickToday(p);
+    const column = (i: number) => {
+      const wheel = sheet.querySelectorAll('.adm-picker-view-column')[i]!;
+      return [...wheel.querySelectorAll('.adm-picker-view-column-item')].map((item) => item.textContent);
+    };
+    // 10 March 2021 back to 19 March 2020.
+    expect(column(0)).toEqual(['2020年', '2021年']);
+    expect(column(1)).toEqual(['1月', '2月', '3月']);
+    expect(column(2).at(-1)).toBe('10日');
+  });
+
   it('schedule pages have no picker', async () => {
     const p = await openDayPage('football_agenda_page', ARGS);
     expect(p.root().querySelector('[aria-label="选择日期"]')).toBeNull();

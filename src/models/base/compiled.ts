@@ -1,6 +1,26 @@
-import { generatedCopiers, generatedReaders } from '../../generated/readers';
-import { copierKey, type Copier, type LayoutReader, type ReadStep } from './reader_code';
+import {
+  copierKey,
+  type Copier,
+  type CopierFactory,
+  type LayoutReader,
+  type ReaderFactory,
+  type ReadStep,
+} from './reader_code';
 import type { RecordType } from './rules';
+
+// The code written out at build time, handed over by each record module's readers module
+// (src/generated/readers/) as it loads: a screen's records come with the screen's code.
+const readers = new Map<string, ReaderFactory>();
+const copiers = new Map<string, CopierFactory>();
+
+/** Takes the written-out readers and copiers of one record module. */
+export function addWrittenCode(
+  moduleReaders: ReadonlyMap<string, ReaderFactory>,
+  moduleCopiers: ReadonlyMap<string, CopierFactory>,
+): void {
+  for (const [key, factory] of moduleReaders) readers.set(key, factory);
+  for (const [key, factory] of moduleCopiers) copiers.set(key, factory);
+}
 
 /**
  * The reader written out at build time for a layout's key (`readerKey`), made with the layout's
@@ -11,7 +31,7 @@ export function compiled(
   steps: readonly ReadStep[],
   loop: LayoutReader,
 ): LayoutReader | undefined {
-  return generatedReaders.get(key)?.(
+  return readers.get(key)?.(
     steps.map((s) => s.read),
     loop,
   );
@@ -19,5 +39,5 @@ export function compiled(
 
 /** The copier written out at build time for a record type, or undefined when none was written for it. */
 export function compiledCopier(type: RecordType<object>): Copier | undefined {
-  return generatedCopiers.get(copierKey(type.layout))?.(type);
+  return copiers.get(copierKey(type.layout))?.(type);
 }

@@ -114,10 +114,11 @@ ${sorted.map(([key, source]) => `[${literal(key)}, ${source}]`).join(',\n')}
 
 /**
  * The module of the written-out readers of these layouts and copiers of the `copied` ones, keyed
- * by `readerKey` and `copierKey`; layouts without fields keep the loops. Unformatted: the
- * generator formats it.
+ * by `readerKey` and `copierKey`; layouts without fields keep the loops. With `root` (the path
+ * from the module to `src/`), the module also hands them to the record core as it loads
+ * (`addWrittenCode`). Unformatted: the generator formats it.
  */
-export function readersModule(layouts: readonly Layout[], copied: readonly Layout[]): string {
+export function readersModule(layouts: readonly Layout[], copied: readonly Layout[], root?: string): string {
   const readers = new Map<string, string>();
   const copiers = new Map<string, string>();
   for (const layout of layouts) {
@@ -127,13 +128,15 @@ export function readersModule(layouts: readonly Layout[], copied: readonly Layou
   for (const layout of copied) {
     if (layout.readOrder.length > 0) copiers.set(copierKey(layout), copierSource(layout.readOrder));
   }
+  const from = root ?? '..';
+  const register = root === undefined ? '' : `\naddWrittenCode(generatedReaders, generatedCopiers);\n`;
   return `// Written by \`npm run generate\` from the record descriptions; do not edit.
 // The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
-import type { JsonValue } from '../common/json';
-import type { CopierFactory, ReaderFactory } from '../models/base/reader_code';
-
+import type { JsonValue } from '${from}/common/json';
+import type { CopierFactory, ReaderFactory } from '${from}/models/base/reader_code';
+${root === undefined ? '' : `import { addWrittenCode } from '${from}/models/base/compiled';\n`}
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = ${mapOf('ReaderFactory', readers)};
 
 export const generatedCopiers: ReadonlyMap<string, CopierFactory> = ${mapOf('CopierFactory', copiers)};
-`;
+${register}`;
 }

@@ -7,13 +7,12 @@ import { Route } from '../../routes';
 import { completeLogin, phoneSystem } from '../common/login_completion';
 import { LOGIN_LOADING_TEXT, LOGIN_NETWORK_TEXT, loginOutcome, type LoginFields } from '../common/login';
 import { envelopeOf, openLoadingDialog } from '../common/requests';
+import { appleRequestBody, identityRequestBody } from '../common/outside_identity';
 import {
-  appleSignIn,
   bindBody,
   clientInstalled,
   completionArgs,
   completionBindOutcome,
-  identityBody,
   socialButtons,
   socialLoginOutcome,
   type SocialKind,
@@ -142,32 +141,13 @@ async function socialLogin(ctx: Ctx, login: SocialLogin): Promise<void> {
 }
 
 async function identityLogin(kind: SocialKind, ctx: Ctx): Promise<void> {
-  const answer = await platforms()
-    .identity.getUserInfo(kind === 'wx' ? 'wechat' : 'qq')
-    .catch(() => ({ state: 'fail', user: null }));
-  const built = identityBody(kind, phoneSystem(), answer, UserManager.instance.token ?? null);
-  if (built.kind === 'stop') {
-    showToast(built.toast);
-    return;
-  }
-  await socialLogin(ctx, { ...SOCIAL[kind], body: built.body });
+  const body = await identityRequestBody(kind, UserManager.instance.token ?? null);
+  if (body !== undefined) await socialLogin(ctx, { ...SOCIAL[kind], body });
 }
 
 async function _onAppleLogin(_: unknown, ctx: Ctx): Promise<void> {
-  let answer: unknown;
-  let failed = false;
-  try {
-    answer = await platforms().apple.signIn();
-  } catch {
-    failed = true;
-  }
-  const signIn = appleSignIn(answer, failed);
-  if (signIn.kind === 'stop') {
-    // The second replaces the first on screen.
-    for (const text of signIn.toasts) showToast(text);
-    return;
-  }
-  await socialLogin(ctx, { ...APPLE, body: signIn.body });
+  const body = await appleRequestBody();
+  if (body !== undefined) await socialLogin(ctx, { ...APPLE, body });
 }
 
 export function buildEffect(): EffectBuilder<LoginState> {

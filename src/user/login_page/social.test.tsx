@@ -196,6 +196,30 @@ describe('an identity without an account', () => {
     expect(UserManager.instance.user?.isBindWX).toBe(true);
   });
 
+  it('through the real completion form: registered, bound with the new token, logged in', async () => {
+    const { h } = await toCompletion();
+    const typeIn = (hint: string, text: string) =>
+      fireEvent.change(screen.getByLabelText(hint), { target: { value: text } });
+    await screen.findByRole('heading', { name: '完善信息' });
+    expect((screen.getByLabelText('请设置你的昵称') as HTMLInputElement).value).toBe('微信新人');
+    typeIn('请输入手机号码', '13612349002');
+    fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    await requestsOf(h, 'sms/get', 1);
+    typeIn('请输入验证码', SMS_CODE);
+    typeIn('输入新密码，6-16个字符', 'abc123');
+    fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(() => expect(stack(h)).toEqual(['setting_page']));
+    const registered = (await requestsOf(h, 'user/reg', 1))[0];
+    expect(registered.query).toContainEqual(['nickname', '微信新人']);
+    const bindBody = bodyOf(h, 'user/bind/weixin');
+    expect(bindBody).toEqual({ ...profile, token: expect.any(String) });
+    expect(bindBody.token).not.toBeNull();
+    expect(h.toasts).toEqual(['登录成功']);
+    expect(UserManager.instance.user).toMatchObject({ phone: '13612349002', isBindWX: true });
+    expect(h.db).toHaveBeenCalledTimes(1);
+  });
+
   it('left without a token: no binding, no message, the login page again', async () => {
     const { h } = await toCompletion();
     await act(() => h.app.navigator.maybePop());

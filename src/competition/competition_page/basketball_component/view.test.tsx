@@ -21,9 +21,9 @@ function show(row: BasketballState) {
 
 /** The five period cells of one line: [text, visible]. */
 function cells(c: HTMLElement, side: 'home' | 'guest'): [string, boolean][] {
-  return [...c.querySelectorAll<HTMLElement>(`[data-side="${side}"] .bk-cell`)].map((e) => [
+  return [...c.querySelectorAll<HTMLElement>(`[data-side="${side}"] .cell`)].map((e) => [
     e.textContent!,
-    e.style.opacity !== '0',
+    !e.classList.contains('hidden'),
   ]);
 }
 
@@ -86,13 +86,13 @@ describe('handicap, state and names', () => {
   });
 
   it.each([
-    [3, '第三节', '04:12', '第三节 04:12', '#F44336'],
-    [7, '加时3', ' ', '加时3', '#F44336'],
-    [8, '待定', '', '待定', '#9E9E9E'],
-    [0, '未开赛', '', '未开赛', '#9E9E9E'],
-    [-1, '完', '', '完', '#9E9E9E'],
-  ])('state %d', (state, statestr, remaintime, text, color) => {
-    expect(stateText(basketball({ state, statestr, remaintime }))).toEqual({ text, color });
+    [3, '第三节', '04:12', '第三节 04:12', true],
+    [7, '加时3', ' ', '加时3', true],
+    [8, '待定', '', '待定', false],
+    [0, '未开赛', '', '未开赛', false],
+    [-1, '完', '', '完', false],
+  ])('state %d', (state, statestr, remaintime, text, running) => {
+    expect(stateText(basketball({ state, statestr, remaintime }))).toEqual({ text, running });
   });
 
   it('kick-off in local time; a text that is no date-time shows nothing', () => {
@@ -108,7 +108,7 @@ describe('handicap, state and names', () => {
   ])('language %d: league, guest above home', (languageIndex, names) => {
     const traditional = { sclassNameTc: '美職籃', homeTeamTradi: '湖人隊', guestTeamTradi: '勇士隊' };
     const { container } = show(basketballRow(traditional, { languageIndex }));
-    const shown = [container.querySelector('.bk-top span')?.textContent];
+    const shown = [container.querySelector('.top span')?.textContent];
     shown.push(...[...container.querySelectorAll('.bk-name')].map((e) => e.textContent ?? ''));
     expect(shown).toEqual(names);
   });
@@ -116,8 +116,7 @@ describe('handicap, state and names', () => {
   it('a scoring home side: its name red on pale red, the guest name as it was', () => {
     const { container } = show(basketballRow({}, { isHomeTeamScoring: true }));
     const [guest, home] = container.querySelectorAll<HTMLElement>('.bk-name');
-    expect([home.style.color, home.style.background]).toEqual(['rgb(213, 44, 33)', 'rgb(250, 214, 213)']);
-    expect([guest.style.color, guest.style.background]).toEqual(['rgb(51, 51, 51)', '']);
+    expect([home.classList.contains('scoring'), guest.classList.contains('scoring')]).toEqual([true, false]);
   });
 });
 
@@ -126,7 +125,7 @@ describe('names from the service', () => {
     const { container } = show(
       basketballRow({ sclassName: '\u202EABN', homeTeam: '\u2066湖人\u2069', guestTeam: '勇\u202E士' }),
     );
-    const names = [...container.querySelectorAll('.bk-top bdi, .bk-name bdi')].map((e) => e.textContent);
+    const names = [...container.querySelectorAll('.top bdi, .bk-name bdi')].map((e) => e.textContent);
     expect(names).toEqual(['ABN', '勇士', '湖人']);
   });
 });

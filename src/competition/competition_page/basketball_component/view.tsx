@@ -12,18 +12,17 @@ import { isPresent } from '../present';
 import { rowBox, rowDesignHeight } from '../row_height';
 import { profiledRow } from '../row_profiler';
 import { tapStar } from '../follow_star';
-import { colorStyle, HIDDEN, VISIBLE } from '../styles';
+import { colorStyle } from '../styles';
+import rowCss from '../row.module.css';
 import { leagueCss } from '../score_component/view';
 import { BasketballItemAction } from './action';
 import type { BasketballState } from './state';
-import '../live.css';
+import css from './view.module.css';
 
-const RED = '#F44336';
-const GREY = '#9E9E9E';
-const SCORING = '#D52C21';
-const SCORING_BACK = '#FAD6D5';
-const NAME_SCORING = Object.freeze({ color: SCORING, background: SCORING_BACK });
-const NAME_PLAIN = Object.freeze({ color: '#333333' });
+const NAME = `${css.name} ${rowCss.ellipsis}`;
+const NAME_SCORING = `${NAME} ${css.scoring}`;
+const CELL_HIDDEN = `${css.cell} ${css.hidden}`;
+const MARK_HIDDEN = `${css.liveMark} ${css.hidden}`;
 
 /** A score of at least two digits: 7 gives "07", 10 gives "10". */
 export function formatScore(n: number): string {
@@ -66,20 +65,16 @@ export function tipOffText(matchTime: string | undefined): string {
   return Number.isNaN(t) ? '' : DateUtils.instance.getFormartData({ format: 'HH:mm', timeSamp: t });
 }
 
-export function stateText(m: BasketballFull): { text: string; color: string } {
+/** The state text, red while the game runs (quarters and overtimes), grey otherwise. */
+export function stateText(m: BasketballFull): { text: string; running: boolean } {
   const text = isPresent(m.remaintime) ? `${m.statestr ?? ''} ${m.remaintime}` : (m.statestr ?? '');
-  const running = m.state !== undefined && m.state >= 1 && m.state <= 7;
-  return { text, color: running ? RED : GREY };
+  return { text, running: m.state !== undefined && m.state >= 1 && m.state <= 7 };
 }
 
 /** A quarter or overtime cell: a 0 keeps its width, invisible, so the columns line up. */
 function Cell({ value }: { value: number | undefined }) {
   const v = value ?? 0;
-  return (
-    <span className="bk-cell" style={v === 0 ? HIDDEN : undefined}>
-      {v === 0 ? '00' : formatScore(v)}
-    </span>
-  );
+  return <span className={v === 0 ? CELL_HIDDEN : css.cell}>{v === 0 ? '00' : formatScore(v)}</span>;
 }
 
 const STAR: StarActions<BasketballState> = {
@@ -107,42 +102,40 @@ function Line({ row, side, name, handicap, onStar }: LineProps) {
   const rank = guest ? m.guestOrder : m.homeOrder;
   const star = row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png';
   return (
-    <div className="bk-line" data-side={side}>
-      <div className="bk-team">
+    <div className={css.line} data-side={side}>
+      <div className={css.team}>
         <div
-          className="live-star"
+          className={guest ? css.star : `${css.star} ${css.hidden}`}
           data-star={guest ? '' : undefined}
           onClick={guest ? onStar : undefined}
-          style={guest ? undefined : HIDDEN}
         >
           <img
             src={assetUrl(guest ? star : 'assets/images/xingxing_y.png')}
             alt={guest ? (row.isAttention ? '取消关注' : '关注') : ''}
           />
         </div>
-        <span className="bk-name live-ellipsis" style={scoring ? NAME_SCORING : NAME_PLAIN}>
+        <span className={scoring ? NAME_SCORING : NAME}>
           <bdi>{safeText(name)}</bdi>
         </span>
         {row.isShowRank && isPresent(rank) && (
-          <span className="bk-rank live-ellipsis">[{safeText(rank)}]</span>
+          <span className={`${css.rank} ${rowCss.ellipsis}`}>[{safeText(rank)}]</span>
         )}
       </div>
-      <span className="bk-handicap">{handicap}</span>
-      <div className="bk-scores">
+      <span className={css.handicap}>{handicap}</span>
+      <div className={css.scores}>
         <Cell value={guest ? m.guestOne : m.homeOne} />
         <Cell value={guest ? m.guestTwo : m.homeTwo} />
         <Cell value={guest ? m.guestThree : m.homeThree} />
         <Cell value={guest ? m.guestFour : m.homeFour} />
         <Cell value={overtimeTotal(m, side)} />
-        <span className="bk-total" data-total={side}>
+        <span className={css.total} data-total={side}>
           {String((guest ? m.guestScore : m.homeScore) ?? '')}
         </span>
       </div>
       <img
-        className="bk-live-mark"
+        className={guest && m.haveLiveVideo === true ? css.liveMark : MARK_HIDDEN}
         src={assetUrl('assets/images/competition_live_video.png')}
         alt=""
-        style={guest && m.haveLiveVideo === true ? VISIBLE : HIDDEN}
       />
     </div>
   );
@@ -159,21 +152,21 @@ export function BasketballRowView({ state: row, dispatch }: ViewProps<Basketball
   return profiledRow(
     `basketballItem:${id}`,
     <div
-      className="live-row bk-row"
+      className={css.row}
       data-row="basketball"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
       onClick={() => dispatch(BasketballItemAction.openBasketballDetailsPage(m))}
     >
-      <div className="live-card bk-card">
-        <div className="live-five bk-top">
+      <div className={css.card}>
+        <div className={`${rowCss.five} ${css.top}`}>
           <div style={colorStyle(leagueCss(m.color))}>
-            <span className="live-ellipsis">
+            <span className={rowCss.ellipsis}>
               <bdi>{safeText(league)}</bdi>
             </span>
           </div>
           <div>{tipOffText(m.matchTime)}</div>
-          <div data-state style={colorStyle(state.color)}>
+          <div data-state className={state.running ? css.red : css.grey}>
             {state.text}
           </div>
           <div />

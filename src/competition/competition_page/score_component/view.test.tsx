@@ -80,8 +80,8 @@ describe('names, cards and ranks', () => {
     const { container } = show(
       scoreRow({ YellowCardA: count, YellowCardB: '0', RedcardA: '0', RedcardB: '0' }),
     );
-    expect(container.querySelectorAll('.fb-card-box')).toHaveLength(boxes);
-    if (boxes) expect(container.querySelector('.fb-card-box')?.textContent).toBe(count);
+    expect(container.querySelectorAll('.cardBox')).toHaveLength(boxes);
+    if (boxes) expect(container.querySelector('.cardBox')?.textContent).toBe(count);
   });
 
   it('names and league lose their direction controls and stand each in its own isolate', () => {
@@ -114,8 +114,8 @@ describe('names, cards and ranks', () => {
   ])('a scoring side %j has its name and the score highlighted', (marks, highlighted, score) => {
     const { container } = show(scoreRow({}, marks));
     expect(texts(container, '.fb-name')).toEqual(['曼城', '阿森纳']);
-    expect(texts(container, '.fb-name > .fb-scoring')).toEqual(highlighted);
-    expect(container.querySelector('[data-score]')!.classList.contains('fb-scored')).toBe(score);
+    expect(texts(container, '.fb-name > .scoring')).toEqual(highlighted);
+    expect(container.querySelector('[data-score]')!.classList.contains('scored')).toBe(score);
   });
 });
 
@@ -128,13 +128,13 @@ describe('odds line', () => {
   it('the handicap odds take their trend colours and are bold when either moved', () => {
     const { container } = show(scoreRow({}, { letOdds_oddsA_state: 0, letOdds_oddsB_state: 1 }));
     expect(container.querySelector('[data-odds="let"]')?.textContent).toBe('让(0.90 0.5 0.98)');
-    expect(looks(container, 'let')).toEqual(['fb-bold', 'fb-bold fb-rose']);
+    expect(looks(container, 'let')).toEqual(['bold', 'bold rose']);
   });
 
   it('the over/under odds fell: green, bold; unmoved odds are grey and regular', () => {
     const { container } = show(scoreRow({}, { bsoOdds_oddsBig_state: -1 }));
     expect(container.querySelector('[data-odds="bs"]')?.textContent).toBe('大(0.92 2.5 0.94)');
-    expect(looks(container, 'bs')).toEqual(['fb-bold fb-fell', 'fb-bold', 'fb-bold']);
+    expect(looks(container, 'bs')).toEqual(['bold fell', 'bold', 'bold']);
     expect(container.querySelector('[data-odds="let"]')?.textContent).toBe('让(0.90 0.5 0.98)');
     expect(looks(container, 'let')).toEqual([]);
   });
@@ -149,7 +149,7 @@ describe('odds line', () => {
     [{ ScoreAHalf: '', CornerA: '3', CornerB: '1' }, '角:3-1'],
     [{ ScoreAHalf: '1', ScoreBHalf: '0', CornerA: '3', CornerB: '1' }, '半:1-0 角:3-1'],
   ])('half-time and corners %j', (values, text) => {
-    expect(show(scoreRow(values)).container.querySelector('.fb-odds-middle')?.textContent).toBe(text);
+    expect(show(scoreRow(values)).container.querySelector('.oddsMiddle')?.textContent).toBe(text);
   });
 });
 
@@ -169,14 +169,12 @@ describe('marks of the row', () => {
     [undefined, false],
   ])('the live-video mark for HaveLiveVideo %s: %s', (have, shown) => {
     const { container } = show(scoreRow(have === undefined ? {} : { HaveLiveVideo: have }));
-    expect(container.querySelector('img.fb-live-mark[src$="competition_live_video.png"]') !== null).toBe(
-      shown,
-    );
+    expect(container.querySelector('img.liveMark[src$="competition_live_video.png"]') !== null).toBe(shown);
   });
 
   it('the remark band shows only a remark that is not blank', () => {
-    expect(show(scoreRow({ Remark: '  ' })).container.querySelector('.fb-remark')).toBeNull();
-    expect(show(scoreRow({ Remark: '中场休息' })).container.querySelector('.fb-remark')?.textContent).toBe(
+    expect(show(scoreRow({ Remark: '  ' })).container.querySelector('.remark')).toBeNull();
+    expect(show(scoreRow({ Remark: '中场休息' })).container.querySelector('.remark')?.textContent).toBe(
       '中场休息',
     );
   });

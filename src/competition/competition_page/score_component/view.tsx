@@ -13,12 +13,15 @@ import { hasRemark, rowBox, rowDesignHeight } from '../row_height';
 import { profiledRow } from '../row_profiler';
 import { tapStar } from '../follow_star';
 import { backgroundStyle } from '../styles';
+import rowCss from '../row.module.css';
 import { ScoreItemAction } from './action';
 import type { ScoreState, Trend } from './state';
-import '../live.css';
+import css from './view.module.css';
 
-export const RED = '#F44336';
-export const GREY = '#999999';
+/** The two tones of a row's state and score: live, or grey. */
+export const RED = 'red';
+export const GREY = 'grey';
+export type Tone = typeof RED | typeof GREY;
 
 const MINUTE_MS = 60_000;
 const LAST_MINUTE = 90;
@@ -46,8 +49,8 @@ export interface MatchStateView {
   readonly mark: boolean;
   /** The score, or "VS" before and without a match. */
   readonly middle: string;
-  readonly stateColor: string;
-  readonly middleColor: string;
+  readonly stateColor: Tone;
+  readonly middleColor: Tone;
 }
 
 const STILL: Record<number, string> = {
@@ -100,18 +103,18 @@ const moved = (...trends: Trend[]) => trends.some((t) => t === 1 || t === -1);
 
 const leagueColours = new Map<string | undefined, string>();
 
-/** The league colour as CSS; grey when the service's text is no colour. */
+/** The league colour as CSS; the theme's grey when the service's text is no colour. */
 export function leagueCss(color: string | undefined): string {
-  let css = leagueColours.get(color);
-  if (css === undefined) {
+  let value = leagueColours.get(color);
+  if (value === undefined) {
     try {
-      css = hexToColor(color).toCss();
+      value = hexToColor(color).toCss();
     } catch {
-      css = GREY;
+      value = 'var(--c-text-3)';
     }
-    leagueColours.set(color, css);
+    leagueColours.set(color, value);
   }
-  return css;
+  return value;
 }
 
 // The parts of a row repaint only when their own values change: a goal repaints the score, not the
@@ -120,12 +123,12 @@ export function leagueCss(color: string | undefined): string {
 // on its element.
 function cardBox(count: string | undefined, className: string) {
   if (!isPresent(count) || count.trim() === '0') return null;
-  return <span className={className}>{count}</span>;
+  return <span className={`${css.cardBox} ${className}`}>{count}</span>;
 }
 
 function rankBox(show: boolean, rank: string | undefined) {
   return show && isPresent(rank) ? (
-    <span className="fb-rank live-ellipsis">{`[${safeText(rank)}]`}</span>
+    <span className={`${css.rank} ${rowCss.ellipsis}`}>{`[${safeText(rank)}]`}</span>
   ) : null;
 }
 
@@ -141,19 +144,19 @@ interface SideProps {
 
 /** One team's side of the names line: cards and rank toward the row's edge, the name toward the score. */
 const Side = memo(function Side({ home, yellow, red, showRank, rank, name, scoring }: SideProps) {
-  const yellowBox = cardBox(yellow, 'fb-card-box fb-yellow-card');
-  const redBox = cardBox(red, 'fb-card-box fb-red-card');
+  const yellowBox = cardBox(yellow, css.yellowCard);
+  const redBox = cardBox(red, css.redCard);
   const ranked = rankBox(showRank, rank);
   const named = nameBox(name, scoring);
   return home ? (
-    <div className="fb-side fb-home">
+    <div className={`${css.side} ${css.home}`}>
       {yellowBox}
       {redBox}
       {ranked}
       {named}
     </div>
   ) : (
-    <div className="fb-side fb-guest">
+    <div className={`${css.side} ${css.guest}`}>
       {named}
       {ranked}
       {redBox}
@@ -190,7 +193,7 @@ interface TopLineProps {
   readonly leagueColor: string;
   readonly time: string;
   readonly stateText: string;
-  readonly stateColor: string;
+  readonly stateColor: Tone;
   readonly mark: boolean;
   readonly collect: number | undefined;
 }
@@ -198,19 +201,19 @@ interface TopLineProps {
 /** League, kick-off, state and minute, and the heat of the match (in the fifth column). */
 const TopLine = memo(function TopLine(p: TopLineProps) {
   return (
-    <div className="live-five fb-top">
-      <span className="fb-league live-ellipsis" style={backgroundStyle(p.leagueColor)}>
+    <div className={`${rowCss.five} ${css.top}`}>
+      <span className={`${css.league} ${rowCss.ellipsis}`} style={backgroundStyle(p.leagueColor)}>
         <bdi>{safeText(p.league)}</bdi>
       </span>
       <div>{p.time}</div>
-      <div data-state className={p.stateColor === RED ? 'fb-red' : undefined}>
+      <div data-state className={p.stateColor === RED ? css.red : undefined}>
         {p.stateText}
         {p.mark && <FlickerDot />}
       </div>
       {p.collect !== undefined && p.collect !== 0 && (
-        <div className="fb-heat">
-          <img className="fb-fire" src={assetUrl('assets/images/icon_fire.png')} alt="" />
-          <span className="fb-hot">{p.collect}</span>
+        <div className={css.heat}>
+          <img className={css.fire} src={assetUrl('assets/images/icon_fire.png')} alt="" />
+          <span className={css.hot}>{p.collect}</span>
         </div>
       )}
     </div>
@@ -221,15 +224,18 @@ const TopLine = memo(function TopLine(p: TopLineProps) {
 function nameBox(name: string | undefined, scoring: boolean) {
   const text = <bdi>{safeText(name)}</bdi>;
   return (
-    <span className="fb-name live-ellipsis">
-      {scoring ? <span className="fb-scoring">{text}</span> : text}
+    <span className={`${css.name} ${rowCss.ellipsis}`}>
+      {scoring ? <span className={css.scoring}>{text}</span> : text}
     </span>
   );
 }
 
+const ODDS_ROSE = `${css.bold} ${css.rose}`;
+const ODDS_FELL = `${css.bold} ${css.fell}`;
+
 /** One value of odds that moved: bold, rose for a rise, green for a fall, grey unmoved. */
 function oddsValue(text: string | undefined, trend: Trend) {
-  const className = trend === 1 ? 'fb-bold fb-rose' : trend === -1 ? 'fb-bold fb-fell' : 'fb-bold';
+  const className = trend === 1 ? ODDS_ROSE : trend === -1 ? ODDS_FELL : css.bold;
   return <span className={className}>{text ?? ''}</span>;
 }
 
@@ -281,8 +287,8 @@ const OddsLine = memo(function OddsLine(p: OddsLineProps) {
   const letBold = moved(p.letATrend, p.letBTrend);
   const bsBold = moved(p.bigTrend, p.lineTrend, p.smallTrend);
   return (
-    <div className="fb-odds">
-      <div className="fb-odds-side fb-odds-left" data-odds="let">
+    <div className={css.odds}>
+      <div className={`${css.oddsSide} ${css.oddsLeft}`} data-odds="let">
         {p.hasLet &&
           (letBold ? (
             <>
@@ -294,8 +300,8 @@ const OddsLine = memo(function OddsLine(p: OddsLineProps) {
             `让(${p.letA ?? ''} ${p.letGoal ?? ''} ${p.letB ?? ''})`
           ))}
       </div>
-      <div className="fb-odds-middle">{p.middle}</div>
-      <div className="fb-odds-side fb-odds-right" data-odds="bs">
+      <div className={css.oddsMiddle}>{p.middle}</div>
+      <div className={`${css.oddsSide} ${css.oddsRight}`} data-odds="bs">
         {p.hasBs &&
           (bsBold ? (
             <>
@@ -329,12 +335,12 @@ export function ScoreRowView({ state: row, dispatch }: ViewProps<ScoreState>) {
   // The same test as the row's height, so the remark line and the height never disagree.
   const remark = hasRemark(row) ? m.remark : undefined;
   const scoring = row.isAScoring || row.isBScoring;
-  const middleClass = `fb-middle${state.middleColor === RED ? ' fb-red' : ''}${scoring ? ' fb-scored' : ''}`;
+  const middleClass = `${css.middle}${state.middleColor === RED ? ` ${css.red}` : ''}${scoring ? ` ${css.scored}` : ''}`;
   // The row is its own white card above the grey strip between rows.
   return profiledRow(
     `scoreItem:${id}`,
     <div
-      className="fb-row"
+      className={css.row}
       data-row="football"
       data-match-id={m.matchID}
       {...rowBox(rowDesignHeight(row))}
@@ -349,9 +355,9 @@ export function ScoreRowView({ state: row, dispatch }: ViewProps<ScoreState>) {
         mark={state.mark}
         collect={m.collect}
       />
-      <div className="fb-names">
+      <div className={css.names}>
         <img
-          className="fb-star"
+          className={css.star}
           data-star
           src={assetUrl(row.isAttention ? 'assets/images/xingxing_y.png' : 'assets/images/xingxing_g.png')}
           alt={row.isAttention ? '取消关注' : '关注'}
@@ -364,11 +370,11 @@ export function ScoreRowView({ state: row, dispatch }: ViewProps<ScoreState>) {
         <Side {...sideProps(row, false, guest)} />
         {/* Its place is kept by the line's padding when there is no video. */}
         {m.haveLiveVideo === true && (
-          <img className="fb-live-mark" src={assetUrl('assets/images/competition_live_video.png')} alt="" />
+          <img className={css.liveMark} src={assetUrl('assets/images/competition_live_video.png')} alt="" />
         )}
       </div>
       <OddsLine {...oddsLineProps(row)} />
-      {remark && <div className="fb-remark live-ellipsis">{remark}</div>}
+      {remark && <div className={`${css.remark} ${rowCss.ellipsis}`}>{remark}</div>}
     </div>,
   );
 }

@@ -1,0 +1,174 @@
+import { ChatRoomCode, sendFrame, WsManager } from '../../common/manager/ws_manager';
+import { UserManager } from '../../common/manager/userManager';
+import { ReportDialog } from '../../common/dialog/report_dialog';
+import { Toast } from '../../common/widget/toast';
+import { LoadingState } from '../../constants/constants';
+import { effects, Lifecycle, type Context, type EffectBuilder } from '../../framework';
+import { Route } from '../../routes';
+import { LoginAction } from '../../user/login_page/broadcasts';
+import { checkChatMessage, localEnteredNotice, readChatText, reportTarget } from '../match_live/chat';
+import { ChatRoomAction } from './action';
+import { jumpToEnd } from '../common/text_controller';
+import { socketRooms, type SocketRoom } from './socket_rooms';
+import type { ChatRoomState } from './state';
+
+export const CHAT_TIMING = {
+  /** After the hello: the join waits this long behind the login. */
+  joinDelayMs: 1_000,
+  /** After a shown frame: the list jumps to its end this much later (once for a burst). */
+  scrollDelayMs: 100,
+};
+
+/** A send that found no connection. */
+export const SEND_FAILED_TEXT = '网络异常,请检查网络';
+
+/**
+ * One mounted chat room: acts on the first hello after its start, retry, login change or return
+ * to the top, and owns its timers, which end with it.
+ */
+class ChatRoomSession implements SocketRoom {
+  /** The next hello starts the join. */
+  private awaitingHello = false;
+  private joinTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private ended = false;
+  /** A hello was acted on: the connection logged in or joins, so closing leaves. */
+  private greeted = false;
+
+  constructor(private readonly ctx: Context<ChatRoomState>) {}
+
+  private get live(): boolean {
+    return !this.ended && !this.ctx.isDisposed();
+  }
+
+  /** Opening and the retry: take the socket and connect; nothing is sent before the hello. */
+  start(): void {
+    this.awaitingHello = true;
+    this.cancelJoin();
+    socketRooms.take(this);
+  }
+
+  /** The logged-in user changed: the list starts afresh and the room is joined again. */
+  restart(): void {
+    this.awaitingHello = true;
+    this.cancelJoin();
+    this.ctx.dispatch(ChatRoomAction.clearMessages());
+    socketRooms.connect(this);
+  }
+
+  onResume(): void {
+    if (!this.live) return;
+    this.awaitingHello = true;
+    this.cancelJoin();
+    socketRooms.connect(this);
+  }
+
+  onLost(): void {
+    if (!this.live) return;
+    this.cancelJoin();
+    // Whatever the hello said, frames now go nowhere: the retry shows until a new hello.
+    this.ctx.dispatch(ChatRoomAction.setLoadingState(LoadingState.FAILED));
+  }
+
+  onText(text: string): void {
+    if (!this.live) return;
+    const incoming = readChatText(text, UserManager.instance.user);
+    if (incoming.kind === 'hello') {
+      if (!this.awaitingHello) return;
+      this.awaitingHello = false;
+      this.greeted = true;
+      this.ctx.dispatch(ChatRoomAction.setLoadingState(LoadingState.COMPLETE));
+      if (UserManager.instance.token !== undefined) WsManager.instance.login();
+      this.cancelJoin();
+      this.joinTimer = setTimeout(() => this.join(), CHAT_TIMING.joinDelayMs);
+    } else if (incoming.kind === 'show') {
+      this.ctx.dispatch(ChatRoomAction.updateMessage(incoming.entity));
+      this.scrollSoon();
+    }
+  }
+
+  private join(): void {
+    this.joinTimer = undefined;
+    if (!this.live) return;
+    if (!socketRooms.holds(this)) return;
+    WsManager.instance.joinChatRoom(this.ctx.state.roomId);
+    const user = UserManager.instance.user;
+    if (user !== undefined) this.ctx.dispatch(ChatRoomAction.updateMessage(localEnteredNotice(user)));
+  }
+
+  private scrollSoon(): void {
+    if (this.scrollTimer !== undefined) return;
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = undefined;
+      if (this.live) jumpToEnd(this.ctx.state.scrollController);
+    }, CHAT_TIMING.scrollDelayMs);
+  }
+
+  /** Sends a message; answers whether it went out. */
+  sendMessage(text: string): boolean {
+    return socketRooms.send(this, (s) => sendFrame(s, ChatRoomCode.message, { msgType: 0, content: text }));
+  }
+
+  private cancelJoin(): void {
+    if (this.joinTimer !== undefined) clearTimeout(this.joinTimer);
+    this.joinTimer = undefined;
+  }
+
+  /**
+   * The screen closed: leave the room and stop. Only the room holding the socket is in one, and
+   * only once a hello was acted on (before it nothing was sent).
+   */
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.cancelJoin();
+    if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
+    this.scrollTimer = undefined;
+    if (this.greeted && socketRooms.holds(this)) WsManager.instance.logout();
+    socketRooms.release(this);
+  }
+}
+
+const sessions = new WeakMap<Context<ChatRoomState>, ChatRoomSession>();
+
+function sessionOf(ctx: Context<ChatRoomState>): ChatRoomSession {
+  let s = sessions.get(ctx);
+  if (s === undefined) sessions.set(ctx, (s = new ChatRoomSession(ctx)));
+  return s;
+}
+
+export function buildEffect(): EffectBuilder<ChatRoomState> {
+  return effects<ChatRoomState>()
+    .on(Lifecycle.initState, (_, ctx) => sessionOf(ctx).start())
+    .on(ChatRoomAction.loginAgain, (_, ctx) => sessionOf(ctx).start())
+    .on(LoginAction.loginSuccess, (_, ctx) => sessionOf(ctx).restart())
+    .on(Lifecycle.dispose, (_, ctx) => {
+      sessions.get(ctx)?.end();
+      sessions.delete(ctx);
+    })
+    .on(ChatRoomAction.sendMessage, (text, ctx) => {
+      // The field keeps the text of every send that is refused or finds no connection.
+      if (UserManager.instance.token === undefined) {
+        void ctx.navigator.pushNamed(Route.login_page);
+        return;
+      }
+      const check = checkChatMessage(text);
+      if ('toast' in check) {
+        void Toast.toast(ctx, check.toast);
+        return;
+      }
+      if (ctx.state.loadingState !== LoadingState.COMPLETE || !sessionOf(ctx).sendMessage(check.send)) {
+        void Toast.toast(ctx, SEND_FAILED_TEXT);
+        return;
+      }
+      ctx.state.chatController.clear();
+    })
+    .on(ChatRoomAction.openLoginPage, (_, ctx) => {
+      if (UserManager.instance.token === undefined) void ctx.navigator.pushNamed(Route.login_page);
+    })
+    .on(ChatRoomAction.reportSender, (entity, ctx) => {
+      const target = reportTarget(entity, UserManager.instance.user, ctx.state.roomId);
+      if (target === undefined) return;
+      ReportDialog.showReportDialog(ctx, target.nickname, target.uid, target.head, target.room, target.type);
+    });
+}

@@ -1,0 +1,129 @@
+// Written by `npm run generate` from the record descriptions; do not edit.
+// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+import type { JsonValue } from '../../common/json';
+import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
+import { addWrittenCode } from '../../models/base/compiled';
+
+export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
+  [
+    '["GetMatchEntity",["code","Code",0,"integer"],["message","Message",0,"text"],["data","Data",0,""]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['Code'];
+        if (v != null) {
+          if (Number.isInteger(v)) rec['code'] = v;
+          else {
+            at.key = 'Code';
+            at.field = 'code';
+            out = rules[0](v, at);
+            if (out !== undefined) rec['code'] = out;
+          }
+        }
+        v = json['Message'];
+        if (v != null) {
+          if (typeof v === 'string') rec['message'] = v;
+          else {
+            at.key = 'Message';
+            at.field = 'message';
+            out = rules[1](v, at);
+            if (out !== undefined) rec['message'] = out;
+          }
+        }
+        v = json['Data'];
+        if (v != null) {
+          at.key = 'Data';
+          at.field = 'data';
+          out = rules[2](v, at);
+          if (out !== undefined) rec['data'] = out;
+        }
+      },
+  ],
+  [
+    '["GetMatchEntityData",["matchID","MatchID",0,"text"],["league","League",0,"text"],["homeTeam","homeTeam",0,"text"],["guestTeam","guestTeam",0,"text"],["matchTime","matchTime",0,"text"],["letGoal","LetGoal",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['MatchID'];
+        if (v != null) {
+          if (typeof v === 'string') rec['matchID'] = v;
+          else {
+            at.key = 'MatchID';
+            at.field = 'matchID';
+            out = rules[0](v, at);
+            if (out !== undefined) rec['matchID'] = out;
+          }
+        }
+        v = json['League'];
+        if (v != null) {
+          if (typeof v === 'string') rec['league'] = v;
+          else {
+            at.key = 'League';
+            at.field = 'league';
+            out = rules[1](v, at);
+            if (out !== undefined) rec['league'] = out;
+          }
+        }
+        v = json['homeTeam'];
+        if (v != null) {
+          if (typeof v === 'string') rec['homeTeam'] = v;
+          else {
+            at.key = 'homeTeam';
+            at.field = 'homeTeam';
+            out = rules[2](v, at);
+            if (out !== undefined) rec['homeTeam'] = out;
+          }
+        }
+        v = json['guestTeam'];
+        if (v != null) {
+          if (typeof v === 'string') rec['guestTeam'] = v;
+          else {
+            at.key = 'guestTeam';
+            at.field = 'guestTeam';
+            out = rules[3](v, at);
+            if (out !== undefined) rec['guestTeam'] = out;
+          }
+        }
+        v = json['matchTime'];
+        if (v != null) {
+          if (typeof v === 'string') rec['matchTime'] = v;
+          else {
+            at.key = 'matchTime';
+            at.field = 'matchTime';
+            out = rules[4](v, at);
+            if (out !== undefined) rec['matchTime'] = out;
+          }
+        }
+        v = json['LetGoal'];
+        if (v != null) {
+          if (typeof v === 'string') rec['letGoal'] = v;
+          else {
+            at.key = 'LetGoal';
+            at.field = 'letGoal';
+            out = rules[5](v, at);
+            if (out !== undefined) rec['letGoal'] = out;
+          }
+        }
+        v = json['BigSmallGoal'];
+        if (v != null) {
+          if (typeof v === 'string') rec['bigSmallGoal'] = v;
+          else {
+            at.key = 'BigSmallGoal';
+            at.field = 'bigSmallGoal';
+            out = rules[6](v, at);
+            if (out !== undefined) rec['bigSmallGoal'] = out;
+          }
+        }
+      },
+  ],
+]);
+
+export const generatedCopiers: ReadonlyMap<string, CopierFactory> = new Map<string, CopierFactory>([]);
+
+addWrittenCode(generatedReaders, generatedCopiers);

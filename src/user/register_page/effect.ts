@@ -1,0 +1,99 @@
+import { Api } from '../../api/api';
+import { API } from '../../api/callback_api';
+import { effects, Lifecycle, showToast, type Context, type EffectBuilder } from '../../framework';
+import { Route } from '../../routes';
+import {
+  CODE_LOADING_TEXT,
+  CodeCountdown,
+  codeOutcome,
+  registerOutcome,
+  registerTexts,
+  RESET_SUCCESS_TOAST,
+  type RegisterFields,
+} from '../common/register';
+import { envelopeOf, openLoadingDialog } from '../common/requests';
+import { LoginAction } from '../login_page/broadcasts';
+import { RegisterAction } from './action';
+import type { RegisterState } from './state';
+
+type Ctx = Context<RegisterState>;
+
+async function _onGetCode({ phone }: { phone: string }, ctx: Ctx): Promise<void> {
+  const closeDialog = openLoadingDialog(ctx.navigator, CODE_LOADING_TEXT);
+  // A reset, and the phone account that completes an outside login, may use a registered phone.
+  const reset = ctx.state.type === 0 ? null : 1;
+  const envelope = await envelopeOf(() => new Api().getCode(phone, reset), 'onGetCode');
+  closeDialog();
+  const outcome = codeOutcome(envelope);
+  if (outcome.kind === 'failed') {
+    ctx.dispatch(RegisterAction.getCodeFailed({ errorMessage: outcome.errorMessage }));
+    return;
+  }
+  ctx.dispatch(
+    RegisterAction.getCodeSuccess({ code: typeof envelope?.Message === 'string' ? envelope.Message : '' }),
+  );
+  // The page may have closed while the code was on its way: no countdown outlives it.
+  if (ctx.isDisposed()) return;
+  ctx.state.codeTimer?.stop();
+  const countdown = new CodeCountdown((label) => ctx.dispatch(RegisterAction.setCodeHint(label)));
+  ctx.dispatch(RegisterAction.setCodeTimer(countdown));
+  countdown.start();
+}
+
+async function _onRegister(payload: RegisterFields, ctx: Ctx): Promise<void> {
+  const type = ctx.state.type;
+  const closeDialog = openLoadingDialog(ctx.navigator, registerTexts(type).loading);
+  const envelope = await envelopeOf(
+    () =>
+      new Api().register({
+        phone: payload.phone,
+        password: payload.password,
+        code: payload.code,
+        nickname: payload.nickname,
+      }),
+    'register',
+  );
+  closeDialog();
+  const outcome = registerOutcome(type, payload, envelope);
+  if (outcome.kind === 'failed') {
+    ctx.dispatch(RegisterAction.registerFailed({ errorMessage: outcome.errorMessage }));
+  } else if (outcome.kind === 'close') {
+    // The token goes back to whoever opened this very page, and only to it.
+    if (outcome.token === null || outcome.token === '')
+      ctx.dispatch(RegisterAction.registerFailed({ errorMessage: '注册失败' }));
+    else ctx.closePage(outcome.token);
+  } else {
+    ctx.dispatch(RegisterAction.registerSuccess());
+    // The login page beneath logs the new account in; its answer closes this page.
+    ctx.broadcast(LoginAction.login({ phone: outcome.phone, password: outcome.password }));
+  }
+}
+
+function _onEditPassword(payload: RegisterFields, ctx: Ctx): void {
+  const closeDialog = openLoadingDialog(ctx.navigator, registerTexts(ctx.state.type).loading);
+  API.editPassword(
+    payload.phone,
+    payload.code,
+    payload.password,
+    () => {
+      closeDialog();
+      showToast(RESET_SUCCESS_TOAST);
+    },
+    (text) => {
+      closeDialog();
+      showToast(text ?? '请求失败');
+    },
+  );
+}
+
+export function buildEffect(): EffectBuilder<RegisterState> {
+  return effects<RegisterState>()
+    .on(Lifecycle.dispose, (_, ctx) => ctx.state.codeTimer?.stop())
+    .on(RegisterAction.getCode, _onGetCode)
+    .on(RegisterAction.register, _onRegister)
+    .on(RegisterAction.editPassword, _onEditPassword)
+    .on(
+      RegisterAction.openAgreement,
+      (_, ctx) => void ctx.navigator.pushNamed(Route.agreement_page, { type: 0 }),
+    );
+}
