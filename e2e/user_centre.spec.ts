@@ -229,3 +229,19 @@ test('the match-notification and privacy settings pages', async ({ page }) => {
     await expect(screen).toHaveCount(0);
   }
 });
+
+test('a login made from the drawer leaves it open, showing the new user', async ({ page }) => {
+  await openWithPrefs(page, { first_start_app: 'true' });
+  await expect(tabBar(page)).toBeVisible();
+  await page.getByRole('button', { name: '个人中心' }).first().click();
+  await drawer(page).getByText('登录/注册').click();
+  const login = page.locator('[data-page="login_page"]');
+  await login.getByPlaceholder('手机号').fill('13800138000');
+  await login.getByPlaceholder('密码').fill('123456');
+  await login.getByRole('button', { name: '登录' }).click();
+  await expect(login).toHaveCount(0);
+  await expect(drawer(page).getByText('新手球迷')).toBeVisible();
+  await expect(drawer(page).locator('[data-balance="1"]')).toHaveText('220');
+  await expect(drawer(page).getByText('普通会员')).toBeVisible();
+  await shot(page, 'drawer-after-login');
+});
