@@ -156,6 +156,7 @@ test('records, rules, feedback with two photos, about and both documents', async
   await drawer(page).getByText('关于我们').click();
   const about = page.locator('[data-page="aboutMe_page"]');
   await expect(about.locator('[data-version]')).toHaveText(/^澜岳体育v\d+\.\d+\.\d+\+\d+$/);
+  await expect(toast(page)).toHaveCount(0);
   await shot(page, 'about');
   for (const [label, heading, text] of [
     ['服务协议', '服务协议', '一、协议的范围'],
@@ -213,10 +214,10 @@ test('the match-notification and privacy settings pages', async ({ page }) => {
   await openWithPrefs(page, { first_start_app: 'true' });
   await expect(tabBar(page)).toBeVisible();
   // Nothing opens these pages: they are reached by route.
-  for (const [route, args, title, rows] of [
-    ['match_page', { type: 0 }, '足球比赛', 8],
-    ['match_page', { type: 1 }, '篮球比赛', 3],
-    ['privacy_page', {}, '隐私', 1],
+  for (const [route, args, title, rows, name] of [
+    ['match_page', { type: 0 }, '足球比赛', 8, 'match-football'],
+    ['match_page', { type: 1 }, '篮球比赛', 3, 'match-basketball'],
+    ['privacy_page', {}, '隐私', 1, 'privacy'],
   ] as const) {
     await page.evaluate(([r, a]) => window.__fakeDrivers?.pushNamed(r, a), [route, args] as const);
     const screen = page.locator(`[data-page="${route}"]`).last();
@@ -224,7 +225,7 @@ test('the match-notification and privacy settings pages', async ({ page }) => {
     await expect(screen.locator('li')).toHaveCount(rows);
     await screen.locator('[role="switch"]').first().click();
     await expect(screen.locator('[role="switch"]').first()).toHaveAttribute('aria-checked', 'true');
-    await shot(page, `${route}-${title}`);
+    await shot(page, name);
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(screen).toHaveCount(0);
   }
@@ -233,7 +234,8 @@ test('the match-notification and privacy settings pages', async ({ page }) => {
 test('a login made from the drawer leaves it open, showing the new user', async ({ page }) => {
   await openWithPrefs(page, { first_start_app: 'true' });
   await expect(tabBar(page)).toBeVisible();
-  await page.getByRole('button', { name: '个人中心' }).first().click();
+  // Logged out, the live tab's avatar is the bundled picture.
+  await page.locator('img[src$="touxiang.png"]').first().click();
   await drawer(page).getByText('登录/注册').click();
   const login = page.locator('[data-page="login_page"]');
   await login.getByPlaceholder('手机号').fill('13800138000');
