@@ -15,11 +15,11 @@ const MARKERS: Record<string, string> = {
   app_process: 'exitCode',
   apple_sign_in: 'signIns',
   audio: 'failWith',
-  badge: 'clears',
   browser: '__fakeDrivers',
-  crash_report: 'userData',
+  crash_report: 'exceptions',
   device: 'infoReads',
   dlna: 'setVideo ',
+  package_info: 'no package information',
   filesystem: 'no parent folder',
   method_channel: 'failWith',
   push: 'tapIos',
@@ -27,10 +27,20 @@ const MARKERS: Record<string, string> = {
   share_identity: 'installChecks',
   update_service: 'storeOpens',
   vibrator: 'buzzes',
-  wechat: 'subscribers',
+  video_player: 'refuseNext',
+  wechat: 'registrations',
 };
 /** Fakes with no such text: the source maps' module lists show them absent. */
-const UNMARKED = ['permissions', 'preferences', 'share_sdk', 'system_ui'];
+const UNMARKED = [
+  'badge',
+  'image_picker',
+  'network_status',
+  'permissions',
+  'preferences',
+  'share_sdk',
+  'system_ui',
+  'wake_lock',
+];
 /** The fakes the test build installs on a test's request. */
 const IN_TEST_BUILD = [
   'apple_sign_in',
