@@ -153,3 +153,19 @@ test('basketball: its label and score, its stream, its animated view and its cas
   await expect(page.frameLocator('header iframe[data-web-view]').locator('body')).toContainText('湖人');
   await shoot(page, 'basketball-animation');
 });
+
+test("closing the football screen sends the chat room's leave frame once", async ({ page }) => {
+  await openFromLiveList(page, 'football', FOOTBALL);
+  // The chat room has joined: its socket greeted and the room was entered.
+  await expect
+    .poll(async () => (await standIn.frames()).some((f) => f.text.includes('"stateCode":2')))
+    .toBe(true);
+  await page.goBack();
+  await expect(row(page, FOOTBALL)).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.frames()).filter((f) => f.text === '{"stateCode":3}').length)
+    .toBe(1);
+  // Nothing more comes after it: a later frame would show by the next poll of the list.
+  await page.waitForResponse((r) => r.url().includes('/football/'));
+  expect((await standIn.frames()).filter((f) => f.text === '{"stateCode":3}')).toHaveLength(1);
+});
