@@ -91,7 +91,14 @@ for (const [sport, kind] of PAGES) {
     await expectDay(page, sport, kind, tabDate(kind, first));
     await shoot(page, `${sport}-${kind}`);
 
-    // Another day by its tab.
+    // Another day by its tab, from a list scrolled down: the new day is shown from its first row.
+    await dayPage(page, sport, kind)
+      .locator('[data-list]')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await expect(rows(page, sport, kind).first()).not.toHaveAttribute(
+      'data-match-id',
+      (await dayIds(sport, kind, tabDate(kind, first)))[0]!,
+    );
     const other = kind === 'agenda' ? 3 : 2;
     const beforeTap = await standIn.logMark();
     await tabs(page, sport, kind).nth(other).click();

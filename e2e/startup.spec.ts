@@ -135,10 +135,19 @@ test.describe('the agreement dialog', () => {
     await expect(dialog).toBeVisible();
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
-    await dialog.getByRole('link', { name: '《隐私政策》' }).click();
-    await expect(page.locator('[data-route="agreement_page"]')).toContainText('type');
-    await page.goBack();
-    await expect(dialog).toBeVisible();
+    for (const [link, title] of [
+      ['《隐私政策》', '隐私政策'],
+      ['《MobTech隐私协议》', 'MobTech隐私协议'],
+    ] as const) {
+      await dialog.getByRole('link', { name: link }).click();
+      const agreement = page.locator('[data-page="agreement_page"]');
+      await expect(agreement.locator('h1')).toHaveText(title);
+      await expect(agreement.locator('article')).not.toBeEmpty();
+      await expect(page.locator('[data-loading-dialog]')).toHaveCount(0);
+      await page.goBack();
+      await expect(agreement).toHaveCount(0);
+      await expect(dialog).toBeVisible();
+    }
   });
 
   test('"不同意" leaves a blank page', async ({ page }) => {

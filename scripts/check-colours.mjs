@@ -14,14 +14,11 @@ const EXEMPT = [
   ['src/theme.css', 'the theme'],
   ['src/constants/theme.ts', 'the theme colours as numbers, for where a number is needed'],
   ['src/common/utils/colorUtils.ts', 'turns colour numbers and service colour texts into CSS'],
-  // Being moved onto the theme by the live page's own change; drop these two when it lands.
-  ['src/competition/competition_page/', 'the live page, being moved'],
-  ['src/competition/goal_alert/', 'the goal alerts, being moved'],
-  // The match screens' colours as numbers, written before their views: they move to the theme
-  // when those views land; drop these then.
-  ['src/competition/match_live/chat.ts', 'the chat rows, views to come'],
-  ['src/competition/match_odds/codes.ts', 'the result colours, views to come'],
-  ['src/competition/match_odds/odds_change.ts', 'the odds history rows, views to come'],
+  // The match screens' colours as numbers, written before their views (which style themselves
+  // with the theme): they go to the theme, or go, when those screens are finished; drop these then.
+  ['src/competition/match_live/chat.ts', 'the chat rows'],
+  ['src/competition/match_odds/codes.ts', 'the result colours'],
+  ['src/competition/match_odds/odds_change.ts', 'the odds history rows'],
 ];
 
 const isTest = (path) => /\.test\.tsx?$|(^|\/)test_(support|host|setup)\.tsx?$/.test(path);

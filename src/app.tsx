@@ -94,6 +94,9 @@ function configure(page: AnyPage): AnyPage {
   });
 }
 
+/** When the match screens' code is fetched after the start, before anybody asks for it. */
+export const PREFETCH_MS = { matchScreens: 3_000 } as const;
+
 export interface App {
   routes: Map<RouteName, LazyPage>;
   navigator: Navigator;
@@ -135,6 +138,16 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
   setRootNavigator(navigator);
   // The start page leaves for the home page: its code loads while the settings are fetched.
   if (initialRoute === Route.init_page) void routes.get(Route.home_page)?.load();
+  // A tap on the live list opens a match screen: its code is fetched once the start has settled,
+  // so the first tap does not wait for it.
+  if (initialRoute === Route.init_page)
+    setTimeout(() => {
+      const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 0));
+      idle(() => {
+        for (const r of [Route.football_details_page, Route.basketball_details_page])
+          void routes.get(r)?.load();
+      });
+    }, PREFETCH_MS.matchScreens);
 
   const view = (
     <ConfigProvider locale={zhCN}>

@@ -74,7 +74,7 @@ describe('the colour check', () => {
     write('src/ok.module.css', '/* #000 */\n.a {\n  color: var(--c-text);\n  background: transparent;\n}\n');
     write('src/theme.css', ':root { --c-x: #123456; }');
     write('src/view.test.tsx', "expect(c).toBe('rgb(1, 2, 3)');");
-    write('src/competition/competition_page/row.tsx', "const c = '#f44336';");
+    write('src/constants/theme.ts', 'export const INK = 0xff000000;');
     expect(found()).toEqual([]);
   });
 });

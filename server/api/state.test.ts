@@ -408,7 +408,7 @@ describe('sign-in, points, coins and membership', () => {
     expect(first).toMatchObject({ Code: 0, Data: { CheckLog: 2, Credits: 366 } });
     expect((await get('user/check/update', [['uid', ME_ID]])).Code).toBe(1);
     const records = (await get('user/credits/getlist', [['uid', ME_ID]])).Data as JsonMap[];
-    expect(records[0]).toMatchObject({ ActionDes: '每日签到', Credits: 10 });
+    expect(records.at(-1)).toMatchObject({ ActionDes: '每日签到', Credits: 10 });
   });
 
   it.each([

@@ -74,7 +74,7 @@ describe('view safety', () => {
     const { container } = render(page.buildPage());
     expect(screen.getByText('body')).toBeTruthy();
     const box = container.querySelector<HTMLElement>('.fw-failed-view')!;
-    expect([box.style.width, box.style.height]).toEqual(['0px', '0px']);
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(['0px', '0px']);
     expect(reporter).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'row bomb' }),
       'view HeaderComponent',

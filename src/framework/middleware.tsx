@@ -1,8 +1,9 @@
 import { Component as ReactComponent, type ReactNode } from 'react';
 import { isReleaseMode, reportError } from './errors';
+import css from './middleware.module.css';
 import type { AdapterMiddleware, AdapterView, View, ViewMiddleware, ViewProps } from './types';
 
-const EMPTY_BOX = <div className="fw-failed-view" style={{ width: 0, height: 0, overflow: 'hidden' }} />;
+const EMPTY_BOX = <div className={`fw-failed-view ${css.failedView}`} />;
 
 interface BoundaryProps {
   readonly name: string;
@@ -77,7 +78,8 @@ export function guardedView<S>(Inner: View<S>, name: string, swallow: boolean): 
       </ViewBoundary>
     );
   }
-  Guarded.displayName = `Guarded(${Inner.name || name})`;
+  const inner = (Inner as { readonly displayName?: string }).displayName ?? (Inner.name || name);
+  Guarded.displayName = `Guarded(${inner})`;
   return Guarded;
 }
 

@@ -1,4 +1,5 @@
 import type { AppRoutes, Navigator } from './navigator';
+import { Page } from './page';
 import { defineActions, defineBroadcasts, effects, Lifecycle, noPayload, payload, reducers } from './index';
 const A = defineActions('A', { s: payload<string>(), n: noPayload, o: payload<boolean | undefined>() });
 const B = defineBroadcasts('B', { x: payload<number>() });
@@ -37,3 +38,15 @@ void nav.pushNamed('setting_change_page', { type: '1' });
 void nav.pushNamed('setting_change_page', { kind: 1 });
 // @ts-expect-error the result is a number
 void nav.pushNamed('setting_change_page').then((r: string | undefined) => r);
+declare const someName: string;
+// @ts-expect-error a route name typed only as string
+void nav.pushNamed(someName);
+
+// The untyped forms are gone: a view function, reducer and effect maps do not compile.
+const NoView = () => null;
+// @ts-expect-error a view function called by the host
+void new Page<null>({ initState: () => null, view: () => null });
+// @ts-expect-error a reducer map keyed by type strings
+void new Page<null>({ initState: () => null, View: NoView, reducer: { 'A.s': (s: null) => s } });
+// @ts-expect-error an effect map keyed by type strings
+void new Page<null>({ initState: () => null, View: NoView, effect: { 'A.s': () => undefined } });

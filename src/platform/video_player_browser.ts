@@ -106,6 +106,11 @@ export class BrowserVideoPlayer extends PlayerBase implements VideoPlayer {
     return this.source;
   }
 
+  warmUp(): void {
+    // Live streams are HLS; the engine's code is fetched while the address is asked for.
+    if (!this.isReleased && this.source === undefined) void import('hls.js').catch(() => undefined);
+  }
+
   get released(): boolean {
     return this.isReleased;
   }

@@ -40,6 +40,8 @@ export interface VideoPlayer {
    * address that is not http or https; the player keeps what it had.
    */
   setDataSource(url: string, autoPlay: boolean): Promise<void>;
+  /** Loads the streaming engines now, so that an address given soon plays sooner. */
+  warmUp(): void;
   /** The address given, undefined until one was taken. */
   readonly dataSource: string | undefined;
   start(): Promise<void>;

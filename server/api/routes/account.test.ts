@@ -248,7 +248,7 @@ describe('sign-in and exchange', () => {
     if (code === 0) {
       expect(answer.Data).toEqual({ Credits: Number(before.Credits) - 300, TalvBi: new Real(1283) });
       const records = (await get('user/credits/getlist', [['uid', ME_ID]])).Data as JsonMap[];
-      expect(records[0]).toMatchObject({ ActionDes: '兑换澜币', Credits: -300 });
+      expect(records.at(-1)).toMatchObject({ ActionDes: '兑换澜币', Credits: -300 });
     } else {
       expect([after.Credits, after.TalvBi]).toEqual([before.Credits, before.TalvBi]);
     }

@@ -252,7 +252,8 @@ export function registerAccountRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'user/credits/getlist', (call) => {
     const account = byUid(call);
     if (!account) return fail(1, '用户不存在');
-    const records = [...account.creditLog].sort((a, b) => b.at - a.at);
+    // Oldest first, as the service sends them; the app shows them newest first.
+    const records = [...account.creditLog].sort((a, b) => a.at - b.at);
     return ok(records.map((r) => ({ ActionTime: timeText(r.at), ActionDes: r.des, Credits: r.credits })));
   });
 

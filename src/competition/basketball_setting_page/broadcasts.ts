@@ -1,7 +1,4 @@
-import { BasketballSettingAction } from './action';
+import { settingBroadcasts } from '../common/setting_broadcasts';
 
 /** What the basketball setting page tells every live page as the user changes it. */
-export const BasketballSettingBroadcast = {
-  showRank: BasketballSettingAction.showRank,
-  changeLanguageIndex: BasketballSettingAction.changeLanguageIndex,
-};
+export const BasketballSettingBroadcast = settingBroadcasts('BasketballSettingAction');

@@ -4,7 +4,6 @@ import text from '../../common/text_styles.module.css';
 import { CustomUtils } from '../../common/utils/customUtil';
 import {
   defineActions,
-  defineBroadcasts,
   effects,
   Lifecycle,
   payload,
@@ -25,6 +24,7 @@ import {
   type SportSettings,
 } from '../goal_alert/sport_settings';
 import { Route, type RouteName } from '../../routes';
+import type { SettingBroadcasts } from './setting_broadcasts';
 import css from './sport_setting.module.css';
 
 /**
@@ -67,8 +67,11 @@ export class SportSettingState implements SettingState {
 /** Preference key to new value. */
 export type SettingMap = Readonly<Record<string, boolean | number>>;
 
-/** The actions of one setting page; `showRank` and `changeLanguageIndex` are broadcasts the live page hears. */
-export function settingActions<S extends SettingState>(prefix: string) {
+/**
+ * The actions of one setting page, with its broadcasts (`showRank`, `changeLanguageIndex`, declared
+ * in the page's broadcasts.ts) that the live page hears.
+ */
+export function settingActions<S extends SettingState>(prefix: string, broadcasts: SettingBroadcasts) {
   return {
     ...defineActions(prefix, {
       openSettingChangePage: payload<OpenChoice>(),
@@ -76,10 +79,7 @@ export function settingActions<S extends SettingState>(prefix: string) {
       updateView: payload<SettingMap>(),
       saveConfig: payload<SettingMap>(),
     }),
-    ...defineBroadcasts(prefix, {
-      showRank: payload<boolean>(),
-      changeLanguageIndex: payload<number>(),
-    }),
+    ...broadcasts,
   };
 }
 

@@ -1,7 +1,4 @@
-import { FootballSettingAction } from './action';
+import { settingBroadcasts } from '../common/setting_broadcasts';
 
 /** What the football setting page tells every live page as the user changes it. */
-export const FootballSettingBroadcast = {
-  showRank: FootballSettingAction.showRank,
-  changeLanguageIndex: FootballSettingAction.changeLanguageIndex,
-};
+export const FootballSettingBroadcast = settingBroadcasts('FootballSettingAction');

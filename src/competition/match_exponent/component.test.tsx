@@ -124,6 +124,19 @@ describe('the odds tab', () => {
     expect(h.host().textContent).not.toContain('不该出现');
   });
 
+  it('shows the empty view for a list without entries, and no summary rows', async () => {
+    for (const path of PATHS.football.slice(0, 2))
+      standIn().control.script({ path, json: { Code: 0, Message: 'ok' } });
+    // The over/under list comes last: once it shows, the two empty answers have been handled.
+    standIn().control.script({ path: PATHS.football[2]!, delayMs: 300 });
+    const h = await mountMatchHost('football', runningFootballRow());
+    await waitFor(() => expect(bodyRows(table(h, '进球数')).length).toBeGreaterThan(0));
+    for (const name of ['让球', '欧指']) {
+      expect(table(h, name).querySelector('[data-empty]')?.textContent).toBe('暂无数据');
+      expect(table(h, name).querySelectorAll('[role="row"]')).toHaveLength(0);
+    }
+  });
+
   it('shows bookmaker names from the service as text', async () => {
     const name = '<img src=x onerror="window.hit=1">皇冠';
     standIn().control.script({
@@ -161,5 +174,18 @@ describe('a tap on a bookmaker', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(listed.map((r) => texts(r)[0]));
     expect(tabs[1]!.getAttribute('aria-selected')).toBe('true');
     expect(within(h.history()!).getByRole('heading').textContent).toBe('让球指数变化');
+  });
+
+  it('a summary row opens nothing', async () => {
+    const h = await mountMatchHost('football', runningFootballRow());
+    fireEvent.click(within(h.host()).getByRole('button', { name: '欧指' }));
+    await waitFor(() => expect(table(h, '欧指').querySelectorAll('[data-summary]')).toHaveLength(3));
+    for (const summary of table(h, '欧指').querySelectorAll('[data-summary]'))
+      act(() => void fireEvent.click(summary));
+    // A bookmaker's row then opens the page: the summary taps before it pushed nothing.
+    act(() => void fireEvent.click(bodyRows(table(h, '欧指')).find((r) => r.dataset.companyId !== '')!));
+    await waitFor(() => expect(h.history()).not.toBeNull());
+    expect(h.navigator.routes.map((r) => r.name)).toEqual(['home', 'host', 'exponent_changed_page']);
+    expect(within(h.history()!).getByRole('heading').textContent).toBe('欧赔指数变化');
   });
 });

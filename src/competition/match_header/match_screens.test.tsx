@@ -138,7 +138,7 @@ describe('the live video', () => {
     fakes.answer(OK(STREAM));
     await settle();
     const [player] = fakes.players;
-    expect(player.calls.slice(5)).toEqual([`setDataSource ${STREAM} true`, 'start']);
+    expect(player.calls.slice(5)).toEqual(['warmUp', `setDataSource ${STREAM} true`, 'start']);
     expect(player.value.state).toBe('started');
   });
 
@@ -187,7 +187,7 @@ describe('the live video', () => {
     await back(nav);
     fakes.answer(OK(STREAM));
     await settle();
-    expect(fakes.players[0].calls.slice(5)).toEqual(['pause']);
+    expect(fakes.players[0].calls.slice(5)).toEqual(['warmUp', 'pause']);
     expect(toasts).toEqual([]);
   });
 

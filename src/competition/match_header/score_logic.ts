@@ -84,6 +84,7 @@ export function buildHeaderEffect<S extends HeaderFlags>(sport: HeaderSport<S>) 
       ctx.dispatch(a.updateLiveVideo(on));
       if (!on) return;
       ctx.dispatch(a.streamFailed(false));
+      ctx.state.player?.warmUp();
       const id = sport.matchId(ctx.state);
       if (id === undefined) return;
       const body = await streamBody(sport.requestStream(id));

@@ -25,6 +25,10 @@ export class FakeVideoPlayer extends PlayerBase implements VideoPlayer {
     super.setOption(category, key, value);
   }
 
+  warmUp(): void {
+    this.calls.push('warmUp');
+  }
+
   /** The next `setDataSource` rejects with this error. */
   refuseNext(error = new Error('refused')): void {
     this.refusal = error;

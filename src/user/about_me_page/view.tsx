@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
 import type { ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import { aboutLine } from '../common/documents';
 import { AboutMeAction } from './action';
 import type { AboutMeState } from './page';
@@ -19,7 +19,7 @@ export const COPYRIGHT = 'Copyright © 2024 澜岳体育 版权所有';
 export function AboutMeView({ state, dispatch }: ViewProps<AboutMeState>) {
   return (
     <div className={page.page} data-page="aboutMe_page">
-      <AppBar title="关于澜岳" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <AppBar title="关于澜岳" titleClassName={text.themeTitle} />
       <div className={css.body}>
         <img className={css.logo} src={assetUrl('assets/images/logo.png')} alt="澜岳体育" />
         <div className={css.version} data-version>

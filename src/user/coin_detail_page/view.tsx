@@ -1,7 +1,7 @@
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { safeText } from '../../common/utils/safe_text';
 import type { ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import { amountOf, recordsTitle } from '../common/records';
 import type { CoinDetailState } from './state';
 import page from '../user_centre/page.module.css';
@@ -12,7 +12,7 @@ const TONE = { gain: css.gain, loss: css.loss, none: css.none };
 export function CoinDetailView({ state }: ViewProps<CoinDetailState>) {
   return (
     <div className={page.page} data-page="coinDetail_page">
-      <AppBar title={recordsTitle(state.type)} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <AppBar title={recordsTitle(state.type)} titleClassName={text.themeTitle} />
       <ul className={css.list}>
         {state.list.map((r, i) => {
           const amount = amountOf(r.Credits);

@@ -1,7 +1,7 @@
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
 import type { ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import { EditInfoPageAction } from './action';
 import type { EditInfoState } from './state';
 import page from '../user_centre/page.module.css';
@@ -115,7 +115,7 @@ export function EditInfoView({ state, dispatch }: ViewProps<EditInfoState>) {
     <div className={`${page.page} ${page.grey}`} data-page="editInfo_page">
       <AppBar
         title={state.title ?? ''}
-        titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE}
+        titleClassName={text.themeTitle}
         actions={
           <button
             type="button"

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
 import type { ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import { canAddPhoto, type FeedbackPhoto } from '../common/feedback';
 import { FeekbackAction } from './action';
 import type { FeekbackState } from './state';
@@ -27,7 +27,7 @@ function Photo({ photo }: { photo: FeedbackPhoto }) {
 export function FeekbackView({ state, dispatch }: ViewProps<FeekbackState>) {
   return (
     <div className={page.page} data-page="feekback_page">
-      <AppBar title="意见反馈" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <AppBar title="意见反馈" titleClassName={text.themeTitle} />
       <div className={css.body}>
         <div className={css.box}>
           <textarea

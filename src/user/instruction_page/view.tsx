@@ -1,6 +1,6 @@
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import type { ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import { INSTRUCTION_LINES, INSTRUCTION_TITLE } from '../common/exchange';
 import type { InstructionState } from './page';
 import page from '../user_centre/page.module.css';
@@ -10,7 +10,7 @@ export function InstructionView(_: ViewProps<InstructionState>) {
   const [head, ...lines] = INSTRUCTION_LINES;
   return (
     <div className={page.page} data-page="instruction_page">
-      <AppBar title={INSTRUCTION_TITLE} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <AppBar title={INSTRUCTION_TITLE} titleClassName={text.themeTitle} />
       <p className={css.text}>
         <span className={css.head}>{head}</span>
         <br />

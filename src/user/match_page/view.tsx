@@ -1,6 +1,6 @@
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import type { ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import { SettingRows } from '../user_centre/setting_rows';
 import type { MatchState } from './page';
 import page from '../user_centre/page.module.css';
@@ -8,7 +8,7 @@ import page from '../user_centre/page.module.css';
 export function MatchView({ state }: ViewProps<MatchState>) {
   return (
     <div className={`${page.page} ${page.grey}`} data-page="match_page">
-      <AppBar title={state.title} titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <AppBar title={state.title} titleClassName={text.themeTitle} />
       <SettingRows rows={state.items} />
     </div>
   );

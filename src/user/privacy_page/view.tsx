@@ -1,6 +1,6 @@
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import type { ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import { PRIVACY_ROW } from '../common/match_settings';
 import { SettingRows } from '../user_centre/setting_rows';
 import type { PrivacyState } from './page';
@@ -11,7 +11,7 @@ export function PrivacyView(_: ViewProps<PrivacyState>) {
   return (
     <div className={`${page.page} ${page.grey}`} data-page="privacy_page">
       <div className={css.bar}>
-        <AppBar title="隐私" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+        <AppBar title="隐私" titleClassName={text.themeTitle} />
       </div>
       <SettingRows rows={[PRIVACY_ROW]} />
     </div>

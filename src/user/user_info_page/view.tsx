@@ -1,9 +1,9 @@
 import { AppBar } from '../../common/app_bar';
+import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { safeText } from '../../common/utils/safe_text';
 import { sw, type ViewProps } from '../../framework';
-import { AppGlobal } from '../../global';
 import type { ProfileCell } from '../common/profile';
 import { UserInfoPageAction } from './action';
 import type { UserInfoState } from './state';
@@ -35,7 +35,7 @@ export function UserInfoView({ state, dispatch }: ViewProps<UserInfoState>) {
   const cells = state.cellList ?? [];
   return (
     <div className={`${page.page} ${page.grey}`} data-page="userInfo_page">
-      <AppBar title="个人资料" titleStyle={AppGlobal.THEMETITLE_TEXTSTYLE} />
+      <AppBar title="个人资料" titleClassName={text.themeTitle} />
       <div className={page.body}>
         {cells.map((cell, index) => (
           <div
