@@ -176,10 +176,14 @@ test('taps open the match screens and the schedule and result pages', async ({ p
   await expect(page.locator('[data-route="football_details_page"]')).toBeVisible();
   await page.goBack();
   await page.getByText('赛程', { exact: true }).click();
-  await expect(page.locator('[data-route="football_agenda_page"]')).toContainText(/\d{13}/);
+  // The schedule opens on a day: one day tab is selected.
+  const agenda = page.locator('[data-page="football_agenda_page"]');
+  await expect(agenda.getByRole('tab', { selected: true })).toHaveCount(1);
   await page.goBack();
   await page.getByText('赛果', { exact: true }).click();
-  await expect(page.locator('[data-route="football_results_page"]')).toBeVisible();
+  await expect(
+    page.locator('[data-page="football_results_page"]').getByRole('tab', { selected: true }),
+  ).toHaveCount(1);
   await page.goBack();
   await expect(page.getByText('即时', { exact: true })).toHaveCSS('color', 'rgb(232, 71, 80)');
   await page.getByRole('tab', { name: '篮球' }).click();
