@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { useFakes } from './fakes';
+import { pushService, useFakes } from './fakes';
 import { AGREED, control, openWithPrefs, standIn } from './support';
 
 const FOOTBALL = '2437815'; // 曼城 - 阿森纳, first half, live video and animation
@@ -152,4 +152,42 @@ test('basketball: its label and score, its stream, its animated view and its cas
   await h.getByText('动画直播').click();
   await expect(page.frameLocator('header iframe[data-web-view]').locator('body')).toContainText('湖人');
   await shoot(page, 'basketball-animation');
+});
+
+test("closing the football screen sends the chat room's leave frame once", async ({ page }) => {
+  await openFromLiveList(page, 'football', FOOTBALL);
+  // The chat room has joined: its socket greeted and the room was entered.
+  await expect
+    .poll(async () => (await standIn.frames()).some((f) => f.text.includes('"stateCode":2')))
+    .toBe(true);
+  await page.goBack();
+  await expect(row(page, FOOTBALL)).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.frames()).filter((f) => f.text === '{"stateCode":3}').length)
+    .toBe(1);
+  // Nothing more comes after it: a later frame would show by the next poll of the list.
+  await page.waitForResponse((r) => r.url().includes('/football/'));
+  expect((await standIn.frames()).filter((f) => f.text === '{"stateCode":3}')).toHaveLength(1);
+});
+
+test('a tapped notice of a match with live video opens its screen in video mode, the stream a second later', async ({
+  page,
+}) => {
+  await useFakes(page, { device: 'ios', push: { registrationId: 'e2e-ios' } });
+  await openWithPrefs(page, AGREED);
+  await expect(row(page, FOOTBALL)).toBeVisible();
+  const mark = await standIn.logMark();
+  const tapped = Date.now();
+  await pushService(page).tap('ios', { NoticeType: 1, Data: FOOTBALL });
+  await expect(header(page)).toHaveAttribute('data-header-mode', 'video');
+  await expectPlaying(video(page));
+  const asked = (await standIn.log({
+    path: '/api/football/getrtmpaddress',
+    since: String(mark),
+  })) as unknown as Array<{
+    at: number;
+  }>;
+  expect(asked).toHaveLength(1);
+  // The screen was in video mode at once; the address was asked for a second after the tap.
+  expect(asked[0].at - tapped).toBeGreaterThanOrEqual(950);
 });

@@ -7,6 +7,7 @@ import {
   dayRequest,
   endDay,
   openingDay,
+  pickedDay,
   startDay,
   tabDay,
   tabLabels,
@@ -144,6 +145,27 @@ describe('a daylight-saving change in the device zone (New York, 14 March 2021)'
     ]);
     expect(formatLocal(days[5]!, 'HH:mm', newYork)).toBe('00:30');
     expect(formatLocal(days[6]!, 'HH:mm', newYork)).toBe('01:30');
+  });
+});
+
+describe('a picked day across a daylight-saving change (New York, 14 March 2021)', () => {
+  const newYork = ianaZone('America/New_York');
+  it('the week ending on the picked day has seven dates, none twice, none left out', () => {
+    const page = MATCH_DAY_PAGES.basketball_results_page;
+    const end = pickedDay(2021, 3, 15, newYork);
+    expect(formatLocal(end, 'HH:mm', newYork)).toBe('12:00');
+    expect(tabLabels(page, end, newYork)).toEqual([
+      '03-09\n 周二',
+      '03-10\n 周三',
+      '03-11\n 周四',
+      '03-12\n 周五',
+      '03-13\n 周六',
+      '03-14\n 周日',
+      '03-15\n 周一',
+    ]);
+    // Local midnight would lose a date: 24 hours before 15 March 00:00 EDT is 13 March 23:00 EST.
+    const midnight = newYork.instant(2021, 3, 15, 0, 0, 0);
+    expect(formatLocal(tabDay(page, midnight, 5), 'MM-dd', newYork)).toBe('03-13');
   });
 });
 

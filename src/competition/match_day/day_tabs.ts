@@ -94,3 +94,11 @@ export function openingDay(
 export function datePickerRange(now: number): { initial: number; min: number; max: number } {
   return { initial: now, min: now - DATE_PICKER_DAYS_BACK * DAY_STEP_MS, max: now };
 }
+
+/** A picked day stands at local noon, so the 24-hour steps back from it keep one date each across a clock change. */
+export const PICKED_DAY_HOUR = 12;
+
+/** The `endDay` of a date picked on a results page (year, month 1 to 12, day). */
+export function pickedDay(year: number, month: number, day: number, zone: LocalZone = deviceZone): number {
+  return zone.instant(year, month, day, PICKED_DAY_HOUR, 0, 0);
+}

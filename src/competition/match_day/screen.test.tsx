@@ -236,6 +236,23 @@ async function pullDown(p: Opened, dy: number) {
 }
 
 describe('pull to refresh', () => {
+  it('the head says what a release will do, then spins while the day loads', async () => {
+    const p = await openAnswered('basketball_agenda_page');
+    const list = p.root().querySelector('[data-list]')!;
+    const head = () => p.root().querySelector('[role="status"]')?.textContent ?? null;
+    expect(head()).toBeNull();
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 140 }] });
+    expect(head()).toBe('下拉刷新');
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    expect(head()).toBe('释放立即刷新');
+    fireEvent.touchEnd(list, { touches: [] });
+    await pass();
+    expect(head()).toBe('加载中');
+    await answerDay(p, 'basketball_agenda_page', '2021-03-02');
+    expect(head()).toBeNull();
+  });
+
   it("a pull reloads the selected tab's day; a short one does nothing", async () => {
     const p = await openAnswered('football_results_page');
     await tap(p, 2);

@@ -11,19 +11,16 @@ import {
   type ViewProps,
 } from '../../framework';
 import { DatePickerSheet } from './date_picker_sheet';
-import { anchorDay, tabLabels } from './day_tabs';
+import { anchorDay, pickedDay, tabLabels } from './day_tabs';
 import { MATCH_DAY_PAGES, TAB_COUNT, type MatchDayRoute } from './pages';
 import { PullRefresh } from './pull_refresh';
 import type { MatchDayActions } from './screen_actions';
 import { buildMatchDayEffect, buildMatchDayReducer, type MatchDayLogic } from './screen_logic';
 import type { MatchDayState } from './screen_state';
-import { deviceZone } from './zone';
 import css from './screen.module.css';
 
 /** Rows are drawn this far (design units) beyond the visible part. */
 const OVERSCAN_DU = 240;
-/** A picked day stands at noon, so 24-hour steps from it keep to one day each across a clock change. */
-const PICKED_HOUR = 12;
 
 export interface MatchDayScreen<R, M, S extends MatchDayState<R>> {
   name: string;
@@ -113,9 +110,7 @@ function pickDay<S>(ctx: Context<S>, range: { initial: number; min: number; max:
   return ctx.navigator
     .showBottomSheet<Date>((close) => <DatePickerSheet {...range} close={close} />)
     .then((date) =>
-      date === undefined
-        ? null
-        : deviceZone.instant(date.getFullYear(), date.getMonth() + 1, date.getDate(), PICKED_HOUR, 0, 0),
+      date === undefined ? null : pickedDay(date.getFullYear(), date.getMonth() + 1, date.getDate()),
     );
 }
 

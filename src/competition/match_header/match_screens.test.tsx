@@ -11,7 +11,7 @@ import { footballSport } from '../football_details_page/sport';
 import { FootballDetailsState, initState as footballInit } from '../football_details_page/state';
 import type { BasketballDetailsState } from '../basketball_details_page/state';
 import { BasketballDetailsAction, FootballDetailsAction } from './details_actions';
-import { buildDetailsEffect } from './details_logic';
+import { buildDetailsEffect, detailsWillPop } from './details_logic';
 import { BasketballDetailsPage } from '../basketball_details_page/page';
 import { FootballDetailsPage } from '../football_details_page/page';
 import { castSession } from '../cast_sheet/cast_session';
@@ -117,6 +117,31 @@ describe('the back key', () => {
       expect(onPage()).toBe(false);
     },
   );
+
+  it.each([
+    ['animation over video', { showAnimationWebView: true, showLiveVideo: true }, 'showAnimationWebView'],
+    ['animation', { showAnimationWebView: true, showLiveVideo: false }, 'showAnimationWebView'],
+    ['video', { showAnimationWebView: false, showLiveVideo: true }, 'exitLiveVideo'],
+    ['score', { showAnimationWebView: false, showLiveVideo: false }, undefined],
+    ['casting', { showAnimationWebView: false, showLiveVideo: false, isScreening: true }, undefined],
+  ] as const)('%s: the back key sends %s and stays, or lets the page close', (_, flags, expected) => {
+    for (const sport of [footballSport, basketballSport]) {
+      const sent: Action[] = [];
+      const state = Object.assign(footballInit({ scoreFull: footballRow(LIVE_FOOTBALL) }), flags);
+      const ctx = {
+        state,
+        dispatch: (a: Action) => sent.push(a),
+      } as unknown as Context<FootballDetailsState>;
+      const closes = detailsWillPop<FootballDetailsState>(sport)(ctx);
+      const want =
+        expected === 'showAnimationWebView'
+          ? [sport.score.showAnimationWebView(false)]
+          : expected === 'exitLiveVideo'
+            ? [sport.actions.exitLiveVideo(false)]
+            : [];
+      expect([closes, sent]).toEqual([expected === undefined, want]);
+    }
+  });
 
   it('in full screen only leaves full screen', async () => {
     const nav = await openPage(new FootballDetailsPage(), { scoreFull: footballRow(LIVE_FOOTBALL) });

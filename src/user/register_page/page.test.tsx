@@ -283,6 +283,22 @@ describe('what each type ends in', () => {
     expect(UserManager.instance.user).toBeUndefined();
   });
 
+  it('2: its answer closes its own dialog and page, not whatever came on top meanwhile', async () => {
+    const { h, result } = await openRegister({ type: 2, nickname: 'n' });
+    fill({ phone: NEW_PHONE, password: 'abc123' }, '请设置你的昵称');
+    fireEvent.click(codeButton());
+    await requestsOf(h, 'sms/get', 1);
+    type('请输入验证码', SMS_CODE);
+    tick();
+    h.s.control.script({ path: '/api/user/reg', delayMs: 300 });
+    submit('提交');
+    await screen.findByText('正在修改…');
+    await act(async () => void h.app.navigator.pushNamed('agreement_page', { type: 1 }));
+    const token = await result;
+    expect(typeof token).toBe('string');
+    expect(stack(h)).toEqual(['setting_page', 'agreement_page']);
+  });
+
   it('"立即登录" leaves the page without a result; the agreement link opens the service agreement', async () => {
     const { h, result } = await openRegister({ type: 0 });
     fireEvent.click(screen.getByRole('button', { name: '澜岳体育许可及服务协议' }));
