@@ -131,7 +131,8 @@ describe('the SMS code', () => {
     const start = vi.spyOn(CodeCountdown.prototype, 'start');
     const request = vi.spyOn(Api.prototype, 'getCode');
     const { h } = await openRegister({ type: 0 });
-    h.s.control.script({ path: '/api/sms/get', delayMs: 300 });
+    // Long enough that the page is surely closed before the answer comes, even on a loaded machine.
+    h.s.control.script({ path: '/api/sms/get', delayMs: 1500 });
     type('请输入手机号码', NEW_PHONE);
     fireEvent.click(codeButton());
     await screen.findByText('正在获取验证码…');
