@@ -14,11 +14,6 @@ const EXEMPT = [
   ['src/theme.css', 'the theme'],
   ['src/constants/theme.ts', 'the theme colours as numbers, for where a number is needed'],
   ['src/common/utils/colorUtils.ts', 'turns colour numbers and service colour texts into CSS'],
-  // The match screens' colours as numbers, written before their views (which style themselves
-  // with the theme): they go to the theme, or go, when those screens are finished; drop these then.
-  ['src/competition/match_live/chat.ts', 'the chat rows'],
-  ['src/competition/match_odds/codes.ts', 'the result colours'],
-  ['src/competition/match_odds/odds_change.ts', 'the odds history rows'],
 ];
 
 const isTest = (path) => /\.test\.tsx?$|(^|\/)test_(support|host|setup)\.tsx?$/.test(path);

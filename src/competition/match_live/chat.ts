@@ -107,14 +107,8 @@ export function localEnteredNotice(user: User): WebsocketEntity {
 
 // ---- One row of the list --------------------------------------------------------------------------
 
-/** Colours of a row, 0xAARRGGBB. */
-export const CHAT_COLORS = {
-  orange: 0xffff9800,
-  red: 0xfff44336,
-  black: 0xff000000,
-  grey: 0xff9e9e9e,
-} as const;
-export type ChatColor = keyof typeof CHAT_COLORS;
+/** Colour roles of a row; the view takes each from the theme. */
+export type ChatColor = 'orange' | 'red' | 'black' | 'grey';
 
 export interface ChatRowLook {
   /** "欢迎 " before an entered notice. */

@@ -1,11 +1,5 @@
-/** Result colours of the match screens (0xAARRGGBB): a win, a won handicap or an over total; the rest; plain text. */
-export const RESULT_COLORS = {
-  red: 0xffd52c21,
-  green: 0xff7ed321,
-  neutral: 0xff333333,
-} as const;
-
-export type ResultColor = keyof typeof RESULT_COLORS;
+/** Result colour roles of the match screens: a win, a won handicap or an over total; the rest; plain text. The views take each from the theme. */
+export type ResultColor = 'red' | 'green' | 'neutral';
 
 /** Sport codes as the odds tabs hand them to the odds-change page. */
 export const MATCH_TYPE = { football: 0, basketball: 1 } as const;

@@ -4,7 +4,6 @@ import {
   CompanyInfo,
   _changeTab,
   _showCurrentCompanyOddsChangeList,
-  historyRowBackground,
   initState,
   oddsChangeAnswered,
   oddsChangeColors,
@@ -113,10 +112,6 @@ describe('colours against the next row', () => {
     ],
   ])('%s', (_case, rows, expected) => {
     expect(colors(...rows)).toEqual(expected);
-  });
-
-  it('alternates the row background', () => {
-    expect([0, 1, 2].map(historyRowBackground)).toEqual([0xffffffff, 0xfffaf7f8, 0xffffffff]);
   });
 });
 

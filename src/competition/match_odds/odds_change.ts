@@ -205,10 +205,6 @@ export function oddsChangeColors(rows: readonly OddChange[]): OddsChangeRowColor
   });
 }
 
-/** Background of a history row: white at even positions, a faint grey at odd ones. */
-export const historyRowBackground = (position: number): number =>
-  position % 2 === 0 ? 0xffffffff : 0xfffaf7f8;
-
 /** The rows the table shows: the held history of the selected bookmaker. */
 export function selectedOddChanges(state: ExponentChangedState): readonly OddChange[] {
   return state.getCompanyInfoById(state.companyId)?.oddChanges ?? [];
