@@ -70,7 +70,7 @@ async function coldStart(browser: Browser): Promise<Start> {
   await context.close();
   const before = scripts.filter((s) => s.at <= paintedAt);
   if (process.env.STARTUP_BENCH_LIST)
-    console.log(scripts.map((s) => `${s.path} ${s.at - paintedAt}`).join('\n'));
+    console.log(scripts.map((s) => `${s.path} ${s.bytes} ${s.at - paintedAt}`).join('\n'));
   return {
     ms,
     jsGzipBytes: before.reduce((sum, s) => sum + s.bytes, 0),

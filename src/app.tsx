@@ -19,18 +19,21 @@ import {
 } from './framework';
 import { isGlobalBaseState, type GlobalBaseState } from './global_store/state';
 import { GlobalStore } from './global_store/store';
+import { HomePage } from './home_page/page';
+import { tabPages } from './home_page/tabs';
 import { AppInitPage } from './init_page/page';
 import { ROUTES, Route, type RouteName } from './routes';
 
 /**
  * The screens built so far, each loaded when first opened; every other route opens its
- * placeholder. The start page comes with the app.
+ * placeholder. The start page and the home page come with the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every state type
 type AnyPage = Page<any>;
 
 const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
-  home_page: () => import('./home_page/page').then((m) => new m.HomePage()),
+  // The first screen comes with the app: its code and styles load with the app's own, in parallel.
+  home_page: async () => new HomePage(),
   setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
   login_page: () => import('./user/login_page/page').then((m) => new m.LoginPage()),
   register_page: () => import('./user/register_page/page').then((m) => new m.RegisterPage()),
@@ -102,6 +105,11 @@ export interface App {
   navigator: Navigator;
   /** The root view: the navigator inside the toast overlay and the phone frame. */
   view: ReactNode;
+  /**
+   * Settles once the first route's code is here. Rendered before that, the first screen would
+   * wait in a suspended boundary, which React reveals only on its next throttled pass.
+   */
+  ready: Promise<unknown>;
 }
 
 export const GUARDED_ROUTES: ReadonlySet<string> = new Set(
@@ -138,14 +146,15 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
   setRootNavigator(navigator);
   // The start page leaves for the home page: its code loads while the settings are fetched.
   if (initialRoute === Route.init_page) void routes.get(Route.home_page)?.load();
-  // A tap on the live list opens a match screen: its code is fetched once the start has settled,
-  // so the first tap does not wait for it.
+  // A tap on the live list opens a match screen, one on the avatar the drawer: their code is
+  // fetched once the start has settled, so the first tap does not wait for it.
   if (initialRoute === Route.init_page)
     setTimeout(() => {
       const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 0));
       idle(() => {
         for (const r of [Route.football_details_page, Route.basketball_details_page])
           void routes.get(r)?.load();
+        void tabPages.drawer.load();
       });
     }, PREFETCH_MS.matchScreens);
 
@@ -158,5 +167,6 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
       </PhoneFrame>
     </ConfigProvider>
   );
-  return { routes, navigator, view };
+  const ready = routes.get(initialRoute)!.load();
+  return { routes, navigator, view, ready };
 }

@@ -7,6 +7,7 @@ import { setErrorReporter, setReleaseMode } from './framework';
 import { AppGlobal } from './global';
 import { platforms } from './platform';
 import { runGuarded } from './platform/crash_report';
+import { startAppSettings } from './init_page/settings_loader';
 import './theme.css';
 import './styles.css';
 
@@ -29,7 +30,9 @@ export function main(): void {
     () => platforms().crash,
     async () => {
       await AppGlobal.init();
+      startAppSettings();
       const app = createApp();
+      await app.ready;
       // A debug build checks the views and the page lifecycle under StrictMode.
       const view = config.isRelease ? app.view : <StrictMode>{app.view}</StrictMode>;
       createRoot(document.getElementById('root')!).render(view);

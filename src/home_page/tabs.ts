@@ -1,7 +1,6 @@
 import { CompetitionPage } from '../competition/competition_page/page';
-import type { PageBuilder } from '../framework';
+import { lazyPage, type LazyPage, type PageBuilder } from '../framework';
 import { placeholderTab } from '../placeholder_page';
-import { MyDrawerPage } from '../user/user_centre/page';
 
 /**
  * The pages of the home tabs. Each is built on the first visit of its tab;
@@ -13,12 +12,13 @@ export const tabPages: {
   readonly shortVideo: PageBuilder;
   readonly recommend: PageBuilder;
   readonly data: PageBuilder;
-  readonly drawer: PageBuilder;
+  /** Loaded when first opened (or fetched ahead once the start has settled). */
+  readonly drawer: LazyPage;
 } = {
   competition: new CompetitionPage(),
   information: placeholderTab('InformationPage', '资讯'),
   shortVideo: placeholderTab('ShortVideoListPage', '视频'),
   recommend: placeholderTab('RecommendPage', '推荐'),
   data: placeholderTab('DataPage', '数据'),
-  drawer: new MyDrawerPage(),
+  drawer: lazyPage(() => import('../user/user_centre/page').then((m) => new m.MyDrawerPage())),
 };

@@ -3,14 +3,14 @@ import { effects, Lifecycle, type Context } from '../framework';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { WsManager } from '../common/manager/ws_manager';
 import { NetworkUtil } from '../common/utils/network_util';
-import { _initAppSettings } from './settings_loader';
+import { takeAppSettings } from './settings_loader';
 import type { AppInitState } from './state';
 import { Route } from '../routes';
 
 export const effect = effects<AppInitState>().on(Lifecycle.initState, _initState);
 
 async function _initState(_action: unknown, ctx: Context<AppInitState>): Promise<void> {
-  const { settings } = await _initAppSettings();
+  const { settings } = await takeAppSettings();
   _initPush(ctx, settings);
 }
 

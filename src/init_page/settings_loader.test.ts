@@ -5,7 +5,7 @@ import { encryptSettings } from '../common/utils/settings_cipher';
 import { config } from '../config';
 import { installPreferencesStore } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/fakes/preferences';
-import { _initAppSettings } from './settings_loader';
+import { _initAppSettings, startAppSettings, takeAppSettings } from './settings_loader';
 import { SETTINGS_RECORD as GOOD } from './settings_fixture';
 
 const MINUTE = 60_000;
@@ -107,5 +107,23 @@ describe('fetching the settings', () => {
     expect(r.settings.apiAddress).toBe(`http://${config.apiHost}:2052`);
     expect(r.settings.websocketAddress).toBe(`ws://${config.apiHost}:2082`);
     expect(prefs.data.has('init_config')).toBe(saved);
+  });
+});
+
+describe('the record asked for at start-up', () => {
+  it('is handed over once, and a later take asks again', async () => {
+    answer(encryptSettings(JSON.stringify(GOOD), config.settingsKey));
+    startAppSettings();
+    startAppSettings();
+    await vi.runAllTimersAsync();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    const first = takeAppSettings();
+    expect((await first).source).toBe('fetched');
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    // The copy just saved is young: the next take reads it instead of asking the host.
+    const second = takeAppSettings();
+    await vi.runAllTimersAsync();
+    expect((await second).source).toBe('saved');
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 });

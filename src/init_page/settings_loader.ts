@@ -145,6 +145,20 @@ export async function _initAppSettings(): Promise<{
   return { settings: await _loadOffLineData(), source: 'defaults' };
 }
 
+let started: ReturnType<typeof _initAppSettings> | undefined;
+
+/** Start-up asks for the record while the first screen is drawn; the start page takes the answer. */
+export function startAppSettings(): void {
+  started ??= _initAppSettings();
+}
+
+/** The record start-up asked for (handed over once), or a new request when it asked for none. */
+export function takeAppSettings(): ReturnType<typeof _initAppSettings> {
+  const answer = started ?? _initAppSettings();
+  started = undefined;
+  return answer;
+}
+
 export function _loadOffLineData(): Promise<AppInitSettingsEntity> {
   const s = offlineSettings();
   return new Promise((resolve) => setTimeout(() => resolve(s), OFFLINE_SETTINGS_DELAY_MS));

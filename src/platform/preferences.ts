@@ -1,10 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
 
 /**
  * The app's one key-value preferences store. Values are texts; booleans and
  * integers are kept as their text ("true", "4") so both ways in read the same.
- * On a phone this is the Capacitor preferences plugin; in a browser the
- * plugin's web side (localStorage); in tests a `MemoryPreferences`.
+ * On a phone this is the Capacitor preferences plugin; in a browser
+ * localStorage under the plugin's own key prefix; in tests a `MemoryPreferences`.
  */
 export interface PreferencesStore {
   get(key: string): Promise<string | null>;
@@ -28,7 +29,42 @@ export class CapacitorPreferences implements PreferencesStore {
   }
 }
 
-let store: PreferencesStore = new CapacitorPreferences();
+/**
+ * The browser's store: localStorage with the keys the plugin's web side uses ("CapacitorStorage."
+ * + key), so values written by either read the same. Kept here rather than through the plugin,
+ * whose web side is a script of its own fetched at the first call, in the middle of start-up.
+ */
+export class LocalStoragePreferences implements PreferencesStore {
+  static readonly PREFIX = 'CapacitorStorage.';
+
+  constructor(private readonly storage: Storage = localStorage) {}
+
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.storage.getItem(LocalStoragePreferences.PREFIX + key));
+  }
+  set(key: string, value: string): Promise<void> {
+    this.storage.setItem(LocalStoragePreferences.PREFIX + key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(LocalStoragePreferences.PREFIX + key);
+    return Promise.resolve();
+  }
+  keys(): Promise<string[]> {
+    const out: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k?.startsWith(LocalStoragePreferences.PREFIX))
+        out.push(k.slice(LocalStoragePreferences.PREFIX.length));
+    }
+    return Promise.resolve(out);
+  }
+}
+
+let store: PreferencesStore =
+  !Capacitor.isNativePlatform() && typeof localStorage !== 'undefined'
+    ? new LocalStoragePreferences()
+    : new CapacitorPreferences();
 
 export function preferencesStore(): PreferencesStore {
   return store;

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { STATUS_BAR_COLOR } from '../constants/theme';
@@ -11,7 +12,10 @@ export interface SystemUi {
 export class CapacitorSystemUi implements SystemUi {
   async lockPortrait(): Promise<void> {
     try {
-      await ScreenOrientation.lock({ orientation: 'portrait' });
+      // In a browser the web API itself: the plugin's web side (the same call) is a script of its
+      // own, fetched in the middle of start-up.
+      if (Capacitor.isNativePlatform()) await ScreenOrientation.lock({ orientation: 'portrait' });
+      else await (screen.orientation as { lock?: (o: string) => Promise<void> }).lock?.('portrait');
     } catch {
       // Desktop browsers cannot lock; the app is laid out for portrait anyway.
     }
