@@ -22,6 +22,7 @@ import { GlobalStore } from './global_store/store';
 import { HomePage } from './home_page/page';
 import { tabPages } from './home_page/tabs';
 import { AppInitPage } from './init_page/page';
+import { placeholderPage } from './placeholder_page';
 import { ROUTES, Route, type RouteName } from './routes';
 
 /**
@@ -126,9 +127,7 @@ export function createApp({ initialRoute = Route.init_page }: { initialRoute?: R
       spec.name === Route.init_page ? async () => new AppInitPage() : SCREENS[spec.name];
     routes.set(
       spec.name,
-      lazyPage(async () =>
-        configure(load ? await load() : (await import('./placeholder_page')).placeholderPage(spec)),
-      ),
+      lazyPage(async () => configure(load ? await load() : placeholderPage(spec))),
     );
   }
 

@@ -1,5 +1,6 @@
 import { AppBar, PageScaffold } from '../common/app_bar';
 import text from '../common/text_styles.module.css';
+import { isWebAddress } from '../common/utils/web_address';
 import { defineActions, noPayload, Page, reducers, type ViewProps } from '../framework';
 import css from './page.module.css';
 
@@ -9,17 +10,6 @@ export class WebViewState {
   url = '';
   clone(): WebViewState {
     return Object.assign(new WebViewState(), this);
-  }
-}
-
-/** Only web addresses load; anything else leaves the view empty. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 

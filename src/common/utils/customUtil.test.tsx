@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installPlatforms, resetPlatforms } from '../../platform';
 import { FakeDlnaClient } from '../../platform/fakes/dlna';
-import { isWebAddress } from '../../webview/page';
+import { isWebAddress } from './web_address';
 import { DlnaManager } from '../manager/dlna_manager';
 import { CustomUtils } from './customUtil';
 

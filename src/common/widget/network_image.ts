@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { isWebAddress } from '../utils/web_address';
 
 /** Downloads and decodes one picture; rejects when it cannot be shown. */
 export type ImageFetcher = (url: string) => Promise<void>;
@@ -36,16 +37,6 @@ export const imageCache = {
     this.loaded.clear();
   },
 };
-
-/** Only web addresses are downloaded; anything else fails at once. */
-function isWebAddress(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 function load(url: string): Promise<void> {
   let entry = imageCache.entries.get(url);

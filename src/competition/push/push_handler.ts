@@ -7,7 +7,7 @@ import type { ScoreFull } from '../../models/ScoreFull';
 import { platforms } from '../../platform';
 import { appBadge } from '../../platform/badge';
 import { ANDROID_EXTRA, newPushClient, type PushClient, type PushMessage } from '../../platform/push';
-import { isWebAddress } from '../../webview/page';
+import { isWebAddress } from '../../common/utils/web_address';
 import { _sendAppStateToServer } from './app_state';
 
 /** Push set-up values of this app. */
