@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { appNetCache } from '../common/cacheObject';
 import { joinAddress } from '../common/utils/query';
 import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
@@ -12,6 +11,9 @@ import {
   decodeAnswer,
   send,
   type ClientTimeouts,
+  type HttpClient,
+  type HttpRequestConfig,
+  type HttpResponse,
 } from './http_client';
 
 export type { ApiAnswer, PathValue } from './endpoint';
@@ -60,12 +62,12 @@ function endpointMethods<E extends Record<string, ApiEndpoint<unknown>>>(
  */
 export class Api extends endpointMethods(API_ENDPOINTS) {
   /** The shared client of every endpoint method, built by `init`. */
-  static httpClient: AxiosInstance | undefined;
+  static httpClient: HttpClient | undefined;
   /** The running app's settings record, stored by the init page before `init`. */
   static appInitSettings: AppInitSettingsEntity = new AppInitSettingsEntity();
 
   readonly context: unknown;
-  readonly options: AxiosRequestConfig;
+  readonly options: HttpRequestConfig;
 
   constructor(context?: unknown) {
     super();
@@ -79,7 +81,7 @@ export class Api extends endpointMethods(API_ENDPOINTS) {
   }
 
   /** The encrypted settings text from the settings host, on a client of its own, without a token. */
-  static getAppInitSettings(): Promise<AxiosResponse<string>> {
+  static getAppInitSettings(): Promise<HttpResponse<string>> {
     const client = createClient({ baseURL: config.settingsHost, timeouts: SETTINGS_TIMEOUT_MS });
     return client.get<string>(joinAddress(config.settingsHost, '/GetTalvoroSetting'));
   }

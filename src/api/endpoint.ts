@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './http';
 import { textForm, type JsonMap, type JsonValue } from '../common/json';
 import { encodeQueryComponent } from '../common/utils/query';
 
@@ -9,7 +9,7 @@ import { encodeQueryComponent } from '../common/utils/query';
  */
 
 /** The raw answer: status, headers and data (a decoded map or list for JSON, a text otherwise). */
-export type ApiAnswer = AxiosResponse<JsonValue>;
+export type ApiAnswer = HttpResponse<JsonValue>;
 
 /** A value pasted into a path: integers in decimal, texts percent-encoded, null as "null". */
 export type PathValue = string | number | null;

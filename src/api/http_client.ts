@@ -1,21 +1,10 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { decodeJson, encodeJson, isJsonMap, type JsonValue } from '../common/json';
 import { UserManager } from '../common/manager/userManager';
 import { appendQuery, buildQuery, joinAddress } from '../common/utils/query';
+import { HttpClient, HttpError, type HttpRequestConfig, type HttpResponse } from './http';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Request extras read by interceptors ("noCache", "refresh", "list", "cacheKey", "context"). */
-    extra?: Record<string, unknown>;
-  }
-}
+export type { HttpRequestConfig, HttpResponse, HttpTransport } from './http';
+export { HttpClient, HttpError } from './http';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -32,21 +21,20 @@ export interface ClientSettings {
   headers?: Record<string, string>;
 }
 
+/** Sent unless a request names its own, as the service has always been asked. */
+const ACCEPT = 'application/json, text/plain, */*';
+
 /**
  * An HTTP client whose answers arrive as undecoded text and whose only
  * accepted statuses are 200 to 299. The send and receive limits become the
- * client's time-out: on Node it is the socket's idle limit once connected, in
- * a web view the limit of the whole exchange, which for the service's small
- * JSON bodies comes to the same.
+ * client's time-out, a limit of the whole exchange, which for the service's
+ * small JSON bodies is what either limit means.
  */
-export function createClient(settings: ClientSettings): AxiosInstance {
-  return axios.create({
+export function createClient(settings: ClientSettings): HttpClient {
+  return new HttpClient({
     baseURL: settings.baseURL,
     timeout: Math.max(settings.timeouts.send, settings.timeouts.receive),
-    headers: settings.headers,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    validateStatus: (status) => status >= 200 && status < 300,
+    headers: { Accept: ACCEPT, ...settings.headers },
   });
 }
 
@@ -61,19 +49,18 @@ export interface RequestSpec {
 }
 
 /** The full address of a request: base address, path and encoded query. */
-export function requestAddress(client: AxiosInstance, spec: Pick<RequestSpec, 'path' | 'query'>): string {
+export function requestAddress(client: HttpClient, spec: Pick<RequestSpec, 'path' | 'query'>): string {
   const address = joinAddress(client.defaults.baseURL ?? '', spec.path);
   return appendQuery(address, spec.query ? buildQuery(spec.query) : '');
 }
 
 /** Sends one request; the address is built here so both clients follow the same rules. */
-export function send(client: AxiosInstance, spec: RequestSpec): Promise<AxiosResponse<string>> {
-  const config: AxiosRequestConfig = {
-    method: spec.method,
-    url: requestAddress(client, spec),
-    headers: { 'content-type': JSON_CONTENT_TYPE },
-    data: spec.body === undefined ? undefined : encodeJson(spec.body),
-  };
+export function send(client: HttpClient, spec: RequestSpec): Promise<HttpResponse<string>> {
+  const config: HttpRequestConfig = { method: spec.method, url: requestAddress(client, spec) };
+  if (spec.body !== undefined) {
+    config.headers = { 'content-type': JSON_CONTENT_TYPE };
+    config.data = encodeJson(spec.body);
+  }
   if (spec.extra) config.extra = spec.extra;
   return client.request<string>(config).then(
     (answer) => {
@@ -108,7 +95,7 @@ export function currentRegistId(): string | null {
   return UserManager.instance.registId ?? null;
 }
 
-function isJsonLabelled(response: AxiosResponse): boolean {
+function isJsonLabelled(response: HttpResponse<unknown>): boolean {
   const type = response.headers?.['content-type'];
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
@@ -117,7 +104,7 @@ function isJsonLabelled(response: AxiosResponse): boolean {
  * The answer with a body labelled as JSON decoded (integers and reals kept
  * apart); any other body stays text. A JSON label on bad JSON is a failure.
  */
-export function decodeAnswer(response: AxiosResponse<string>): AxiosResponse<JsonValue> {
+export function decodeAnswer(response: HttpResponse<string>): HttpResponse<JsonValue> {
   const text = response.data;
   const data = typeof text === 'string' && isJsonLabelled(response) ? decodeJson(text) : text;
   return { ...response, data };
@@ -255,12 +242,8 @@ function maskSessionToken(line: string): string {
   return out;
 }
 
-function maskHeaders(headers: unknown): string {
-  const plain =
-    headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function'
-      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
-      : ((headers ?? {}) as Record<string, unknown>);
-  return Object.entries(plain)
+function maskHeaders(headers: Record<string, string> | undefined): string {
+  return Object.entries(headers ?? {})
     .map(([k, v]) => `${k}: ${isSecretKey(k) ? MASK : String(v)}`)
     .join(', ');
 }
@@ -284,7 +267,7 @@ function bodyText(data: unknown, side: LogSide): string {
   return maskText(encodeJson(data), side);
 }
 
-function loggedAddress(config: InternalAxiosRequestConfig | AxiosRequestConfig | undefined): string {
+function loggedAddress(config: HttpRequestConfig | undefined): string {
   if (!config) return '';
   return maskAddress(joinAddress(config.baseURL ?? '', config.url ?? ''));
 }
@@ -295,7 +278,7 @@ function loggedAddress(config: InternalAxiosRequestConfig | AxiosRequestConfig |
  * codes, phone numbers and ID data are masked wherever they stand, while an
  * answer's "Code" stays readable.
  */
-export function installRequestLog(client: AxiosInstance): void {
+export function installRequestLog(client: HttpClient): void {
   client.interceptors.request.use((config) => {
     logDebug(`--> ${(config.method ?? 'get').toUpperCase()} ${loggedAddress(config)}`);
     logDebug(`headers: ${maskHeaders(config.headers)}`);
@@ -311,7 +294,7 @@ export function installRequestLog(client: AxiosInstance): void {
       return response;
     },
     (error: unknown) => {
-      const address = error instanceof AxiosError ? loggedAddress(error.config) : '';
+      const address = error instanceof HttpError ? loggedAddress(error.config) : '';
       logDebug(`<-- failed ${address}: ${maskText(failureText(error))}`);
       return Promise.reject(error);
     },
@@ -330,7 +313,7 @@ export class TimeoutError extends Error {}
  */
 export async function withProgressLimits<T>(
   limits: ClientTimeouts,
-  run: (config: AxiosRequestConfig) => Promise<T>,
+  run: (config: HttpRequestConfig) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -344,10 +327,10 @@ export async function withProgressLimits<T>(
     }, ms);
   };
   arm(limits.connect, 'connect');
-  const config: AxiosRequestConfig = {
+  const config: HttpRequestConfig = {
     signal: controller.signal,
     timeout: 0,
-    onUploadProgress: (e: AxiosProgressEvent) =>
+    onUploadProgress: (e) =>
       e.total !== undefined && e.loaded >= e.total
         ? arm(limits.receive, 'receive')
         : arm(limits.send, 'send'),

@@ -1,4 +1,5 @@
 // Test helpers of the network layer: a recording HTTP server and callback capture.
+import { createServer, type AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { JsonMap } from '../common/json';
 import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
@@ -35,7 +36,8 @@ const DEFAULT_ANSWER: Scripted = { body: '{"Code":0,"Message":"ok","Data":null}'
 
 /** A server that records every request as it arrived and answers as scripted. */
 export async function startRecorder(): Promise<Recorder> {
-  const app: FastifyInstance = Fastify();
+  // Closing drops open connections too: a request given up on the client's side may leave one.
+  const app: FastifyInstance = Fastify({ forceCloseConnections: true });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   const requests: Recorded[] = [];
@@ -117,4 +119,13 @@ export function collectLog(): string[] {
 /** A settings record whose API address is the given one. */
 export function settingsAt(apiAddress: string): AppInitSettingsEntity {
   return new AppInitSettingsEntity().fromJson({ ApiAddress: apiAddress });
+}
+
+/** An address on this machine where nothing listens: a connection to it is refused. */
+export async function refusingAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
 }

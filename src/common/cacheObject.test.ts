@@ -1,11 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClient } from '../api/http';
 import { appNetCache, NetCache, type CacheLimits } from './cacheObject';
 
 const BASE = 'http://service.test/api/';
 let limits: CacheLimits;
 let cache: NetCache;
-let client: AxiosInstance;
+let client: HttpClient;
 let sent: string[];
 
 beforeEach(() => {
@@ -14,10 +14,10 @@ beforeEach(() => {
   limits = { enable: true, maxAge: 3600, maxCount: 100 };
   cache = new NetCache(() => limits);
   sent = [];
-  client = axios.create({
+  client = new HttpClient({
     baseURL: BASE,
     // The network: answers with the number of requests that reached it.
-    adapter: async (config) => {
+    transport: async (config) => {
       sent.push(`${config.method} ${config.url}`);
       return { data: sent.length, status: 200, statusText: 'OK', headers: {}, config };
     },
@@ -45,8 +45,8 @@ describe('max age', () => {
   });
 
   it('a POST is never stored nor answered from memory', async () => {
-    await client.post('sportsnews/useradd', {});
-    await client.post('sportsnews/useradd', {});
+    await client.post('sportsnews/useradd', '{}');
+    await client.post('sportsnews/useradd', '{}');
     expect(sent).toHaveLength(2);
     expect(cache.cache.size).toBe(0);
   });
@@ -111,7 +111,7 @@ describe('refresh and noCache', () => {
   });
 
   it('a failed request passes its error on', async () => {
-    const failing = axios.create({ adapter: () => Promise.reject(new Error('offline')) });
+    const failing = new HttpClient({ transport: () => Promise.reject(new Error('offline')) });
     failing.interceptors.response.use(undefined, (e) => cache.onError(e));
     await expect(failing.get('x')).rejects.toThrow('offline');
   });

@@ -1,10 +1,10 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig, HttpResponse } from '../api/http';
 import { joinAddress } from './utils/query';
 
 /** One stored answer and when it was stored (milliseconds since the epoch). */
 export class CacheObject {
   constructor(
-    readonly response: AxiosResponse,
+    readonly response: HttpResponse<unknown>,
     readonly timeStamp: number = Date.now(),
   ) {}
 }
@@ -25,15 +25,15 @@ export const DEFAULT_CACHE_LIMITS: Readonly<Required<CacheLimits>> = {
 
 const MS_PER_SECOND = 1000;
 
-function isGet(config: InternalAxiosRequestConfig): boolean {
+function isGet(config: HttpRequestConfig): boolean {
   return (config.method ?? 'get').toLowerCase() === 'get';
 }
 
-function fullAddress(config: InternalAxiosRequestConfig): string {
+function fullAddress(config: HttpRequestConfig): string {
   return joinAddress(config.baseURL ?? '', config.url ?? '');
 }
 
-function keyOf(config: InternalAxiosRequestConfig): string {
+function keyOf(config: HttpRequestConfig): string {
   const cacheKey = config.extra?.cacheKey;
   return typeof cacheKey === 'string' ? cacheKey : fullAddress(config);
 }
@@ -50,7 +50,7 @@ export class NetCache {
 
   constructor(private readonly limits: () => CacheLimits = () => DEFAULT_CACHE_LIMITS) {}
 
-  async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(options: HttpRequestConfig): Promise<HttpRequestConfig> {
     const limits = this.limits();
     if (limits.enable !== true) return options;
     const extra = options.extra ?? {};
@@ -69,8 +69,8 @@ export class NetCache {
       if (entry) {
         const ageSeconds = (Date.now() - entry.timeStamp) / MS_PER_SECOND;
         if (ageSeconds < (limits.maxAge ?? 0)) {
-          // Answered from memory: this request's adapter hands back the stored answer.
-          return { ...options, adapter: () => Promise.resolve(entry.response) };
+          // Answered from memory: this request's transport hands back the stored answer.
+          return { ...options, transport: () => Promise.resolve(entry.response) };
         }
         this.cache.delete(key);
       }
@@ -78,7 +78,7 @@ export class NetCache {
     return options;
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  async onResponse<R extends HttpResponse<unknown>>(response: R): Promise<R> {
     if (this.limits().enable === true) this._save(response);
     return response;
   }
@@ -91,7 +91,7 @@ export class NetCache {
     this.cache.delete(key);
   }
 
-  private _save(response: AxiosResponse): void {
+  private _save(response: HttpResponse<unknown>): void {
     const config = response.config;
     if (config.extra?.noCache === true || !isGet(config)) return;
     const maxCount = this.limits().maxCount ?? 0;

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../../server/testing';
 import { Api } from '../api/api';
+import { fetchTransport } from '../api/http';
 import { quietLogs } from '../common/utils/sql/test_support';
 import { config } from '../config';
 import { Navigator, NavigatorHost, setRootNavigator, type Context } from '../framework';
@@ -27,8 +28,8 @@ let context: Context<unknown>;
 beforeAll(async () => {
   s = await startStandIn();
   Api.init(s.apiUrl);
-  // jsdom's XMLHttpRequest would be a cross-origin page; Node's HTTP talks to the stand-in directly.
-  Api.httpClient!.defaults.adapter = 'http';
+  // jsdom's XMLHttpRequest would be a cross-origin page; Node's fetch talks to the stand-in directly.
+  Api.httpClient!.defaults.transport = fetchTransport;
 });
 afterAll(() => s.close());
 beforeEach(async () => {

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AxiosResponse } from 'axios';
 import { Api } from '../../api/api';
+import type { HttpResponse } from '../../api/http';
 import {
   capture,
   collectLog,
   settingsAt,
   queryItems,
+  refusingAddress,
   signedIn,
   startRecorder,
   type Recorder,
@@ -162,7 +163,7 @@ describe('envelope and failure texts', () => {
     ['status 204 without a body', { status: 204, data: '' }, FAIL_NO_ANSWER],
   ])('handle: %s', (_name, answer, text) => {
     const cb = capture();
-    NetworkUtil.handle(answer as AxiosResponse<string> | null, cb.onSuccess, cb.onFail);
+    NetworkUtil.handle(answer as HttpResponse<string> | null, cb.onSuccess, cb.onFail);
     expect(cb.calls).toEqual([{ fail: text }]);
   });
 
@@ -195,7 +196,7 @@ describe('envelope and failure texts', () => {
   });
 
   it('a connection refused reaches onFail with the prefix', async () => {
-    Api.appInitSettings = settingsAt('http://127.0.0.1:1');
+    Api.appInitSettings = settingsAt(await refusingAddress());
     NetworkUtil.register();
     const cb = capture();
     await NetworkUtil.get('x', null, cb.onSuccess, cb.onFail);

@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Api } from '../../api/api';
 import {
   createClient,
@@ -11,6 +10,8 @@ import {
   send,
   withProgressLimits,
   type ClientTimeouts,
+  type HttpClient,
+  type HttpResponse,
 } from '../../api/http_client';
 import { config } from '../../config';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '../json';
@@ -46,7 +47,7 @@ async function readPickedFile(path: string): Promise<Blob> {
  * exactly one of two callbacks.
  */
 export class NetworkUtil {
-  private static _httpClient: AxiosInstance | undefined;
+  private static _httpClient: HttpClient | undefined;
   private static readonly _optHeader: Record<string, string> = { 'accept-language': 'zh-cn' };
 
   /** How `upload` reads the file at a path; tests read from disk. */
@@ -94,7 +95,7 @@ export class NetworkUtil {
       // The token is the first item; a "token" of the caller's replaces its value in that place.
       const query = new Map<string, unknown>([['token', token]]);
       for (const [k, v] of Object.entries(params ?? {})) query.set(k, v);
-      let answer: AxiosResponse<string>;
+      let answer: HttpResponse<string>;
       try {
         answer =
           method === 'post' && formData !== undefined
@@ -111,11 +112,7 @@ export class NetworkUtil {
     }
   }
 
-  static handle(
-    answer: AxiosResponse<string> | null | undefined,
-    onSuccess: OnSuccess,
-    onFail: OnFail,
-  ): void {
+  static handle(answer: HttpResponse<string> | null | undefined, onSuccess: OnSuccess, onFail: OnFail): void {
     try {
       if (!answer || answer.data === undefined || answer.data === null || answer.data === '') {
         onFail(FAIL_NO_ANSWER);
@@ -140,7 +137,7 @@ export class NetworkUtil {
    * with the host's raw answer (a JSON body decoded); the envelope is the
    * caller's to read. The file is streamed, not read into memory.
    */
-  static async upload(path: string): Promise<AxiosResponse<JsonValue>> {
+  static async upload(path: string): Promise<HttpResponse<JsonValue>> {
     const base = config.uploadHost.endsWith('/') ? config.uploadHost : `${config.uploadHost}/`;
     const client = createClient({ baseURL: base, timeouts: UPLOAD_TIMEOUT_MS });
     installRequestLog(client);

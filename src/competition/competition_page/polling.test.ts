@@ -31,6 +31,9 @@ let h: Harness;
 
 beforeAll(async () => {
   s = await startStandIn();
+  // Node's fetch starts a clock of its own at its first request: started here, under real timers,
+  // it is not counted with the page's timers.
+  await fetch(`${s.url}/__control/health`, { headers: { connection: 'close' } });
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterAll(() => s.close());

@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
 import { Api, API_TIMEOUT_MS } from '../../api/api';
-import { createClient } from '../../api/http_client';
+import { createClient, type HttpRequestConfig, type HttpTransport } from '../../api/http_client';
 import type { JsonValue } from '../../common/json';
 import { Navigator, NavigatorHost, Page, type PageArgs, type UntypedRoutes } from '../../framework';
 import { installPreferencesStore } from '../../platform/preferences';
@@ -26,7 +25,7 @@ export interface HeldRequest {
 export class HeldService {
   readonly requests: HeldRequest[] = [];
 
-  readonly adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+  readonly transport: HttpTransport = (config: HttpRequestConfig) =>
     new Promise((resolve, reject) => {
       const url = new URL(config.url ?? '', 'http://service.test/');
       this.requests.push({
@@ -98,7 +97,7 @@ export async function pass(ms = 0): Promise<void> {
 export async function openDayPage(route: MatchDayRoute, args: PageArgs, service = new HeldService()) {
   installPreferencesStore(new MemoryPreferences({}));
   Api.httpClient = createClient({ baseURL: 'http://service.test/api/', timeouts: API_TIMEOUT_MS });
-  Api.httpClient.defaults.adapter = service.adapter;
+  Api.httpClient.defaults.transport = service.transport;
   const opened: Opened[] = [];
   const navigator = new Navigator<UntypedRoutes>({
     routes: {
