@@ -394,7 +394,7 @@ class FakeXhr {
   statusText = '';
   responseText = '';
   answerHeaders = '';
-  onload: (() => void) | null = null;
+  onloadend: (() => void) | null = null;
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
   onprogress: ((e: Partial<ProgressEvent>) => void) | null = null;
@@ -416,13 +416,14 @@ class FakeXhr {
   abort(): void {
     this.aborted = true;
     this.onabort?.();
+    this.onloadend?.();
   }
   getAllResponseHeaders(): string {
     return this.answerHeaders;
   }
   answer(status: number, text: string, headers: string): void {
     Object.assign(this, { status, statusText: 'OK', responseText: text, answerHeaders: headers });
-    this.onload?.();
+    this.onloadend?.();
   }
 }
 
@@ -483,7 +484,9 @@ describe('the XMLHttpRequest transport (a fake one)', () => {
 
   it('a lost connection is "Network Error"; an abort stops the request', async () => {
     const lost = client().get('a');
-    (await sent()).onerror?.();
+    const broken = await sent();
+    broken.onerror?.();
+    broken.onloadend?.();
     await expect(lost).rejects.toMatchObject({ kind: 'network', message: 'Network Error' });
     const controller = new AbortController();
     const stopped = client().get('b', { signal: controller.signal });

@@ -226,7 +226,17 @@ export const xhrTransport: HttpTransport = (config) =>
     if (signal?.aborted) return reject(aborted(config));
     xhr.open(config.method ?? 'GET', config.url ?? '', true);
     for (const [name, value] of Object.entries(config.headers ?? {})) xhr.setRequestHeader(name, value);
-    xhr.onload = () =>
+    let failed = false;
+    const fail = (error: HttpError) => {
+      failed = true;
+      settle(() => reject(error));
+    };
+    xhr.onerror = () => fail(new HttpError('Network Error', 'network', config));
+    xhr.onabort = () => fail(aborted(config));
+    // The answer is taken at "loadend", the last event of the exchange.
+    xhr.onloadend = () => {
+      if (failed) return;
+      if (xhr.status === 0) return fail(new HttpError('Network Error', 'network', config));
       settle(() =>
         resolve({
           data: xhr.responseText,
@@ -236,8 +246,7 @@ export const xhrTransport: HttpTransport = (config) =>
           config,
         }),
       );
-    xhr.onerror = () => settle(() => reject(new HttpError('Network Error', 'network', config)));
-    xhr.onabort = () => settle(() => reject(aborted(config)));
+    };
     const { onUploadProgress, onDownloadProgress } = config;
     if (onDownloadProgress) xhr.onprogress = (e) => onDownloadProgress(progressOf(e));
     // Only a request that watches its upload has the listener: it costs a cross-origin preflight.
