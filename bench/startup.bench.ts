@@ -57,12 +57,12 @@ async function coldStart(browser: Browser): Promise<Start> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${APP_ORIGIN}/`);
+  // The page stamps the time itself; polling on every frame would add the harness's own script
+  // to the start it measures.
   await page.waitForFunction(
     () => (window as { __rowsPainted?: number }).__rowsPainted !== undefined,
     undefined,
-    {
-      timeout: 60_000,
-    },
+    { timeout: 60_000, polling: 250 },
   );
   const paintedAt = Date.now();
   // performance.now() counts from the navigation's start.
