@@ -57,16 +57,20 @@ async function coldStart(browser: Browser): Promise<Start> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${APP_ORIGIN}/`);
-  // The page stamps the time itself; polling on every frame would add the harness's own script
-  // to the start it measures.
-  await page.waitForFunction(
-    () => (window as { __rowsPainted?: number }).__rowsPainted !== undefined,
-    undefined,
-    { timeout: 60_000, polling: 250 },
-  );
+  // The page stamps the time itself. Asked over the protocol with a plain expression: Playwright's
+  // own waiting would first load its helper script into the page, in the middle of the start.
+  const painted = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve) => {
+      const check = () => (window.__rowsPainted !== undefined ? resolve(window.__rowsPainted) : setTimeout(check, 250));
+      check();
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+    timeout: 60_000,
+  });
   const paintedAt = Date.now();
   // performance.now() counts from the navigation's start.
-  const ms = await page.evaluate(() => (window as unknown as { __rowsPainted: number }).__rowsPainted);
+  const ms = painted.result.value as number;
   await context.close();
   const before = scripts.filter((s) => s.at <= paintedAt);
   if (process.env.STARTUP_BENCH_LIST)
