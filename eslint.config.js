@@ -75,6 +75,14 @@ export default tseslint.config(
         'error',
         {
           patterns: [{ group: ['@capacitor/*'], message: 'Use the platform layer in src/platform instead.' }],
+          paths: [
+            {
+              // They need the renderer that module sets (React 19).
+              name: 'antd-mobile',
+              importNames: ['ActionSheet', 'Dialog', 'ImageViewer', 'Modal', 'Toast'],
+              message: "Import antd-mobile's imperative views from src/common/widget/antd_imperative.ts.",
+            },
+          ],
         },
       ],
     },

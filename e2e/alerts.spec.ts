@@ -220,7 +220,7 @@ test.describe('followed matches', () => {
     expect(body).toEqual({ token: null, DeviceType: 0, RegistrationId: null, MatchsId: [id] });
 
     const followedTab = page.getByRole('tab', { name: /关注/ });
-    await expect(followedTab.locator('.adm-badge-content')).toHaveText('1');
+    await expect(followedTab.locator('[data-badge]')).toHaveText('1');
     await followedTab.click();
     await expect(page.locator('[data-row="football"]')).toHaveCount(1);
     await expect(page.locator('[data-row="football"]').first()).toHaveAttribute('data-match-id', id);

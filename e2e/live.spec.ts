@@ -144,7 +144,7 @@ test('a pull on the list reloads it and the spinner ends', async ({ page }) => {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect.poll(async () => (await standIn.log({ path: '/api/football/full' })).length).toBe(before + 1);
-  await expect(page.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px', { timeout: 5_000 });
+  await expect(page.locator('[data-pull-head]')).toHaveCount(0, { timeout: 5_000 });
 });
 
 test('the show-type button and the sub-tabs switch lists', async ({ page }) => {
@@ -164,7 +164,7 @@ test('the show-type button and the sub-tabs switch lists', async ({ page }) => {
 
   await page.getByText('即时', { exact: true }).click();
   await row(page, important[1].MatchID).locator('[data-star]').click();
-  await expect(page.locator('.adm-badge-content')).toHaveText('1');
+  await expect(page.locator('[data-badge]')).toHaveText('1');
   await page.getByText('关注', { exact: true }).click();
   await expect(rows(page, 'football')).toHaveCount(1);
   await expect(rows(page, 'football').first()).toHaveAttribute('data-match-id', important[1].MatchID);

@@ -72,7 +72,7 @@ export async function openWithPrefs(page: Page, saved: Record<string, string>): 
   await page.goto('/');
 }
 
-export const tabBar = (page: Page) => page.locator('.adm-tab-bar');
+export const tabBar = (page: Page) => page.locator('[data-tab-bar]');
 
 /** Asked by the home page 2 seconds after it opens, later than anything else its start-up does. */
 const VERSION_CHECK = '/api/appnewversioninfo/get';
@@ -120,8 +120,7 @@ export async function settled(page: Page): Promise<void> {
     () => {
       const w = window as unknown as { lastShape?: string; sameFrames?: number };
       const endless = (a: Animation) => a.effect?.getComputedTiming().iterations === Infinity;
-      const forEver = (el: Element) =>
-        el.classList.contains('adm-spin-loading') || el.getAnimations().some(endless);
+      const forEver = (el: Element) => el.hasAttribute('data-spinner') || el.getAnimations().some(endless);
       const still = (el: Element) => {
         for (let e: Element | null = el; e !== null; e = e.parentElement) if (forEver(e)) return false;
         return true;
@@ -145,7 +144,7 @@ export async function settled(page: Page): Promise<void> {
 }
 
 export async function expectTabs(page: Page, labels: string[]): Promise<void> {
-  await expect(tabBar(page).locator('.adm-tab-bar-item-title')).toHaveText(labels);
+  await expect(tabBar(page).locator('[data-tab-title]')).toHaveText(labels);
 }
 
 /** Accepts the first-start agreement so it does not cover the page. */

@@ -1,6 +1,5 @@
-import { unstableSetRender } from 'antd-mobile';
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { createApp } from './app';
 import { config } from './config';
 import { setErrorReporter, setReleaseMode } from './framework';
@@ -10,17 +9,6 @@ import { runGuarded } from './platform/crash_report';
 import { startAppSettings } from './init_page/settings_loader';
 import './theme.css';
 import './styles.css';
-
-// antd-mobile draws its imperative views (Toast, Dialog) through this renderer under React 19.
-unstableSetRender((node, container) => {
-  const el = container as HTMLElement & { _root?: Root };
-  el._root ??= createRoot(el);
-  el._root.render(node);
-  return async () => {
-    el._root?.unmount();
-    delete el._root;
-  };
-});
 
 /** Start-up: the guard, the globals, then the application object. */
 export function main(): void {

@@ -1,4 +1,3 @@
-import { TabBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { cx, rootNavigator, type ViewProps } from '../framework';
 import { HomeAction } from './action';
@@ -79,15 +78,22 @@ export function HomeView({ state, dispatch }: ViewProps<HomeState>) {
           ),
         )}
       </main>
-      <nav className={css.bar}>
-        <TabBar
-          activeKey={String(state.index)}
-          onChange={(k) => dispatch(HomeAction.onChangePage({ index: Number(k) }))}
-        >
-          {tabs.map((t, i) => (
-            <TabBar.Item key={String(i)} title={t.label} icon={t.icon} />
-          ))}
-        </TabBar>
+      <nav className={css.bar} data-tab-bar>
+        {tabs.map((t, i) => {
+          const active = i === state.index;
+          return (
+            <div
+              key={t.key}
+              className={cx(css.item, active && css.itemActive)}
+              onClick={() => !active && dispatch(HomeAction.onChangePage({ index: i }))}
+            >
+              <div className={css.itemIcon}>{t.icon(active)}</div>
+              <div className={css.itemTitle} data-tab-title>
+                {t.label}
+              </div>
+            </div>
+          );
+        })}
       </nav>
     </div>
   );

@@ -53,7 +53,7 @@ describe('LoadingDialog', () => {
     const box = document.querySelector<HTMLElement>('[data-loading-dialog]')!;
     const size = getComputedStyle(box);
     expect([size.width, size.height]).toEqual(['calc(var(--du) * 120)', 'calc(var(--du) * 120)']);
-    expect(box.querySelector('.adm-spin-loading')).not.toBeNull();
+    expect(box.querySelector('[data-spinner]')).not.toBeNull();
     expect(box.lastElementChild!.textContent).toBe(text);
   });
 });

@@ -1,8 +1,9 @@
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { LoadingState } from '../../constants/constants';
 import { du } from '../../framework';
 import css from './loading.module.css';
+import { Spinner } from './spinner';
 
 const TICKS = 8;
 
@@ -79,7 +80,7 @@ export function LoadingDialog({ text }: { text: string }) {
   return (
     <div className={css.loadingShade}>
       <div data-loading-dialog className={css.loadingDialog}>
-        <SpinLoading color="var(--c-theme)" className={css.spinner} />
+        <Spinner className={css.spinner} />
         <div className={css.loadingText}>{text}</div>
       </div>
     </div>

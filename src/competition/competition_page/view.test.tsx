@@ -109,12 +109,12 @@ describe('the app bar', () => {
       footballAttentionIds: ['1', '2'],
       basketballAttentionIds: Array.from({ length: 12 }, (_, i) => `b${i}`),
     });
-    expect(document.querySelector('.adm-badge-content')?.textContent).toBe('2');
+    expect(document.querySelector('[data-badge]')?.textContent).toBe('2');
   });
 
   it('no followed match: no badge', () => {
     show({ topIndex: 1, footballAttentionIds: ['1'] });
-    expect(document.querySelector('.adm-badge')).toBeNull();
+    expect(document.querySelector('[data-badge]')).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,12 @@
-import { Badge, PullToRefresh, Tabs } from 'antd-mobile';
-import { memo, useCallback, useRef, type RefObject } from 'react';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { LoadingState } from '../../constants/constants';
 import { assetUrl } from '../../common/widget/assets';
+import { Badge } from '../../common/widget/badge';
 import { SimpleImageButton } from '../../common/widget/image_button';
 import { Loading } from '../../common/widget/loading';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
+import { PullRefresh } from '../../common/widget/pull_refresh';
+import { TabHeader } from '../../common/widget/tab_header';
 import { WidgetDecoration } from '../../common/widget/widget_decoration';
 import { FixedRowList, ScreenUtil, sw, type Context, type Dispatch, type ViewProps } from '../../framework';
 import { CompetitionAction } from './action';
@@ -18,9 +20,6 @@ const TAB_TITLES = ['即时', '赛程', '赛果', '关注'];
 const DEFAULT_AVATAR = 'assets/images/touxiang.png';
 /** The page's own bar above the list, in design units. */
 const APP_BAR = 84;
-/** The pull's head and how far it is pulled before it lets go to refresh. */
-const PULL_HEAD_PX = 40;
-const PULL_THRESHOLD_PX = 60;
 /** Rows are drawn this much beyond the screen, so a fling finds them ready. */
 const OVERSCAN_PX = 240;
 
@@ -165,18 +164,14 @@ const AppBar = memo(function AppBar({ topIndex, subTabIndex, followed, head, dis
           />
         </div>
       </div>
-      <Tabs
-        activeKey={String(subTabIndex)}
-        onChange={(key) => onTabTap(topIndex, dispatch, Number(key))}
-        className={css.tabs}
-      >
-        {TAB_TITLES.map((title, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={<TabTitle title={title} selected={i === subTabIndex} badge={i === 3 ? followed : 0} />}
-          />
+      <TabHeader
+        titles={TAB_TITLES.map((title, i) => (
+          <TabTitle title={title} selected={i === subTabIndex} badge={i === 3 ? followed : 0} />
         ))}
-      </Tabs>
+        active={subTabIndex}
+        onChange={(index) => onTabTap(topIndex, dispatch, index)}
+        className={css.tabs}
+      />
     </header>
   );
 });
@@ -217,17 +212,17 @@ function Refreshable({
   ctx: Context<CompetitionState>;
   areaHeight: RefObject<number>;
 }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const pull = () => {
+    setRefreshing(true);
+    void _handleRefresh(topIndex, dispatch).then(() => setRefreshing(false));
+  };
   return (
-    // Heights given, so the pull never measures the page to convert them.
-    <PullToRefresh
-      headHeight={PULL_HEAD_PX}
-      threshold={PULL_THRESHOLD_PX}
-      onRefresh={() => _handleRefresh(topIndex, dispatch)}
-    >
+    <PullRefresh refreshing={refreshing} onPull={pull} du={sw(1)}>
       <div className={css.pullBody}>
         <MatchList ctx={ctx} areaHeight={areaHeight} />
       </div>
-    </PullToRefresh>
+    </PullRefresh>
   );
 }
 

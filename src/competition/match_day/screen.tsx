@@ -13,7 +13,7 @@ import {
 import { DatePickerSheet } from './date_picker_sheet';
 import { anchorDay, pickedDay, tabLabels } from './day_tabs';
 import { MATCH_DAY_PAGES, TAB_COUNT, type MatchDayRoute } from './pages';
-import { PullRefresh } from './pull_refresh';
+import { PullRefresh } from '../../common/widget/pull_refresh';
 import type { MatchDayActions } from './screen_actions';
 import { buildMatchDayEffect, buildMatchDayReducer, type MatchDayLogic } from './screen_logic';
 import type { MatchDayState } from './screen_state';

@@ -1,13 +1,14 @@
-import { SpinLoading } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import css from './pull_refresh.module.css';
+import { Spinner } from './spinner';
 
 /** Pulled this far (design units, after damping), a release starts a refresh. */
 export const PULL_THRESHOLD_DU = 50;
 /** The head's height while the refresh runs. */
 const HEAD_DU = 40;
 
-const damp = (dy: number) => Math.min(dy * 0.5, PULL_THRESHOLD_DU * 2);
+/** Half the finger's travel, at most twice the threshold (both in pixels). */
+const damp = (dy: number, du: number) => Math.min(dy * 0.5, PULL_THRESHOLD_DU * 2 * du);
 
 export interface PullRefreshProps {
   /** The newest refresh is running: the head spins. */
@@ -35,7 +36,7 @@ export function PullRefresh({ refreshing, onPull, du, children }: PullRefreshPro
   };
   const move = (y: number) => {
     if (start.current === null) return;
-    pulled.current = Math.max(0, damp(y - start.current));
+    pulled.current = Math.max(0, damp(y - start.current, du));
     setPull(pulled.current);
   };
   const end = () => {
@@ -53,6 +54,7 @@ export function PullRefresh({ refreshing, onPull, du, children }: PullRefreshPro
     <div
       ref={box}
       className={css.box}
+      data-pull-refresh
       data-refreshing={refreshing}
       onTouchStart={(e) => begin(e.touches[0]?.clientY ?? 0)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
@@ -66,8 +68,8 @@ export function PullRefresh({ refreshing, onPull, du, children }: PullRefreshPro
       onPointerLeave={(e) => e.pointerType === 'mouse' && end()}
     >
       {(shift > 0 || refreshing) && (
-        <div className={css.head} style={{ height: shift }} role="status" aria-live="polite">
-          {refreshing && <SpinLoading className={css.spinner} />}
+        <div className={css.head} style={{ height: shift }} role="status" aria-live="polite" data-pull-head>
+          {refreshing && <Spinner className={css.spinner} />}
           <span>{text}</span>
         </div>
       )}
