@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingState } from '../../constants/constants';
 import type { Action, AdapterView, Context } from '../../framework';
@@ -22,7 +22,7 @@ const NO_ROWS: AdapterView = { itemCount: 0, buildItem: () => null, keyOf: Strin
 function show(change: Partial<CompetitionState> = {}) {
   const state = Object.assign(initState({}), { tabController: new TabController(4) }, change);
   const dispatched: Action[] = [];
-  const ctx = { buildAdapter: () => NO_ROWS } as unknown as Context<CompetitionState>;
+  const ctx = { buildAdapter: () => NO_ROWS, state } as unknown as Context<CompetitionState>;
   const view = render(<CompetitionView state={state} dispatch={(a) => dispatched.push(a)} ctx={ctx} />);
   return { ...view, dispatched, types: () => dispatched.map((a) => a.type) };
 }
@@ -56,6 +56,26 @@ describe('bodies', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(document.querySelector('[data-show-type]') !== null).toBe(button);
     expect(screen.queryByText('点击重试')).toBeNull();
+  });
+});
+
+describe('pull to refresh', () => {
+  it('a pull asks for the full list of the sport shown and spins until its answer', async () => {
+    const { dispatched, container } = show({
+      topIndex: 1,
+      basketballLoadingState: LoadingState.COMPLETE,
+      selectedIds: () => ['1'],
+      selectedList: () => [],
+    });
+    const list = container.querySelector('[data-list]')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(dispatched.map((a) => a.type)).toEqual([CompetitionAction.requestBasketballFullData.type]);
+    const head = () => container.querySelector('[data-pull-head]');
+    expect(head()?.querySelector('[data-spinner]')).not.toBeNull();
+    await act(async () => (dispatched[0]!.payload as () => void)());
+    expect(head()).toBeNull();
   });
 });
 
