@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { LoadingState } from '../../constants/constants';
 import { du } from '../../framework';
@@ -58,9 +57,9 @@ export function Loading({ state, child, itemCount, retry }: LoadingProps) {
     return (
       <div className={css.loadingFill}>
         <div className={css.tapArea}>
-          <Button onClick={() => retry?.()} className={css.retry}>
+          <button type="button" onClick={() => retry?.()} className={css.retry}>
             点击重试
-          </Button>
+          </button>
         </div>
       </div>
     );
