@@ -53,6 +53,17 @@ describe('the pull', () => {
     expect(onPull).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['pulls down', 0, 60, true],
+    ['moves up', 0, -60, false],
+    ['scrolls a list that is not at its top', 40, 60, false],
+  ])('a finger that %s (list at %d px, moved %d px): the web view held %s', (_, scrollTop, dy, held) => {
+    const { list } = show({ scrollTop });
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    const allowed = fireEvent.touchMove(list, { touches: [{ clientY: 100 + dy }], cancelable: true });
+    expect(allowed).toBe(!held);
+  });
+
   it('the mouse pulls as a finger does; other pointers are left to the touch events', () => {
     const { list, onPull } = show();
     for (const pointerType of ['pen', 'mouse']) {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import css from './pull_refresh.module.css';
 import { Spinner } from './spinner';
 
@@ -29,6 +29,19 @@ export function PullRefresh({ refreshing, onPull, du, children }: PullRefreshPro
   const start = useRef<number | null>(null);
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
+
+  // While a finger pulls the head down, the web view must not bounce the list (or the page) as
+  // well: React's touch listeners cannot refuse the scroll, so this one does.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const hold = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (start.current !== null && y !== undefined && y > start.current && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', hold, { passive: false });
+    return () => el.removeEventListener('touchmove', hold);
+  }, []);
 
   const atTop = () => (box.current?.querySelector<HTMLElement>('[data-list]')?.scrollTop ?? 0) <= 0;
   const begin = (y: number) => {
