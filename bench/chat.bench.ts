@@ -78,9 +78,11 @@ const SETUP = `(() => {
   });
   const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
   const long = [];
+  // Tasks of the bursts only, not of the backlog.
+  let from;
   for (const type of ['longtask', 'long-animation-frame']) {
     try {
-      new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push({ type, ms: e.duration }); })
+      new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push({ type, at: e.startTime, ms: e.duration }); })
         .observe({ type });
     } catch {}
   }
@@ -89,6 +91,7 @@ const SETUP = `(() => {
     // One burst spread over a second, then quiet while the work it left behind runs out. Without
     // delivering, the same frames are built and the same timers run: the baseline to subtract.
     burst: async (burst, deliver, quietMs) => {
+      from ??= performance.now();
       const spans = [];
       const start = performance.now();
       for (let i = 0; i < burst; i++) {
@@ -104,7 +107,7 @@ const SETUP = `(() => {
       await sleep(quietMs);
       return spans;
     },
-    long: () => long,
+    long: () => long.filter((l) => l.at >= from),
     rows: () => chat.rows(),
     delivered: () => n,
   };
@@ -119,6 +122,7 @@ interface CpuProfile {
 
 interface Long {
   type: string;
+  at: number;
   ms: number;
 }
 
@@ -227,8 +231,9 @@ async function main(): Promise<void> {
     part('script of a quiet second without messages (subtracted)', summary(baselines), 'and');
     const over = long.filter((l) => l.ms > LONG_TASK_MS);
     const longest = long.reduce((m, l) => Math.max(m, l.ms), 0);
+    const kinds = [...new Set(over.map((l) => l.type))].join(', ');
     reportCount(
-      `tasks and frames over ${LONG_TASK_MS} ms (longest ${longest.toFixed(0)} ms)`,
+      `tasks and frames over ${LONG_TASK_MS} ms (longest ${longest.toFixed(0)} ms${kinds && `: ${kinds}`})`,
       over.length,
       '0',
       over.length === 0,

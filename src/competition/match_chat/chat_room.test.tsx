@@ -193,22 +193,36 @@ describe('receiving', () => {
     for (let i = 1; i <= 510; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
     const kept = ctx.state.messageList.map((e) => e.data?.content);
     expect([kept.length, kept[0], kept[499]]).toEqual([500, '11', '510']);
+    // The last rows, from the start of the block holding the 60th from the end, in order.
     const shown = rows();
-    expect([shown.length, shown[0], shown.at(-1)]).toEqual([
-      CHAT_WINDOW.rows,
-      `a：${511 - CHAT_WINDOW.rows}`,
-      'a：510',
-    ]);
+    const first = Number(shown[0]?.slice(2));
+    expect(shown.length).toBeGreaterThanOrEqual(CHAT_WINDOW.rows);
+    expect(shown.length).toBeLessThan(CHAT_WINDOW.rows + CHAT_WINDOW.block);
+    expect(shown).toEqual(Array.from({ length: 511 - first }, (_, i) => `a：${first + i}`));
 
     // Scrolled up to the top, older rows come in; back at the end, the page holds the last ones again.
     const list = screen.getByRole('list', { name: '聊天消息' });
     fireEvent.scroll(list, { target: { scrollTop: 0 } });
-    expect(rows()).toHaveLength(CHAT_WINDOW.rows + CHAT_WINDOW.step);
-    expect(rows()[0]).toBe(`a：${511 - CHAT_WINDOW.rows - CHAT_WINDOW.step}`);
+    const grown = rows();
+    expect(grown.length).toBeGreaterThanOrEqual(CHAT_WINDOW.rows + CHAT_WINDOW.step);
+    expect(grown.length).toBeLessThan(CHAT_WINDOW.rows + CHAT_WINDOW.step + CHAT_WINDOW.block);
+    expect(grown.at(-1)).toBe('a：510');
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
     fireEvent.scroll(list, { target: { scrollTop: 600 } });
-    expect(rows()).toHaveLength(CHAT_WINDOW.rows);
+    expect(rows()).toEqual(shown);
+  });
+
+  it('keeps the rows drawn as they were while new messages come in and the oldest leave', async () => {
+    await openJoined();
+    for (let i = 1; i <= 520; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
+    const rowOf = (text: string) =>
+      Array.from(document.querySelectorAll('[data-chat-row]')).find((r) => r.textContent === text);
+    const kept = rowOf('a：500');
+    for (let i = 521; i <= 540; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
+    expect(rowOf('a：500')).toBe(kept);
+    expect(rows().at(-1)).toBe('a：540');
+    expect(rowOf('a：460')).toBeUndefined();
   });
 
   it('jumps to the end of the list once, 100 ms after a burst', async () => {

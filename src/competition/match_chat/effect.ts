@@ -8,6 +8,7 @@ import { Route } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
 import { checkChatMessage, localEnteredNotice, readChatText, reportTarget } from '../match_live/chat';
 import { ChatRoomAction } from './action';
+import { arrivalOf } from './arrival';
 import { jumpToEnd } from '../common/text_controller';
 import { socketRooms, type SocketRoom } from './socket_rooms';
 import type { ChatRoomState } from './state';
@@ -82,6 +83,8 @@ class ChatRoomSession implements SocketRoom {
       this.cancelJoin();
       this.joinTimer = setTimeout(() => this.join(), CHAT_TIMING.joinDelayMs);
     } else if (incoming.kind === 'show') {
+      // Numbered as it comes in: the list draws its rows in blocks by this order.
+      arrivalOf(incoming.entity);
       this.ctx.dispatch(ChatRoomAction.updateMessage(incoming.entity));
       this.scrollSoon();
     }
@@ -93,7 +96,10 @@ class ChatRoomSession implements SocketRoom {
     if (!socketRooms.holds(this)) return;
     WsManager.instance.joinChatRoom(this.ctx.state.roomId);
     const user = UserManager.instance.user;
-    if (user !== undefined) this.ctx.dispatch(ChatRoomAction.updateMessage(localEnteredNotice(user)));
+    if (user === undefined) return;
+    const notice = localEnteredNotice(user);
+    arrivalOf(notice);
+    this.ctx.dispatch(ChatRoomAction.updateMessage(notice));
   }
 
   private scrollSoon(): void {
