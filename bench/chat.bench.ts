@@ -21,7 +21,7 @@ const OUT_DIR = join(tmpdir(), 'chat-bench-page');
 const BACKLOG = 520;
 /** One burst: this many messages within one second. */
 const BURST = 50;
-const BURSTS = 8;
+const BURSTS = 12;
 /** After a burst: the timers and frames it left run out. */
 const QUIET_MS = 400;
 const TARGET_MS = 1;
@@ -92,6 +92,9 @@ const SETUP = `(() => {
     // delivering, the same frames are built and the same timers run: the baseline to subtract.
     burst: async (burst, deliver, quietMs) => {
       from ??= performance.now();
+      // Every message in a task of its own, as from the socket (script run for the benchmark's
+      // evaluation is not counted).
+      await sleep(0);
       const spans = [];
       const start = performance.now();
       for (let i = 0; i < burst; i++) {

@@ -24,7 +24,16 @@ const fake = () => sockets[sockets.length - 1];
 let toasts: string[];
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   sockets = [];
   installWebSocketClients((url) => {
     const s = new FakeWebSocketClient(url);
@@ -54,6 +63,8 @@ function logIn(fields: Partial<typeof ME> = {}, token = TOKEN): void {
 /** The frames the app sent, as JSON, over every connection so far. */
 const sent = () => sockets.flatMap((s) => s.sent.map((t) => JSON.parse(t) as unknown));
 
+/** One frame of the faked frame clock. */
+const FRAME_MS = 16;
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const deliver = (text: string) => act(() => fake().deliver(text));
 
@@ -225,13 +236,15 @@ describe('receiving', () => {
     expect(rowOf('a：460')).toBeUndefined();
   });
 
-  it('jumps to the end of the list once, 100 ms after a burst', async () => {
+  it('jumps to the end of the list once, at the first frame 100 ms after a burst', async () => {
     const { ctx } = await openJoined();
     const jump = vi.spyOn(ctx.state.scrollController, 'jumpTo');
     for (let i = 0; i < 5; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
-    advance(CHAT_TIMING.scrollDelayMs - 1);
+    advance(CHAT_TIMING.scrollDelayMs);
     expect(jump).not.toHaveBeenCalled();
-    advance(1);
+    advance(FRAME_MS);
+    expect(jump).toHaveBeenCalledTimes(1);
+    advance(CHAT_TIMING.scrollDelayMs * 3);
     expect(jump).toHaveBeenCalledTimes(1);
   });
 });
@@ -343,11 +356,15 @@ describe('the room ends with its screen', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('closed with a scroll pending: no jump, and later frames reach nobody', async () => {
+  it.each([
+    { pending: 'its delay', after: 0 },
+    { pending: 'its frame', after: CHAT_TIMING.scrollDelayMs },
+  ])('closed with a scroll pending ($pending): no jump, and later frames reach nobody', async ({ after }) => {
     const { m, ctx } = await openJoined();
     const scroll = ctx.state.scrollController;
     const jump = vi.spyOn(scroll, 'jumpTo');
     deliver(frame(4, { ID: 9, Nickname: 'a' }, '1'));
+    advance(after);
     await m.close();
     deliver(frame(4, { ID: 9, Nickname: 'a' }, '2'));
     advance(CHAT_TIMING.scrollDelayMs * 5);

@@ -16,7 +16,7 @@ import type { ChatRoomState } from './state';
 export const CHAT_TIMING = {
   /** After the hello: the join waits this long behind the login. */
   joinDelayMs: 1_000,
-  /** After a shown frame: the list jumps to its end this much later (once for a burst). */
+  /** After a shown frame: the list jumps to its end this much later, at a frame (once for a burst). */
   scrollDelayMs: 100,
 };
 
@@ -32,6 +32,7 @@ class ChatRoomSession implements SocketRoom {
   private awaitingHello = false;
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollFrame: number | undefined;
   private ended = false;
   /** A hello was acted on: the connection logged in or joins, so closing leaves. */
   private greeted = false;
@@ -103,10 +104,16 @@ class ChatRoomSession implements SocketRoom {
   }
 
   private scrollSoon(): void {
-    if (this.scrollTimer !== undefined) return;
+    if (this.scrollTimer !== undefined || this.scrollFrame !== undefined) return;
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = undefined;
-      if (this.live) jumpToEnd(this.ctx.state.scrollController);
+      if (!this.live) return;
+      // At the next frame, which lays the new rows out anyway: the jump reads the list's height,
+      // and read here it would lay them out once more.
+      this.scrollFrame = requestAnimationFrame(() => {
+        this.scrollFrame = undefined;
+        if (this.live) jumpToEnd(this.ctx.state.scrollController);
+      });
     }, CHAT_TIMING.scrollDelayMs);
   }
 
@@ -129,7 +136,8 @@ class ChatRoomSession implements SocketRoom {
     this.ended = true;
     this.cancelJoin();
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = undefined;
+    if (this.scrollFrame !== undefined) cancelAnimationFrame(this.scrollFrame);
+    this.scrollTimer = this.scrollFrame = undefined;
     if (this.greeted && socketRooms.holds(this)) WsManager.instance.logout();
     socketRooms.release(this);
   }
