@@ -1,11 +1,18 @@
-// `npm run bench`: a burst of chat messages into an open chat tab, in Chromium. Each message's
-// script time (the frame read, the state, React's render and commit) must stay under 1 ms, no task
-// may run over 50 ms, and the rows in the page must stay bounded however long the match runs.
+// `npm run bench`: a burst of chat messages into an open chat tab, in Chromium. All the script a
+// message causes (the frame read, the state, React's render and commit, and whatever it leaves to
+// timers, frames or React's scheduler) must stay under 1 ms a message, no task may run over 50 ms,
+// and the rows in the page must stay bounded however long the match runs.
+//
+// The script time is Chromium's own count (`Performance.getMetrics` ScriptDuration, thread time)
+// over a burst and the quiet time after it, less the same span with the same frames built but not
+// delivered, divided by the messages of the burst. `CHAT_BENCH_PROFILE=<file.cpuprofile>` also
+// records the bursts with the CPU profiler (an unminified build) and prints where their time went.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { stat, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import type { CDPSession } from '@playwright/test';
 import { launchChromium } from './chromium';
 import { part, report, reportCount, summary } from './report';
 
@@ -14,14 +21,16 @@ const OUT_DIR = join(tmpdir(), 'chat-bench-page');
 const BACKLOG = 520;
 /** One burst: this many messages within one second. */
 const BURST = 50;
-const BURSTS = 4;
+const BURSTS = 12;
+/** After a burst: the timers and frames it left run out. */
+const QUIET_MS = 400;
 const TARGET_MS = 1;
 const LONG_TASK_MS = 50;
 const ROW_BOUND = 500;
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
-async function buildPage(): Promise<void> {
+async function buildPage(unminified: boolean): Promise<void> {
   const { build } = await import('vite');
   await build({
     configFile: false,
@@ -30,7 +39,7 @@ async function buildPage(): Promise<void> {
     base: './',
     // As in the release build: debug output costs nothing.
     define: { 'console.debug': 'Function.prototype', 'process.env.NODE_ENV': '"production"' },
-    build: { outDir: OUT_DIR, emptyOutDir: true, target: 'es2022' },
+    build: { outDir: OUT_DIR, emptyOutDir: true, target: 'es2022', minify: !unminified },
   });
 }
 
@@ -55,8 +64,9 @@ function serve(): Promise<{ server: Server; origin: string }> {
 }
 
 // Run in the page as text, so that it carries no helper of the benchmark's own build.
-const MEASURE = `(async ({ backlog, burst, bursts }) => {
+const SETUP = `(() => {
   const chat = window.__chat;
+  let n = 0;
   const frame = (i) => JSON.stringify({
     stateCode: 4,
     data: {
@@ -66,42 +76,95 @@ const MEASURE = `(async ({ backlog, burst, bursts }) => {
       timeStamp: Date.now(),
     },
   });
-  // The end of the task a message started: React's render and commit, the list's layout.
-  const nextTask = () => new Promise((r) => { const c = new MessageChannel(); c.port1.onmessage = () => r(); c.port2.postMessage(0); });
   const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-  let n = 0;
-  for (let i = 0; i < backlog; i++) chat.deliver(frame(n++));
-  await sleep(300);
   const long = [];
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push(e.duration); })
-    .observe({ type: 'longtask' });
-  const times = [];
-  const layouts = [];
-  for (let b = 0; b < bursts; b++) {
-    const start = performance.now();
-    for (let i = 0; i < burst; i++) {
-      const t0 = performance.now();
-      chat.deliver(frame(n++));
-      // React renders and commits in the microtasks the message queued.
-      await Promise.resolve();
-      await Promise.resolve();
-      const t1 = performance.now();
-      void document.body.offsetHeight;
-      times.push(t1 - t0);
-      layouts.push(performance.now() - t1);
-      await nextTask();
-      // Spread over one second.
-      const due = start + ((i + 1) * 1000) / burst;
-      const wait = due - performance.now();
-      if (wait > 0) await sleep(wait);
-    }
-    await sleep(300);
+  // Tasks of the bursts only, not of the backlog.
+  let from;
+  for (const type of ['longtask', 'long-animation-frame']) {
+    try {
+      new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push({ type, at: e.startTime, ms: e.duration }); })
+        .observe({ type });
+    } catch {}
   }
-  return { times, layouts, long, rows: chat.rows(), delivered: n };
-})`;
+  window.__bench = {
+    backlog: async (count) => { for (let i = 0; i < count; i++) chat.deliver(frame(n++)); await sleep(500); },
+    // One burst spread over a second, then quiet while the work it left behind runs out. Without
+    // delivering, the same frames are built and the same timers run: the baseline to subtract.
+    burst: async (burst, deliver, quietMs) => {
+      from ??= performance.now();
+      // Every message in a task of its own, as from the socket (script run for the benchmark's
+      // evaluation is not counted).
+      await sleep(0);
+      const spans = [];
+      const start = performance.now();
+      for (let i = 0; i < burst; i++) {
+        const text = frame(deliver ? n++ : n);
+        const t0 = performance.now();
+        if (deliver) chat.deliver(text);
+        await Promise.resolve();
+        await Promise.resolve();
+        spans.push(performance.now() - t0);
+        const wait = start + ((i + 1) * 1000) / burst - performance.now();
+        if (wait > 0) await sleep(wait);
+      }
+      await sleep(quietMs);
+      return spans;
+    },
+    long: () => long.filter((l) => l.at >= from),
+    rows: () => chat.rows(),
+    delivered: () => n,
+  };
+})()`;
+
+/** What the CPU profiler hands back, as far as it is read here. */
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+interface Long {
+  type: string;
+  at: number;
+  ms: number;
+}
+
+/** Chromium's running totals of the page's main thread, in milliseconds. */
+async function threadTotals(cdp: CDPSession): Promise<{ script: number; layout: number }> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
+  return { script: of('ScriptDuration'), layout: of('LayoutDuration') + of('RecalcStyleDuration') };
+}
+
+/** The functions that took the most of the profile's own time. */
+function topFunctions(profile: CpuProfile, top: number): string[] {
+  const self = new Map<number, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++)
+    self.set(samples[i], (self.get(samples[i]) ?? 0) + (deltas[i] ?? 0));
+  const byName = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const f = node.callFrame;
+    if (f.functionName === '(idle)') continue;
+    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    byName.set(name, (byName.get(name) ?? 0) + (self.get(node.id) ?? 0));
+  }
+  const total = [...byName.values()].reduce((a, b) => a + b, 0);
+  return [...byName.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(
+      ([name, us]) =>
+        `${(us / 1000).toFixed(1).padStart(8)} ms ${((100 * us) / total).toFixed(1).padStart(5)}%  ${name}`,
+    );
+}
 
 async function main(): Promise<void> {
-  await buildPage();
+  const profileTo = process.env.CHAT_BENCH_PROFILE;
+  await buildPage(profileTo !== undefined);
   const { server, origin } = await serve();
   const browser = await launchChromium();
   try {
@@ -117,25 +180,72 @@ async function main(): Promise<void> {
     );
     // Joined: the join frame goes out a second after the hello.
     await page.waitForFunction(() => window.__chat!.sent().some((t) => t.includes('"stateCode":2')));
-    const out = (await page.evaluate(
-      `${MEASURE}(${JSON.stringify({ backlog: BACKLOG, burst: BURST, bursts: BURSTS })})`,
-    )) as {
-      times: number[];
-      layouts: number[];
-      long: number[];
-      rows: number;
-      delivered: number;
+    await page.evaluate(SETUP);
+    await page.evaluate(`window.__bench.backlog(${BACKLOG})`);
+    const cdp = await context.newCDPSession(page);
+    // Thread time: what the page's own thread spent, whatever else the machine runs meanwhile.
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    if (profileTo !== undefined) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    }
+    const burst = async (deliver: boolean) => {
+      const before = await threadTotals(cdp);
+      const spans = (await page.evaluate(
+        `window.__bench.burst(${BURST}, ${deliver}, ${QUIET_MS})`,
+      )) as number[];
+      const after = await threadTotals(cdp);
+      return { script: after.script - before.script, layout: after.layout - before.layout, spans };
     };
+    // A quiet span first: the first evaluation of each kind compiles its code.
+    await burst(false);
+    const script: number[] = [];
+    const layout: number[] = [];
+    const spans: number[] = [];
+    const baselines: number[] = [];
+    for (let b = 0; b < BURSTS; b++) {
+      const idle = await burst(false);
+      if (profileTo !== undefined) await cdp.send('Profiler.start');
+      const busy = await burst(true);
+      if (profileTo !== undefined) {
+        const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+        if (b === BURSTS - 1) {
+          await writeFile(profileTo, JSON.stringify(profile));
+          console.log(`  profile of the last burst in ${profileTo}; its own time by function:`);
+          for (const line of topFunctions(profile, 30)) console.log(`    ${line}`);
+        }
+      }
+      baselines.push(idle.script);
+      script.push((busy.script - idle.script) / BURST);
+      layout.push((busy.layout - idle.layout) / BURST);
+      spans.push(...busy.spans);
+    }
+    const long = (await page.evaluate('window.__bench.long()')) as Long[];
+    const rows = (await page.evaluate('window.__bench.rows()')) as number;
+    const delivered = (await page.evaluate('window.__bench.delivered()')) as number;
     console.log(`  ${BURSTS} bursts of ${BURST} messages in one second each, over ${BACKLOG} already shown`);
-    report('script time per message', summary(out.times), TARGET_MS);
-    part('style and layout after it', summary(out.layouts), 'then');
-    const over = out.long.filter((d) => d > LONG_TASK_MS);
-    reportCount(`tasks over ${LONG_TASK_MS} ms`, over.length, '0', over.length === 0);
+    report('script time per message, all it causes', summary(script), TARGET_MS);
+    part('style and layout per message', summary(layout), 'then');
+    part(
+      'the span timed before (the message task and its microtasks, wall clock)',
+      summary(spans),
+      'beside it',
+    );
+    part('script of a quiet second without messages (subtracted)', summary(baselines), 'and');
+    const over = long.filter((l) => l.ms > LONG_TASK_MS);
+    const longest = long.reduce((m, l) => Math.max(m, l.ms), 0);
+    const kinds = [...new Set(over.map((l) => l.type))].join(', ');
     reportCount(
-      `message rows in the page after ${out.delivered} messages`,
-      out.rows,
+      `tasks and frames over ${LONG_TASK_MS} ms (longest ${longest.toFixed(0)} ms${kinds && `: ${kinds}`})`,
+      over.length,
+      '0',
+      over.length === 0,
+    );
+    reportCount(
+      `message rows in the page after ${delivered} messages`,
+      rows,
       `<= ${ROW_BOUND}`,
-      out.rows <= ROW_BOUND,
+      rows <= ROW_BOUND,
     );
   } finally {
     await browser.close();

@@ -107,3 +107,26 @@ test('a room the service closes shows the retry, not a chat that loses its sends
   await control('chat/close', { room: `1_${id}` });
   await expect(chat(page).getByRole('button', { name: '点击重试' })).toBeVisible();
 });
+
+test('a busy room keeps its last rows in the page, the newest in sight; scrolled up, older ones come in', async ({
+  page,
+}) => {
+  const id = await runningMatch();
+  await openChat(page, id, { token: FAN.token });
+  await expect(rows(page).first()).toHaveText(`欢迎 ${FAN.nickname} 进入聊天室`);
+  for (let i = 1; i <= 200; i++) await control('chat/push', { room: `1_${id}`, content: `第${i}条` });
+
+  const last = rows(page).last();
+  await expect(last).toContainText('第200条');
+  await expect(last).toBeInViewport();
+  const shown = await rows(page).count();
+  expect(shown).toBeGreaterThanOrEqual(60);
+  expect(shown).toBeLessThan(76);
+  await page.screenshot({ path: 'test-results/chat-busy.png' });
+
+  await chat(page)
+    .getByRole('list', { name: '聊天消息' })
+    .evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(120);
+  await expect(rows(page).last()).toContainText('第200条');
+});

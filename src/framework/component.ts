@@ -25,7 +25,8 @@ export interface ConnectorOptions<P, T> extends Connector<P, T> {
   watch?(parent: P): readonly unknown[];
 }
 
-const sameWatched = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+/** Watched values compared as `watch` says: by value, lists by their entries, objects by identity. */
+export const sameWatched = (a: readonly unknown[], b: readonly unknown[]): boolean =>
   a.length === b.length &&
   a.every((x, i) => {
     const y = b[i];

@@ -541,6 +541,76 @@ describe('unmounted components', () => {
   });
 });
 
+describe('the fields a page view reads', () => {
+  interface Room {
+    readonly title: string;
+    readonly lines: readonly string[];
+  }
+  const RoomAction = defineActions('Room', { rename: payload<string>(), say: payload<string>() });
+
+  /** A page whose view shows the title; a component of its own shows the lines. */
+  function roomPage(viewWatch?: (s: Room) => readonly unknown[]) {
+    const renders = { page: 0, lines: 0 };
+    let ctx!: Context<Room>;
+    const lines = new Component<readonly string[]>({
+      View: ({ state: l }) => {
+        renders.lines++;
+        return (
+          <ul>
+            {l.map((x) => (
+              <li key={x}>{x}</li>
+            ))}
+          </ul>
+        );
+      },
+      reducer: reducers<readonly string[]>().on(RoomAction.say, (l, x) => [...l, x]),
+    });
+    const page = new Page<Room>({
+      initState: () => ({ title: 'room', lines: [] }),
+      reducer: reducers<Room>().on(RoomAction.rename, (s, title) => ({ ...s, title })),
+      effect: effects<Room>().on(Lifecycle.initState, (_, c) => void (ctx = c)),
+      viewWatch,
+      dependencies: {
+        slots: { lines: lines.connect<Room>({ get: (s) => s.lines, set: (s, l) => ({ ...s, lines: l }) }) },
+      },
+      View: ({ state: s, ctx: c }) => {
+        renders.page++;
+        return (
+          <section>
+            <h1>{s.title}</h1>
+            {c.buildComponent('lines')}
+          </section>
+        );
+      },
+    });
+    render(page.buildPage(), COUNTING);
+    return { renders, ctx: () => ctx };
+  }
+
+  it.each([
+    { reads: 'every field', watch: undefined, pageDrawsOnLine: 1 },
+    { reads: 'the title', watch: (s: Room) => [s.title], pageDrawsOnLine: 0 },
+  ])(
+    'a view that reads $reads: a change in a component draws the page $pageDrawsOnLine times',
+    ({ watch, pageDrawsOnLine }) => {
+      const r = roomPage(watch);
+      const before = { ...r.renders };
+      act$(() => r.ctx().dispatch(RoomAction.say('goal')));
+      expect(r.renders).toEqual({ page: before.page + pageDrawsOnLine, lines: before.lines + 1 });
+      expect(r.ctx().state.lines).toEqual(['goal']);
+      expect(screen.getByText('goal')).toBeTruthy();
+
+      // A watched field draws the page again, and its view is given the current state.
+      act$(() => r.ctx().dispatch(RoomAction.rename('final')));
+      expect(r.renders.page).toBe(before.page + pageDrawsOnLine + 1);
+      expect(screen.getByRole('heading').textContent).toBe('final');
+      act$(() => r.ctx().dispatch(RoomAction.say('again')));
+      expect(r.ctx().state).toEqual({ title: 'final', lines: ['goal', 'again'] });
+      expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['goal', 'again']);
+    },
+  );
+});
+
 describe('connectors per page instance', () => {
   it('two pages of one class with equal watched values keep their own component state', async () => {
     interface Sub {

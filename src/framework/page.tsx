@@ -9,7 +9,14 @@ import {
   type ReactNode,
 } from 'react';
 import { Lifecycle, type Action, type BroadcastAction, type Dispatch } from './action';
-import { Logic, type Component, type Dependent, type ListAdapter, type LogicOptions } from './component';
+import {
+  Logic,
+  sameWatched,
+  type Component,
+  type Dependent,
+  type ListAdapter,
+  type LogicOptions,
+} from './component';
 import { reportError } from './errors';
 import { withScope } from './scope';
 import { adapterView, guardedView, ViewBoundary } from './middleware';
@@ -50,6 +57,13 @@ export interface PageOptions<S> extends LogicOptions<S> {
   readonly willPop?: (ctx: Context<S>) => boolean | Promise<boolean>;
   /** Global stores the page follows (see `connectExtraStore`). */
   readonly globalStores?: ReadonlyArray<GlobalConnection<S, any>>;
+  /**
+   * The page fields its own view reads, compared as a connector's `watch` does. When given, the
+   * page's view is drawn again only when one of them changed; its components and rows follow
+   * their own sub-states as always, and `ctx.state` stays current. Without it, every change of
+   * the page state draws the page's view.
+   */
+  readonly viewWatch?: (state: S) => readonly unknown[];
 }
 
 /**
@@ -59,6 +73,7 @@ export interface PageOptions<S> extends LogicOptions<S> {
 export class Page<S> extends Logic<S> implements PageBuilder {
   readonly initState: (args: PageArgs) => S;
   readonly willPop: ((ctx: Context<S>) => boolean | Promise<boolean>) | undefined;
+  readonly viewWatch: ((state: S) => readonly unknown[]) | undefined;
   private currentMiddleware: Middleware;
   private readonly globals: Array<GlobalConnection<S, any>>;
 
@@ -66,6 +81,7 @@ export class Page<S> extends Logic<S> implements PageBuilder {
     super(options);
     this.initState = options.initState;
     this.willPop = options.willPop;
+    this.viewWatch = options.viewWatch;
     this.currentMiddleware = options.middleware ?? {};
     this.globals = [...(options.globalStores ?? [])];
   }
@@ -280,6 +296,8 @@ class PageInstance<S> {
   private appeared = false;
   private cleanups: Array<() => void> = [];
   private readonly views = new Map<Logic<any>, View<any>>();
+  /** The page state the page's view was last given, and the values its `viewWatch` read there. */
+  private drawn: { readonly state: S; readonly values: readonly unknown[] } | undefined;
 
   constructor(
     readonly page: Page<S>,
@@ -296,6 +314,19 @@ class PageInstance<S> {
   get navigator(): Navigator<AppRoutes> {
     return this.nav ?? rootNavigator();
   }
+
+  /** What the page's view is drawn from: the last one it was given while its watched fields are the same. */
+  readonly getPageViewState = (): S => {
+    const state = this.store.getState();
+    const watch = this.page.viewWatch;
+    if (!watch) return state;
+    const drawn = this.drawn;
+    if (drawn?.state === state) return state;
+    const values = watch(state);
+    if (drawn && sameWatched(drawn.values, values)) return drawn.state;
+    this.drawn = { state, values };
+    return state;
+  };
 
   isDisposed(): boolean {
     return this.phase === 'disposed';
@@ -422,10 +453,14 @@ class PageInstance<S> {
   }
 }
 
-/** The state a host draws, kept current; the context lives (initState … dispose) while mounted. */
-function useLive<S>(ctx: ContextImpl<S>, index?: number): S {
+/**
+ * The state a host draws, kept current (or what `snapshot` makes of it); the context lives
+ * (initState … dispose) while mounted.
+ */
+function useLive<S>(ctx: ContextImpl<S>, index?: number, pageView?: () => S): S {
   useScreenVersion();
-  const snapshot = useCallback(() => ctx.getViewState(index), [ctx, index]);
+  const own = useCallback(() => ctx.getViewState(index), [ctx, index]);
+  const snapshot = pageView ?? own;
   const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
   useLayoutEffect(() => {
     ctx.attach();
@@ -439,7 +474,7 @@ function PageHost<S>({ page, args }: { readonly page: Page<S>; readonly args: Pa
   const status = useContext(RouteContext);
   // What a failing initState throws meets the boundary around this host (see `buildPage`).
   const [instance] = useState(() => new PageInstance(page, args, navigator, status?.route));
-  const state = useLive(instance.root);
+  const state = useLive(instance.root, undefined, instance.getPageViewState);
   const isTop = status?.isTop ?? true;
   useLayoutEffect(() => instance.setTop(isTop), [instance, isTop]);
   return instance.renderView(page, state, instance.root);

@@ -1,6 +1,7 @@
 import { Page } from '../../framework';
 import { BasketballScoreComponent } from '../match_header/basketball_score';
 import { detailsWillPop } from '../match_header/details_logic';
+import { detailsViewWatch } from '../match_header/details_view';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { scoreConnector } from './score_connector';
@@ -18,6 +19,7 @@ export class BasketballDetailsPage extends Page<BasketballDetailsState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       View: BasketballDetailsView,
+      viewWatch: detailsViewWatch,
       willPop: detailsWillPop<BasketballDetailsState>(basketballSport),
       dependencies: {
         slots: {

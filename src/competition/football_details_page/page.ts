@@ -1,5 +1,6 @@
 import { Page } from '../../framework';
 import { detailsWillPop } from '../match_header/details_logic';
+import { detailsViewWatch } from '../match_header/details_view';
 import { ScoreComponent } from '../match_header/football_score';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -24,6 +25,7 @@ export class FootballDetailsPage extends Page<FootballDetailsState> {
       reducer: buildReducer(),
       effect: buildEffect(),
       View: FootballDetailsView,
+      viewWatch: detailsViewWatch,
       willPop: detailsWillPop<FootballDetailsState>(footballSport),
       dependencies: {
         slots: {

@@ -24,7 +24,16 @@ const fake = () => sockets[sockets.length - 1];
 let toasts: string[];
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   sockets = [];
   installWebSocketClients((url) => {
     const s = new FakeWebSocketClient(url);
@@ -54,6 +63,8 @@ function logIn(fields: Partial<typeof ME> = {}, token = TOKEN): void {
 /** The frames the app sent, as JSON, over every connection so far. */
 const sent = () => sockets.flatMap((s) => s.sent.map((t) => JSON.parse(t) as unknown));
 
+/** One frame of the faked frame clock. */
+const FRAME_MS = 16;
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const deliver = (text: string) => act(() => fake().deliver(text));
 
@@ -193,31 +204,47 @@ describe('receiving', () => {
     for (let i = 1; i <= 510; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
     const kept = ctx.state.messageList.map((e) => e.data?.content);
     expect([kept.length, kept[0], kept[499]]).toEqual([500, '11', '510']);
+    // The last rows, from the start of the block holding the 60th from the end, in order.
     const shown = rows();
-    expect([shown.length, shown[0], shown.at(-1)]).toEqual([
-      CHAT_WINDOW.rows,
-      `a：${511 - CHAT_WINDOW.rows}`,
-      'a：510',
-    ]);
+    const first = Number(shown[0]?.slice(2));
+    expect(shown.length).toBeGreaterThanOrEqual(CHAT_WINDOW.rows);
+    expect(shown.length).toBeLessThan(CHAT_WINDOW.rows + CHAT_WINDOW.block);
+    expect(shown).toEqual(Array.from({ length: 511 - first }, (_, i) => `a：${first + i}`));
 
     // Scrolled up to the top, older rows come in; back at the end, the page holds the last ones again.
     const list = screen.getByRole('list', { name: '聊天消息' });
     fireEvent.scroll(list, { target: { scrollTop: 0 } });
-    expect(rows()).toHaveLength(CHAT_WINDOW.rows + CHAT_WINDOW.step);
-    expect(rows()[0]).toBe(`a：${511 - CHAT_WINDOW.rows - CHAT_WINDOW.step}`);
+    const grown = rows();
+    expect(grown.length).toBeGreaterThanOrEqual(CHAT_WINDOW.rows + CHAT_WINDOW.step);
+    expect(grown.length).toBeLessThan(CHAT_WINDOW.rows + CHAT_WINDOW.step + CHAT_WINDOW.block);
+    expect(grown.at(-1)).toBe('a：510');
     Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
     Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
     fireEvent.scroll(list, { target: { scrollTop: 600 } });
-    expect(rows()).toHaveLength(CHAT_WINDOW.rows);
+    expect(rows()).toEqual(shown);
   });
 
-  it('jumps to the end of the list once, 100 ms after a burst', async () => {
+  it('keeps the rows drawn as they were while new messages come in and the oldest leave', async () => {
+    await openJoined();
+    for (let i = 1; i <= 520; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
+    const rowOf = (text: string) =>
+      Array.from(document.querySelectorAll('[data-chat-row]')).find((r) => r.textContent === text);
+    const kept = rowOf('a：500');
+    for (let i = 521; i <= 540; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
+    expect(rowOf('a：500')).toBe(kept);
+    expect(rows().at(-1)).toBe('a：540');
+    expect(rowOf('a：460')).toBeUndefined();
+  });
+
+  it('jumps to the end of the list once, at the first frame 100 ms after a burst', async () => {
     const { ctx } = await openJoined();
     const jump = vi.spyOn(ctx.state.scrollController, 'jumpTo');
     for (let i = 0; i < 5; i++) deliver(frame(4, { ID: 9, Nickname: 'a' }, String(i)));
-    advance(CHAT_TIMING.scrollDelayMs - 1);
+    advance(CHAT_TIMING.scrollDelayMs);
     expect(jump).not.toHaveBeenCalled();
-    advance(1);
+    advance(FRAME_MS);
+    expect(jump).toHaveBeenCalledTimes(1);
+    advance(CHAT_TIMING.scrollDelayMs * 3);
     expect(jump).toHaveBeenCalledTimes(1);
   });
 });
@@ -329,11 +356,15 @@ describe('the room ends with its screen', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('closed with a scroll pending: no jump, and later frames reach nobody', async () => {
+  it.each([
+    { pending: 'its delay', after: 0 },
+    { pending: 'its frame', after: CHAT_TIMING.scrollDelayMs },
+  ])('closed with a scroll pending ($pending): no jump, and later frames reach nobody', async ({ after }) => {
     const { m, ctx } = await openJoined();
     const scroll = ctx.state.scrollController;
     const jump = vi.spyOn(scroll, 'jumpTo');
     deliver(frame(4, { ID: 9, Nickname: 'a' }, '1'));
+    advance(after);
     await m.close();
     deliver(frame(4, { ID: 9, Nickname: 'a' }, '2'));
     advance(CHAT_TIMING.scrollDelayMs * 5);

@@ -8,6 +8,7 @@ import { Route } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
 import { checkChatMessage, localEnteredNotice, readChatText, reportTarget } from '../match_live/chat';
 import { ChatRoomAction } from './action';
+import { arrivalOf } from './arrival';
 import { jumpToEnd } from '../common/text_controller';
 import { socketRooms, type SocketRoom } from './socket_rooms';
 import type { ChatRoomState } from './state';
@@ -15,7 +16,7 @@ import type { ChatRoomState } from './state';
 export const CHAT_TIMING = {
   /** After the hello: the join waits this long behind the login. */
   joinDelayMs: 1_000,
-  /** After a shown frame: the list jumps to its end this much later (once for a burst). */
+  /** After a shown frame: the list jumps to its end this much later, at a frame (once for a burst). */
   scrollDelayMs: 100,
 };
 
@@ -31,6 +32,7 @@ class ChatRoomSession implements SocketRoom {
   private awaitingHello = false;
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private scrollFrame: number | undefined;
   private ended = false;
   /** A hello was acted on: the connection logged in or joins, so closing leaves. */
   private greeted = false;
@@ -82,6 +84,8 @@ class ChatRoomSession implements SocketRoom {
       this.cancelJoin();
       this.joinTimer = setTimeout(() => this.join(), CHAT_TIMING.joinDelayMs);
     } else if (incoming.kind === 'show') {
+      // Numbered as it comes in: the list draws its rows in blocks by this order.
+      arrivalOf(incoming.entity);
       this.ctx.dispatch(ChatRoomAction.updateMessage(incoming.entity));
       this.scrollSoon();
     }
@@ -93,14 +97,23 @@ class ChatRoomSession implements SocketRoom {
     if (!socketRooms.holds(this)) return;
     WsManager.instance.joinChatRoom(this.ctx.state.roomId);
     const user = UserManager.instance.user;
-    if (user !== undefined) this.ctx.dispatch(ChatRoomAction.updateMessage(localEnteredNotice(user)));
+    if (user === undefined) return;
+    const notice = localEnteredNotice(user);
+    arrivalOf(notice);
+    this.ctx.dispatch(ChatRoomAction.updateMessage(notice));
   }
 
   private scrollSoon(): void {
-    if (this.scrollTimer !== undefined) return;
+    if (this.scrollTimer !== undefined || this.scrollFrame !== undefined) return;
     this.scrollTimer = setTimeout(() => {
       this.scrollTimer = undefined;
-      if (this.live) jumpToEnd(this.ctx.state.scrollController);
+      if (!this.live) return;
+      // At the next frame, which lays the new rows out anyway: the jump reads the list's height,
+      // and read here it would lay them out once more.
+      this.scrollFrame = requestAnimationFrame(() => {
+        this.scrollFrame = undefined;
+        if (this.live) jumpToEnd(this.ctx.state.scrollController);
+      });
     }, CHAT_TIMING.scrollDelayMs);
   }
 
@@ -123,7 +136,8 @@ class ChatRoomSession implements SocketRoom {
     this.ended = true;
     this.cancelJoin();
     if (this.scrollTimer !== undefined) clearTimeout(this.scrollTimer);
-    this.scrollTimer = undefined;
+    if (this.scrollFrame !== undefined) cancelAnimationFrame(this.scrollFrame);
+    this.scrollTimer = this.scrollFrame = undefined;
     if (this.greeted && socketRooms.holds(this)) WsManager.instance.logout();
     socketRooms.release(this);
   }

@@ -40,6 +40,8 @@ export function matchHostPage(
       return n;
     }),
     effect: effects<MatchHostState>().on(Lifecycle.initState, (_, ctx) => onOpen(ctx)),
+    // The view reads no field: a message redraws the chat tab alone.
+    viewWatch: () => [],
     View: function MatchHostView({ ctx }) {
       return (
         <div data-testid="match" style={{ height: 600, display: 'flex', flexDirection: 'column' }}>

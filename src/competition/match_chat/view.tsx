@@ -9,6 +9,7 @@ import type { TextEditingController } from '../match_header/controllers';
 import { setControllerText, useControllerText, useGrowingField } from '../common/text_controller';
 import { chatRowLook } from '../match_live/chat';
 import { ChatRoomAction } from './action';
+import { arrivalOf } from './arrival';
 import type { ChatRoomState } from './state';
 import css from './view.module.css';
 
@@ -17,16 +18,6 @@ export const CHAT_RULES =
 
 /** The field grows with its text between these heights. */
 const FIELD_HEIGHT = { min: 40, max: 80 };
-
-// Frames carry no id of their own: each gets a key when first drawn, so rows keep their place
-// when the oldest leave the capped list.
-const rowKeys = new WeakMap<WebsocketEntity, number>();
-let nextRowKey = 0;
-function rowKey(entity: WebsocketEntity): number {
-  let key = rowKeys.get(entity);
-  if (key === undefined) rowKeys.set(entity, (key = ++nextRowKey));
-  return key;
-}
 
 function dropKeyboard(): void {
   const el = document.activeElement;
@@ -104,10 +95,53 @@ const ChatInput = memo(function ChatInput({
 /**
  * The rows in the page: the last ones of the (capped) list, and older ones only while the user
  * scrolls up to read them, so a busy room adds and drops a few rows per message, not hundreds.
+ * Rows are drawn in blocks of `block` by arrival: a new message draws the last block again, and the
+ * first block stays as it is until all of it has left (so between `rows` and `rows + block - 1`).
  */
-export const CHAT_WINDOW = { rows: 60, step: 60, nearTopPx: 40, atEndPx: 4 };
+export const CHAT_WINDOW = { rows: 60, step: 60, block: 16, nearTopPx: 40, atEndPx: 4 };
 
-function MessageList({
+const blockOf = (entity: WebsocketEntity) => Math.floor(arrivalOf(entity) / CHAT_WINDOW.block);
+
+interface BlockProps {
+  /** Consecutive entries of the list, all of one block. */
+  readonly entities: readonly WebsocketEntity[];
+  readonly onTap: (entity: WebsocketEntity) => void;
+}
+
+// Entries of the list never change: the same ends and length are the same rows.
+const sameBlock = (a: BlockProps, b: BlockProps) =>
+  a.onTap === b.onTap &&
+  a.entities.length === b.entities.length &&
+  a.entities[0] === b.entities[0] &&
+  a.entities.at(-1) === b.entities.at(-1);
+
+const MessageBlock = memo(function MessageBlock({ entities, onTap }: BlockProps) {
+  return entities.map((m) => <MessageRow key={arrivalOf(m)} entity={m} onTap={onTap} />);
+}, sameBlock);
+
+/** The shown part of the list, block by block. */
+function blocksOf(messages: readonly WebsocketEntity[], count: number): WebsocketEntity[][] {
+  let first = messages.length - count;
+  if (first < 0 || first >= messages.length) return [];
+  const head = blockOf(messages[first]);
+  while (first > 0 && blockOf(messages[first - 1]) === head) first--;
+  const blocks: WebsocketEntity[][] = [];
+  let current: WebsocketEntity[] = [];
+  let at = head;
+  for (let i = first; i < messages.length; i++) {
+    const b = blockOf(messages[i]);
+    if (b !== at && current.length > 0) {
+      blocks.push(current);
+      current = [];
+    }
+    at = b;
+    current.push(messages[i]);
+  }
+  blocks.push(current);
+  return blocks;
+}
+
+const MessageList = memo(function MessageList({
   messages,
   scrollController,
   onTap,
@@ -127,7 +161,7 @@ function MessageList({
     [scrollController],
   );
   const count = Math.min(messages.length, CHAT_WINDOW.rows + older);
-  const shown = messages.slice(messages.length - count);
+  const blocks = blocksOf(messages, count);
   // Older rows came in above: the rows the user was reading stay where they were.
   useLayoutEffect(() => {
     const el = list.current;
@@ -146,12 +180,12 @@ function MessageList({
   };
   return (
     <ul className={css.list} ref={attach} onScroll={onScroll} aria-label="聊天消息">
-      {shown.map((m) => (
-        <MessageRow key={rowKey(m)} entity={m} onTap={onTap} />
+      {blocks.map((b) => (
+        <MessageBlock key={arrivalOf(b[0])} entities={b} onTap={onTap} />
       ))}
     </ul>
   );
-}
+});
 
 function ChatArea({ state, dispatch }: ViewProps<ChatRoomState>) {
   const { messageList, scrollController, chatController } = state;

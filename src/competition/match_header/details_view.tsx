@@ -22,6 +22,13 @@ export interface DetailsBodyProps<S extends MatchDetailsState> {
   readonly actions: DetailsActions;
 }
 
+/** The page fields `DetailsBody` reads (the page's `viewWatch`): the tabs draw themselves. */
+export const detailsViewWatch = (s: MatchDetailsState): readonly unknown[] => [
+  s.tabController,
+  s.tabIndex,
+  s.tabTitle,
+];
+
 /**
  * A match screen: the score header, the tab bar and a stack holding every tab's component, all
  * mounted when the page opens, only the selected one shown.

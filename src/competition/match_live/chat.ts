@@ -78,8 +78,11 @@ export function appendMessage(
   entity: WebsocketEntity,
   cap: number = MESSAGE_LIST_CAP,
 ): WebsocketEntity[] {
-  const next = [...list, entity];
-  return next.length > cap ? next.slice(next.length - cap) : next;
+  if (cap <= 0) return [];
+  // One copy, of the entries that stay.
+  const next = list.slice(Math.max(0, list.length - cap + 1));
+  next.push(entity);
+  return next;
 }
 
 /**
