@@ -2,34 +2,45 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 
+/** The engine compiles a file so marked whole while it loads, if it is the file's first line. */
+const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
+
 /**
  * Source maps are made for crash symbolication but not shipped: they go to `<outDir>-sourcemaps/`
- * (`dist-sourcemaps/` for `dist/`), and the shipped files do not point at them.
+ * (`dist-sourcemaps/` for `dist/`), and the shipped files do not point at them. Both happen once
+ * the files are written, when every plugin has had its last say on the code and its map.
+ *
+ * The entry and the screens loaded later carry the compile-whole hint: the first answers of the
+ * live lists run code nothing has called before, and compiled while the file loads (off the main
+ * thread) it is not compiled function by function when first called. The line it adds moves each
+ * mapping of the file down one.
  */
 function sourceMapsApart(): Plugin {
   let apart = '';
-  const maps = new Map<string, string | Uint8Array>();
   return {
     name: 'source-maps-apart',
     apply: 'build',
     configResolved(config) {
       apart = `${resolve(config.root, config.build.outDir)}-sourcemaps`;
     },
-    generateBundle(_options, bundle) {
-      maps.clear();
+    writeBundle(options, bundle) {
+      const out = options.dir ?? '';
+      rmSync(apart, { recursive: true, force: true });
       for (const [fileName, file] of Object.entries(bundle)) {
-        if (file.type === 'asset' && fileName.endsWith('.map')) {
-          maps.set(fileName, file.source);
-          delete bundle[fileName];
+        if (file.type !== 'chunk' || !(file.isEntry || file.isDynamicEntry)) continue;
+        writeFileSync(join(out, fileName), `${COMPILE_WHOLE_HINT}\n${file.code}`);
+        const map = bundle[`${fileName}.map`];
+        if (map?.type === 'asset') {
+          const json = JSON.parse(String(map.source)) as { mappings: string };
+          map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
         }
       }
-    },
-    writeBundle() {
-      rmSync(apart, { recursive: true, force: true });
-      for (const [fileName, source] of maps) {
+      for (const [fileName, file] of Object.entries(bundle)) {
+        if (file.type !== 'asset' || !fileName.endsWith('.map')) continue;
         const path = join(apart, fileName);
         mkdirSync(dirname(path), { recursive: true });
-        writeFileSync(path, source);
+        writeFileSync(path, file.source);
+        rmSync(join(out, fileName));
       }
     },
   };
@@ -47,13 +58,5 @@ export default defineConfig(({ command }) => ({
   build: {
     target: 'es2022',
     sourcemap: 'hidden',
-    rolldownOptions: {
-      output: {
-        // The engine compiles the app's own code while the file loads (off the main thread)
-        // instead of function by function when first called: the first answers of the live
-        // lists run code nothing has called before. The screens loaded later come the same way.
-        postBanner: (chunk) => (chunk.isEntry || chunk.isDynamicEntry ? '//# allFunctionsCalledOnLoad' : ''),
-      },
-    },
   },
 }));

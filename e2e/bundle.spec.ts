@@ -111,3 +111,22 @@ test('the test build holds the fakes it installs', () => {
   );
   for (const fake of IN_TEST_BUILD) expect(testBuild.code, fake).toContain(MARKERS[fake]);
 });
+
+test('the release build: the entry starts with the compile-whole hint, and every map has a line per line of its file', () => {
+  const assets = join(ROOT, 'dist', 'assets');
+  const maps = join(ROOT, 'dist-sourcemaps', 'assets');
+  const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const entry = scripts.filter((f) => /^index-.*\.js$/.test(f));
+  expect(entry.length).toBeGreaterThan(0);
+  for (const f of entry)
+    expect(readFileSync(join(assets, f), 'utf8').split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  const mapped = scripts.filter((f) => existsSync(join(maps, `${f}.map`)));
+  expect(mapped.length).toBeGreaterThan(0);
+  const offset = mapped.flatMap((f) => {
+    const lines = readFileSync(join(assets, f), 'utf8').replace(/\n$/, '').split('\n').length;
+    const map = JSON.parse(readFileSync(join(maps, `${f}.map`), 'utf8')) as { mappings: string };
+    const mappedLines = map.mappings.split(';').length;
+    return lines === mappedLines ? [] : [`${f}: ${lines} lines, ${mappedLines} mapped`];
+  });
+  expect(offset).toEqual([]);
+});
