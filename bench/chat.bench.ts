@@ -7,14 +7,13 @@
 // over a burst and the quiet time after it, less the same span with the same frames built but not
 // delivered, divided by the messages of the burst. `CHAT_BENCH_PROFILE=<file.cpuprofile>` also
 // records the bursts with the CPU profiler (an unminified build) and prints where their time went.
-import { createReadStream } from 'node:fs';
-import { stat, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { CDPSession } from '@playwright/test';
 import { launchChromium } from './chromium';
 import { part, report, reportCount, summary } from './report';
+import { serveBuild } from './served_build';
 
 const OUT_DIR = join(tmpdir(), 'chat-bench-page');
 /** Messages already in the room before each burst, enough to fill the capped list. */
@@ -28,8 +27,6 @@ const TARGET_MS = 1;
 const LONG_TASK_MS = 50;
 const ROW_BOUND = 500;
 
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
 async function buildPage(unminified: boolean): Promise<void> {
   const { build } = await import('vite');
   await build({
@@ -41,26 +38,6 @@ async function buildPage(unminified: boolean): Promise<void> {
     define: { 'console.debug': 'Function.prototype', 'process.env.NODE_ENV': '"production"' },
     build: { outDir: OUT_DIR, emptyOutDir: true, target: 'es2022', minify: !unminified },
   });
-}
-
-function serve(): Promise<{ server: Server; origin: string }> {
-  const server = createServer(async (req, res) => {
-    const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^(\.\.[/\\])+/, '');
-    const file = join(OUT_DIR, path === '/' ? 'index.html' : path);
-    try {
-      if (!file.startsWith(OUT_DIR) || !(await stat(file)).isFile()) throw new Error('none');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      resolve({ server, origin: `http://127.0.0.1:${port}` });
-    }),
-  );
 }
 
 // Run in the page as text, so that it carries no helper of the benchmark's own build.
@@ -165,7 +142,7 @@ function topFunctions(profile: CpuProfile, top: number): string[] {
 async function main(): Promise<void> {
   const profileTo = process.env.CHAT_BENCH_PROFILE;
   await buildPage(profileTo !== undefined);
-  const { server, origin } = await serve();
+  const { server, origin } = await serveBuild(OUT_DIR);
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });

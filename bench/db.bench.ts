@@ -1,13 +1,11 @@
 // `npm run bench`: storing one private message in Chromium, with the app's own database engine
 // (SQLite's WebAssembly build in a worker over the origin-private file system), in a small and in a
 // large per-user file. The cost of one insert must not grow with the file.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { report, reportCount, summary, type Summary } from './report';
+import { serveBuild } from './served_build';
 
 const OUT_DIR = join(tmpdir(), 'db-bench-page');
 const MB = 1024 * 1024;
@@ -18,12 +16,6 @@ const TARGET_MS = 20;
 /** The large file's insert may cost at most this many times the small one's. */
 const RATIO_TARGET = 2;
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.wasm': 'application/wasm',
-};
-
 async function buildPage(): Promise<void> {
   const { build } = await import('vite');
   await build({
@@ -32,27 +24,6 @@ async function buildPage(): Promise<void> {
     root: 'bench/db_page',
     build: { outDir: OUT_DIR, emptyOutDir: true, target: 'es2022' },
   });
-}
-
-/** Serves the built page on a free port of the loopback address. */
-function serve(): Promise<{ server: Server; origin: string }> {
-  const server = createServer(async (req, res) => {
-    const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^(\.\.[/\\])+/, '');
-    const file = join(OUT_DIR, path === '/' ? 'index.html' : path);
-    try {
-      if (!file.startsWith(OUT_DIR) || !(await stat(file)).isFile()) throw new Error('none');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      resolve({ server, origin: `http://127.0.0.1:${port}` });
-    }),
-  );
 }
 
 /** One fresh origin-private file system (a new context), a file of `mb`, then the inserts measured. */
@@ -80,7 +51,7 @@ async function measure(browser: Browser, origin: string, mb: number): Promise<{ 
 }
 
 await buildPage();
-const { server, origin } = await serve();
+const { server, origin } = await serveBuild(OUT_DIR);
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -1,12 +1,12 @@
 // The Chromium side of the live-score benchmark: the built app against a stand-in of its own.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { launchChromium } from './chromium';
 import { part, report, reportCount, summary } from './report';
+import { routeBuild } from './served_build';
 
 /** Where the built app says it lives: a page origin the stand-in lets call it. */
 const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -18,16 +18,6 @@ const CHANGED = 5;
 /** Ticks measured once the page's code has warmed up, after the ones that warm it. */
 const TICKS = 16;
 const WARM_UP_TICKS = 4;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -54,16 +44,7 @@ async function waitFor(url: string): Promise<void> {
 
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join(OUT_DIR, path === '/' ? 'index.html' : path);
-    try {
-      const body = await readFile(file);
-      await route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
-    } catch {
-      await route.fulfill({ body: await readFile(join(OUT_DIR, 'index.html')), contentType: 'text/html' });
-    }
-  });
+  await routeBuild(context, APP_ORIGIN, OUT_DIR);
   await context.addInitScript({ path: 'bench/live_probe.js' });
   return context.newPage();
 }

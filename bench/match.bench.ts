@@ -2,13 +2,13 @@
 // stand-in of its own: the tap on a live row to the header painted, the stream's answer to its
 // first frame, and what twenty openings and closings leave behind.
 import { spawnSync } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { startStandIn } from '../server/testing';
 import { launchChromium } from './chromium';
 import { report, reportCount, summary } from './report';
+import { routeBuild } from './served_build';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
 const OUT_DIR = join(tmpdir(), 'match-bench-app');
@@ -17,18 +17,6 @@ const RUNS = Number(process.env.MATCH_BENCH_RUNS ?? 9);
 const CYCLES = 20;
 const PREFETCH_WAIT_MS = 4_500;
 const TARGET = { headerMs: 100, firstFrameMs: 1_000, heapMb: 5 } as const;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpeg': 'image/jpeg',
-  '.mp3': 'audio/mpeg',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-};
 
 /**
  * Installed before the app: counts what the page holds that a closed match screen must let go of
@@ -114,16 +102,7 @@ function probe(): void {
 
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join(OUT_DIR, path === '/' ? 'index.html' : path);
-    try {
-      const body = await readFile(file);
-      await route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
-    } catch {
-      await route.fulfill({ body: await readFile(join(OUT_DIR, 'index.html')), contentType: 'text/html' });
-    }
-  });
+  await routeBuild(context, APP_ORIGIN, OUT_DIR);
   await context.addInitScript(probe);
   const page = await context.newPage();
   await page.goto(`${APP_ORIGIN}/`);

@@ -1,15 +1,15 @@
 // `npm run bench` (match_day.bench.ts): on the football schedule page of the built app in Chromium,
 // a day of 800 matches, from the tap on its day tab to the frame painted with its rows.
-import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import type { JsonMap } from '../src/common/json';
 import { buildFootballMatchDay } from '../server/fixtures/match_days';
 import { startStandIn } from '../server/testing';
 import { launchChromium } from './chromium';
 import { part, report, reportCount, summary } from './report';
+import { routeBuild } from './served_build';
 import { releaseBuildFor } from './release_build';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -22,18 +22,6 @@ const TARGET_MS = 100;
 /** The page applies a refreshed day this long after its answer (the pull indicator's end). */
 const APPLY_DELAY_MS = 250;
 const PATH = '/api/football/getnextdatematch';
-
-const MIME: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-/** The build's files answered straight from disk, under the page origin the stand-in lets in. */
-async function servedBuild(context: BrowserContext): Promise<void> {
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = path === '/' || !extname(path) ? 'index.html' : path;
-    const body = await readFile(join(OUT_DIR, file)).catch(() => readFile(join(OUT_DIR, 'index.html')));
-    await route.fulfill({ body, contentType: MIME[extname(file)] ?? 'application/octet-stream' });
-  });
-}
 
 /** A day of `MATCHES` matches, ids marked with `tag`, from the stand-in's own match days. */
 function bigDay(tag: string): JsonMap {
@@ -111,7 +99,7 @@ releaseBuildFor(standIn.url, OUT_DIR);
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await servedBuild(context);
+  await routeBuild(context, APP_ORIGIN, OUT_DIR);
   await context.addInitScript({ content: PROBE });
   const page = await context.newPage();
   await page.goto(`${APP_ORIGIN}/`);

@@ -1,13 +1,13 @@
 // `npm run bench` (startup.bench.ts): what the built app loads and how long it takes from a cold
 // start to its first live row painted, in Chromium with the CPU slowed four times.
-import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { launchChromium } from './chromium';
 import { startStandIn } from '../server/testing';
 import { report, reportCount, summary } from './report';
+import { routeBuild } from './served_build';
 import { releaseBuildFor } from './release_build';
 
 const APP_ORIGIN = 'http://127.0.0.1:4173';
@@ -16,16 +16,6 @@ const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const JS_TARGET_KB = 170;
 const START_TARGET_MS = 1_000;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-};
 
 interface Start {
   /** Navigation start to the first frame painted with a football row. */
@@ -38,18 +28,9 @@ interface Start {
 async function coldStart(browser: Browser): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const scripts: { path: string; bytes: number; at: number }[] = [];
-  await context.route(`${APP_ORIGIN}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const file = join(OUT_DIR, path === '/' ? 'index.html' : path);
-    let body: Buffer;
-    try {
-      body = await readFile(file);
-    } catch {
-      body = await readFile(join(OUT_DIR, 'index.html'));
-    }
+  await routeBuild(context, APP_ORIGIN, OUT_DIR, (path, body) => {
     if (path.endsWith('.js'))
       scripts.push({ path, bytes: gzipSync(body, { level: 9 }).length, at: Date.now() });
-    await route.fulfill({ body, contentType: TYPES[extname(file)] ?? 'application/octet-stream' });
   });
   // The probe marks the frame painted with the first football row (and skips the first-start dialog).
   await context.addInitScript({ path: 'bench/live_probe.js' });
