@@ -11,13 +11,21 @@
   const watch = () => {
     if (w.__rowsSeen !== undefined || !document.querySelector('[data-row="football"]')) return;
     w.__rowsSeen = performance.now();
+    // A task posted from the frame's callback runs once that frame is painted. At the highest
+    // priority it runs right then, ahead of the work the app queued meanwhile (React's effects of
+    // the new rows), which the paint did not wait for.
     requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
+      const stamp = () => {
         w.__rowsPainted = performance.now();
         // A mark the browser's own traces show.
         performance.mark('rows-painted');
       };
+      if (typeof scheduler !== 'undefined' && scheduler.postTask) {
+        void scheduler.postTask(stamp, { priority: 'user-blocking' });
+        return;
+      }
+      const ch = new MessageChannel();
+      ch.port1.onmessage = stamp;
       ch.port2.postMessage(0);
     });
   };

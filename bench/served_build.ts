@@ -43,21 +43,29 @@ export async function routeBuild(
   });
 }
 
-/** Serves a built page from `dir` on a free port of the loopback address. */
-export function serveBuild(dir: string): Promise<{ server: Server; origin: string }> {
+/**
+ * Serves a built page from `dir` on the loopback address, on `port` (a free one when 0); `onFile`
+ * sees the path of each file answered.
+ */
+export function serveBuild(
+  dir: string,
+  port = 0,
+  onFile?: (path: string, file: string) => void,
+): Promise<{ server: Server; origin: string }> {
   const server = createServer(async (req, res) => {
     const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^(\.\.[/\\])+/, '');
     const file = join(dir, path === '/' ? 'index.html' : path);
     try {
       if (!file.startsWith(dir) || !(await stat(file)).isFile()) throw new Error('none');
+      onFile?.(path, file);
       res.writeHead(200, { 'content-type': contentType(file) });
       createReadStream(file).pipe(res);
     } catch {
       res.writeHead(404).end();
     }
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
+  return new Promise((resolve, reject) =>
+    server.once('error', reject).listen(port, '127.0.0.1', () => {
       const { port } = server.address() as { port: number };
       resolve({ server, origin: `http://127.0.0.1:${port}` });
     }),

@@ -6,7 +6,8 @@ import { setErrorReporter, setReleaseMode } from './framework';
 import { AppGlobal } from './global';
 import { platforms } from './platform';
 import { runGuarded } from './platform/crash_report';
-import { startAppSettings } from './init_page/settings_loader';
+import { installAppSettings, startAppSettings } from './init_page/settings_loader';
+import { requestListsAhead } from './competition/competition_page/lists_ahead';
 import './theme.css';
 import './styles.css';
 
@@ -18,7 +19,11 @@ export function main(): void {
     () => platforms().crash,
     async () => {
       await AppGlobal.init();
-      startAppSettings();
+      // The first live lists are asked for as soon as the record says where the service is.
+      void startAppSettings().then(({ settings }) => {
+        installAppSettings(settings);
+        requestListsAhead();
+      });
       const app = createApp();
       await app.ready;
       // A debug build checks the views and the page lifecycle under StrictMode.

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   Component,
@@ -190,6 +191,40 @@ describe('lifecycle', () => {
     await act(async () => release());
     expect(log.at(-1)).toBe('slow done, disposed=true');
     expect(ctx.state.n).toBe(4);
+  });
+});
+
+describe('the first frame', () => {
+  it('shows a change its initState makes right after the commit, before any later task', async () => {
+    const seen: (string | null)[] = [];
+    const el = document.body.appendChild(document.createElement('div'));
+    const page = new Page<{ n: number }>({
+      initState: () => ({ n: 1 }),
+      reducer: reducers<{ n: number }>().on(T.set, (_s, n) => ({ n })),
+      effect: effects<{ n: number }>().on(Lifecycle.initState, async (_, c) => {
+        await Promise.resolve();
+        c.dispatch(T.set(2));
+        // What the page shows once this task's microtasks have run, before a frame could be painted.
+        const look = (hops: number) =>
+          hops > 0 ? queueMicrotask(() => look(hops - 1)) : seen.push(el.textContent);
+        look(5);
+      }),
+      View: ({ state }) => <p>{`n=${state.n}`}</p>,
+    });
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+    // Rendered the way the app is (not inside act, which would flush everything at once).
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(el);
+    try {
+      root.render(page.buildPage({}));
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen).toEqual(['n=2']);
+    } finally {
+      root.unmount();
+      el.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });
 

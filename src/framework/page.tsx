@@ -3,11 +3,15 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
+  useReducer,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { Lifecycle, type Action, type BroadcastAction, type Dispatch } from './action';
 import {
   Logic,
@@ -461,12 +465,58 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number, pageView?: () => S): S 
   useScreenVersion();
   const own = useCallback(() => ctx.getViewState(index), [ctx, index]);
   const snapshot = pageView ?? own;
-  const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
+  const { subscribe } = ctx.instance.store;
+  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+  useChangesBeforeSubscription(subscribe, snapshot, state);
   useLayoutEffect(() => {
     ctx.attach();
     return () => ctx.detach();
   }, [ctx]);
   return state;
+}
+
+/**
+ * React subscribes a host to its store only after the frame with it is painted, and draws a
+ * change made before that in a later frame. A page's initState often changes the state right
+ * after the commit (answers already in, saved settings read): watched from the commit until
+ * React's own subscription is there, such a change is drawn before the paint.
+ */
+function useChangesBeforeSubscription<S>(
+  subscribe: (listener: () => void) => () => void,
+  snapshot: () => S,
+  drawn: S,
+): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const lastDrawn = useRef(drawn);
+  const bridge = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    lastDrawn.current = drawn;
+  });
+  useLayoutEffect(() => {
+    let watching = true;
+    let queued = false;
+    // After the commit (a microtask cannot run inside it), and once for changes made together.
+    const check = () => {
+      queued = false;
+      if (watching && !Object.is(snapshot(), lastDrawn.current)) flushSync(redraw);
+    };
+    const unsubscribe = subscribe(() => {
+      if (!watching || queued) return;
+      queued = true;
+      queueMicrotask(check);
+    });
+    const stop = () => {
+      watching = false;
+      unsubscribe();
+    };
+    bridge.current = stop;
+    return stop;
+  }, [subscribe, snapshot]);
+  // Declared after useSyncExternalStore, so it runs once React's subscription is in place.
+  useEffect(() => {
+    bridge.current?.();
+    bridge.current = undefined;
+  }, [subscribe, snapshot]);
 }
 
 function PageHost<S>({ page, args }: { readonly page: Page<S>; readonly args: PageArgs }) {

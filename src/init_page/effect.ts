@@ -1,9 +1,8 @@
-import { Api } from '../api/api';
 import { effects, Lifecycle, type Context } from '../framework';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { WsManager } from '../common/manager/ws_manager';
 import { NetworkUtil } from '../common/utils/network_util';
-import { takeAppSettings } from './settings_loader';
+import { installAppSettings, takeAppSettings } from './settings_loader';
 import type { AppInitState } from './state';
 import { Route } from '../routes';
 
@@ -16,8 +15,7 @@ async function _initState(_action: unknown, ctx: Context<AppInitState>): Promise
 
 /** Installs the record for the whole app and leaves for the home page for good. */
 export function _initPush(ctx: Context<AppInitState>, settings: AppInitSettingsEntity): void {
-  Api.appInitSettings = settings;
-  Api.init(settings.apiAddress!);
+  installAppSettings(settings);
   // The chat-room manager exists from here on, on the record's websocket address; it connects later.
   WsManager._getInstance();
   NetworkUtil.register();

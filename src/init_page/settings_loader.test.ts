@@ -5,7 +5,8 @@ import { encryptSettings } from '../common/utils/settings_cipher';
 import { config } from '../config';
 import { installPreferencesStore } from '../platform/preferences';
 import { MemoryPreferences } from '../platform/fakes/preferences';
-import { _initAppSettings, startAppSettings, takeAppSettings } from './settings_loader';
+import { _initAppSettings, installAppSettings, startAppSettings, takeAppSettings } from './settings_loader';
+import { settingsAt } from '../api/test_support';
 import { SETTINGS_RECORD as GOOD } from './settings_fixture';
 
 const MINUTE = 60_000;
@@ -125,5 +126,19 @@ describe('the record asked for at start-up', () => {
     await vi.runAllTimersAsync();
     expect((await second).source).toBe('saved');
     expect(fetchSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the record installed', () => {
+  it('points the client at its address once: start-up and the start page install the same record', () => {
+    const first = settingsAt('http://127.0.0.1:2052');
+    installAppSettings(first);
+    const client = Api.httpClient;
+    expect(Api.appInitSettings).toBe(first);
+    expect(client?.defaults.baseURL).toBe('http://127.0.0.1:2052/api/');
+    installAppSettings(first);
+    expect(Api.httpClient).toBe(client);
+    installAppSettings(settingsAt('http://127.0.0.1:2053'));
+    expect(Api.httpClient?.defaults.baseURL).toBe('http://127.0.0.1:2053/api/');
   });
 });

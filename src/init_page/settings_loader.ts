@@ -148,8 +148,8 @@ export async function _initAppSettings(): Promise<{
 let started: ReturnType<typeof _initAppSettings> | undefined;
 
 /** Start-up asks for the record while the first screen is drawn; the start page takes the answer. */
-export function startAppSettings(): void {
-  started ??= _initAppSettings();
+export function startAppSettings(): ReturnType<typeof _initAppSettings> {
+  return (started ??= _initAppSettings());
 }
 
 /** The record start-up asked for (handed over once), or a new request when it asked for none. */
@@ -157,6 +157,13 @@ export function takeAppSettings(): ReturnType<typeof _initAppSettings> {
   const answer = started ?? _initAppSettings();
   started = undefined;
   return answer;
+}
+
+/** Makes the record the whole app's and points the API client at its address; once per record. */
+export function installAppSettings(settings: AppInitSettingsEntity): void {
+  if (Api.appInitSettings === settings && Api.httpClient) return;
+  Api.appInitSettings = settings;
+  Api.init(settings.apiAddress!);
 }
 
 export function _loadOffLineData(): Promise<AppInitSettingsEntity> {

@@ -9,6 +9,7 @@ import { CompetitionAction, type RefreshCallback } from './action';
 import { BasketballItemAction } from './basketball_component/action';
 import { BasketballState } from './basketball_component/state';
 import { isFollowKey } from '../follow/follow';
+import { takeListAhead } from './lists_ahead';
 import { onFootballFullLoaded } from '../push/push_handler';
 import { _playBasketballTips, _showFootballTips } from './goal_alert';
 import { isPresent } from './present';
@@ -335,7 +336,7 @@ async function requestFullData<R extends Row>(
 
 const FOOTBALL_LOAD: FullLoad<ScoreState> = {
   what: '足球比赛列表',
-  request: (api) => api.getFootballFull(),
+  request: (api) => takeListAhead('football', api),
   row: (map) => new ScoreState(ScoreFull.fromJson(map)),
   matchIdOf: FOOTBALL.matchIdOf,
   rankKey: 'football_setting_showTeamRank',
@@ -360,7 +361,7 @@ const FOOTBALL_LOAD: FullLoad<ScoreState> = {
 
 const BASKETBALL_LOAD: FullLoad<BasketballState> = {
   what: '篮球比赛列表',
-  request: (api) => api.getBasketballFull(),
+  request: (api) => takeListAhead('basketball', api),
   row: (map) => new BasketballState(BasketballFull.fromJson(map)),
   matchIdOf: BASKETBALL.matchIdOf,
   rankKey: 'basketball_setting_showTeamRank',

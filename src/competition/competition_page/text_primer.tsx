@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { usePainted } from '../../framework';
 import bk from './basketball_component/view.module.css';
 import fb from './score_component/view.module.css';
-import css from './view.module.css';
 
 /**
  * Every text style of the rows, with a Chinese character and a digit: the browser sets up a font
@@ -33,7 +32,7 @@ export const RowTextPrimer = memo(function RowTextPrimer() {
   const painted = usePainted();
   if (painted) return null;
   return (
-    <div aria-hidden className={css.primer}>
+    <div aria-hidden className="laid-out-unseen">
       {STYLES.map((className, i) => (
         // The list never changes: its places are its keys.
         <span key={i} className={className}>
