@@ -37,6 +37,18 @@ describe('start-up globals', () => {
     expect(device.infoReads).toBe(0);
   });
 
+  it('does not wait for the orientation lock, which the phone may answer late', async () => {
+    const never = new Promise<void>(() => undefined);
+    const slowLock = vi.spyOn(FakeSystemUi.prototype, 'lockPortrait').mockReturnValue(never);
+    try {
+      await start();
+      expect(slowLock).toHaveBeenCalledTimes(1);
+      expect(AppGlobal.profile.cache).toMatchObject({ enable: true });
+    } finally {
+      slowLock.mockRestore();
+    }
+  });
+
   it.each([
     ['limits of 10 s and 5 entries', '{"cache":{"enable":false,"maxAge":10,"maxCount":5},"token":"t"}', 't'],
     ['not JSON', '{oops', undefined],

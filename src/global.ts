@@ -78,7 +78,9 @@ export class AppGlobal {
     profile.cache.enable = true;
     profile.cache.maxAge = NET_CACHE_MAX_AGE_S;
     profile.cache.maxCount = NET_CACHE_MAX_COUNT;
-    await p.systemUi.lockPortrait();
+    // Asked for, not waited on: the settings request and the first screen need not wait for the
+    // browser's or the phone's answer (it never fails).
+    void p.systemUi.lockPortrait();
   }
 
   /** Tests start from a clean slate. */
