@@ -465,9 +465,7 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number, pageView?: () => S): S 
   useScreenVersion();
   const own = useCallback(() => ctx.getViewState(index), [ctx, index]);
   const snapshot = pageView ?? own;
-  const { subscribe } = ctx.instance.store;
-  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
-  useChangesBeforeSubscription(subscribe, snapshot, state);
+  const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
   useLayoutEffect(() => {
     ctx.attach();
     return () => ctx.detach();
@@ -479,7 +477,8 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number, pageView?: () => S): S 
  * React subscribes a host to its store only after the frame with it is painted, and draws a
  * change made before that in a later frame. A page's initState often changes the state right
  * after the commit (answers already in, saved settings read): watched from the commit until
- * React's own subscription is there, such a change is drawn before the paint.
+ * React's own subscription is there, such a change is drawn before the paint. Called after
+ * useSyncExternalStore, so that its last effect runs once React's subscription is in place.
  */
 function useChangesBeforeSubscription<S>(
   subscribe: (listener: () => void) => () => void,
@@ -500,11 +499,14 @@ function useChangesBeforeSubscription<S>(
       queued = false;
       if (watching && !Object.is(snapshot(), lastDrawn.current)) flushSync(redraw);
     };
-    const unsubscribe = subscribe(() => {
+    const changed = () => {
       if (!watching || queued) return;
       queued = true;
       queueMicrotask(check);
-    });
+    };
+    const unsubscribe = subscribe(changed);
+    // A change made in the commit before this effect ran.
+    if (!Object.is(snapshot(), lastDrawn.current)) changed();
     const stop = () => {
       watching = false;
       unsubscribe();
@@ -512,7 +514,6 @@ function useChangesBeforeSubscription<S>(
     bridge.current = stop;
     return stop;
   }, [subscribe, snapshot]);
-  // Declared after useSyncExternalStore, so it runs once React's subscription is in place.
   useEffect(() => {
     bridge.current?.();
     bridge.current = undefined;
@@ -525,6 +526,8 @@ function PageHost<S>({ page, args }: { readonly page: Page<S>; readonly args: Pa
   // What a failing initState throws meets the boundary around this host (see `buildPage`).
   const [instance] = useState(() => new PageInstance(page, args, navigator, status?.route));
   const state = useLive(instance.root, undefined, instance.getPageViewState);
+  // The page's host only: rows and components come by the hundred, and follow their page.
+  useChangesBeforeSubscription(instance.store.subscribe, instance.getPageViewState, state);
   const isTop = status?.isTop ?? true;
   useLayoutEffect(() => instance.setTop(isTop), [instance, isTop]);
   return instance.renderView(page, state, instance.root);
