@@ -486,18 +486,20 @@ function useChangesBeforeSubscription<S>(
   drawn: S,
 ): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const lastDrawn = useRef(drawn);
+  // The watch runs from the first commit, which drew this.
+  const [firstDrawn] = useState(drawn);
   const bridge = useRef<(() => void) | undefined>(undefined);
-  useLayoutEffect(() => {
-    lastDrawn.current = drawn;
-  });
   useLayoutEffect(() => {
     let watching = true;
     let queued = false;
+    let shown = firstDrawn;
     // After the commit (a microtask cannot run inside it), and once for changes made together.
     const check = () => {
       queued = false;
-      if (watching && !Object.is(snapshot(), lastDrawn.current)) flushSync(redraw);
+      const now = snapshot();
+      if (!watching || Object.is(now, shown)) return;
+      shown = now;
+      flushSync(redraw);
     };
     const changed = () => {
       if (!watching || queued) return;
@@ -506,14 +508,14 @@ function useChangesBeforeSubscription<S>(
     };
     const unsubscribe = subscribe(changed);
     // A change made in the commit before this effect ran.
-    if (!Object.is(snapshot(), lastDrawn.current)) changed();
+    if (!Object.is(snapshot(), shown)) changed();
     const stop = () => {
       watching = false;
       unsubscribe();
     };
     bridge.current = stop;
     return stop;
-  }, [subscribe, snapshot]);
+  }, [subscribe, snapshot, firstDrawn]);
   useEffect(() => {
     bridge.current?.();
     bridge.current = undefined;
