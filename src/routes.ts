@@ -17,6 +17,11 @@ export interface ArgSpec<T> {
 }
 
 const arg = <T>(kind: ArgKind): ArgSpec<T> => ({ kind });
+/** An argument the opener may leave out: the page reads a default. */
+const optional = <T>(spec: ArgSpec<T>): ArgSpec<T> & { readonly optional: true } => ({
+  ...spec,
+  optional: true,
+});
 const int = arg<number>('int');
 const text = arg<string>('text');
 const bool = arg<boolean>('bool');
@@ -55,18 +60,18 @@ const TABLE = {
   init_page: route('AppInitPage'),
   home_page: route('HomePage'),
   login_page: route('LoginPage'),
-  register_page: route('RegisterPage', { type: int, nickname: text }, { result: result<string>() }),
+  register_page: route('RegisterPage', { type: int, nickname: optional(text) }, { result: result<string>() }),
   setting_page: route('SettingPage'),
   userInfo_page: route('UserInfoPage', {}, { loginGuard: true }),
   editInfo_page: route('EditInfoPage', { index: int, content: text }),
-  football_agenda_page: route('FootballAgendaPage', { timestamp: text }),
-  football_results_page: route('FootballResultsPage', { timestamp: text }),
+  football_agenda_page: route('FootballAgendaPage', { timestamp: optional(text) }),
+  football_results_page: route('FootballResultsPage', { timestamp: optional(text) }),
   football_details_page: route('FootballDetailsPage', {
     scoreFull: record<ScoreFull>(),
-    showLiveVideo: bool,
+    showLiveVideo: optional(bool),
   }),
-  basketball_agenda_page: route('BasketballAgendaPage', { timestamp: text }),
-  basketball_results_page: route('BasketballResultsPage', { timestamp: text }),
+  basketball_agenda_page: route('BasketballAgendaPage', { timestamp: optional(text) }),
+  basketball_results_page: route('BasketballResultsPage', { timestamp: optional(text) }),
   basketball_details_page: route('BasketballDetailsPage', { basketballFull: record<BasketballFull>() }),
   exponent_changed_page: route('ExponentChangedPage', {
     matchId: text,
@@ -130,11 +135,21 @@ const TABLE = {
 
 export type RouteName = keyof typeof TABLE;
 
+/** What a page's first state reads: its route's arguments as typed here. */
+export type ArgsOfRoute<N extends RouteName> = AppRouteTypes[N]['args'];
+/** What a page closes with. */
+export type ResultOfRoute<N extends RouteName> = AppRouteTypes[N]['result'];
+
+type OptionalKeys<A> = { [K in keyof A]: A[K] extends { readonly optional: true } ? K : never }[keyof A];
 type ArgsOf<D> =
-  D extends RouteDef<infer A, unknown> ? { readonly [K in keyof A]?: NonNullable<A[K]['value']> } : never;
+  D extends RouteDef<infer A, unknown>
+    ? { readonly [K in Exclude<keyof A, OptionalKeys<A>>]: NonNullable<A[K]['value']> } & {
+        readonly [K in OptionalKeys<A>]?: NonNullable<A[K]['value']>;
+      }
+    : never;
 type ResultOf<D> = D extends { readonly result?: { readonly value?: infer R } } ? R : undefined;
 
-/** Each route's arguments (every one may be left out: the page reads a default) and result. */
+/** Each route's arguments (required unless marked `optional`) and result. */
 export type AppRouteTypes = {
   readonly [N in RouteName]: {
     readonly args: ArgsOf<(typeof TABLE)[N]>;
@@ -168,3 +183,12 @@ export const ROUTES: readonly RouteSpec[] = (Object.keys(TABLE) as RouteName[]).
     loginGuard: def.loginGuard,
   };
 });
+
+/**
+ * A page's close with its route's result type: `const close = closerOf(Route.register_page)`,
+ * then `close(ctx, token)`; a result of another type does not compile.
+ */
+export function closerOf<N extends RouteName>(_route: N) {
+  return (ctx: { closePage(result?: unknown): void }, result?: ResultOfRoute<N>): void =>
+    ctx.closePage(result);
+}

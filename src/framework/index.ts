@@ -92,3 +92,23 @@ export { FixedRowList, type FixedRowListProps } from './fixed_row_list';
 export { lazyPage, type LazyPage } from './lazy';
 export { usePainted } from './painted';
 export { cx } from './class_names';
+export {
+  AnswerError,
+  dataOf,
+  EMPTY,
+  failed,
+  failureText,
+  LOAD_FAILED_TEXT,
+  LOADING,
+  Pager,
+  ready,
+  Resource,
+  Writes,
+  type Disposable,
+  type LoadStatus,
+  type Paged,
+  type PagerOptions,
+  type ResourceOptions,
+  type WriteOptions,
+} from './resource';
+export { perPage } from './held';

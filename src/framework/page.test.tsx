@@ -23,6 +23,7 @@ import {
   type Reducer,
   type ReducerBuilder,
   type ViewProps,
+  perPage,
 } from './index';
 
 afterEach(() => {
@@ -808,5 +809,38 @@ describe('typed actions, reducers, effects and views', () => {
         1, 1, 1, 1,
       ]),
     );
+  });
+
+  it('what a page and its component hold ends when they leave, the last taken first; a kept one is made once', async () => {
+    const log: string[] = [];
+    const holds = (name: string) => ({ dispose: () => void log.push(`${name} ended`) });
+    const loader = perPage((ctx: Context<null>) => {
+      log.push('loader made');
+      return ctx.hold(holds('loader'));
+    });
+    const part = new Component<null>({
+      View: function PartView() {
+        return null;
+      },
+      effect: effects<null>().on(Lifecycle.initState, (_, ctx) => void ctx.hold(holds('part timer'))),
+    });
+    const page = new Page<null>({
+      initState: () => null,
+      effect: effects<null>().on(Lifecycle.initState, (_, ctx) => {
+        ctx.hold(holds('player'));
+        loader(ctx);
+        loader(ctx);
+      }),
+      dependencies: { slots: { part: part.connect({ get: () => null, set: (s) => s }) } },
+      View: function HostView({ ctx }: ViewProps<null>) {
+        return <>{ctx.buildComponent('part')}</>;
+      },
+    });
+    const { unmount } = render(<StrictMode>{page.buildPage()}</StrictMode>);
+    expect(log).toEqual(['loader made']);
+    unmount();
+    await vi.waitFor(() => expect(log).toContain('player ended'));
+    expect(log.slice(1).sort()).toEqual(['loader ended', 'part timer ended', 'player ended']);
+    expect(log.indexOf('loader ended')).toBeLessThan(log.indexOf('player ended'));
   });
 });

@@ -36,6 +36,7 @@ import {
 } from './navigator';
 import { useScreenVersion } from './screen';
 import { createPageStore, type Store } from './store';
+import type { Disposable } from './resource';
 import type { AdapterView, Context, EffectRunner, Middleware, PageArgs, View } from './types';
 
 /*
@@ -53,9 +54,9 @@ export interface GlobalConnection<S, G> {
   readonly update: GlobalUpdate<S, G>;
 }
 
-export interface PageOptions<S> extends LogicOptions<S> {
-  /** The first state, from the page's arguments. */
-  readonly initState: (args: PageArgs) => S;
+export interface PageOptions<S, A extends object = PageArgs> extends LogicOptions<S> {
+  /** The first state, from the page's arguments (typed by its route: `ArgsOfRoute<'x_page'>`). */
+  readonly initState: (args: A) => S;
   readonly middleware?: Middleware;
   /** Asked before the back key closes the page's route; false (or a Promise of false) keeps it open. */
   readonly willPop?: (ctx: Context<S>) => boolean | Promise<boolean>;
@@ -74,16 +75,17 @@ export interface PageOptions<S> extends LogicOptions<S> {
  * A screen. Each `buildPage(args)` makes an element that, once mounted, is one page instance
  * with a store of its own; the route table holds the `Page` objects.
  */
-export class Page<S> extends Logic<S> implements PageBuilder {
+export class Page<S, A extends object = PageArgs> extends Logic<S> implements PageBuilder {
+  /** The navigator checks a push's arguments against the route table; this reads them as typed there. */
   readonly initState: (args: PageArgs) => S;
   readonly willPop: ((ctx: Context<S>) => boolean | Promise<boolean>) | undefined;
   readonly viewWatch: ((state: S) => readonly unknown[]) | undefined;
   private currentMiddleware: Middleware;
   private readonly globals: Array<GlobalConnection<S, any>>;
 
-  constructor(options: PageOptions<S>) {
+  constructor(options: PageOptions<S, A>) {
     super(options);
-    this.initState = options.initState;
+    this.initState = options.initState as (args: PageArgs) => S;
     this.willPop = options.willPop;
     this.viewWatch = options.viewWatch;
     this.currentMiddleware = options.middleware ?? {};
@@ -167,6 +169,8 @@ class ContextImpl<S> implements Context<S> {
   index: number | undefined;
   private readonly leaving = new Leave();
   private own: 'created' | 'live' | 'disposed' = 'created';
+  private held: Disposable[] = [];
+  private kept = new Map<object, Disposable>();
   private memoFor: unknown = UNSET;
   private memoIndex: number | undefined;
   private memo!: S;
@@ -214,6 +218,32 @@ class ContextImpl<S> implements Context<S> {
   }
 
   readonly closePage = (result?: unknown): void => this.instance.closePage(result);
+
+  readonly hold = <D extends Disposable>(thing: D): D => {
+    if (this.isDisposed()) thing.dispose();
+    else if (!this.held.includes(thing)) this.held.push(thing);
+    return thing;
+  };
+
+  readonly keep = <D extends Disposable>(key: object, make: () => D): D => {
+    const found = this.kept.get(key);
+    if (found) return found as D;
+    const made = this.hold(make());
+    if (!this.isDisposed()) this.kept.set(key, made);
+    return made;
+  };
+
+  /** Ends what this context holds, the last taken first. */
+  release(): void {
+    this.kept.clear();
+    for (const d of this.held.splice(0).reverse()) {
+      try {
+        d.dispose();
+      } catch (e) {
+        reportError(e, `dispose ${this.logic.name}`);
+      }
+    }
+  }
 
   readonly buildComponent = (slot: string): ReactNode => {
     const slots = this.logic.dependencies?.slots;
@@ -283,6 +313,7 @@ class ContextImpl<S> implements Context<S> {
 
   private leave(): void {
     this.deliverLifecycle(Lifecycle.dispose);
+    this.release();
     this.own = 'disposed';
     this.instance.parts.delete(this);
     live.delete(this);
@@ -363,6 +394,7 @@ class PageInstance<S> {
   private leave(): void {
     if (this.appeared) this.setTop(false);
     this.root.deliverLifecycle(Lifecycle.dispose);
+    this.root.release();
     for (const c of this.cleanups.splice(0)) c();
     live.delete(this.root);
     this.phase = 'disposed';

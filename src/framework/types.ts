@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Action, BroadcastAction, Dispatch } from './action';
 import type { AppRoutes, Navigator } from './navigator';
+import type { Disposable } from './resource';
 
 /** A page's arguments: the map given to `pushNamed` or `buildPage`. */
 export type PageArgs = Readonly<Record<string, unknown>>;
@@ -34,6 +35,13 @@ export interface Context<S> {
    * once it has closed (the back key got there first).
    */
   closePage(result?: unknown): void;
+  /**
+   * Keeps `thing` (a loader, player, subscription, timer) until this page (or component or row)
+   * leaves, then disposes it, the last taken first; never in the state. Answers `thing`.
+   */
+  hold<D extends Disposable>(thing: D): D;
+  /** The thing kept under `key` in this context, made (and held) on first use; see `perPage`. */
+  keep<D extends Disposable>(key: object, make: () => D): D;
   /** True once this page (or this component or row) is unmounted: async effects check it before going on. */
   isDisposed(): boolean;
   /** Position in its list, for list items; undefined elsewhere. */

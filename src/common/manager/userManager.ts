@@ -14,12 +14,24 @@ export class SharedPreferenceUtil {
   }
 }
 
-/** The current user: logged in exactly when `user` is present. */
+/** What the session holds at one moment; replaced, never changed, on every change. */
+export interface Session {
+  readonly user: User | undefined;
+  readonly token: string | undefined;
+}
+
+const NO_SESSION: Session = Object.freeze({ user: undefined, token: undefined });
+
+/**
+ * The current user and token, as a store: logged in exactly when `user` is present. Every change
+ * gives a new `Session` and tells the subscribers; a user record held here is never changed in
+ * place (a change sets a new record with `setUser`).
+ */
 export class UserManager {
   private static _instance: UserManager | undefined;
 
-  user: User | undefined;
-  token: string | undefined;
+  private session: Session = NO_SESSION;
+  private readonly listeners = new Set<() => void>();
   registId: string | undefined;
   /** Settles once the saved token has been read. */
   readonly tokenLoaded: Promise<void>;
@@ -28,7 +40,8 @@ export class UserManager {
     // Started before any later preference read on the same store, so it answers first.
     this.tokenLoaded = SharedPreferenceUtil.get('token').then(
       (t) => {
-        this.token = t ?? undefined;
+        // A login while the saved token was read keeps its own.
+        if (this.session.token === undefined) this.replace({ ...this.session, token: t ?? undefined });
       },
       () => undefined,
     );
@@ -53,8 +66,39 @@ export class UserManager {
     UserManager._instance = undefined;
   }
 
+  /** The session now; the same object until the next change (for `useSyncExternalStore`). */
+  readonly getSession = (): Session => this.session;
+
+  /** Called after every change of the user or the token; answers the unsubscribe. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  get user(): User | undefined {
+    return this.session.user;
+  }
+
+  /** A new user record (or none: logged out). */
+  set user(user: User | undefined) {
+    this.setUser(user);
+  }
+
+  setUser(user: User | undefined): void {
+    if (user !== this.session.user) this.replace({ ...this.session, user });
+  }
+
+  get token(): string | undefined {
+    return this.session.token;
+  }
+
+  /** The token for this run only (not saved); `user_token` saves it too. */
+  set token(token: string | undefined) {
+    if (token !== this.session.token) this.replace({ ...this.session, token });
+  }
+
   get isLogin(): boolean {
-    return this.user !== undefined;
+    return this.session.user !== undefined;
   }
 
   set user_token(t: string | undefined) {
@@ -65,5 +109,10 @@ export class UserManager {
   set user_registId(id: string | undefined) {
     void SharedPreferenceUtil.save('user_resgistId', id);
     this.registId = id;
+  }
+
+  private replace(next: Session): void {
+    this.session = Object.freeze(next);
+    for (const l of [...this.listeners]) l();
   }
 }

@@ -44,33 +44,42 @@ export interface LoadingProps {
   retry?: () => void;
 }
 
+/** The spinner standing in for what loads. */
+export function LoadingFace() {
+  return (
+    <div className={css.loadingFill}>
+      <ActivityIndicator radius={16} />
+    </div>
+  );
+}
+
+/** A failed load: "点击重试" asks again. */
+export function FailedFace({ retry }: { retry?: () => void }) {
+  return (
+    <div className={css.loadingFill}>
+      <div className={css.tapArea}>
+        <button type="button" onClick={() => retry?.()} className={css.retry}>
+          点击重试
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A load that came back with nothing. */
+export function EmptyFace({ text = '暂无数据' }: { text?: string }) {
+  return (
+    <div className={css.loadingFill}>
+      <span className={css.loadingEmpty}>{text}</span>
+    </div>
+  );
+}
+
 /** Stands in for a list while it loads, after a failure and when it came back empty. */
 export function Loading({ state, child, itemCount, retry }: LoadingProps) {
-  if (state === LoadingState.LOADING) {
-    return (
-      <div className={css.loadingFill}>
-        <ActivityIndicator radius={16} />
-      </div>
-    );
-  }
-  if (state === LoadingState.FAILED) {
-    return (
-      <div className={css.loadingFill}>
-        <div className={css.tapArea}>
-          <button type="button" onClick={() => retry?.()} className={css.retry}>
-            点击重试
-          </button>
-        </div>
-      </div>
-    );
-  }
-  if (itemCount === 0) {
-    return (
-      <div className={css.loadingFill}>
-        <span className={css.loadingEmpty}>暂无数据</span>
-      </div>
-    );
-  }
+  if (state === LoadingState.LOADING) return <LoadingFace />;
+  if (state === LoadingState.FAILED) return <FailedFace retry={retry} />;
+  if (itemCount === 0) return <EmptyFace />;
   return <>{child}</>;
 }
 

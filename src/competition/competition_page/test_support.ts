@@ -163,6 +163,8 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
     args: {},
     closePage: () => undefined,
     isDisposed: () => false,
+    hold: (thing) => thing,
+    keep: (_key, make) => make(),
     index: undefined,
     buildComponent: () => null,
     buildAdapter: () => {

@@ -6,7 +6,7 @@ import { createApp } from '../../app';
 afterEach(cleanup);
 
 /** Opens the choice page over another page and answers what it returns. */
-async function openChoice(args: Record<string, unknown>) {
+async function openChoice(args: { type: number; index: number }) {
   const app = createApp({ initialRoute: 'setting_page' });
   render(<>{app.view}</>);
   let result: unknown = 'not closed';
