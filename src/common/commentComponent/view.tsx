@@ -7,7 +7,7 @@ import { safeText } from '../utils/safe_text';
 import { assetUrl } from '../widget/assets';
 import { NetworkAvatar } from '../widget/network_avatar';
 import { CommentComponentAction, type ReplyCommentEntity } from './action';
-import { commentTime } from './relative_time';
+import { commentTime } from '../utils/relative_time';
 import type { CommentComponentState } from './state';
 import css from './view.module.css';
 

@@ -4,7 +4,7 @@ import type { Dispatch, ViewProps } from '../../framework';
 import type { TextEditingController } from '../match_header/controllers';
 import { setControllerText, useControllerText, useGrowingField } from '../common/text_controller';
 import { VideoPlayerAction } from './action';
-import { LikeButton, StarIcon, ThumbIcon } from './like_button';
+import { LikeButton, StarIcon, ThumbIcon } from '../../common/widget/like_button';
 import type { VideoPlayer } from '../../platform/video_player';
 import { VideoPlayerView as PlayerPicture } from '../../platform/video_player_view';
 import type { VideoPlayerState } from './state';

@@ -1,4 +1,4 @@
-import { DateUtils } from '../utils/dateUtils';
+import { DateUtils } from './dateUtils';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
