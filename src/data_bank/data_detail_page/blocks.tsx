@@ -189,7 +189,7 @@ export function GoalVideoRows<R extends { title?: string }>({
   onOpen: (r: R) => void;
 }) {
   return (
-    <>
+    <div className={css.videoList}>
       {records.map(
         (r, i) =>
           r && (
@@ -198,7 +198,7 @@ export function GoalVideoRows<R extends { title?: string }>({
             </button>
           ),
       )}
-    </>
+    </div>
   );
 }
 

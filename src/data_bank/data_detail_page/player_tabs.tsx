@@ -28,7 +28,7 @@ function InfoTab({ detail, dispatch }: TabProps) {
   return (
     <>
       <div className={css.card}>
-        <Picture url={p.playerPhoto} fallback={PLACEHOLDER.person} size={[48, 60]} />
+        <Picture url={p.playerPhoto} fallback={PLACEHOLDER.person} size={[50, 50]} />
         <span className={css.personText}>
           <Name text={p.name} className={css.dark} />
           <Name text={`合同到期：${p.contractUntil ?? ''}`} className={css.grey} />
