@@ -75,6 +75,7 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
+  dataDetail_page: () => import('./data_bank/data_detail_page/page').then((m) => new m.DataDetailPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

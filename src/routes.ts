@@ -90,7 +90,11 @@ const TABLE = {
   alert_page: route('AlertPage', { iconPath: text, alertStr: text }),
   aboutMe_page: route('AboutMePage'),
   feekback_page: route('FeekbackPage'),
-  dataDetail_page: route('DataDetailPage', { pageType: int, teamID: text, playerID: text }),
+  dataDetail_page: route('DataDetailPage', {
+    pageType: int,
+    teamID: optional(text),
+    playerID: optional(text),
+  }),
   competitionTeam_page: route('CompetitionTeamPage'),
   instruction_page: route('InstructionPage'),
   publish_page: route('PublishPage', { isExpert: bool, iD: int }, { loginGuard: true }),

@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import {
   buildDataBankRounds,
-  buildTeamScheduleData,
   dataStandingsAnswerData,
   dataStrikers,
   dataTabTitles,
 } from '../../fixtures/data_bank';
-import { areaTree, playerDetail, seasonsOf, teamDetail } from '../data/content';
+import { playerDetailOf, teamDetailOf, teamScheduleOf } from '../../fixtures/teams_players';
+import { areaTree, goalRecordOf, seasonsOf } from '../data/content';
 import { fail, ok, route, type Call } from '../http';
 import { clips } from '../views';
-
-/** The club whose fixtures the stand-in holds. */
-const SCHEDULED_CLUB = 19;
 
 const knownLeague = (call: Call) => dataTabTitles.some((t) => t.ID === call.int('leagueid'));
 
@@ -33,15 +30,17 @@ export function registerDataBankRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'football/league/matchroundinfo', (call) =>
     ok(seasonOk(call) ? buildDataBankRounds(call.now) : []),
   );
+  // Clubs and players: the goal videos of their pages are the stand-in's clips of them.
   route(app, 'GET', 'football/league/getteamdetailinfo', (call) => {
-    const team = teamDetail(call.int('teamid'), clips(call.now));
+    const team = teamDetailOf(call.int('teamid'), clips(call.now).map(goalRecordOf), call.now);
     return team ? ok(team) : fail(1, '暂无该球队资料');
   });
   route(app, 'GET', 'football/league/getplayerdetailinfo', (call) => {
-    const player = playerDetail(call.int('teamid'), call.int('playerid'), clips(call.now), call.now);
+    const goals = clips(call.now).map(goalRecordOf);
+    const player = playerDetailOf(call.int('teamid'), call.int('playerid'), goals, call.now);
     return player ? ok(player) : fail(1, '暂无该球员资料');
   });
   route(app, 'GET', 'football/league/getteamscheinfo', (call) =>
-    ok(call.int('teamid') === SCHEDULED_CLUB ? buildTeamScheduleData(call.now) : { MatchList: [] }),
+    ok(teamScheduleOf(call.int('teamid'), call.now) ?? { MatchList: [] }),
   );
 }

@@ -1,0 +1,34 @@
+// Drawings of the data bank's team and player pages, as [width, height, svg body].
+
+const RED = '#E84750';
+const line = (d, c, w = 1.4) =>
+  `<path d='${d}' fill='none' stroke='${c}' stroke-width='${w}' stroke-linecap='round' stroke-linejoin='round'/>`;
+
+export const DATA_BANK_DRAWN = {
+  'qiudui2.png': [
+    100,
+    100,
+    `<circle cx='50' cy='50' r='50' fill='#FFFFFF' opacity='0.9'/>
+     <path d='M50 18l26 9v20c0 17-11 29-26 35-15-6-26-18-26-35V27z' fill='#F1D9D6' stroke='#BF424C' stroke-width='4' stroke-linejoin='round'/>
+     <polygon points='50,38 59,45 56,56 44,56 41,45' fill='#BF424C'/>`,
+  ],
+  'trophy.png': [
+    40,
+    40,
+    `<path d='M12 6h16v9c0 6-3.6 10-8 10s-8-4-8-10z' fill='#F6BA00'/>
+     <path d='M12 9H6c0 6 3 8 6.6 8.4M28 9h6c0 6-3 8-6.6 8.4' fill='none' stroke='#F6BA00' stroke-width='2.2'/>
+     <rect x='18' y='24' width='4' height='6' fill='#E0A800'/><rect x='12' y='30' width='16' height='4' rx='1.5' fill='#E0A800'/>
+     <path d='M16 10v5' stroke='#FFF3C4' stroke-width='2' stroke-linecap='round'/>`,
+  ],
+  'user_upArrow.png': [10, 6, line('M1 5l4-4 4 4', '#999999')],
+  'datablank_transfer_0.png': [
+    14,
+    14,
+    `<circle cx='7' cy='7' r='7' fill='#7ED321'/>${line('M7 3.5v7M4 7.5l3 3 3-3', '#FFFFFF', 1.5)}`,
+  ],
+  'datablank_transfer_1.png': [
+    14,
+    14,
+    `<circle cx='7' cy='7' r='7' fill='${RED}'/>${line('M7 10.5v-7M4 6.5l3-3 3 3', '#FFFFFF', 1.5)}`,
+  ],
+};
