@@ -70,14 +70,17 @@ describe('the rows', () => {
 });
 
 describe('binding', () => {
-  it('QQ: the body with the login token; the row, the one shared user and the token follow the answer', async () => {
+  it('QQ: the body with the login token; the row, the session user and the token follow the answer', async () => {
     const { h, user } = await openBinding({ isBindWX: true });
     const heard: (number | undefined)[] = [];
     const listener = new Page<object>({
       name: 'Listener',
       initState: () => ({}),
       View: () => null,
-      effect: effects<object>().on(LoginAction.loginSuccess, () => heard.push(UserManager.instance.user?.iD)),
+      effect: effects<object>().on(LoginAction.loginSuccess, (told) => {
+        expect(told).toBe(UserManager.instance.user);
+        heard.push(told?.iD);
+      }),
     });
     render(<>{listener.buildPage({})}</>);
     const before = user.token;
@@ -90,12 +93,14 @@ describe('binding', () => {
       uid: 'qq-b-1',
     });
     await waitFor(() => expect(rowTexts()).toEqual(['微信已绑定', 'QQ已绑定']));
-    // The same user object, now with the answer's record and token.
-    expect(UserManager.instance.user).toBe(user);
-    expect(user.isBindQQ).toBe(true);
-    expect(user.token).not.toBe(before);
-    expect(UserManager.instance.token).toBe(user.token);
-    expect(h.prefs.data.get('token')).toBe(user.token);
+    // A new record with the answer's values and token; the old one stays as it was.
+    const now = UserManager.instance.user!;
+    expect(now).not.toBe(user);
+    expect(now.isBindQQ).toBe(true);
+    expect(user.isBindQQ).not.toBe(true);
+    expect(now.token).not.toBe(before);
+    expect(UserManager.instance.token).toBe(now.token);
+    expect(h.prefs.data.get('token')).toBe(now.token);
     expect(heard).toEqual([DEMO.id]);
   });
 
@@ -169,7 +174,8 @@ describe('unbinding', () => {
     expect(sent.query).toEqual([['token', user.token]]);
     await waitFor(() => expect(rowTexts()).toEqual(['微信立即绑定', 'QQ立即绑定']));
     expect(screen.queryByRole('button', { name: '解除绑定' })).toBeNull();
-    expect(user.isBindWX).toBe(false);
+    expect(UserManager.instance.user?.isBindWX).toBe(false);
+    expect(user.isBindWX).toBe(true);
     // Binding again works from the same row.
     fireEvent.click(rowOf('微信').getByRole('button', { name: '立即绑定' }));
     await waitFor(() => expect(rowTexts()).toEqual(['微信已绑定', 'QQ立即绑定']));
@@ -181,6 +187,6 @@ describe('unbinding', () => {
     fireEvent.click(screen.getByRole('button', { name: '解除绑定' }));
     await waitFor(() => expect(h.toasts).toEqual(['解除绑定失败']));
     expect(rowTexts()).toEqual(['微信已绑定', 'QQ立即绑定']);
-    expect(user.isBindWX).toBe(true);
+    expect(UserManager.instance.user).toBe(user);
   });
 });
