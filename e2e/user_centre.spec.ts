@@ -14,7 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/user-centre-${name}.png` });
 }
 const drawer = (page: Page) => page.locator('[data-page="myDrawer_page"]');
-const toast = (page: Page) => page.locator('[data-toast]');
+const toast = (page: Page) => page.locator('.fw-text-toast').last();
 const sentPaths = async (path: string) =>
   (await standIn.log({ path: `/api/${path}` })).map((e) => `${path}?${e.queryText}`);
 
