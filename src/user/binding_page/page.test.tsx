@@ -11,7 +11,7 @@ import { User } from '../../models/User';
 import type { PlatformName } from '../../platform/device';
 import { FakeAppleSignIn } from '../../platform/fakes/apple_sign_in';
 import type { FakeIdentityOptions } from '../../platform/fakes/share_identity';
-import { accountHarness, DEMO, fakePhone, openPage, requestsOf } from '../common/account_test_support';
+import { accountHarness, DEMO, fakePhone, openPage, requestsOf, stack } from '../common/account_test_support';
 import { LoginAction } from '../login_page/broadcasts';
 
 vi.mock('../../framework', async (original) =>
@@ -161,6 +161,23 @@ describe('binding', () => {
     fireEvent.click(rowOf('Apple').getByRole('button', { name: '立即绑定' }));
     await waitFor(() => expect(h.toasts).toEqual(toasts));
     expect(h.s.control.log({ prefix: '/api/user/bind' })).toEqual([]);
+  });
+});
+
+describe('the session', () => {
+  it('a logout or cancellation heard while open closes the page, and only it', async () => {
+    const { h } = await openBinding({ isBindWX: true });
+    const probe = new Page<object>({
+      name: 'LogoutProbe',
+      initState: () => ({}),
+      View: ({ ctx }) => (
+        <button onClick={() => ctx.broadcast(LoginAction.loginSuccess(undefined))}>退出</button>
+      ),
+    });
+    render(<>{probe.buildPage({})}</>);
+    fireEvent.click(screen.getByText('退出'));
+    await waitFor(() => expect(stack(h)).toEqual(['setting_page']));
+    await waitFor(() => expect(document.querySelector('[data-page="binding_page"]')).toBeNull());
   });
 });
 
