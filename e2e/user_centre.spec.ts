@@ -14,7 +14,7 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/user-centre-${name}.png` });
 }
 const drawer = (page: Page) => page.locator('[data-page="myDrawer_page"]');
-const toast = (page: Page) => page.locator('[data-toast]');
+const toast = (page: Page) => page.locator('.fw-text-toast').last();
 const sentPaths = async (path: string) =>
   (await standIn.log({ path: `/api/${path}` })).map((e) => `${path}?${e.queryText}`);
 
@@ -171,6 +171,20 @@ test('records, rules, feedback with two photos, about and both documents', async
     await back();
     await expect(doc).toHaveCount(0);
   }
+});
+
+test('records that fail to load offer "点击重试", which loads them', async ({ page }) => {
+  await openDrawer(page);
+  await standIn.script({ path: '/api/user/credits/getlist', json: { Code: 1, Message: '失败' } });
+  await drawer(page).getByRole('button', { name: '积分' }).click();
+  const records = page.locator('[data-page="coinDetail_page"]');
+  await expect(toast(page)).toHaveText('加载失败');
+  const retry = records.getByText('点击重试');
+  await expect(retry).toBeVisible();
+  await shot(page, 'records-failed');
+  await retry.click();
+  await expect(records.locator('[data-record]').first()).toBeVisible();
+  expect(await sentPaths('user/credits/getlist')).toHaveLength(2);
 });
 
 test('"退出登录" returns the drawer to "登录/注册"; no private message arrives or is kept afterwards', async ({

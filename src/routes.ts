@@ -1,5 +1,6 @@
 import type { BasketballFull } from './models/BasketballFull';
 import type { ScoreFull } from './models/ScoreFull';
+import type { RegisterResult } from './user/common/register';
 
 /**
  * The named pages of the app, in table order: each route's page class, the arguments its first
@@ -60,7 +61,11 @@ const TABLE = {
   init_page: route('AppInitPage'),
   home_page: route('HomePage'),
   login_page: route('LoginPage'),
-  register_page: route('RegisterPage', { type: int, nickname: optional(text) }, { result: result<string>() }),
+  register_page: route(
+    'RegisterPage',
+    { type: int, nickname: optional(text) },
+    { result: result<RegisterResult>() },
+  ),
   setting_page: route('SettingPage'),
   userInfo_page: route('UserInfoPage', {}, { loginGuard: true }),
   editInfo_page: route('EditInfoPage', { index: int, content: text }),

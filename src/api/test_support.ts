@@ -22,6 +22,10 @@ export interface Scripted {
   body?: string;
   /** Answer only after this many milliseconds. */
   delayMs?: number;
+  /** Answer only once this has settled (a test decides when a late answer goes out). */
+  until?: Promise<unknown>;
+  /** Called once the answer has been written. */
+  onSent?: () => void;
 }
 
 export interface Recorder {
@@ -51,10 +55,12 @@ export async function startRecorder(): Promise<Recorder> {
     });
     const answer = queue.shift() ?? DEFAULT_ANSWER;
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
-    reply
+    if (answer.until) await answer.until;
+    await reply
       .code(answer.status ?? 200)
       .header('content-type', answer.type ?? 'application/json; charset=utf-8')
       .send(answer.body ?? '');
+    answer.onSent?.();
     return reply;
   });
   await app.listen({ host: '127.0.0.1', port: 0 });

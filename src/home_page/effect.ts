@@ -73,17 +73,17 @@ export async function reLogin(ctx: Context<HomeState>, token: string): Promise<v
   const um = UserManager.instance;
   if (outcome.kind === 'loggedIn') {
     const { user } = outcome;
-    um.user = user;
+    um.setUser(user);
     void SharedPreferenceUtil.save('token', user.token);
     um.token = user.token;
-    ctx.broadcast(LoginAction.loginSuccess());
+    ctx.broadcast(LoginAction.loginSuccess(user));
     const id = String(user.iD);
     platforms().crash.setUserId(id);
     platforms().crash.putUserData('user_id', id);
     const { DBUtil } = await import('../common/utils/sql/db_util');
     await DBUtil.instance.init();
   } else {
-    um.user = undefined;
+    um.setUser(undefined);
     void SharedPreferenceUtil.save('token', undefined);
     um.token = undefined;
     ctx.broadcast(LoginAction.loginFailed({ errorMessage: '信息过期' }));

@@ -89,7 +89,7 @@ describe('re-login by saved token', () => {
     expect(um.user?.iD).toBe(7);
     expect(um.token).toBe('fresh-token');
     expect(prefs.data.get('token')).toBe('fresh-token');
-    expect(broadcast).toHaveBeenCalledWith({ type: LoginAction.loginSuccess.type });
+    expect(broadcast).toHaveBeenCalledWith({ type: LoginAction.loginSuccess.type, payload: um.user });
     expect(crash.userId).toBe('7');
     expect(crash.userData.get('user_id')).toBe('7');
     expect(dbInit).toHaveBeenCalledOnce();

@@ -11,7 +11,6 @@ import { UserManager } from '../manager/userManager';
 import { MobShareSDKUtils } from '../utils/mob_share_sdk_utils';
 import { NetworkUtil } from '../utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../widget/network_image';
-import { Toast } from '../widget/toast';
 import { CommentComponentAction } from './action';
 import { PIN_QUESTION } from './effect';
 import { exampleUser as user } from './example_host';
@@ -36,7 +35,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => {
     dismissAllToasts();
-    Toast._reset();
   });
   cleanup();
   resetImageFetcher();

@@ -12,7 +12,6 @@ import {
 import { readCommentList, type CommentEntity } from '../../models/comment_entity';
 import { answerCode, answerEnvelope } from '../dialog/api_answer';
 import { HintDialog } from '../dialog/hint_dialog';
-import { Toast } from '../widget/toast';
 import { CommentComponentAction, type GiveLikePayload } from './action';
 import { shareTargets, shareToTarget, systemShareText } from './share';
 import { ShareSheet } from './share_sheet';
@@ -69,7 +68,7 @@ function _init(_: unknown, ctx: Ctx): Promise<void> {
 async function _giveLikeAction({ id, type }: GiveLikePayload, ctx: Ctx): Promise<void> {
   const user = ctx.state.user;
   if (user === undefined) {
-    void Toast.toast(ctx, '请登录');
+    showToast('请登录');
     return;
   }
   const uid = user.iD ?? 0;
@@ -80,7 +79,7 @@ async function _giveLikeAction({ id, type }: GiveLikePayload, ctx: Ctx): Promise
     const code = answerCode(await request);
     if (code === undefined) return;
     if (code === 0) await _getCommentListAction(undefined, ctx);
-    else void Toast.toast(ctx, '请求失败');
+    else showToast('请求失败');
   } catch (e) {
     logDebug(`like failed: ${String(e)}`);
   }
@@ -126,7 +125,7 @@ function _shareAction(_: unknown, ctx: Ctx): void {
   // Only what the host has: an article still loading, or a tip, has no title or link yet.
   const parts = [shareTitle, shareUrl].filter(present);
   if (parts.length === 0) {
-    void Toast.toast(ctx, '暂无可分享的内容');
+    showToast('暂无可分享的内容');
     return;
   }
   const items = shareTargets();

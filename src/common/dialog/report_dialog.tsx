@@ -5,8 +5,7 @@ import { UserManager } from '../manager/userManager';
 import { safeText } from '../utils/safe_text';
 import { answerCode } from './api_answer';
 import { NetworkAvatar } from '../widget/network_avatar';
-import { Toast } from '../widget/toast';
-import { cx } from '../../framework';
+import { cx, showToast } from '../../framework';
 import { DIALOG_ROW_CLASS, DialogCard, DialogDivider } from './dialog_card';
 import css from './report_dialog.module.css';
 
@@ -21,10 +20,10 @@ export const REPORT_REASONS = ['举报广告', '举报刷屏', '举报恶意攻�
 /** The token as the report and block requests carry it; nobody logged in sends an empty one. */
 const token = () => UserManager.instance.token ?? '';
 
-function toastByCode(context: DialogContext, answer: ApiAnswer, done: string, failed: string): void {
+function toastByCode(answer: ApiAnswer, done: string, failed: string): void {
   const code = answerCode(answer);
   if (code === undefined) return;
-  void Toast.toast(context, code === 0 ? done : failed);
+  showToast(code === 0 ? done : failed);
 }
 
 /** Reports another user, with one of three reasons, or blocks them. */
@@ -101,7 +100,7 @@ export class ReportDialog {
     logDebug(`report reason: ${reason}`);
     try {
       const answer = await new Api(context).usertipoff(uid, type, idorroom, reason, token());
-      toastByCode(context, answer, '举报成功', '举报失败');
+      toastByCode(answer, '举报成功', '举报失败');
     } catch (e) {
       logDebug(`report failed: ${String(e)}`);
     }
@@ -111,7 +110,7 @@ export class ReportDialog {
     try {
       const answer = await new Api(context).userblock(uid, token());
       logDebug(`block answer: Code ${String(answerCode(answer))}`);
-      toastByCode(context, answer, '屏蔽成功', '屏蔽失败');
+      toastByCode(answer, '屏蔽成功', '屏蔽失败');
     } catch (e) {
       logDebug(`block failed: ${String(e)}`);
     }

@@ -7,7 +7,7 @@ import { UserManager } from './userManager';
  */
 export async function endSession(): Promise<void> {
   const um = UserManager.instance;
-  um.user = undefined;
+  um.setUser(undefined);
   um.user_token = undefined;
   const { DBUtil } = await import('../utils/sql/db_util');
   await DBUtil.instance.close();

@@ -1,4 +1,5 @@
-import type { User } from '../../models/User';
+import { copyFields } from '../../models/field_copy';
+import { User } from '../../models/User';
 import { preferencesStore } from '../../platform/preferences';
 
 /** Asynchronous text access to the preferences store. */
@@ -86,6 +87,19 @@ export class UserManager {
 
   setUser(user: User | undefined): void {
     if (user !== this.session.user) this.replace({ ...this.session, user });
+  }
+
+  /**
+   * The current user with `fields` changed, set as a new record (the old one stays as it was);
+   * nothing while logged out. Answers the new record.
+   */
+  changeUser(fields: Partial<User>): User | undefined {
+    const user = this.session.user;
+    if (user === undefined) return undefined;
+    // The copy is this call's own; the shared record is never written.
+    const next = Object.assign(copyFields(User, user), fields);
+    this.setUser(next);
+    return next;
   }
 
   get token(): string | undefined {

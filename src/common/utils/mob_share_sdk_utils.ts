@@ -165,7 +165,7 @@ export class MobShareSDKUtils {
     const top = navigator.routes.at(-1);
     const sheet: RouteInfo | undefined = top?.kind === 'bottomSheet' ? top : undefined;
     const onResult = (result: ShareResult) => {
-      if (sheet && navigator.routes.at(-1) === sheet) navigator.pop();
+      if (sheet) navigator.closeRoute(sheet);
       if (printState) console.debug(result.state);
       if (result.state === 'success') showToast('分享成功');
       else if (result.state === 'cancel') showToast('用户取消');

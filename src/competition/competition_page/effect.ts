@@ -1,7 +1,6 @@
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
 import { prepareReaders } from '../../models/base/record';
-import { UserManager } from '../../common/manager/userManager';
 import { effects, Lifecycle, type Context } from '../../framework';
 import { Route, type RouteName } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
@@ -104,7 +103,7 @@ export function buildEffect() {
     .on(A.sendFootballListToServer, _sendFootballListToServer)
     .on(A.sendBasketballListToServer, _sendBasketballListToServer)
     // After a login, registration, logout or account cancellation.
-    .on(LoginAction.loginSuccess, (_, ctx) => ctx.dispatch(A.updateUser(UserManager.instance.user)))
+    .on(LoginAction.loginSuccess, (user, ctx) => ctx.dispatch(A.updateUser(user)))
     // The personal-information page's change of the profile.
     .on(UserInfoAction.updateUser, (user, ctx) => ctx.dispatch(A.updateUser(user)));
   return withSettingBroadcasts(page);

@@ -147,7 +147,7 @@ describe('tabs and users', () => {
   it('a logout broadcast sets the user to none', () => {
     const h = pageHarness();
     h.ctx.dispatch(C.updateUser({ head: 'x' } as never));
-    h.ctx.dispatch(LoginAction.loginSuccess());
+    h.ctx.dispatch(LoginAction.loginSuccess(undefined));
     expect(h.ctx.state.user).toBeUndefined();
   });
 });

@@ -404,7 +404,7 @@ describe('a login change', () => {
     const { ctx } = await openJoined();
     deliver(frame(4, { ID: 9, Nickname: 'a' }, '1'));
     logIn({ Nickname: '老猫看球', ID: 5 }, 'tok-5-xyz12345');
-    act(() => ctx.broadcast(LoginAction.loginSuccess()));
+    act(() => ctx.broadcast(LoginAction.loginSuccess(UserManager.instance.user)));
     expect(rows()).toEqual([]);
     expect(fake().connects).toBe(2);
     const before = sent().length;

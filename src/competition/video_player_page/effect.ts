@@ -201,7 +201,7 @@ export function buildEffect(): EffectBuilder<VideoPlayerState> {
     .on(VideoPlayerAction.openLoginPage, (_, ctx) => {
       if (ctx.state.user === undefined) void ctx.navigator.pushNamed(Route.login_page);
     })
-    .on(LoginAction.loginSuccess, (_, ctx) => {
-      ctx.dispatch(VideoPlayerAction.updateUser(UserManager.instance.user));
+    .on(LoginAction.loginSuccess, (user, ctx) => {
+      ctx.dispatch(VideoPlayerAction.updateUser(user));
     });
 }

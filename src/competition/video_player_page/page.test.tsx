@@ -258,7 +258,7 @@ describe('the comment box', () => {
   it('a login while open enables the field', async () => {
     await loaded();
     logIn();
-    act(() => homeCtx?.broadcast(LoginAction.loginSuccess()));
+    act(() => homeCtx?.broadcast(LoginAction.loginSuccess(UserManager.instance.user)));
     await waitFor(() => expect(field().disabled).toBe(false));
   });
 
@@ -357,7 +357,7 @@ describe('like and favourite', () => {
       ['type', '3'],
     ]);
     // Another change of the page state draws the page again: the answer stays.
-    act(() => homeCtx?.broadcast(LoginAction.loginSuccess()));
+    act(() => homeCtx?.broadcast(LoginAction.loginSuccess(UserManager.instance.user)));
     expect(button(on).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(button(on));
     expect(await screen.findByText(no)).toBeTruthy();

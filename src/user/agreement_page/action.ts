@@ -1,10 +1,6 @@
-import { defineActions, noPayload, payload } from '../../framework';
+import { defineActions, payload, type LoadStatus } from '../../framework';
 
 export const AgreementAction = defineActions('AgreementAction', {
-  /** The document text as loaded. */
-  loadHtml: payload<string>(),
-  /** Loading ended without a document. */
-  failed: payload<boolean>(),
-  /** "点击重试". */
-  retry: noPayload,
+  /** Where the document's load stands; ready holds its text. */
+  loadHtml: payload<LoadStatus<string>>(),
 });

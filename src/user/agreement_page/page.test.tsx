@@ -45,7 +45,7 @@ describe('agreement documents', () => {
   it("the sharing SDK's policy is requested at its address trimmed", async () => {
     sdkAnswers({ data: `  ${env.s.url}/web/mobtech_privacy.html \n` });
     await agreement({ type: 2 });
-    await waitFor(() => expect(doc()?.textContent).not.toBe(''));
+    await waitFor(() => expect(doc()?.textContent ?? '').not.toBe(''));
     expect([title(), webRequests()]).toEqual(['MobTech隐私协议', ['/web/mobtech_privacy.html']]);
   });
 
@@ -67,15 +67,14 @@ describe('agreement documents', () => {
     expect(webRequests()).toHaveLength(2);
   });
 
-  it('a slow answer shows the loading dialog, which its end closes, never the page', async () => {
+  it('a slow answer shows the loading face in the page, then the document; no dialog opens', async () => {
     env.s.control.script({ path: '/web/privacy.html', delayMs: 400 });
     const app = await agreement({ type: 1 });
-    await waitFor(() => expect(q('[data-loading-dialog]')).not.toBeNull());
-    expect(app.navigator.routes.map((r) => r.kind)).toEqual(['page', 'page', 'dialog']);
-    await waitFor(() => expect(doc()?.textContent).not.toBe(''));
-    await waitFor(() =>
-      expect(app.navigator.routes.map((r) => r.name)).toEqual(['setting_page', 'agreement_page']),
-    );
+    const spinner = () => q('[data-page="agreement_page"] [role="progressbar"]');
+    await waitFor(() => expect(spinner()).not.toBeNull());
+    await waitFor(() => expect(doc()?.textContent).toContain('隐私'), { timeout: 2000 });
+    expect(spinner()).toBeNull();
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['setting_page', 'agreement_page']);
   });
 
   it('draws sanitised elements: no script, no handler, no style, links only to web addresses', async () => {

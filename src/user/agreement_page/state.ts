@@ -1,20 +1,13 @@
-import type { PageArgs } from '../../framework';
+import { LOADING, type LoadStatus } from '../../framework';
+import type { ArgsOfRoute } from '../../routes';
 import { agreementTypeOf } from '../common/documents';
 
-export class AgreementState {
-  htmlText = '';
+export interface AgreementState {
   /** 0 service agreement, 1 privacy policy, 2 the sharing SDK's privacy policy. */
-  type = 0;
-  /** The last load ended without a document: the body offers a retry. */
-  failed = false;
-
-  clone(): AgreementState {
-    return Object.assign(new AgreementState(), this);
-  }
+  readonly type: number;
+  readonly htmlText: LoadStatus<string>;
 }
 
-export function initState(args: PageArgs | undefined): AgreementState {
-  const s = new AgreementState();
-  s.type = agreementTypeOf(args);
-  return s;
+export function initState(args: ArgsOfRoute<'agreement_page'>): AgreementState {
+  return { type: agreementTypeOf(args), htmlText: LOADING };
 }

@@ -8,6 +8,7 @@ import { adoptBoundUser } from '../common/login_completion';
 import { appleRequestBody, identityRequestBody } from '../common/outside_identity';
 import { envelopeOf } from '../common/requests';
 import { bindBody } from '../common/social';
+import { LoginAction } from '../login_page/broadcasts';
 import { BindingAction } from './action';
 import type { BindingState } from './state';
 
@@ -35,7 +36,7 @@ async function bindingBody(index: number, token: string | null): Promise<JsonMap
 
 /**
  * A bind: its answer sets the row (not a flip, so two binds that both succeed leave it bound), and
- * the record and token it returns replace the current ones in the one shared user, as a login does.
+ * the record and token it returns become the session's user and token, as a login does.
  */
 async function _onBinding(index: number, ctx: Ctx): Promise<void> {
   const bind = BIND[index];
@@ -61,13 +62,18 @@ async function _onUnBinding(index: number, ctx: Ctx): Promise<void> {
   const outcome = unbindOutcome(ctx.state.cellList, index, envelope);
   showToast(outcome.toast);
   if (envelope === undefined || codeOf(envelope) !== 0) return;
-  const user = UserManager.instance.user;
-  if (user) user[USER_FLAG[index]] = false;
+  UserManager.instance.changeUser({ [USER_FLAG[index]]: false });
   ctx.dispatch(BindingAction.updateCellList({ index, flag: false }));
 }
 
 export function buildEffect(): EffectBuilder<BindingState> {
-  return effects<BindingState>()
-    .on(BindingAction.onBinding, _onBinding)
-    .on(BindingAction.onUnBinding, _onUnBinding);
+  return (
+    effects<BindingState>()
+      .on(BindingAction.onBinding, _onBinding)
+      .on(BindingAction.onUnBinding, _onUnBinding)
+      // A logout or an account cancellation meanwhile: no bindings of an account that is gone.
+      .on(LoginAction.loginSuccess, (user, ctx) => {
+        if (user === undefined) ctx.closePage();
+      })
+  );
 }

@@ -11,7 +11,7 @@ import { User } from '../../models/User';
 import type { PlatformName } from '../../platform/device';
 import { FakeAppleSignIn } from '../../platform/fakes/apple_sign_in';
 import type { FakeIdentityOptions } from '../../platform/fakes/share_identity';
-import { accountHarness, DEMO, fakePhone, openPage, requestsOf } from '../common/account_test_support';
+import { accountHarness, DEMO, fakePhone, openPage, requestsOf, stack } from '../common/account_test_support';
 import { LoginAction } from '../login_page/broadcasts';
 
 vi.mock('../../framework', async (original) =>
@@ -70,14 +70,17 @@ describe('the rows', () => {
 });
 
 describe('binding', () => {
-  it('QQ: the body with the login token; the row, the one shared user and the token follow the answer', async () => {
+  it('QQ: the body with the login token; the row, the session user and the token follow the answer', async () => {
     const { h, user } = await openBinding({ isBindWX: true });
     const heard: (number | undefined)[] = [];
     const listener = new Page<object>({
       name: 'Listener',
       initState: () => ({}),
       View: () => null,
-      effect: effects<object>().on(LoginAction.loginSuccess, () => heard.push(UserManager.instance.user?.iD)),
+      effect: effects<object>().on(LoginAction.loginSuccess, (told) => {
+        expect(told).toBe(UserManager.instance.user);
+        heard.push(told?.iD);
+      }),
     });
     render(<>{listener.buildPage({})}</>);
     const before = user.token;
@@ -90,12 +93,14 @@ describe('binding', () => {
       uid: 'qq-b-1',
     });
     await waitFor(() => expect(rowTexts()).toEqual(['微信已绑定', 'QQ已绑定']));
-    // The same user object, now with the answer's record and token.
-    expect(UserManager.instance.user).toBe(user);
-    expect(user.isBindQQ).toBe(true);
-    expect(user.token).not.toBe(before);
-    expect(UserManager.instance.token).toBe(user.token);
-    expect(h.prefs.data.get('token')).toBe(user.token);
+    // A new record with the answer's values and token; the old one stays as it was.
+    const now = UserManager.instance.user!;
+    expect(now).not.toBe(user);
+    expect(now.isBindQQ).toBe(true);
+    expect(user.isBindQQ).not.toBe(true);
+    expect(now.token).not.toBe(before);
+    expect(UserManager.instance.token).toBe(now.token);
+    expect(h.prefs.data.get('token')).toBe(now.token);
     expect(heard).toEqual([DEMO.id]);
   });
 
@@ -159,6 +164,23 @@ describe('binding', () => {
   });
 });
 
+describe('the session', () => {
+  it('a logout or cancellation heard while open closes the page, and only it', async () => {
+    const { h } = await openBinding({ isBindWX: true });
+    const probe = new Page<object>({
+      name: 'LogoutProbe',
+      initState: () => ({}),
+      View: ({ ctx }) => (
+        <button onClick={() => ctx.broadcast(LoginAction.loginSuccess(undefined))}>退出</button>
+      ),
+    });
+    render(<>{probe.buildPage({})}</>);
+    fireEvent.click(screen.getByText('退出'));
+    await waitFor(() => expect(stack(h)).toEqual(['setting_page']));
+    await waitFor(() => expect(document.querySelector('[data-page="binding_page"]')).toBeNull());
+  });
+});
+
 describe('unbinding', () => {
   it('WeChat: "解除绑定成功", the row unbound without an action, the user\'s flag cleared', async () => {
     const { h, user } = await openBinding({ isBindWX: true });
@@ -169,7 +191,8 @@ describe('unbinding', () => {
     expect(sent.query).toEqual([['token', user.token]]);
     await waitFor(() => expect(rowTexts()).toEqual(['微信立即绑定', 'QQ立即绑定']));
     expect(screen.queryByRole('button', { name: '解除绑定' })).toBeNull();
-    expect(user.isBindWX).toBe(false);
+    expect(UserManager.instance.user?.isBindWX).toBe(false);
+    expect(user.isBindWX).toBe(true);
     // Binding again works from the same row.
     fireEvent.click(rowOf('微信').getByRole('button', { name: '立即绑定' }));
     await waitFor(() => expect(rowTexts()).toEqual(['微信已绑定', 'QQ立即绑定']));
@@ -181,6 +204,6 @@ describe('unbinding', () => {
     fireEvent.click(screen.getByRole('button', { name: '解除绑定' }));
     await waitFor(() => expect(h.toasts).toEqual(['解除绑定失败']));
     expect(rowTexts()).toEqual(['微信已绑定', 'QQ立即绑定']);
-    expect(user.isBindWX).toBe(true);
+    expect(UserManager.instance.user).toBe(user);
   });
 });

@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../framework';
+import type { ArgsOfRoute } from '../../routes';
 import { bindingRows, type BindingRow } from '../common/binding';
 import { phoneSystem } from '../common/login_completion';
 
@@ -14,7 +14,7 @@ export class BindingState {
 }
 
 /** The rows from the opener's binding flags ("isBindWX", "isBindQQ", "isBindIOS"; missing: false). */
-export function initState(args: PageArgs): BindingState {
+export function initState(args: ArgsOfRoute<'binding_page'>): BindingState {
   const s = new BindingState();
   s.cellList = bindingRows(args, phoneSystem());
   return s;

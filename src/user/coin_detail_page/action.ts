@@ -1,7 +1,7 @@
-import { defineActions, payload } from '../../framework';
+import { defineActions, payload, type LoadStatus } from '../../framework';
 import type { CreditRecord } from '../common/records';
 
 export const CoinDetailAction = defineActions('CoinDetailAction', {
-  /** The prepared records in display order. */
-  updateList: payload<readonly CreditRecord[]>(),
+  /** Where the records' load stands; ready holds them prepared, in display order. */
+  updateList: payload<LoadStatus<readonly CreditRecord[]>>(),
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   FAN,
@@ -10,6 +10,7 @@ import {
   q,
   sent,
   startApp,
+  tap,
   toastText,
   withStandIn,
 } from '../user_centre/test_support';
@@ -55,11 +56,36 @@ describe('points and coin records', () => {
     expect(sent(env.s, 'user/credits/getlist')).toEqual([`user/credits/getlist?uid=${FAN.id}`]);
   });
 
-  it('the points title for any other type; a refusal shows "加载失败" and no rows', async () => {
-    await records(1, null, 1);
+  it.each([
+    ['a refusal', { json: { Code: 1, Message: '失败', Data: null } }, '加载失败'],
+    ['an answer without a list', { json: { Code: 0, Message: 'ok', Data: { a: 1 } } }, '加载失败'],
+    ['no answer', { drop: true }, '网络异常,请检查网络'],
+  ])('%s shows "点击重试", which loads the records again', async (_, failure, toast) => {
+    await logIn(FAN.phone);
+    env.s.control.script({ path: LIST, ...failure });
+    const app = await startApp();
+    await openPage(app, 'coinDetail_page', { type: 1 });
     expect(q('[data-page="coinDetail_page"] h1')?.textContent).toBe('积分详情');
-    await waitFor(() => expect(toastText()).toBe('加载失败'));
+    const retry = await screen.findByText('点击重试');
+    expect(toastText()).toBe(toast);
     expect(document.querySelectorAll('[data-record]')).toHaveLength(0);
+    env.s.control.script({
+      path: LIST,
+      json: {
+        Code: 0,
+        Message: 'ok',
+        Data: [{ ActionTime: '2021-05-04 10:00:00', ActionDes: '签到', Credits: 5 }],
+      },
+    });
+    await tap(retry);
+    await waitFor(() => expect(document.querySelectorAll('[data-record]')).toHaveLength(1));
+    expect(screen.queryByText('点击重试')).toBeNull();
+    expect(sent(env.s, 'user/credits/getlist')).toHaveLength(2);
+  });
+
+  it('an empty list says "暂无数据"', async () => {
+    await records(0, []);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
   });
 
   it("shows the stand-in's own records of the account", async () => {

@@ -3,8 +3,4 @@ import { CoinDetailAction } from './action';
 import type { CoinDetailState } from './state';
 
 export const buildReducer = () =>
-  reducers<CoinDetailState>().on(CoinDetailAction.updateList, (s, list) => {
-    const next = s.clone();
-    next.list = list;
-    return next;
-  });
+  reducers<CoinDetailState>().on(CoinDetailAction.updateList, (s, list) => ({ ...s, list }));

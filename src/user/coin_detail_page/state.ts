@@ -1,22 +1,13 @@
-import { UserManager } from '../../common/manager/userManager';
-import type { PageArgs } from '../../framework';
-import type { User } from '../../models/User';
+import { LOADING, type LoadStatus } from '../../framework';
+import type { ArgsOfRoute } from '../../routes';
 import type { CreditRecord } from '../common/records';
 
-export class CoinDetailState {
+export interface CoinDetailState {
   /** 0 coin records, 1 points records: only the title differs. */
-  type: unknown = 0;
-  user: User | undefined;
-  list: readonly CreditRecord[] = [];
-
-  clone(): CoinDetailState {
-    return Object.assign(new CoinDetailState(), this);
-  }
+  readonly type: number;
+  readonly list: LoadStatus<readonly CreditRecord[]>;
 }
 
-export function initState(args: PageArgs): CoinDetailState {
-  const s = new CoinDetailState();
-  s.type = args.type;
-  s.user = UserManager.instance.user;
-  return s;
+export function initState(args: ArgsOfRoute<'coinDetail_page'>): CoinDetailState {
+  return { type: args.type, list: LOADING };
 }

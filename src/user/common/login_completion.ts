@@ -35,9 +35,9 @@ export async function completeLogin(data: JsonMap, steps: CompletionSteps): Prom
   const user = userOf(data);
   if (user === undefined) return false;
   const manager = UserManager.instance;
-  manager.user = user;
+  manager.setUser(user);
   manager.user_token = user.token;
-  steps.broadcast(LoginAction.loginSuccess());
+  steps.broadcast(LoginAction.loginSuccess(user));
   showToast(LOGIN_SUCCESS_TEXT);
   steps.closeLoginPage();
   // Nothing follows; a database that does not open leaves the login standing.
@@ -48,18 +48,17 @@ export async function completeLogin(data: JsonMap, steps: CompletionSteps): Prom
 }
 
 /**
- * A binding's answer replaces the current user's record and token. The one shared user object
- * takes the new values (pages holding it see them), the token is kept as after a login, and every
- * live page hears `LoginAction.loginSuccess`, as after a login. False when Data holds no user.
+ * A binding's answer is the current user's new record and token: set as the session's user (pages
+ * following the session redraw), the token kept as after a login, and every live page hears
+ * `LoginAction.loginSuccess` with it, as after a login. False when Data holds no user.
  */
 export function adoptBoundUser(data: JsonMap, broadcast: (action: BroadcastAction) => void): boolean {
   const fresh = userOf(data);
   if (fresh === undefined) return false;
   const manager = UserManager.instance;
-  if (manager.user) Object.assign(manager.user, fresh);
-  else manager.user = fresh;
+  manager.setUser(fresh);
   manager.user_token = fresh.token;
-  broadcast(LoginAction.loginSuccess());
+  broadcast(LoginAction.loginSuccess(fresh));
   return true;
 }
 

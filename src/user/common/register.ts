@@ -133,9 +133,17 @@ export function submitGate(type: RegisterType, f: RegisterFields, isAgreement: b
   };
 }
 
+/**
+ * What the registration page hands the page that opened it: the new account's phone and password
+ * to log in with (type 0), or the new account's token (type 2, the profile completion).
+ */
+export type RegisterResult =
+  | { readonly kind: 'login'; readonly phone: string; readonly password: string }
+  | { readonly kind: 'token'; readonly token: string };
+
 export type RegisterOutcome =
   | { kind: 'failed'; errorMessage: string }
-  /** Type 0: broadcast `LoginAction.login` with these two values. */
+  /** Type 0: hand these two values to the opener, which logs in with them. */
   | { kind: 'login'; phone: string; password: string }
   /** Type 2: close the page with the new account's token. */
   | { kind: 'close'; token: string | null; user: JsonMap };

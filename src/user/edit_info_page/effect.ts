@@ -1,9 +1,7 @@
 import { Api } from '../../api/api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
-import { effects, type Context } from '../../framework';
-import { Route } from '../../routes';
+import { effects, showToast, type Context } from '../../framework';
 import { codeOf, messageOf } from '../common/envelope';
 import { nicknameGate } from '../common/profile';
 import { EditInfoPageAction } from './action';
@@ -17,9 +15,9 @@ export const CLOSE_AFTER_SAVE_MS = 1_000;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** Closes the editor only while it is the top route, so a later close never takes another page. */
-function closeIfOnTop(ctx: Ctx): void {
-  if (!ctx.isDisposed() && ctx.navigator.routes.at(-1)?.name === Route.editInfo_page) ctx.navigator.pop();
+/** Closes the editor itself, wherever it stands: never another page on top of it. */
+function close(ctx: Ctx): void {
+  if (!ctx.isDisposed()) ctx.closePage();
 }
 
 async function changeInfo(_: unknown, ctx: Ctx): Promise<void> {
@@ -27,12 +25,12 @@ async function changeInfo(_: unknown, ctx: Ctx): Promise<void> {
   const { index, text, content, sending } = ctx.state;
   const gate = nicknameGate(user?.iD ?? null, index, text, content);
   if (gate.kind === 'noUser') {
-    void Toast.toast(ctx, '登录异常');
-    closeIfOnTop(ctx);
+    showToast('登录异常');
+    close(ctx);
     return;
   }
   if (gate.kind === 'toast') {
-    void Toast.toast(ctx, gate.text);
+    showToast(gate.text);
     return;
   }
   if (gate.kind !== 'send' || !user || user.iD === undefined || sending) return;
@@ -41,16 +39,19 @@ async function changeInfo(_: unknown, ctx: Ctx): Promise<void> {
     const envelope = answerEnvelope(await new Api(ctx).changeUserNickName(user.iD, gate.nickname));
     if (envelope === undefined) return;
     if (codeOf(envelope) !== 0) {
-      if (!ctx.isDisposed()) void Toast.toast(ctx, messageOf(envelope) || '修改失败');
+      if (!ctx.isDisposed()) showToast(messageOf(envelope) || '修改失败');
       return;
     }
-    void Toast.toast(ctx, '修改成功');
-    user.nickname = gate.nickname;
-    ctx.broadcast(EditInfoAction.updateUser(user));
-    setTimeout(() => closeIfOnTop(ctx), CLOSE_AFTER_SAVE_MS);
+    showToast('修改成功');
+    const changed =
+      UserManager.instance.user?.iD === user.iD &&
+      UserManager.instance.changeUser({ nickname: gate.nickname });
+    if (changed) ctx.broadcast(EditInfoAction.updateUser(changed));
+    const timer = setTimeout(() => close(ctx), CLOSE_AFTER_SAVE_MS);
+    ctx.hold({ dispose: () => clearTimeout(timer) });
   } catch (e) {
     console.debug('昵称修改失败', errorText(e));
-    if (!ctx.isDisposed()) void Toast.toast(ctx, '网络异常,请检查网络');
+    if (!ctx.isDisposed()) showToast('网络异常,请检查网络');
   } finally {
     if (!ctx.isDisposed()) ctx.dispatch(EditInfoPageAction.sending(false));
   }

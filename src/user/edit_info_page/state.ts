@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../framework';
+import type { ArgsOfRoute } from '../../routes';
 import { editInfoInitialText, editInfoTitle } from '../common/profile';
 
 export class EditInfoState {
@@ -15,11 +15,11 @@ export class EditInfoState {
   }
 }
 
-export function initState(args: PageArgs): EditInfoState {
+export function initState(args: ArgsOfRoute<'editInfo_page'>): EditInfoState {
   const s = new EditInfoState();
-  s.index = typeof args.index === 'number' ? args.index : 0;
+  s.index = args.index;
   s.title = editInfoTitle(s.index);
-  s.content = typeof args.content === 'string' ? args.content : '';
+  s.content = args.content;
   s.text = editInfoInitialText(s.index, s.content);
   return s;
 }

@@ -1,10 +1,8 @@
 import { Api } from '../../api/api';
-import { answerEnvelope } from '../../common/dialog/api_answer';
+import { okDone } from '../../api/answer';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
-import { effects, type Context } from '../../framework';
-import { messageOf } from '../common/envelope';
-import { FEEDBACK_EMPTY_TOAST, feedbackAccepted, feedbackBody } from '../common/feedback';
+import { AnswerError, effects, perPage, showToast, Writes, type Context } from '../../framework';
+import { FEEDBACK_EMPTY_TOAST, feedbackBody } from '../common/feedback';
 import { pickPicture } from '../user_centre/pick_picture';
 import { FeekbackAction } from './action';
 import type { FeekbackState } from './state';
@@ -12,6 +10,9 @@ import type { FeekbackState } from './state';
 type Ctx = Context<FeekbackState>;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The page's one write: a second 提交 while the first is on its way sends nothing. */
+const writes = perPage((_: Ctx) => new Writes());
 
 async function pickImage(_: unknown, ctx: Ctx): Promise<void> {
   try {
@@ -23,42 +24,45 @@ async function pickImage(_: unknown, ctx: Ctx): Promise<void> {
   }
 }
 
+/** The description and photos as sent; a photo that cannot be read fails before anything goes out. */
+async function send(ctx: Ctx, text: string, photos: FeekbackState['imageList']): Promise<void> {
+  let body;
+  try {
+    body = await feedbackBody(UserManager.instance.token ?? null, text, photos);
+  } catch (e) {
+    console.debug('读取图片失败', errorText(e));
+    throw new AnswerError('图片读取失败');
+  }
+  if (body === null) throw new AnswerError(FEEDBACK_EMPTY_TOAST);
+  try {
+    okDone(await new Api(ctx).suggestions(body));
+  } catch (e) {
+    console.debug('意见反馈提交失败', errorText(e));
+    // A refusal without a text of its own.
+    if (e instanceof AnswerError && !e.message) throw new AnswerError('提交失败', e.code);
+    throw e;
+  }
+}
+
 async function commit(_: unknown, ctx: Ctx): Promise<void> {
-  const { text, imageList, sending } = ctx.state;
-  if (sending) return;
+  const { text, imageList } = ctx.state;
+  const w = writes(ctx);
+  if (w.busy('feedback')) return;
   if (text.length === 0) {
-    void Toast.toast(ctx, FEEDBACK_EMPTY_TOAST);
+    showToast(FEEDBACK_EMPTY_TOAST);
     return;
   }
-  ctx.dispatch(FeekbackAction.sending(true));
-  try {
-    let body;
-    try {
-      body = await feedbackBody(UserManager.instance.token ?? null, text, imageList);
-    } catch (e) {
-      console.debug('读取图片失败', errorText(e));
-      void Toast.toast(ctx, '图片读取失败');
-      return;
-    }
-    if (body === null) return;
-    let envelope;
-    try {
-      envelope = answerEnvelope(await new Api(ctx).suggestions(body));
-    } catch (e) {
-      console.debug('意见反馈提交失败', errorText(e));
-      if (!ctx.isDisposed()) void Toast.toast(ctx, '网络异常,请检查网络');
-      return;
-    }
-    if (ctx.isDisposed()) return;
-    if (feedbackAccepted(envelope)) {
-      void Toast.toast(ctx, '提交成功');
-      ctx.navigator.pop();
-    } else {
-      void Toast.toast(ctx, (envelope && messageOf(envelope)) || '提交失败');
-    }
-  } finally {
-    if (!ctx.isDisposed()) ctx.dispatch(FeekbackAction.sending(false));
-  }
+  await w.run('feedback', {
+    // The button stays inert from the tap until the page has closed, or the send failed.
+    optimistic: () => ctx.dispatch(FeekbackAction.sending(true)),
+    send: () => send(ctx, text, imageList),
+    done: () => {
+      showToast('提交成功');
+      ctx.closePage();
+    },
+    rollback: () => ctx.dispatch(FeekbackAction.sending(false)),
+    failed: (message) => showToast(message),
+  });
 }
 
 export const buildEffect = () =>

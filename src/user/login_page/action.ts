@@ -1,4 +1,4 @@
-import { defineActions, noPayload, payload, type RouteInfo } from '../../framework';
+import { defineActions, noPayload, payload } from '../../framework';
 import type { LoginFields } from '../common/login';
 import type { SocialButton } from '../common/social';
 
@@ -16,6 +16,4 @@ export const LoginPageAction = defineActions('LoginPage', {
   updateButtons: payload<readonly SocialButton[]>(),
   /** A login completion of this page is under way (it closes the page itself after its toast). */
   setCompleting: payload<boolean>(),
-  /** The registration page this page opened for a new account, or none once it has closed. */
-  setRegisterRoute: payload<RouteInfo | undefined>(),
 });

@@ -74,14 +74,6 @@ function _onLogin(fields: LoginFields, ctx: Ctx): Promise<void> {
   return passwordLogin(ctx, fields, closeDialog);
 }
 
-/** The registration page this page opened logs the new account in; its answer closes that page. */
-function _onLoginBroadcast(fields: { phone: string; password: string }, ctx: Ctx): Promise<void> | void {
-  const registration = ctx.state.registerRoute;
-  if (registration === undefined || !ctx.navigator.routes.includes(registration)) return;
-  ctx.dispatch(LoginPageAction.setRegisterRoute(undefined));
-  return passwordLogin(ctx, fields, () => ctx.navigator.closeRoute(registration));
-}
-
 function _onLoginSuccess(_: unknown, ctx: Ctx): void {
   if (!ctx.state.completing) ctx.closePage();
 }
@@ -90,16 +82,12 @@ function _onLoginFailed({ errorMessage }: { errorMessage: string }): void {
   showToast(errorMessage);
 }
 
-function _onOpenRegisterPage(type: 0 | 1, ctx: Ctx): void {
-  const closed = ctx.navigator.pushNamed(Route.register_page, { type });
-  if (type !== 0) return;
-  const route = ctx.navigator.routes.at(-1);
-  if (route?.name !== Route.register_page) return;
-  ctx.dispatch(LoginPageAction.setRegisterRoute(route));
-  void closed.then(() => {
-    if (!ctx.isDisposed() && ctx.state.registerRoute === route)
-      ctx.dispatch(LoginPageAction.setRegisterRoute(undefined));
-  });
+/** A new account comes back from the registration page with its phone and password: log in with them. */
+async function _onOpenRegisterPage(type: 0 | 1, ctx: Ctx): Promise<void> {
+  const result = await ctx.navigator.pushNamed(Route.register_page, { type });
+  if (result?.kind !== 'login' || ctx.isDisposed()) return;
+  const fields = { phone: result.phone, password: result.password };
+  await passwordLogin(ctx, fields, openLoadingDialog(ctx.navigator, LOGIN_LOADING_TEXT));
 }
 
 type SocialLogin = {
@@ -131,8 +119,9 @@ async function socialLogin(ctx: Ctx, login: SocialLogin): Promise<void> {
     return;
   }
   if (outcome.kind === 'success') return complete(ctx, outcome.data);
-  const token = await ctx.navigator.pushNamed(Route.register_page, completionArgs(login.kind, login.body));
-  if (typeof token !== 'string' || token === '') return;
+  const made = await ctx.navigator.pushNamed(Route.register_page, completionArgs(login.kind, login.body));
+  if (made?.kind !== 'token' || made.token === '') return;
+  const token = made.token;
   const bound = completionBindOutcome(
     await envelopeOf(() => login.bind(bindBody(login.body, token)), `${login.kind}bind`),
   );
@@ -154,7 +143,6 @@ export function buildEffect(): EffectBuilder<LoginState> {
   return effects<LoginState>()
     .on(Lifecycle.initState, _init)
     .on(LoginPageAction.onLogin, _onLogin)
-    .on(LoginAction.login, _onLoginBroadcast)
     .on(LoginAction.loginSuccess, _onLoginSuccess)
     .on(LoginAction.loginFailed, _onLoginFailed)
     .on(LoginPageAction.openRegisterPage, _onOpenRegisterPage)

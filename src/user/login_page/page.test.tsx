@@ -168,7 +168,9 @@ describe('what the login page hears', () => {
           <button onClick={() => ctx.broadcast(LoginAction.loginFailed({ errorMessage: '信息过期' }))}>
             过期
           </button>
-          <button onClick={() => ctx.broadcast(LoginAction.loginSuccess())}>登录了</button>
+          <button onClick={() => ctx.broadcast(LoginAction.loginSuccess(UserManager.instance.user))}>
+            登录了
+          </button>
         </>
       ),
     });

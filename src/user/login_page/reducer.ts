@@ -15,7 +15,6 @@ export function buildReducer(): Reducer<LoginState> {
   return reducers<LoginState>()
     .on(LoginPageAction.updateButtons, set('buttons'))
     .on(LoginPageAction.setCompleting, set('completing'))
-    .on(LoginPageAction.setRegisterRoute, set('registerRoute'))
     .on(LoginPageAction.keepFields, (state, { phone, password }) => {
       if (state.phone === phone && state.password === password) return state;
       const next = state.clone();

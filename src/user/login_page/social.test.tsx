@@ -187,7 +187,7 @@ describe('an identity without an account', () => {
     const { h, completion } = await toCompletion();
     expect(completion.args).toEqual({ type: 2, nickname: '微信新人' });
     const token = await newAccountToken('13612349001');
-    act(() => void h.app.navigator.closeRoute(completion, token));
+    act(() => void h.app.navigator.closeRoute(completion, { kind: 'token', token }));
     await waitFor(() => expect(stack(h)).toEqual(['setting_page']));
     expect(bodyOf(h, 'user/bind/weixin')).toEqual({ ...profile, token });
     expect(h.toasts).toEqual(['登录成功']);
@@ -237,7 +237,7 @@ describe('an identity without an account', () => {
   ])('a binding %s: %j, the login page stays', async (_n, script, toasts) => {
     const { h, completion } = await toCompletion();
     h.s.control.script({ path: '/api/user/bind/weixin', ...script });
-    act(() => void h.app.navigator.closeRoute(completion, 'some-token'));
+    act(() => void h.app.navigator.closeRoute(completion, { kind: 'token', token: 'some-token' }));
     await waitFor(() => expect(h.toasts).toEqual(toasts));
     expect(stack(h)).toEqual(['setting_page', 'login_page']);
     expect(UserManager.instance.user).toBeUndefined();

@@ -1,4 +1,3 @@
-import type { RouteInfo } from '../../framework';
 import type { SocialButton } from '../common/social';
 
 export class LoginState {
@@ -8,8 +7,6 @@ export class LoginState {
   /** Under "其他登录方式", in the order Apple, WeChat, QQ; empty until both install checks answer. */
   buttons: readonly SocialButton[] = [];
   completing = false;
-  /** The registration page (new account) this page opened; the answer to its login closes it. */
-  registerRoute: RouteInfo | undefined;
 
   clone(): LoginState {
     const s = new LoginState();
@@ -17,7 +14,6 @@ export class LoginState {
     s.password = this.password;
     s.buttons = this.buttons;
     s.completing = this.completing;
-    s.registerRoute = this.registerRoute;
     return s;
   }
 }

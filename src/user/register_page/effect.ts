@@ -1,7 +1,7 @@
 import { Api } from '../../api/api';
 import { API } from '../../api/callback_api';
 import { effects, Lifecycle, showToast, type Context, type EffectBuilder } from '../../framework';
-import { Route } from '../../routes';
+import { closerOf, Route } from '../../routes';
 import {
   CODE_LOADING_TEXT,
   CodeCountdown,
@@ -12,11 +12,12 @@ import {
   type RegisterFields,
 } from '../common/register';
 import { envelopeOf, openLoadingDialog } from '../common/requests';
-import { LoginAction } from '../login_page/broadcasts';
 import { RegisterAction } from './action';
 import type { RegisterState } from './state';
 
 type Ctx = Context<RegisterState>;
+
+const close = closerOf(Route.register_page);
 
 async function _onGetCode({ phone }: { phone: string }, ctx: Ctx): Promise<void> {
   const closeDialog = openLoadingDialog(ctx.navigator, CODE_LOADING_TEXT);
@@ -61,11 +62,11 @@ async function _onRegister(payload: RegisterFields, ctx: Ctx): Promise<void> {
     // The token goes back to whoever opened this very page, and only to it.
     if (outcome.token === null || outcome.token === '')
       ctx.dispatch(RegisterAction.registerFailed({ errorMessage: '注册失败' }));
-    else ctx.closePage(outcome.token);
+    else close(ctx, { kind: 'token', token: outcome.token });
   } else {
     ctx.dispatch(RegisterAction.registerSuccess());
-    // The login page beneath logs the new account in; its answer closes this page.
-    ctx.broadcast(LoginAction.login({ phone: outcome.phone, password: outcome.password }));
+    // The opener (the login page) logs the new account in with these.
+    close(ctx, { kind: 'login', phone: outcome.phone, password: outcome.password });
   }
 }
 

@@ -6,7 +6,7 @@ import { SMS_CODE } from '../../../server/api/routes/account';
 import { Api } from '../../api/api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import { UserManager } from '../../common/manager/userManager';
-import { CodeCountdown } from '../common/register';
+import { CodeCountdown, type RegisterResult } from '../common/register';
 import { accountHarness, DEMO, openPage, requestsOf, stack } from '../common/account_test_support';
 
 vi.mock('../../framework', async (original) =>
@@ -276,11 +276,12 @@ describe('what each type ends in', () => {
     type('请输入验证码', SMS_CODE);
     tick();
     submit('提交');
-    const token = await result;
-    expect(typeof token).toBe('string');
+    const made = (await result) as RegisterResult | undefined;
+    expect(made).toEqual({ kind: 'token', token: expect.any(String) });
     expect(stack(h)).toEqual(['setting_page']);
     // The token is the new account's, and nobody was logged in by it.
-    expect(answerEnvelope(await new Api().loginToken(token as string))?.Code).toBe(0);
+    const token = made?.kind === 'token' ? made.token : '';
+    expect(answerEnvelope(await new Api().loginToken(token))?.Code).toBe(0);
     expect(UserManager.instance.user).toBeUndefined();
   });
 
@@ -295,8 +296,7 @@ describe('what each type ends in', () => {
     submit('提交');
     await screen.findByText('正在修改…');
     await act(async () => void h.app.navigator.pushNamed('agreement_page', { type: 1 }));
-    const token = await result;
-    expect(typeof token).toBe('string');
+    expect(await result).toEqual({ kind: 'token', token: expect.any(String) });
     expect(stack(h)).toEqual(['setting_page', 'agreement_page']);
   });
 

@@ -1,4 +1,5 @@
 import { Page } from '../../framework';
+import type { ArgsOfRoute } from '../../routes';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type RegisterState } from './state';
@@ -9,7 +10,7 @@ import { RegisterView } from './view';
  * the new account in), 1 resets a password, 2 makes the phone account that an outside login
  * found missing and closes with its token.
  */
-export class RegisterPage extends Page<RegisterState> {
+export class RegisterPage extends Page<RegisterState, ArgsOfRoute<'register_page'>> {
   constructor() {
     super({
       name: 'RegisterPage',

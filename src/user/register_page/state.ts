@@ -1,4 +1,4 @@
-import type { PageArgs } from '../../framework';
+import type { ArgsOfRoute } from '../../routes';
 import { CODE_LABEL, registerTypeOf, type CodeCountdown, type RegisterType } from '../common/register';
 
 export class RegisterState {
@@ -27,9 +27,9 @@ export class RegisterState {
   }
 }
 
-export function initState(args: PageArgs): RegisterState {
+export function initState(args: ArgsOfRoute<'register_page'>): RegisterState {
   const s = new RegisterState();
   s.type = registerTypeOf(args);
-  s.nickname = typeof args.nickname === 'string' ? args.nickname : undefined;
+  s.nickname = args.nickname;
   return s;
 }

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../common/widget/assets';
-import { showToast, useNavigator, type ViewProps } from '../../framework';
+import { showToast, type ViewProps } from '../../framework';
 import { AccountForm, useFormFields } from '../common/account_form';
 import form from '../common/account_form.module.css';
 import { FormField } from '../common/form_field';
@@ -10,8 +10,7 @@ import type { RegisterState } from './state';
 const TICKED = assetUrl('assets/images/user_select_red.png');
 const UNTICKED = assetUrl('assets/images/recommend_select_normal.png');
 
-export function RegisterView({ state, dispatch }: ViewProps<RegisterState>) {
-  const navigator = useNavigator();
+export function RegisterView({ state, dispatch, ctx }: ViewProps<RegisterState>) {
   const texts = registerTexts(state.type);
   const { fields, edit, errors, setErrors } = useFormFields<RegisterFields>(() => ({
     phone: '',
@@ -19,9 +18,8 @@ export function RegisterView({ state, dispatch }: ViewProps<RegisterState>) {
     password: '',
     nickname: state.type === 2 ? (state.nickname ?? '') : '',
   }));
-  const back = () => {
-    if (navigator.canPop()) void navigator.maybePop();
-  };
+  // The page's own back arrow closes this page, whatever lies above it.
+  const back = () => ctx.closePage();
 
   const getCode = () => {
     const gate = codeGate(state.type, fields);

@@ -8,12 +8,8 @@ export interface ExchangeConfirm {
 }
 
 export const MyDrawerAction = defineActions('MyDrawerAction', {
-  /** The coin balance the service answered. */
-  initCells: payload<number>(),
   /** The user to show (none: logged out). */
   updatePage_reducer: payload<User | undefined>(),
-  /** The points total after a sign-in. */
-  updateSignIn: payload<number>(),
   openUserInfoPage: noPayload,
   openVipPage: noPayload,
   /** 0 coins, 1 points. */
@@ -32,6 +28,4 @@ export const MyDrawerAction = defineActions('MyDrawerAction', {
   /** The input of the exchange dialog changed. */
   exchangeInput: payload<string>(),
   exchangeConfirm: payload<ExchangeConfirm>(),
-  /** A sign-in or exchange request started or ended. */
-  busy: payload<{ readonly signIn?: boolean; readonly exchange?: boolean }>(),
 });

@@ -118,7 +118,7 @@ describe('user-centre drawer logged in', () => {
   });
 
   it.each([
-    ['a login or logout', () => LoginAction.loginSuccess()],
+    ['a login or logout', () => LoginAction.loginSuccess(UserManager.instance.user)],
     ['a nickname change', () => EditInfoAction.updateUser(UserManager.instance.user!)],
     ['an avatar change', () => UserInfoAction.updateUser(UserManager.instance.user!)],
     ["a follow on an expert's profile", () => UserDetailAction.broadcastUpdateFocus()],
@@ -130,8 +130,7 @@ describe('user-centre drawer logged in', () => {
     await openDrawer(app);
     await waitFor(() => expect(sent(env.s, 'user/talvbi/get')).toHaveLength(1));
     const follows = user.followCount ?? 0;
-    user.followCount = follows + 1;
-    user.nickname = '新昵称';
+    UserManager.instance.changeUser({ followCount: follows + 1, nickname: '新昵称' });
     await broadcastFromElsewhere(make());
     await waitFor(() => expect(drawer().getByText('新昵称')).toBeTruthy());
     expect(q('[data-count="关注"]')?.textContent).toBe(String(follows + 1));
@@ -142,8 +141,8 @@ describe('user-centre drawer logged in', () => {
     await logIn(GOLD.phone);
     const app = await startApp();
     await openDrawer(app);
-    UserManager.instance.user = undefined;
-    await broadcastFromElsewhere(LoginAction.loginSuccess());
+    UserManager.instance.setUser(undefined);
+    await broadcastFromElsewhere(LoginAction.loginSuccess(undefined));
     await waitFor(() => expect(drawer().getByText('登录/注册')).toBeTruthy());
     expect(q('[data-balance]')).toBeNull();
     expect(screen.queryByText('黄金会员')).toBeNull();

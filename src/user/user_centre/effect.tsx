@@ -2,8 +2,7 @@ import { Api } from '../../api/api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import { UserManager } from '../../common/manager/userManager';
 import { SignIn } from '../../common/widget/sign_in';
-import { Toast } from '../../common/widget/toast';
-import { effects, Lifecycle, type Context } from '../../framework';
+import { effects, Lifecycle, perPage, showToast, Writes, type Context } from '../../framework';
 import type { User } from '../../models/User';
 import { UserDetailAction } from '../../recommend/user_detail_page/broadcasts';
 import { Route } from '../../routes';
@@ -29,8 +28,11 @@ type Ctx = Context<MyDrawerState>;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** The drawer still shows this user: an answer for someone else (a logout in between) writes nothing. */
-const stillShows = (ctx: Ctx, user: User) => !ctx.isDisposed() && ctx.state.user === user;
+/** Sign-in and exchange: one request of each at a time, nothing applied once the drawer closed. */
+const writes = perPage((_: Ctx) => new Writes());
+
+/** The drawer still shows this account: an answer for someone else (a logout in between) writes nothing. */
+const stillShows = (ctx: Ctx, user: User) => !ctx.isDisposed() && ctx.state.user?.iD === user.iD;
 
 async function _init(_: unknown, ctx: Ctx): Promise<void> {
   const user = ctx.state.user;
@@ -44,38 +46,38 @@ async function _init(_: unknown, ctx: Ctx): Promise<void> {
   }
   const balance = balanceOf(envelope);
   if (balance === null || !stillShows(ctx, user)) return;
-  user.talvBi = balance;
-  ctx.dispatch(MyDrawerAction.initCells(balance));
+  UserManager.instance.changeUser({ talvBi: balance });
 }
 
 function follow(target: DrawerTarget, ctx: Ctx): void {
   if (target.kind === 'push') void ctx.navigator.pushNamed(target.route, target.args);
-  else if (target.kind === 'toast') void Toast.toast(ctx, target.text);
+  else if (target.kind === 'toast') showToast(target.text);
   else if (target.kind === 'signIn') void signIn(ctx);
 }
 
 /** The daily sign-in: the new points total, then the dialog with the run of days. */
 async function signIn(ctx: Ctx): Promise<void> {
   const user = ctx.state.user;
-  if (user?.iD === undefined || ctx.state.signingIn) return;
-  ctx.dispatch(MyDrawerAction.busy({ signIn: true }));
-  try {
-    const envelope = answerEnvelope(await new Api(ctx).signIn(user.iD));
-    if (!stillShows(ctx, user) || envelope === undefined) return;
-    const result = signInResult(envelope);
-    if (result === null) {
-      // A refusal (already signed in today) says why.
-      if (codeOf(envelope) !== 0) void Toast.toast(ctx, messageOf(envelope) || '签到失败');
-      return;
-    }
-    user.credits = result.credits;
-    ctx.dispatch(MyDrawerAction.updateSignIn(result.credits));
-    void ctx.navigator.showDialog(() => <SignIn days={result.signDays} />);
-  } catch (e) {
-    console.debug(`error:====${errorText(e)}`);
-  } finally {
-    if (!ctx.isDisposed()) ctx.dispatch(MyDrawerAction.busy({ signIn: false }));
-  }
+  if (user?.iD === undefined) return;
+  const uid = user.iD;
+  await writes(ctx).run('signIn', {
+    send: async () => answerEnvelope(await new Api(ctx).signIn(uid)),
+    done: (envelope) => {
+      if (!stillShows(ctx, user) || envelope === undefined) return;
+      const result = signInResult(envelope);
+      if (result === null) {
+        // A refusal (already signed in today) says why.
+        if (codeOf(envelope) !== 0) showToast(messageOf(envelope) || '签到失败');
+        return;
+      }
+      UserManager.instance.changeUser({ credits: result.credits });
+      void ctx.navigator.showDialog(() => <SignIn days={result.signDays} />);
+    },
+    failed: (text) => {
+      console.debug('签到请求失败');
+      showToast(text);
+    },
+  });
 }
 
 function openExchange(_: unknown, ctx: Ctx): void {
@@ -94,37 +96,41 @@ function openExchange(_: unknown, ctx: Ctx): void {
 
 async function confirmExchange({ text, close }: ExchangeConfirm, ctx: Ctx): Promise<void> {
   const user = ctx.state.user;
-  if (user?.iD === undefined || ctx.state.exchanging) return;
-  const gate = exchangeGate(text, user.credits ?? 0, user.iD);
+  const w = writes(ctx);
+  if (user?.iD === undefined || w.busy('exchange')) return;
+  const uid = user.iD;
+  const gate = exchangeGate(text, user.credits ?? 0, uid);
   if (gate.kind === 'toast') {
-    void Toast.toast(ctx, gate.text);
+    showToast(gate.text);
     return;
   }
-  ctx.dispatch(MyDrawerAction.busy({ exchange: true }));
-  try {
-    const envelope = answerEnvelope(await new Api(ctx).getChangeCredits(user.iD, gate.number));
-    const outcome = exchangeOutcome(envelope);
-    if (outcome.kind === 'none' || !stillShows(ctx, user)) return;
-    if (outcome.kind === 'refused') {
-      void Toast.toast(ctx, outcome.toast);
-      return;
-    }
-    close();
-    void Toast.toast(ctx, outcome.toast);
-    if (outcome.credits !== null) user.credits = outcome.credits;
-    if (outcome.talvBi !== null) user.talvBi = outcome.talvBi;
-    ctx.dispatch(MyDrawerAction.updatePage_reducer(user));
-  } catch (e) {
-    console.debug('兑换请求失败', errorText(e));
-  } finally {
-    if (!ctx.isDisposed()) ctx.dispatch(MyDrawerAction.busy({ exchange: false }));
-  }
+  await w.run('exchange', {
+    send: async () => answerEnvelope(await new Api(ctx).getChangeCredits(uid, gate.number)),
+    done: (envelope) => {
+      const outcome = exchangeOutcome(envelope);
+      if (outcome.kind === 'none' || !stillShows(ctx, user)) return;
+      if (outcome.kind === 'refused') {
+        showToast(outcome.toast);
+        return;
+      }
+      close();
+      showToast(outcome.toast);
+      const change: Partial<User> = {};
+      if (outcome.credits !== null) change.credits = outcome.credits;
+      if (outcome.talvBi !== null) change.talvBi = outcome.talvBi;
+      UserManager.instance.changeUser(change);
+    },
+    failed: (message) => {
+      console.debug('兑换请求失败');
+      showToast(message);
+    },
+  });
 }
 
-/** Takes the current user again. */
+/** Takes the session's user again (a change announced without a record). */
 const takeCurrentUser = (_: unknown, ctx: Ctx) =>
   ctx.dispatch(MyDrawerAction.updatePage_reducer(UserManager.instance.user));
-const takeUser = (user: User, ctx: Ctx) => ctx.dispatch(MyDrawerAction.updatePage_reducer(user));
+const takeUser = (user: User | undefined, ctx: Ctx) => ctx.dispatch(MyDrawerAction.updatePage_reducer(user));
 
 export const buildEffect = () =>
   effects<MyDrawerState>()
@@ -154,7 +160,7 @@ export const buildEffect = () =>
     })
     .on(MyDrawerAction.exchange, openExchange)
     .on(MyDrawerAction.exchangeConfirm, confirmExchange)
-    .on(LoginAction.loginSuccess, takeCurrentUser)
+    .on(LoginAction.loginSuccess, takeUser)
     .on(EditInfoAction.updateUser, takeUser)
     .on(UserInfoAction.updateUser, takeUser)
     .on(UserDetailAction.broadcastUpdateFocus, takeCurrentUser)

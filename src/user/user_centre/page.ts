@@ -1,7 +1,8 @@
+import { sessionStore } from '../../common/manager/use_session';
 import { Page } from '../../framework';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
-import { initState, type MyDrawerState } from './state';
+import { followSession, initState, type MyDrawerState } from './state';
 import { MyDrawerView } from './view';
 
 /** The user centre in the home page's drawer: built afresh at each opening. */
@@ -14,5 +15,6 @@ export class MyDrawerPage extends Page<MyDrawerState> {
       effect: buildEffect(),
       View: MyDrawerView,
     });
+    this.connectExtraStore(sessionStore(), followSession);
   }
 }

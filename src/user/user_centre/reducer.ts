@@ -5,8 +5,6 @@ import type { MyDrawerState } from './state';
 
 export const buildReducer = () =>
   reducers<MyDrawerState>()
-    .on(MyDrawerAction.initCells, (s) => s.clone())
-    .on(MyDrawerAction.updateSignIn, (s) => s.clone())
     .on(MyDrawerAction.updatePage_reducer, (s, user) => {
       const next = s.clone();
       next.user = user;
@@ -17,11 +15,5 @@ export const buildReducer = () =>
       if (coins === s.exchange) return s;
       const next = s.clone();
       next.exchange = coins;
-      return next;
-    })
-    .on(MyDrawerAction.busy, (s, { signIn, exchange }) => {
-      const next = s.clone();
-      if (signIn !== undefined) next.signingIn = signIn;
-      if (exchange !== undefined) next.exchanging = exchange;
       return next;
     });

@@ -1,4 +1,4 @@
-import { UserManager } from '../../common/manager/userManager';
+import type { Session } from '../../common/manager/userManager';
 import type { User } from '../../models/User';
 
 export interface ServiceCell {
@@ -25,15 +25,11 @@ export const FUNCTION_LIST: readonly FunctionEntry[] = [
 
 export class MyDrawerState {
   serviceCells: readonly ServiceCell[] = SERVICE_CELLS;
-  /** The shared current user itself, not a copy; none while logged out. */
+  /** The session's user, followed as it changes; none while logged out. */
   user: User | undefined;
   functionList: readonly FunctionEntry[] = FUNCTION_LIST;
   /** The coins typed into the exchange dialog. */
   exchange = 0;
-  /** A sign-in request is under way. */
-  signingIn = false;
-  /** An exchange request is under way. */
-  exchanging = false;
 
   clone(): MyDrawerState {
     return Object.assign(new MyDrawerState(), this);
@@ -41,7 +37,13 @@ export class MyDrawerState {
 }
 
 export function initState(): MyDrawerState {
-  const s = new MyDrawerState();
-  s.user = UserManager.instance.user;
-  return s;
+  return new MyDrawerState();
+}
+
+/** The drawer shows the session's user: a new record (a login, a changed field) draws it again. */
+export function followSession(s: MyDrawerState, session: Session): MyDrawerState {
+  if (s.user === session.user) return s;
+  const next = s.clone();
+  next.user = session.user;
+  return next;
 }

@@ -109,8 +109,9 @@ export async function openPage(app: App, name: string, args: Record<string, unkn
 
 export const topRoute = (app: App) => app.navigator.routes.at(-1);
 
-/** The text of the app's own toast on screen. */
-export const toastText = () => q('[data-toast]')?.textContent ?? null;
+/** The text of the toast on screen (the newest one). */
+export const toastText = () =>
+  Array.from(document.querySelectorAll('.fw-text-toast')).at(-1)?.textContent ?? null;
 
 let probeCtx: Context<object> | undefined;
 const probe = new Page<object>({

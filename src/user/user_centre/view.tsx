@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { UserManager } from '../../common/manager/userManager';
+import { useSession } from '../../common/manager/use_session';
 import { assetUrl } from '../../common/widget/assets';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { safeText } from '../../common/utils/safe_text';
@@ -31,8 +31,8 @@ const mask = (path: string): CSSProperties => {
 const EXPERT_CLASS = { approved: css.expertApproved, refused: css.expertRefused, pending: css.expertPending };
 
 function Header({ user, dispatch }: { user: User | undefined; dispatch: Dispatch }) {
-  // The badge follows the current user itself, as the membership is bought elsewhere.
-  const current = UserManager.instance.user;
+  // The badge follows the session itself, as the membership is bought elsewhere.
+  const current = useSession().user;
   const badge = current ? vipBadge(current.vipLevel ?? 0) : null;
   const vip = user?.vipLevel ?? 0;
   const mark = user ? expertMark(vip, user.expertState) : null;

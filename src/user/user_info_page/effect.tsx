@@ -3,20 +3,13 @@ import { Api } from '../../api/api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import { HintDialog } from '../../common/dialog/hint_dialog';
 import { endSession } from '../../common/manager/session_end';
-import { Toast } from '../../common/widget/toast';
-import { effects, Lifecycle, showToast, type Context } from '../../framework';
+import { UserManager } from '../../common/manager/userManager';
+import { effects, showToast, type Context } from '../../framework';
 import type { PickedImage } from '../../platform/image_picker';
 import { Route } from '../../routes';
 import { codeOf, messageOf } from '../common/envelope';
 import { scaleDownPicture } from '../common/picture_type';
-import {
-  AVATAR_TYPE_TOAST,
-  avatarBody,
-  avatarOutcome,
-  getCellList,
-  profileCellTarget,
-} from '../common/profile';
-import { EditInfoAction } from '../edit_info_page/broadcasts';
+import { AVATAR_TYPE_TOAST, avatarBody, avatarOutcome, profileCellTarget } from '../common/profile';
 import { LoginAction } from '../login_page/broadcasts';
 import { pickPicture } from '../user_centre/pick_picture';
 import { UserInfoPageAction } from './action';
@@ -28,10 +21,6 @@ type Ctx = Context<UserInfoState>;
 export const NETWORK_TOAST = '网络异常,请检查网络';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-function rebuildCells(_: unknown, ctx: Ctx): void {
-  ctx.dispatch(UserInfoPageAction.initCells(getCellList(ctx.state.user)));
-}
 
 function cellClick({ index, subtitle }: { index: number; subtitle: string }, ctx: Ctx): void {
   const user = ctx.state.user;
@@ -64,7 +53,7 @@ async function changeUserHead(picked: PickedImage, ctx: Ctx): Promise<void> {
     return;
   }
   if (body === null) {
-    void Toast.toast(ctx, AVATAR_TYPE_TOAST);
+    showToast(AVATAR_TYPE_TOAST);
     return;
   }
   let envelope;
@@ -73,26 +62,30 @@ async function changeUserHead(picked: PickedImage, ctx: Ctx): Promise<void> {
   } catch (e) {
     // A time-out or no connection.
     console.debug('头像上传失败', errorText(e));
-    if (!ctx.isDisposed()) void Toast.toast(ctx, NETWORK_TOAST);
+    if (!ctx.isDisposed()) showToast(NETWORK_TOAST);
     return;
   }
   if (envelope === undefined || ctx.isDisposed()) return;
   const head = avatarOutcome(envelope);
   if (head === null) {
-    void Toast.toast(ctx, (codeOf(envelope) !== 0 && messageOf(envelope)) || '头像修改失败');
+    showToast((codeOf(envelope) !== 0 && messageOf(envelope)) || '头像修改失败');
     return;
   }
-  void Toast.toast(ctx, '修改成功');
-  user.head = head;
-  ctx.dispatch(UserInfoPageAction.initCells(getCellList(user)));
-  ctx.broadcast(UserInfoAction.updateUser(user));
+  showToast('修改成功');
+  // Still the same account: a logout meanwhile keeps the new picture out of the next session.
+  if (UserManager.instance.user?.iD !== user.iD) return;
+  const changed = UserManager.instance.changeUser({ head });
+  if (changed) ctx.broadcast(UserInfoAction.updateUser(changed));
 }
 
-/** Logs out locally: no current user, no token, no message connection or database; then leave. */
+/**
+ * Logs out locally: no current user, no token, no message connection or database; every live page
+ * hears it; then this page closes, only this one, wherever it stands.
+ */
 function logOut(ctx: Ctx): Promise<void> {
   const ended = endSession();
-  ctx.broadcast(LoginAction.loginSuccess());
-  ctx.navigator.pop();
+  ctx.broadcast(LoginAction.loginSuccess(undefined));
+  ctx.closePage();
   return ended;
 }
 
@@ -106,7 +99,8 @@ function cancelAccount(_: unknown, ctx: Ctx): void {
         API.cancellAccount(
           () => {
             showToast('注销成功');
-            if (!ctx.isDisposed()) void logOut(ctx);
+            // The account is gone even when the page was left meanwhile: its session ends too.
+            void logOut(ctx);
           },
           (message) => showToast(message ?? '请求失败'),
         );
@@ -117,8 +111,6 @@ function cancelAccount(_: unknown, ctx: Ctx): void {
 
 export const buildEffect = () =>
   effects<UserInfoState>()
-    .on(Lifecycle.initState, rebuildCells)
-    .on(EditInfoAction.updateUser, rebuildCells)
     .on(UserInfoPageAction.cellClick, cellClick)
     .on(UserInfoPageAction.pickHead, pickHead)
     .on(UserInfoPageAction.changeUserHead, changeUserHead)

@@ -1,7 +1,7 @@
+import { sessionStore } from '../../common/manager/use_session';
 import { Page } from '../../framework';
 import { buildEffect } from './effect';
-import { buildReducer } from './reducer';
-import { initState, type UserInfoState } from './state';
+import { followSession, initState, type UserInfoState } from './state';
 import { UserInfoView } from './view';
 
 /** The logged-in user's profile: avatar, nickname, id, phone and the bindings; logout and cancellation. */
@@ -10,9 +10,9 @@ export class UserInfoPage extends Page<UserInfoState> {
     super({
       name: 'UserInfoPage',
       initState,
-      reducer: buildReducer(),
       effect: buildEffect(),
       View: UserInfoView,
     });
+    this.connectExtraStore(sessionStore(), followSession);
   }
 }

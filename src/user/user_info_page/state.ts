@@ -1,11 +1,11 @@
-import { UserManager } from '../../common/manager/userManager';
+import type { Session } from '../../common/manager/userManager';
 import type { User } from '../../models/User';
-import type { ProfileCell } from '../common/profile';
+import { getCellList, type ProfileCell } from '../common/profile';
 
 export class UserInfoState {
-  /** None until the start effect fills it. */
-  cellList: readonly ProfileCell[] | undefined;
-  /** The shared current user itself. */
+  /** The rows of the session's user; none while logged out. */
+  cellList: readonly ProfileCell[] = [];
+  /** The session's user, followed as it changes. */
   user: User | undefined;
 
   clone(): UserInfoState {
@@ -14,7 +14,14 @@ export class UserInfoState {
 }
 
 export function initState(): UserInfoState {
-  const s = new UserInfoState();
-  s.user = UserManager.instance.user;
-  return s;
+  return new UserInfoState();
+}
+
+/** The profile shows the session's user: a new record (avatar, nickname, logout) redraws the rows. */
+export function followSession(s: UserInfoState, session: Session): UserInfoState {
+  if (s.user === session.user) return s;
+  const next = s.clone();
+  next.user = session.user;
+  next.cellList = getCellList(session.user);
+  return next;
 }

@@ -32,7 +32,7 @@ function Right({ cell, index, hasUser }: { cell: ProfileCell; index: number; has
 }
 
 export function UserInfoView({ state, dispatch }: ViewProps<UserInfoState>) {
-  const cells = state.cellList ?? [];
+  const cells = state.cellList;
   return (
     <div className={`${page.page} ${page.grey}`} data-page="userInfo_page">
       <AppBar title="个人资料" titleClassName={text.themeTitle} />
