@@ -75,6 +75,11 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
+  recommendDetail_page: () =>
+    import('./recommend/recommend_detail_page/page').then((m) => new m.RecommendDetailPage()),
+  userDetail_page: () => import('./recommend/user_detail_page/page').then((m) => new m.UserDetailPage()),
+  League_statistic_page: () =>
+    import('./recommend/league_statistic_page/page').then((m) => new m.LeagueStatisticPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

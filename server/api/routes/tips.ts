@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
-import { expertDetailFixture } from '../../fixtures/experts';
-import { buildGetMatchAnswer, buildRecommendDetail } from '../../fixtures/tips';
+import { expertDetailFixture, recordOf, settledTips } from '../../fixtures/experts';
+import { buildGetMatchAnswer, buildRecommendDetail, hiddenOf } from '../../fixtures/tips';
 import { FIXTURE_ORIGIN } from '../../fixtures/user';
 import { expertDetail, timeText } from '../data/content';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
@@ -65,31 +65,33 @@ function tipDetail(tip: JsonMap, viewer: Account | undefined, now: number): Json
     MethodId: id,
     ShareInfo: tip.ShareInfo,
     ExpertInfo: expert,
-    ShareMatch:
-      id === template.MethodId
-        ? template.ShareMatch
-        : {
-            ...(template.ShareMatch as JsonMap),
-            MatchInfo: info,
-            HomePic: `${IMAGE_HOST}/team/0.png`,
-            GuestPic: `${IMAGE_HOST}/team/0.png`,
-          },
+    ShareMatch: id === template.MethodId ? template.ShareMatch : shareMatchOf(template, id, info),
     PayTalvBi: tip.PayTalvBi,
     IsPay: unlocked,
     LastTimeStr: timeLeft(info[4], now),
-    HideInfo: unlocked
-      ? id === template.MethodId
-        ? template.HideInfo
-        : `${String(info[2])}近期状态出色，主场优势明显，看好主队不败。`
-      : '',
+    HideInfo: unlocked ? (id === template.MethodId ? template.HideInfo : hiddenOf(tip).HideInfo) : '',
     ShareTime: tip.ShareTime,
     ForecastDesc: unlocked
       ? id === template.MethodId
         ? template.ForecastDesc
-        : '让球：主队；大小：大球'
+        : hiddenOf(tip).ForecastDesc
       : '',
     ResDesc: '',
     ...marks,
+  };
+}
+
+/** A tip's match with its lines: both, the handicap only, the over/under only, or neither. */
+function shareMatchOf(template: JsonMap, id: number, info: string[]): JsonMap {
+  const { Let, Bs, ...rest } = template.ShareMatch as JsonMap;
+  const team = info[0] === '2' ? 'bkteam' : 'team';
+  return {
+    ...rest,
+    MatchInfo: info,
+    HomePic: `${IMAGE_HOST}/${team}/0.png`,
+    GuestPic: `${IMAGE_HOST}/${team}/0.png`,
+    ...(id % 4 === 0 || id % 4 === 1 ? { Let } : {}),
+    ...(id % 4 === 0 || id % 4 === 2 ? { Bs } : {}),
   };
 }
 
@@ -177,16 +179,22 @@ export function registerTipRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'expertuser/getexpertshareinfo', (call) => {
     const kind = call.q('matchkind');
     const price = call.q('price') ?? '';
+    // "0": tips of users, "1": tips of certified experts; anything else both.
+    const experts = call.q('IsExpert');
+    const authorOf = (t: JsonMap) => Number((t.ExpertInfo as JsonMap).ExpertID);
+    const byExpert = (t: JsonMap) => st().accounts.get(authorOf(t))?.isExpert === true;
     const list = tips(call.now).filter(
       (t) =>
         (kind !== '1' && kind !== '2' ? true : (t.MatchInfo as string[])[0] === kind) &&
-        (price === '' || price === '-1' || String(t.PayTalvBi) === price),
+        (price === '' || price === '-1' || String(t.PayTalvBi) === price) &&
+        (experts === '1' ? byExpert(t) : experts === '0' ? !byExpert(t) : true),
     );
-    // Sort orders: 1 price, 2 the expert's record; anything else keeps the newest first.
+    // Sort orders: 1 the author's current run of hits, 2 the longest run; anything else newest first.
+    // The sort is stable, so equal runs stay newest first.
     const sort = call.q('sorttype');
-    if (sort === '1') list.sort((a, b) => (a.PayTalvBi as number) - (b.PayTalvBi as number));
+    if (sort === '1') list.sort((a, b) => recordOf(authorOf(b)).series - recordOf(authorOf(a)).series);
     if (sort === '2')
-      list.sort((a, b) => Number((b.ExpertInfo as JsonMap).Right) - Number((a.ExpertInfo as JsonMap).Right));
+      list.sort((a, b) => recordOf(authorOf(b)).bestSeries - recordOf(authorOf(a)).bestSeries);
     return ok(list);
   });
 
@@ -229,14 +237,22 @@ export function registerTipRoutes(app: FastifyInstance): void {
   });
 
   route(app, 'GET', 'expertuser/getexpertuserdetail', (call) => {
+    // Every user has a profile; only experts' carry a self-description.
     const expert = call.accountOf('uid');
-    if (!expert || !expert.isExpert) return fail(1, '该用户不是专家');
+    if (!expert) return fail(1, '用户不存在');
     const followed = st().isFollowing(call.account?.id, expert.id);
     if (FIXTURE_EXPERTS.includes(expert.id)) return ok(expertDetailFixture(expert.id, followed));
-    const past = tips(call.now)
+    const open = tips(call.now)
       .filter((t) => (t.ExpertInfo as JsonMap).ExpertID === expert.id)
       .map((t) => tipFeed(t, undefined, call.now));
-    return ok(expertDetail(expert, past, followed));
+    const record = recordOf(expert.id);
+    return ok({
+      ...expertDetail(expert, [...open, ...settledTips(expert, call.now)], followed),
+      MethodHisCount: record.leagues,
+      NearShare: record.nearShare,
+      Right: record.right,
+      Series: record.series,
+    });
   });
 
   route(app, 'POST', 'expertuser/saveupdateexpertinfo', (call) => {
