@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
-import { expertDetailFixture, recordOf, settledTips } from '../../fixtures/experts';
+import { recordOf, settledTips } from '../../fixtures/experts';
 import { buildGetMatchAnswer, buildRecommendDetail, hiddenOf } from '../../fixtures/tips';
 import { FIXTURE_ORIGIN } from '../../fixtures/user';
 import { expertDetail, timeText } from '../data/content';
@@ -10,8 +10,6 @@ import { apiState, type Account } from '../state';
 import { markKey, tipAuthor, tipFeed, tips } from '../views';
 
 const IMAGE_HOST = `${FIXTURE_ORIGIN}/static`;
-/** Experts whose profiles the fixtures hold. */
-const FIXTURE_EXPERTS = [2001, 2002];
 const MINUTE_MS = 60_000;
 const DATA_IMAGE = /^data:image\/[A-Za-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
@@ -79,6 +77,14 @@ function tipDetail(tip: JsonMap, viewer: Account | undefined, now: number): Json
     ResDesc: '',
     ...marks,
   };
+}
+
+/** A tip of the list, or a settled one of a profile's past tips. */
+function findTip(id: number, now: number): JsonMap | undefined {
+  return (
+    tips(now).find((t) => t.MethodId === id) ??
+    [...st().accounts.values()].flatMap((a) => settledTips(a, now)).find((t) => t.MethodId === id)
+  );
 }
 
 /** A tip's match with its lines: both, the handicap only, the over/under only, or neither. */
@@ -201,16 +207,21 @@ export function registerTipRoutes(app: FastifyInstance): void {
   // Both facades use this path: the tip page and the publisher's editor (token first in both).
   route(app, 'GET', 'expertuser/getshareinfodetail', (call) => {
     const id = call.int('methodid');
-    const tip = tips(call.now).find((t) => t.MethodId === id);
+    const tip = findTip(id, call.now);
     return tip ? ok(tipDetail(tip, call.account, call.now)) : fail(1, '方案不存在');
   });
 
   route(app, 'GET', 'expertuser/gethideshareinfo', (call) => {
     const account = call.account;
     if (!account) return NOT_LOGGED_IN;
-    const tip = tips(call.now).find((t) => t.MethodId === call.int('methodid'));
+    const tip = findTip(call.int('methodid'), call.now);
     if (!tip) return fail(1, '方案不存在');
-    if (isUnlocked(tip, account)) return ok(null, '已解锁');
+    // The answer carries what the tip hides: the reasons and the forecast.
+    const hidden = () => {
+      const open = tipDetail(tip, account, call.now);
+      return `${String(open.HideInfo ?? '')}${String(open.ForecastDesc ?? '')}`;
+    };
+    if (isUnlocked(tip, account)) return ok(hidden(), '已解锁');
     const price = tip.PayTalvBi as number;
     if (call.q('type') === '1') {
       if (!st().isVip(account, call.now) || account.unlocks <= 0) return fail(-1, '会员免费解锁次数不足');
@@ -220,7 +231,7 @@ export function registerTipRoutes(app: FastifyInstance): void {
       account.talvBi -= price;
     }
     st().unlocked.add(`${account.id}:${id(tip)}`);
-    return ok(null, '解锁成功');
+    return ok(hidden(), '解锁成功');
   });
 
   route(app, 'POST', 'expertuser/addshareinfo', (call) => saveTip(call, false));
@@ -241,7 +252,6 @@ export function registerTipRoutes(app: FastifyInstance): void {
     const expert = call.accountOf('uid');
     if (!expert) return fail(1, '用户不存在');
     const followed = st().isFollowing(call.account?.id, expert.id);
-    if (FIXTURE_EXPERTS.includes(expert.id)) return ok(expertDetailFixture(expert.id, followed));
     const open = tips(call.now)
       .filter((t) => (t.ExpertInfo as JsonMap).ExpertID === expert.id)
       .map((t) => tipFeed(t, undefined, call.now));

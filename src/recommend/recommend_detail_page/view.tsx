@@ -208,28 +208,30 @@ function Content({
 
 export function RecommendDetailView({ state, dispatch, ctx }: ViewProps<RecommendDetailState>) {
   return (
-    <PageScaffold
-      bar={
-        <AppBar
-          title="详情"
-          titleClassName={text.themeTitle}
-          actions={
-            <button
-              type="button"
-              className={cx(css.collect, state.isCollect && css.collected)}
-              onClick={() => dispatch(A.collect())}
-            >
-              {state.isCollect ? '已收藏' : '收藏'}
-            </button>
-          }
-        />
-      }
-    >
-      <div className={css.body} data-page="recommendDetail_page">
-        <StatusFace status={state.detail} retry={() => dispatch(A.retry())}>
-          {(detail) => <Content detail={detail} state={state} dispatch={dispatch} ctx={ctx} />}
-        </StatusFace>
-      </div>
-    </PageScaffold>
+    <div className={css.root} data-page="recommendDetail_page">
+      <PageScaffold
+        bar={
+          <AppBar
+            title="详情"
+            titleClassName={text.themeTitle}
+            actions={
+              <button
+                type="button"
+                className={cx(css.collect, state.isCollect && css.collected)}
+                onClick={() => dispatch(A.collect())}
+              >
+                {state.isCollect ? '已收藏' : '收藏'}
+              </button>
+            }
+          />
+        }
+      >
+        <div className={css.body}>
+          <StatusFace status={state.detail} retry={() => dispatch(A.retry())}>
+            {(detail) => <Content detail={detail} state={state} dispatch={dispatch} ctx={ctx} />}
+          </StatusFace>
+        </div>
+      </PageScaffold>
+    </div>
   );
 }
