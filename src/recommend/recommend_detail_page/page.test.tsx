@@ -13,7 +13,6 @@ import { Toast } from '../../common/widget/toast';
 import {
   dismissAllToasts,
   effects,
-  Lifecycle,
   Navigator,
   NavigatorHost,
   OverlayRoot,
