@@ -217,6 +217,8 @@ test('the profile follows and unfollows; the drawer counts it; report, leagues a
   await shot(page, 'leagues');
   await page.goBack();
 
+  await profile(page).locator('[data-result-stamp]').first().scrollIntoViewIfNeeded();
+  await shot(page, 'past-tips');
   await profile(page).locator('[data-past-tip]').last().click();
   await expect(detail(page).locator('[data-match]')).toBeVisible();
   await page.goBack();
