@@ -232,4 +232,19 @@ describe('like, favourite and comment', () => {
     expect(toasts).toEqual(['请输入评论内容']);
     expect(log('expertuser/addcomment')).toEqual([]);
   });
+
+  it('a tip without its expert, match texts or lines shows blanks', async () => {
+    s.control.script({
+      path: '/api/expertuser/getshareinfodetail',
+      json: {
+        Code: 0,
+        Message: 'ok',
+        Data: { MethodId: 7, ShareInfo: '空白方案', PayTalvBi: 0, ShareMatch: { MatchInfo: ['1'] } },
+      },
+    });
+    await open('7');
+    await tip().findByText('空白方案');
+    expect(document.querySelector('[data-open]')!.textContent).toBe('推荐理由\n\n——vs\n\n');
+    expect(document.querySelectorAll('[data-odds-row]')).toHaveLength(0);
+  });
 });

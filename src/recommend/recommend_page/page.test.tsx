@@ -179,4 +179,46 @@ describe('the loads of the tab', () => {
     await tap(tab().getByRole('option', { name: '近期连红' }));
     await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
   });
+
+  it('a tip without its expert or with a short match list shows blank cells', async () => {
+    s.control.script({
+      path: PATH,
+      json: {
+        Code: 0,
+        Message: 'ok',
+        Data: [
+          {
+            MethodId: 1,
+            ExpertInfo: null,
+            ShareInfo: '无作者',
+            MatchInfo: ['1'],
+            PayTalvBi: 10,
+            ShareTime: '',
+          },
+          { MethodId: 2, ShareInfo: '无比赛', PayTalvBi: 0 },
+        ],
+      },
+    });
+    const other = new Page<null>({ name: 'Other', initState: () => null, View: () => <h1>other</h1> });
+    render(
+      <OverlayRoot>
+        <NavigatorHost
+          navigator={
+            new Navigator<UntypedRoutes>({
+              routes: { home: new RecommendPage(), x: other },
+              initialRoute: 'home',
+            })
+          }
+          transitionMs={0}
+        />
+      </OverlayRoot>,
+      { reactStrictMode: false },
+    );
+    await screen.findByText('无作者');
+    expect(shownIds()).toEqual(['1', '2']);
+    expect(Array.from(document.querySelectorAll('[data-record-tag]')).map((e) => e.textContent)).toEqual([
+      '近0中0',
+      '近0中0',
+    ]);
+  });
 });
