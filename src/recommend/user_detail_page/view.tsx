@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppBar } from '../../common/app_bar';
 import { CustomUtils } from '../../common/utils/customUtil';
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
@@ -223,16 +224,25 @@ function Row({
 export function UserDetailView({ state, dispatch }: ViewProps<UserDetailState>) {
   return (
     <div className={css.page} data-page="userDetail_page">
-      <StatusFace status={state.profile} retry={() => dispatch(A.retry())}>
-        {({ entity }) => (
-          <div className={css.scroll}>
-            <Header entity={entity} isFocus={state.isFocus} following={state.following} dispatch={dispatch} />
-            {profileRows(entity.isExpert, entity.methodHis?.length ?? 0).map((row, i) => (
-              <Row key={i} row={row} entity={entity} dispatch={dispatch} />
-            ))}
-          </div>
-        )}
-      </StatusFace>
+      {/* The header with its back arrow comes with the profile; until then a bar of its own leads back. */}
+      {state.profile.kind !== 'ready' && <AppBar />}
+      <div className={css.area}>
+        <StatusFace status={state.profile} retry={() => dispatch(A.retry())}>
+          {({ entity }) => (
+            <div className={css.scroll}>
+              <Header
+                entity={entity}
+                isFocus={state.isFocus}
+                following={state.following}
+                dispatch={dispatch}
+              />
+              {profileRows(entity.isExpert, entity.methodHis?.length ?? 0).map((row, i) => (
+                <Row key={i} row={row} entity={entity} dispatch={dispatch} />
+              ))}
+            </div>
+          )}
+        </StatusFace>
+      </div>
     </div>
   );
 }
