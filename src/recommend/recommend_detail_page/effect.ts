@@ -127,7 +127,8 @@ async function pay({ methodId, type }: { methodId: string; type: '0' | '1' }, ct
       if (body.Code !== 0) {
         throw new AnswerError(body.Code === -1 ? DETAIL_TEXT.payRefused : DETAIL_TEXT.failed);
       }
-      void Toast.toast(ctx, messageOf(body));
+      const message = messageOf(body);
+      if (message !== '') void Toast.toast(ctx, message);
       await heldDelay(ctx, DETAIL_MS.reveal);
       return typeof body.Data === 'string' ? body.Data : '';
     },
