@@ -76,6 +76,11 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
   dataDetail_page: () => import('./data_bank/data_detail_page/page').then((m) => new m.DataDetailPage()),
+  recommendDetail_page: () =>
+    import('./recommend/recommend_detail_page/page').then((m) => new m.RecommendDetailPage()),
+  userDetail_page: () => import('./recommend/user_detail_page/page').then((m) => new m.UserDetailPage()),
+  League_statistic_page: () =>
+    import('./recommend/league_statistic_page/page').then((m) => new m.LeagueStatisticPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

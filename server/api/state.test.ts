@@ -395,7 +395,7 @@ describe('drafts and publications', () => {
         ['matchkind', 1],
         ['price', ''],
         ['sorttype', ''],
-        ['IsExpert', '0'],
+        ['IsExpert', '1'],
       ])
     ).Data as JsonMap[];
     expect(list[0]).toMatchObject({ ShareInfo: '国安主场稳了', PayTalvBi: 10 });

@@ -18,7 +18,7 @@ export const tabPages: {
   competition: new CompetitionPage(),
   information: placeholderTab('InformationPage', '资讯'),
   shortVideo: placeholderTab('ShortVideoListPage', '视频'),
-  recommend: placeholderTab('RecommendPage', '推荐'),
+  recommend: lazyPage(() => import('../recommend/recommend_page/page').then((m) => new m.RecommendPage())),
   data: placeholderTab('DataPage', '数据'),
   drawer: lazyPage(() => import('../user/user_centre/page').then((m) => new m.MyDrawerPage())),
 };

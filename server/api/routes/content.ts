@@ -351,6 +351,7 @@ function userRoutes(app: FastifyInstance): void {
       const other = call.accountOf('followeduid');
       if (!other) return fail(1, '用户不存在');
       if (other.id === a.id) return fail(1, '不能关注自己');
+      if (st().isFollowing(a.id, other.id)) return fail(1, '您已关注该用户');
       st().follows.add(`${a.id}>${other.id}`);
       return ok(null, '关注成功');
     }),

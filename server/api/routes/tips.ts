@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
-import { expertDetailFixture } from '../../fixtures/experts';
-import { buildGetMatchAnswer, buildRecommendDetail } from '../../fixtures/tips';
+import { recordOf, settledTips } from '../../fixtures/experts';
+import { buildGetMatchAnswer, buildRecommendDetail, hiddenOf } from '../../fixtures/tips';
 import { FIXTURE_ORIGIN } from '../../fixtures/user';
 import { expertDetail, timeText } from '../data/content';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
@@ -10,8 +10,6 @@ import { apiState, type Account } from '../state';
 import { markKey, tipAuthor, tipFeed, tips } from '../views';
 
 const IMAGE_HOST = `${FIXTURE_ORIGIN}/static`;
-/** Experts whose profiles the fixtures hold. */
-const FIXTURE_EXPERTS = [2001, 2002];
 const MINUTE_MS = 60_000;
 const DATA_IMAGE = /^data:image\/[A-Za-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
@@ -65,31 +63,41 @@ function tipDetail(tip: JsonMap, viewer: Account | undefined, now: number): Json
     MethodId: id,
     ShareInfo: tip.ShareInfo,
     ExpertInfo: expert,
-    ShareMatch:
-      id === template.MethodId
-        ? template.ShareMatch
-        : {
-            ...(template.ShareMatch as JsonMap),
-            MatchInfo: info,
-            HomePic: `${IMAGE_HOST}/team/0.png`,
-            GuestPic: `${IMAGE_HOST}/team/0.png`,
-          },
+    ShareMatch: id === template.MethodId ? template.ShareMatch : shareMatchOf(template, id, info),
     PayTalvBi: tip.PayTalvBi,
     IsPay: unlocked,
     LastTimeStr: timeLeft(info[4], now),
-    HideInfo: unlocked
-      ? id === template.MethodId
-        ? template.HideInfo
-        : `${String(info[2])}近期状态出色，主场优势明显，看好主队不败。`
-      : '',
+    HideInfo: unlocked ? (id === template.MethodId ? template.HideInfo : hiddenOf(tip).HideInfo) : '',
     ShareTime: tip.ShareTime,
     ForecastDesc: unlocked
       ? id === template.MethodId
         ? template.ForecastDesc
-        : '让球：主队；大小：大球'
+        : hiddenOf(tip).ForecastDesc
       : '',
     ResDesc: '',
     ...marks,
+  };
+}
+
+/** A tip of the list, or a settled one of a profile's past tips. */
+function findTip(id: number, now: number): JsonMap | undefined {
+  return (
+    tips(now).find((t) => t.MethodId === id) ??
+    [...st().accounts.values()].flatMap((a) => settledTips(a, now)).find((t) => t.MethodId === id)
+  );
+}
+
+/** A tip's match with its lines: both, the handicap only, the over/under only, or neither. */
+function shareMatchOf(template: JsonMap, id: number, info: string[]): JsonMap {
+  const { Let, Bs, ...rest } = template.ShareMatch as JsonMap;
+  const team = info[0] === '2' ? 'bkteam' : 'team';
+  return {
+    ...rest,
+    MatchInfo: info,
+    HomePic: `${IMAGE_HOST}/${team}/0.png`,
+    GuestPic: `${IMAGE_HOST}/${team}/0.png`,
+    ...(id % 4 === 0 || id % 4 === 1 ? { Let } : {}),
+    ...(id % 4 === 0 || id % 4 === 2 ? { Bs } : {}),
   };
 }
 
@@ -177,32 +185,43 @@ export function registerTipRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'expertuser/getexpertshareinfo', (call) => {
     const kind = call.q('matchkind');
     const price = call.q('price') ?? '';
+    // "0": tips of users, "1": tips of certified experts; anything else both.
+    const experts = call.q('IsExpert');
+    const authorOf = (t: JsonMap) => Number((t.ExpertInfo as JsonMap).ExpertID);
+    const byExpert = (t: JsonMap) => st().accounts.get(authorOf(t))?.isExpert === true;
     const list = tips(call.now).filter(
       (t) =>
         (kind !== '1' && kind !== '2' ? true : (t.MatchInfo as string[])[0] === kind) &&
-        (price === '' || price === '-1' || String(t.PayTalvBi) === price),
+        (price === '' || price === '-1' || String(t.PayTalvBi) === price) &&
+        (experts === '1' ? byExpert(t) : experts === '0' ? !byExpert(t) : true),
     );
-    // Sort orders: 1 price, 2 the expert's record; anything else keeps the newest first.
+    // Sort orders: 1 the author's current run of hits, 2 the longest run; anything else newest first.
+    // The sort is stable, so equal runs stay newest first.
     const sort = call.q('sorttype');
-    if (sort === '1') list.sort((a, b) => (a.PayTalvBi as number) - (b.PayTalvBi as number));
+    if (sort === '1') list.sort((a, b) => recordOf(authorOf(b)).series - recordOf(authorOf(a)).series);
     if (sort === '2')
-      list.sort((a, b) => Number((b.ExpertInfo as JsonMap).Right) - Number((a.ExpertInfo as JsonMap).Right));
+      list.sort((a, b) => recordOf(authorOf(b)).bestSeries - recordOf(authorOf(a)).bestSeries);
     return ok(list);
   });
 
   // Both facades use this path: the tip page and the publisher's editor (token first in both).
   route(app, 'GET', 'expertuser/getshareinfodetail', (call) => {
     const id = call.int('methodid');
-    const tip = tips(call.now).find((t) => t.MethodId === id);
+    const tip = findTip(id, call.now);
     return tip ? ok(tipDetail(tip, call.account, call.now)) : fail(1, '方案不存在');
   });
 
   route(app, 'GET', 'expertuser/gethideshareinfo', (call) => {
     const account = call.account;
     if (!account) return NOT_LOGGED_IN;
-    const tip = tips(call.now).find((t) => t.MethodId === call.int('methodid'));
+    const tip = findTip(call.int('methodid'), call.now);
     if (!tip) return fail(1, '方案不存在');
-    if (isUnlocked(tip, account)) return ok(null, '已解锁');
+    // The answer carries what the tip hides: the reasons and the forecast.
+    const hidden = () => {
+      const open = tipDetail(tip, account, call.now);
+      return `${String(open.HideInfo ?? '')}${String(open.ForecastDesc ?? '')}`;
+    };
+    if (isUnlocked(tip, account)) return ok(hidden(), '已解锁');
     const price = tip.PayTalvBi as number;
     if (call.q('type') === '1') {
       if (!st().isVip(account, call.now) || account.unlocks <= 0) return fail(-1, '会员免费解锁次数不足');
@@ -212,7 +231,7 @@ export function registerTipRoutes(app: FastifyInstance): void {
       account.talvBi -= price;
     }
     st().unlocked.add(`${account.id}:${id(tip)}`);
-    return ok(null, '解锁成功');
+    return ok(hidden(), '解锁成功');
   });
 
   route(app, 'POST', 'expertuser/addshareinfo', (call) => saveTip(call, false));
@@ -229,14 +248,21 @@ export function registerTipRoutes(app: FastifyInstance): void {
   });
 
   route(app, 'GET', 'expertuser/getexpertuserdetail', (call) => {
+    // Every user has a profile; only experts' carry a self-description.
     const expert = call.accountOf('uid');
-    if (!expert || !expert.isExpert) return fail(1, '该用户不是专家');
+    if (!expert) return fail(1, '用户不存在');
     const followed = st().isFollowing(call.account?.id, expert.id);
-    if (FIXTURE_EXPERTS.includes(expert.id)) return ok(expertDetailFixture(expert.id, followed));
-    const past = tips(call.now)
+    const open = tips(call.now)
       .filter((t) => (t.ExpertInfo as JsonMap).ExpertID === expert.id)
       .map((t) => tipFeed(t, undefined, call.now));
-    return ok(expertDetail(expert, past, followed));
+    const record = recordOf(expert.id);
+    return ok({
+      ...expertDetail(expert, [...open, ...settledTips(expert, call.now)], followed),
+      MethodHisCount: record.leagues,
+      NearShare: record.nearShare,
+      Right: record.right,
+      Series: record.series,
+    });
   });
 
   route(app, 'POST', 'expertuser/saveupdateexpertinfo', (call) => {
