@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { decodeJson, encodeJson } from '../src/common/json';
-import { config } from '../src/config';
+import { standInSetting } from './settings';
 import { registerApi } from './api/index';
 import { registerIm } from './im/index';
 import { registerChatControl } from './im/chat_fans';
@@ -70,7 +70,7 @@ export function appOriginsOnPort(port: string | undefined): string[] {
 }
 
 export function settingsKeyFromEnv(): string {
-  return process.env.VITE_SETTINGS_KEY || config.settingsKey;
+  return standInSetting('VITE_SETTINGS_KEY');
 }
 
 const isControl = (url: string) => url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`);
