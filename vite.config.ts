@@ -1,6 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { buildSettings } from './scripts/build_settings';
 
 /** The engine compiles a file so marked whole while it loads, if it is the file's first line. */
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';
@@ -48,15 +49,28 @@ function sourceMapsApart(): Plugin {
 
 // The app is served from the root; assets live under public/ so the paths the
 // screens name ("assets/images/…", "sound/…") resolve unchanged.
-export default defineConfig(({ command }) => ({
-  plugins: [sourceMapsApart()],
-  // Debug output (`console.debug`) is for development: in the production build it calls a
-  // function that does nothing (`Function.prototype`).
-  define: command === 'build' ? { 'console.debug': 'Function.prototype' } : {},
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    target: 'es2022',
-    sourcemap: 'hidden',
-  },
-}));
+export default defineConfig(({ command, mode }) => {
+  // The settings the app reads as import.meta.env: the operator's in a release, else the stand-in's
+  // where the environment gives none.
+  const { values, missing } = buildSettings(mode, process.env);
+  if (missing.length > 0) {
+    throw new Error(`A release build needs every build setting; missing: ${missing.join(', ')}`);
+  }
+  Object.assign(process.env, values);
+  return config(command);
+});
+
+function config(command: 'build' | 'serve') {
+  return {
+    plugins: [sourceMapsApart()],
+    // Debug output (`console.debug`) is for development: in the production build it calls a
+    // function that does nothing (`Function.prototype`).
+    define: command === 'build' ? { 'console.debug': 'Function.prototype' } : {},
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      sourcemap: 'hidden' as const,
+    },
+  };
+}

@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { STANDIN_SETTINGS } from './scripts/build_settings';
 
 export default defineConfig({
   // antd-mobile's CommonJS build requires its CSS; tests take the ES build, which Vite transforms.
@@ -9,6 +10,8 @@ export default defineConfig({
     // Component tests opt into jsdom with a `// @vitest-environment jsdom` header.
     setupFiles: ['src/test_setup.ts'],
     testTimeout: 15_000,
+    // The app's build settings are the stand-in's, as in development.
+    env: { ...STANDIN_SETTINGS },
     pool: 'threads',
     // CSS Modules give their class names as written, so component tests can find them.
     css: { include: /\.module\.css$/, modules: { classNameStrategy: 'non-scoped' } },

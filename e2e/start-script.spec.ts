@@ -99,6 +99,18 @@ test.describe('npm start', () => {
     });
   }
 
+  test('on ports of its own the app reaches its stand-in and shows the first live rows', async ({ page }) => {
+    const s = await start('node');
+    try {
+      await s.opened;
+      await page.goto(`http://127.0.0.1:${s.ports.app}/`);
+      await expect(page.locator('.fb-name').first()).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('点击重试')).toHaveCount(0);
+    } finally {
+      stopAll(s);
+    }
+  });
+
   test('when one server dies the other is stopped', async () => {
     const s = await start('node');
     try {

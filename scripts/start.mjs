@@ -81,7 +81,7 @@ setInterval(() => {
 // Should this script fail, its children do not outlive it.
 process.on('exit', () => signalAll('SIGKILL'));
 
-run('stand-in', ['--import', 'tsx', 'server/main.ts'], { STANDIN_LIVE: '1' });
+run('stand-in', ['--import', 'tsx', 'server/main.ts'], { STANDIN_LIVE: '1', STANDIN_APP_PORT: APP_PORT });
 run('app', [join('node_modules', 'vite', 'bin', 'vite.js'), '--port', APP_PORT], appHosts);
 
 /** Waits until `url` answers, or until the start is being stopped. */

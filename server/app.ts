@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { decodeJson, encodeJson } from '../src/common/json';
-import { config } from '../src/config';
+import { standInSetting } from './settings';
 import { registerApi } from './api/index';
 import { registerIm } from './im/index';
 import { registerChatControl } from './im/chat_fans';
@@ -32,6 +32,8 @@ export interface StandInOptions {
   live?: boolean;
   /** Key of the settings cipher; else env VITE_SETTINGS_KEY, else the app's built-in setting. */
   settingsKey?: string;
+  /** Further pages that may call it (the address `npm start` serves the app from on another port). */
+  appOrigins?: readonly string[];
 }
 
 export interface StandIn {
@@ -50,7 +52,7 @@ declare module 'fastify' {
   }
 }
 
-/** Pages that may call the stand-in from a browser: the app's dev and preview servers. */
+/** Pages that may call the stand-in from a browser: the app's dev and preview servers on their own ports. */
 export const APP_ORIGINS = [
   'http://127.0.0.1:5173',
   'http://localhost:5173',
@@ -62,8 +64,13 @@ export const APP_ORIGINS = [
 const BODY_LIMIT = 32 * 1024 * 1024;
 const UPLOAD_FILE_LIMIT = 512 * 1024 * 1024;
 
+/** The app's origins on `port` (`npm start` with APP_PORT). */
+export function appOriginsOnPort(port: string | undefined): string[] {
+  return port && /^\d+$/.test(port) ? [`http://127.0.0.1:${port}`, `http://localhost:${port}`] : [];
+}
+
 export function settingsKeyFromEnv(): string {
-  return process.env.VITE_SETTINGS_KEY || config.settingsKey;
+  return standInSetting('VITE_SETTINGS_KEY');
 }
 
 const isControl = (url: string) => url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`);
@@ -100,6 +107,7 @@ export function buildStandIn(options: StandInOptions = {}): FastifyInstance {
   const print = options.print === true ? (line: string) => console.log(line) : () => {};
   const delays = new Delays();
   const extraServers = new Set<http.Server>();
+  const origins = new Set([...APP_ORIGINS, ...(options.appOrigins ?? [])]);
   const state: StandInState = {
     log: new RequestLog(),
     scripts: new ScriptBook(),
@@ -120,7 +128,7 @@ export function buildStandIn(options: StandInOptions = {}): FastifyInstance {
   // CORS for the app's pages; the control API refuses every other page.
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    const allowed = origin !== undefined && APP_ORIGINS.includes(origin);
+    const allowed = origin !== undefined && origins.has(origin);
     if (allowed) reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
       if (allowed) {

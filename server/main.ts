@@ -1,4 +1,4 @@
-import { buildStandIn, portOf, serveAlso } from './app';
+import { appOriginsOnPort, buildStandIn, portOf, serveAlso } from './app';
 
 // `npm start` and the browser tests run this. 8700 is the settings, upload and
 // web host and the control API; 2052 and 2082 are the app's built-in default
@@ -15,6 +15,8 @@ function portSetting(name: string, fallback: number): number {
 const app = buildStandIn({
   print: process.env.STANDIN_QUIET !== '1',
   live: process.env.STANDIN_LIVE === '1',
+  // The port `npm start` serves the app from, when it is not the dev server's own.
+  appOrigins: appOriginsOnPort(process.env.STANDIN_APP_PORT),
 });
 await app.listen({ host: HOST, port: portSetting('STANDIN_PORT', 8700) });
 const lines = [`stand-in service on http://${HOST}:${portOf(app.server)}`];

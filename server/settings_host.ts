@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { encodeJson, isJsonMap, type JsonMap } from '../src/common/json';
-import { config } from '../src/config';
+import { standInSetting } from './settings';
 import { encryptSettings } from '../src/common/utils/settings_cipher';
 import { dropConnection, reachedPort, type Delays } from './connection';
 
@@ -38,7 +38,7 @@ export function defaultSettingsRecord(port: number | undefined): JsonMap {
   const p = port ?? 8700;
   return {
     HideVedioRecord: false,
-    ServiceInfo: `客服QQ：${config.serviceQQ}`,
+    ServiceInfo: `客服QQ：${standInSetting('VITE_SERVICE_QQ')}`,
     VideoStartIndex: 3,
     ApiAddress: `http://127.0.0.1:${p}`,
     WebsocketAddress: `ws://127.0.0.1:${p}/ws`,

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { config } from '../src/config';
+import { standInSetting } from './settings';
 
 /** The web host: the legal pages the app fetches as HTML and renders itself. */
 export const WEB_PAGES = {
@@ -20,7 +20,7 @@ function page(title: string, sections: [string, string][]): string {
 <body>
 <h2>${title}</h2>
 ${body}
-<p>联系方式：${escapeHtml(config.supportEmail)}</p>
+<p>联系方式：${escapeHtml(standInSetting('VITE_SUPPORT_EMAIL'))}</p>
 <p>更新日期：2024年1月1日</p>
 </body>
 </html>

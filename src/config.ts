@@ -1,14 +1,16 @@
 /**
  * Build settings. Every host, key and outside-service id comes from a VITE_
- * variable; the defaults point at the stand-in service on localhost so that a
- * plain `npm start` works. A build with other values talks to other hosts.
+ * variable. The build fills them (`vite.config.ts`): a release build from the
+ * operator's environment, refusing to build without one; development, the tests
+ * and the benchmarks from the stand-in's (`scripts/build_settings.ts`), so no
+ * stand-in address or key is written here or reaches a release bundle.
  *
  * Each setting is read as `import.meta.env.VITE_…` written out in full: the
  * build replaces exactly those names with their values, so no other variable
  * of the build's environment reaches the bundle. Outside a Vite build (the
- * stand-in under Node) there is no `import.meta.env` and the defaults apply.
+ * stand-in under Node) there is no `import.meta.env` and the settings are empty.
  */
-function setting(read: () => string | boolean | undefined, fallback: string): string {
+function setting(read: () => string | boolean | undefined, fallback = ''): string {
   let v: unknown;
   try {
     v = read();
@@ -28,29 +30,26 @@ function isProductionBuild(): boolean {
 
 export const config = {
   /** Base address of the settings host ("/GetTalvoroSetting" is appended). */
-  settingsHost: setting(() => import.meta.env.VITE_SETTINGS_HOST, 'http://127.0.0.1:8700'),
+  settingsHost: setting(() => import.meta.env.VITE_SETTINGS_HOST),
   /** 32 lower-case hex characters shared with the settings host (AES-256-ECB). */
-  settingsKey: setting(() => import.meta.env.VITE_SETTINGS_KEY, '3f9a1c7e5b2d8f4a6c0e9b1d7a3f5c2e'),
+  settingsKey: setting(() => import.meta.env.VITE_SETTINGS_KEY),
   /** Host of the built-in default API ("http://<host>:2052") and websocket ("ws://<host>:2082"). */
-  apiHost: setting(() => import.meta.env.VITE_API_HOST, '127.0.0.1'),
+  apiHost: setting(() => import.meta.env.VITE_API_HOST),
   /** Web host of the agreement and privacy pages. */
-  webHost: setting(() => import.meta.env.VITE_WEB_HOST, 'http://127.0.0.1:8700/web'),
+  webHost: setting(() => import.meta.env.VITE_WEB_HOST),
   /** Upload host of goal videos ("service/TLAction.ashx" is appended). */
-  uploadHost: setting(() => import.meta.env.VITE_UPLOAD_HOST, 'http://127.0.0.1:8700/upload/'),
+  uploadHost: setting(() => import.meta.env.VITE_UPLOAD_HOST),
   /** Customer-service QQ number shown in the built-in settings. */
-  serviceQQ: setting(() => import.meta.env.VITE_SERVICE_QQ, '800012345'),
+  serviceQQ: setting(() => import.meta.env.VITE_SERVICE_QQ),
   /** Support e-mail named in the agreement dialog. */
-  supportEmail: setting(() => import.meta.env.VITE_SUPPORT_EMAIL, 'support@talvoro.example'),
+  supportEmail: setting(() => import.meta.env.VITE_SUPPORT_EMAIL),
   /** App Store page of the iOS build. */
-  appStoreUrl: setting(() => import.meta.env.VITE_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  appStoreUrl: setting(() => import.meta.env.VITE_APP_STORE_URL),
   /** Outside services. */
-  wechatAppId: setting(() => import.meta.env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatAppId: setting(() => import.meta.env.VITE_WECHAT_APP_ID),
   wechatAppSecret: setting(() => import.meta.env.VITE_WECHAT_APP_SECRET, ''),
-  wechatUniversalLink: setting(
-    () => import.meta.env.VITE_WECHAT_UNIVERSAL_LINK,
-    'https://talvoro.example/app/',
-  ),
-  qqAppId: setting(() => import.meta.env.VITE_QQ_APP_ID, '100000000'),
+  wechatUniversalLink: setting(() => import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
+  qqAppId: setting(() => import.meta.env.VITE_QQ_APP_ID),
   qqAppKey: setting(() => import.meta.env.VITE_QQ_APP_KEY, ''),
   mobAppKey: setting(() => import.meta.env.VITE_MOB_APP_KEY, ''),
   mobAppSecret: setting(() => import.meta.env.VITE_MOB_APP_SECRET, ''),

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import { Real, type JsonMap } from '../../../src/common/json';
-import { config } from '../../../src/config';
+import { standInSetting } from '../../settings';
 import { infomationTypeAnswer } from '../../fixtures/news';
 import { shortVideoCategoryAnswer } from '../../fixtures/short_video';
 import { vipInfoFixture, wxPayOrderFixture } from '../../fixtures/payment';
@@ -445,7 +445,7 @@ function membershipRoutes(app: FastifyInstance): void {
       st().orders.set(prepayId, { uid: a.id, productId: product.id, paid: false });
       return ok({
         ...order,
-        appId: config.wechatAppId,
+        appId: standInSetting('VITE_WECHAT_APP_ID'),
         nonceStr: randomBytes(16).toString('hex'),
         prepayId,
         timestamp: String(Math.floor(call.now / 1000)),
