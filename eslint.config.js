@@ -38,7 +38,18 @@ const SIBLING_SCREENS = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'playwright-report', 'test-results', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'playwright-report',
+      'test-results',
+      'public',
+      'android',
+      'ios',
+      'tools',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -69,12 +80,17 @@ export default tseslint.config(
     // Device services are reached through the platform layers only (src/platform), so every
     // screen runs in a browser and tests swap the layers for fakes.
     files: ['**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'capacitor.config.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['@capacitor/*'], message: 'Use the platform layer in src/platform instead.' }],
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capawesome/*'],
+              message: 'Use the platform layer in src/platform instead.',
+            },
+          ],
           paths: [
             {
               // They need the renderer that module sets (React 19).

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const CORE = '@capacitor/core';
+/** Released together with the core: the command line and the two native runtimes match it exactly. */
+const SAME_RELEASE = ['@capacitor/cli', '@capacitor/android', '@capacitor/ios'];
 
 function parse(version) {
   const m = /^(\d+)\.(\d+|x|\*)?(?:\.(\d+|x|\*))?/.exec(version.trim().replace(/^v/, ''));
@@ -69,6 +71,9 @@ export function capacitorVersionProblems(pkg, lock) {
     if (!entry) continue;
     if (name.startsWith('@capacitor/') && parse(entry.version)?.[0] !== major) {
       problems.push(`${name} ${entry.version} is not on major ${major} of ${CORE} ${core}`);
+    }
+    if (SAME_RELEASE.includes(name) && entry.version !== core) {
+      problems.push(`${name} ${entry.version} is not the release of ${CORE} ${core}`);
     }
     const wants = entry.peerDependencies?.[CORE];
     if (wants && !satisfies(core, wants)) {

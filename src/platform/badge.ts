@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /**
  * The number on the app's icon. On a phone the push service keeps it (see
  * push.ts); here the clearer uses the Badging API where the browser has one
@@ -20,9 +22,29 @@ export class BrowserAppBadge implements AppBadge {
   }
 }
 
-let current: AppBadge = new BrowserAppBadge();
+/** The badge plugin on a phone (`@capawesome/capacitor-badge`); loaded when first used. */
+export class NativeAppBadge implements AppBadge {
+  constructor(private readonly plugin: () => Promise<{ clear(): Promise<void> }>) {}
+
+  async clear(): Promise<void> {
+    try {
+      await (await this.plugin()).clear();
+    } catch {
+      // No badge plugin in this build: nothing to clear.
+    }
+  }
+}
+
+function defaultBadge(): AppBadge {
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Badge')
+    ? new NativeAppBadge(() => import('@capawesome/capacitor-badge').then((m) => m.Badge))
+    : new BrowserAppBadge();
+}
+
+let current: AppBadge | undefined;
 
 export function appBadge(): AppBadge {
+  current ??= defaultBadge();
   return current;
 }
 
@@ -31,5 +53,5 @@ export function installAppBadge(b: AppBadge): void {
 }
 
 export function resetAppBadge(): void {
-  current = new BrowserAppBadge();
+  current = undefined;
 }

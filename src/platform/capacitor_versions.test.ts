@@ -51,6 +51,19 @@ describe('the Capacitor version check', () => {
       ],
     ],
     [
+      'the command line and the native runtimes on another release of the same major',
+      {
+        '@capacitor/core': ['8.6.2'],
+        '@capacitor/cli': ['8.6.2'],
+        '@capacitor/android': ['8.6.1', '^8.6.0'],
+        '@capacitor/ios': ['8.7.1', '^8.6.0'],
+      },
+      [
+        '@capacitor/android 8.6.1 is not the release of @capacitor/core 8.6.2',
+        '@capacitor/ios 8.7.1 is not the release of @capacitor/core 8.6.2',
+      ],
+    ],
+    [
       'a plugin without its core',
       { '@capacitor/app': ['8.1.2', '>=8.0.0'] },
       ['@capacitor/core is not installed'],

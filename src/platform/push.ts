@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { NativePushClient } from './push_native';
 /**
  * The push service (JPush on a phone). A notification reaches the handlers as
  * the client hands it over: a map whose "extras" holds the app's own fields
@@ -49,7 +51,23 @@ export class BrowserPushClient implements PushClient {
 
 export const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
 
-let factory: () => PushClient = () => new BrowserPushClient();
+/**
+ * The phone's push client where the push plugin is in the native build, else the browser form
+ * (a build without the plugin never throws for it).
+ */
+function defaultClient(): PushClient {
+  const os = Capacitor.getPlatform();
+  if ((os !== 'ios' && os !== 'android') || !Capacitor.isPluginAvailable('PushNotifications')) {
+    return new BrowserPushClient();
+  }
+  return new NativePushClient(
+    () => import('@capacitor/push-notifications').then((m) => m.PushNotifications),
+    () => import('@capawesome/capacitor-badge').then((m) => m.Badge),
+    os,
+  );
+}
+
+let factory: () => PushClient = defaultClient;
 
 /** A new client of the push service; the live-score page makes one per run. */
 export function newPushClient(): PushClient {
@@ -61,5 +79,5 @@ export function installPushClients(f: () => PushClient): void {
 }
 
 export function resetPushClients(): void {
-  factory = () => new BrowserPushClient();
+  factory = defaultClient;
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 /**
  * The sharing SDK (WeChat and QQ) and the system share sheet. A browser has
  * no WeChat or QQ client, so nothing counts as installed there and sharing
@@ -100,13 +101,43 @@ export class WebSystemShare implements SystemShare {
   }
 }
 
+/** What the app uses of the share plugin (`@capacitor/share`). */
+export interface SharePlugin {
+  share(options: { text: string }): Promise<unknown>;
+}
+
+/**
+ * The phone's share sheet through the share plugin (Android's web view has no Web Share API). A
+ * dismissed sheet rejects with the plugin's "canceled" text; any other failure counts as no sheet.
+ */
+export class NativeSystemShare implements SystemShare {
+  constructor(private readonly plugin: () => Promise<SharePlugin>) {}
+
+  async share(text: string): Promise<SystemShareOutcome> {
+    try {
+      await (await this.plugin()).share({ text });
+      return 'shared';
+    } catch (e) {
+      const message = e instanceof Error ? e.message : String(e);
+      return /cancel/i.test(message) ? 'cancelled' : 'unavailable';
+    }
+  }
+}
+
+function defaultSystemShare(): SystemShare {
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Share')
+    ? new NativeSystemShare(() => import('@capacitor/share').then((m) => m.Share))
+    : new WebSystemShare();
+}
+
 let sdk: ShareSdk = new BrowserShareSdk();
-let system: SystemShare = new WebSystemShare();
+let system: SystemShare | undefined;
 
 export function shareSdk(): ShareSdk {
   return sdk;
 }
 export function systemShare(): SystemShare {
+  system ??= defaultSystemShare();
   return system;
 }
 

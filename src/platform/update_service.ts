@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { config } from '../config';
 
 /** What the Android in-app update service is told about an offer. */
@@ -29,12 +30,45 @@ export class BrowserUpdateService implements UpdateService {
     return String(config.buildNumber);
   }
   updateByInfo(): void {}
-  async gotoAppStore(): Promise<void> {}
+  async gotoAppStore(_urlString: string): Promise<void> {}
 }
 
-let current: UpdateService = new BrowserUpdateService();
+/** What the app uses of the app launcher plugin (`@capacitor/app-launcher`). */
+export interface AppLauncherPlugin {
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+/**
+ * On a phone the store page opens through the app launcher; the Android download-and-install
+ * service has no plugin here, so its offer stays with the browser form. Only https and the App
+ * Store's own scheme are opened.
+ */
+export class PhoneUpdateService extends BrowserUpdateService {
+  constructor(private readonly launcher: () => Promise<AppLauncherPlugin>) {
+    super();
+  }
+
+  override async gotoAppStore(urlString: string): Promise<void> {
+    const url = urlString.trim();
+    if (!/^(https|itms-apps):\/\//i.test(url)) return;
+    try {
+      await (await this.launcher()).openUrl({ url });
+    } catch {
+      // No launcher plugin in this build: the store page stays closed.
+    }
+  }
+}
+
+function defaultUpdateService(): UpdateService {
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('AppLauncher')
+    ? new PhoneUpdateService(() => import('@capacitor/app-launcher').then((m) => m.AppLauncher))
+    : new BrowserUpdateService();
+}
+
+let current: UpdateService | undefined;
 
 export function updateService(): UpdateService {
+  current ??= defaultUpdateService();
   return current;
 }
 
