@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { DRAWN } from './asset_drawings.mjs';
 import { MATCH_DRAWN } from './match_drawings.mjs';
 import { USER_CENTRE_DRAWN } from './user_centre_drawings.mjs';
+import { DATA_BANK_DRAWN } from './data_bank_drawings.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#999999';
@@ -148,7 +149,12 @@ images.push([
   `<rect x="0.8" y="0.8" width="13" height="12.4" rx="2.5" fill="none" stroke="${RED}" stroke-width="1.6"/>
    <path d="M14.5 5.2l4.7-2.6v8.8l-4.7-2.6z" fill="${RED}"/><circle cx="7.3" cy="7" r="2.2" fill="${RED}"/>`,
 ]);
-for (const [name, [w, h, body]] of Object.entries({ ...DRAWN, ...MATCH_DRAWN, ...USER_CENTRE_DRAWN }))
+for (const [name, [w, h, body]] of Object.entries({
+  ...DRAWN,
+  ...MATCH_DRAWN,
+  ...USER_CENTRE_DRAWN,
+  ...DATA_BANK_DRAWN,
+}))
   images.push([name, w, h, body]);
 
 mkdirSync(OUT, { recursive: true });
