@@ -18,9 +18,19 @@ export interface WheelSheetProps {
 /** A bottom sheet with one wheel: "取消" closes it, "确认" closes it and applies the item. */
 export function WheelSheet({ items, initial, onTurn, onConfirm, close, label }: WheelSheetProps) {
   const [index, setIndex] = useState(() => Math.min(Math.max(initial, 0), Math.max(items.length - 1, 0)));
+  const turn = (i: number) => {
+    if (i === index) return;
+    setIndex(i);
+    onTurn(i);
+  };
   const column = items.map((text, i) => ({
     value: i,
-    label: <span className={cx(css.item, i === index && css.current)}>{text}</span>,
+    // A tap on an item takes it at once, while the wheel rolls there.
+    label: (
+      <span className={cx(css.item, i === index && css.current)} onClick={() => turn(i)}>
+        {text}
+      </span>
+    ),
   }));
   return (
     <div className={css.sheet} data-wheel-sheet={label}>
@@ -44,11 +54,7 @@ export function WheelSheet({ items, initial, onTurn, onConfirm, close, label }: 
         columns={[column]}
         value={items.length > 0 ? [index] : []}
         mouseWheel
-        onChange={([v]) => {
-          if (typeof v !== 'number' || v === index) return;
-          setIndex(v);
-          onTurn(v);
-        }}
+        onChange={([v]) => typeof v === 'number' && turn(v)}
       />
     </div>
   );
