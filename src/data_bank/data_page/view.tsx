@@ -64,6 +64,7 @@ function LeagueTabs({
           key={t.iD}
           role="tab"
           aria-selected={i === index}
+          data-league-tab={t.iD}
           className={cx(css.tab, i === index && css.selected)}
           onClick={() => i !== index && dispatch(A.updateTab({ index: i, list: tabs }))}
         >
