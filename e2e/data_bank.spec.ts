@@ -28,6 +28,7 @@ async function turnWheel(page: Page, sheet: 'season' | 'round', item: string) {
   const wheel = page.locator(`[data-wheel-sheet="${sheet}"]`);
   await expect(wheel).toBeVisible();
   await settled(page);
+  await page.screenshot({ path: `test-results/data-${sheet}-wheel.png` });
   await wheel.locator('.adm-picker-view-column-item', { hasText: item }).dispatchEvent('click');
   await expect(wheel.locator('.adm-picker-view-column-item-active')).toHaveText(item);
   await wheel.getByRole('button', { name: '确认' }).click();

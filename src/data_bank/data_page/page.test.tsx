@@ -123,6 +123,23 @@ describe('the data tab', () => {
     expect([tabNames().length, selected(), broadcasts]).toEqual([8, '英冠', [37]]);
   });
 
+  it('a sideways swipe over the league moves to the next tab and back; a downward one does not', async () => {
+    await loaded();
+    const swipe = async (dx: number, dy: number) => {
+      const area = document.querySelector('[data-page="DataSubPage"]')!.parentElement!;
+      await act(async () => {
+        fireEvent.touchStart(area, { touches: [{ clientX: 200, clientY: 300 }] });
+        fireEvent.touchEnd(area, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+      });
+    };
+    await swipe(-120, 10);
+    expect([selected(), shownLeague()]).toEqual(['西甲', '31']);
+    await swipe(-30, 150);
+    await swipe(120, 0);
+    await swipe(120, 0);
+    expect([selected(), shownLeague()]).toEqual(['英超', '36']);
+  });
+
   it.each([
     ['"OK"', { Code: 0, Message: 'OK', Data: [] }],
     ['no Data', { Code: 0, Message: 'ok' }],

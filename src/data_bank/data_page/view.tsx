@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type TouchEvent } from 'react';
 import { useSession } from '../../common/manager/use_session';
 import text from '../../common/text_styles.module.css';
 import { safeText } from '../../common/utils/safe_text';
@@ -131,9 +131,34 @@ function Picker({ state, dispatch }: { state: DataState; dispatch: Dispatch }) {
   );
 }
 
+/** A sideways swipe this long (pixels), more sideways than down, moves to the next or previous tab. */
+const SWIPE_PX = 60;
+
+/** The tab a sideways swipe over the league lands on, or none. */
+function useSwipe(state: DataState, dispatch: Dispatch) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent) => {
+      const t = e.touches[0];
+      start.current = t ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      const from = start.current;
+      const t = e.changedTouches[0];
+      start.current = null;
+      if (!from || !t) return;
+      const dx = t.clientX - from.x;
+      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(t.clientY - from.y) * 2) return;
+      const to = state.tabIndex + (dx < 0 ? 1 : -1);
+      if (to >= 0 && to < state.tabs.length) dispatch(A.updateTab({ index: to, list: state.tabs }));
+    },
+  };
+}
+
 /** The "数据" tab: football leagues as tabs, one league page each, and the league picker. */
 export function DataView({ state, dispatch }: ViewProps<DataState>) {
   const league = state.league;
+  const swipe = useSwipe(state, dispatch);
   return (
     <div className={css.page} data-tab-page="DataPage">
       <header className={css.header}>
@@ -181,7 +206,7 @@ export function DataView({ state, dispatch }: ViewProps<DataState>) {
                 </div>
               ) : (
                 // Keyed by its league: a league picked in front gets a page of its own.
-                <div key={league.iD} className={css.league}>
+                <div key={league.iD} className={css.league} {...swipe}>
                   {leaguePage.buildPage({ id: league.iD })}
                 </div>
               )}
