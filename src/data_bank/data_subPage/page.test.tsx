@@ -271,6 +271,15 @@ describe('a league page', () => {
     await waitFor(() => expect(rows('standing')).toHaveLength(20));
   });
 
+  it('failed seasons: a pull asks for them again', async () => {
+    s.control.script({ path: '/api/football/league/getseasonarray', json: { Code: 1, Message: '服务繁忙' } });
+    open();
+    await page().findByRole('button', { name: '点击重试' });
+    await pull();
+    await waitFor(() => expect(rows('standing')).toHaveLength(20));
+    expect(log('getseasonarray')).toHaveLength(2);
+  });
+
   it('no seasons: the empty picture, an empty label, and the season wheel only closes', async () => {
     s.control.script({
       path: '/api/football/league/getseasonarray',

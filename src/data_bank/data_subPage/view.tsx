@@ -302,7 +302,10 @@ export function DataSubView(props: ViewProps<DataSubState>) {
       </div>
       <PullRefresh
         refreshing={refreshingOf(state)}
-        onPull={() => dispatch(A.listSelect(ctx.state.listIndex))}
+        // Without seasons a pull asks for them again; with them, the segment shown.
+        onPull={() =>
+          dispatch(ctx.state.years.kind === 'failed' ? A.retry() : A.listSelect(ctx.state.listIndex))
+        }
         du={sw(1)}
       >
         <div className={css.body} data-list>
