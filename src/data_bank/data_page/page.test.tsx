@@ -7,7 +7,9 @@ import { Api } from '../../api/api';
 import { collectLog } from '../../api/test_support';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
 import { effects, Navigator, NavigatorHost, OverlayRoot, Page, type UntypedRoutes } from '../../framework';
+import { UserManager } from '../../common/manager/userManager';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
+import { User } from '../../models/User';
 import { DataSubAction } from '../data_subPage/broadcasts';
 import { DataPage } from './page';
 
@@ -27,6 +29,7 @@ beforeEach(async () => {
   installImageFetcher(() => Promise.reject(new Error('no pictures in tests')));
 });
 afterEach(() => {
+  UserManager.instance.user = undefined;
   cleanup();
   resetImageFetcher();
 });
@@ -77,6 +80,18 @@ describe('the data tab', () => {
       '英超',
       '36',
     ]);
+  });
+
+  it.each([
+    ['a user with a picture shows it', 'http://127.0.0.1:1/head.png', true],
+    ['a user whose "Head" is "" shows the default button', '', false],
+  ])('%s; a logout puts the default back', async (_, head, picture) => {
+    UserManager.instance.user = User.fromJson({ ID: 7, Nickname: '球迷', Head: head });
+    open();
+    const pictureShown = () => tab().queryByRole('button', { name: '个人中心' }) !== null;
+    expect(pictureShown()).toBe(picture);
+    act(() => void (UserManager.instance.user = undefined));
+    expect(pictureShown()).toBe(false);
   });
 
   it('the picker lists the tabs, then the countries that offer a league', async () => {
