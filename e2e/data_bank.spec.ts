@@ -49,6 +49,9 @@ test('the tab shows the hot leagues and the first league standings with their de
   await expect(league(page).locator('[data-league-desc]')).toContainText('英格兰足球超级联赛');
   await settled(page);
   await page.screenshot({ path: 'test-results/data-tab.png' });
+  await league(page).locator('[data-league-desc]').scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/data-standings-end.png' });
 });
 
 test('the picker lists the countries and adds a league in front, which loads', async ({ page }) => {
