@@ -19,6 +19,6 @@ export const tabPages: {
   information: placeholderTab('InformationPage', '资讯'),
   shortVideo: placeholderTab('ShortVideoListPage', '视频'),
   recommend: lazyPage(() => import('../recommend/recommend_page/page').then((m) => new m.RecommendPage())),
-  data: placeholderTab('DataPage', '数据'),
+  data: lazyPage(() => import('../data_bank/data_page/page').then((m) => new m.DataPage())),
   drawer: lazyPage(() => import('../user/user_centre/page').then((m) => new m.MyDrawerPage())),
 };

@@ -1,35 +1,47 @@
 import type { FastifyInstance } from 'fastify';
+import type { JsonValue } from '../../../src/common/json';
 import {
-  buildDataBankRounds,
-  dataStandingsAnswerData,
-  dataStrikers,
   dataTabTitles,
+  isKnownLeague,
+  leagueRounds,
+  leagueScorers,
+  leagueSeasons,
+  leagueStandings,
+  leagueTree,
 } from '../../fixtures/data_bank';
 import { playerDetailOf, teamDetailOf, teamScheduleOf } from '../../fixtures/teams_players';
-import { areaTree, goalRecordOf, seasonsOf } from '../data/content';
+import { goalRecordOf } from '../data/content';
 import { fail, ok, route, type Call } from '../http';
 import { clips } from '../views';
 
-const knownLeague = (call: Call) => dataTabTitles.some((t) => t.ID === call.int('leagueid'));
-
-/** Season tables exist for the known leagues and their offered seasons. */
-function seasonOk(call: Call): boolean {
-  return knownLeague(call) && seasonsOf(call.int('leagueid'), call.now).includes(call.q('seasonvalue') ?? '');
+/** The season asked for, when the league offers it. */
+function seasonAsked(call: Call): string | undefined {
+  const season = call.q('seasonvalue') ?? '';
+  return leagueSeasons(call.int('leagueid'), call.now).includes(season) ? season : undefined;
 }
+
+/** A season table of the league and season asked for; another season or league has none. */
+const seasonTable =
+  <T extends JsonValue>(table: (league: number, season: string, now: number) => T, none: T) =>
+  (call: Call) => {
+    const season = seasonAsked(call);
+    return ok(season === undefined ? none : table(call.int('leagueid'), season, call.now));
+  };
 
 export function registerDataBankRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'football/league/getshowleagueinfo', () => ok(dataTabTitles));
-  route(app, 'GET', 'football/league/getareatreearray', () => ok(areaTree()));
+  route(app, 'GET', 'football/league/getareatreearray', () => ok(leagueTree()));
   route(app, 'GET', 'football/league/getseasonarray', (call) =>
-    ok(knownLeague(call) ? seasonsOf(call.int('leagueid'), call.now) : []),
+    ok(isKnownLeague(call.int('leagueid')) ? leagueSeasons(call.int('leagueid'), call.now) : []),
   );
-  route(app, 'GET', 'football/league/matchresultinformation', (call) =>
-    seasonOk(call) ? ok(dataStandingsAnswerData) : ok({ matchlist: [], LeagueDesc: '' }),
+  route(
+    app,
+    'GET',
+    'football/league/matchresultinformation',
+    seasonTable(leagueStandings, { matchlist: [], LeagueDesc: '' }),
   );
-  route(app, 'GET', 'football/league/TechListInformation', (call) => ok(seasonOk(call) ? dataStrikers : []));
-  route(app, 'GET', 'football/league/matchroundinfo', (call) =>
-    ok(seasonOk(call) ? buildDataBankRounds(call.now) : []),
-  );
+  route(app, 'GET', 'football/league/TechListInformation', seasonTable(leagueScorers, []));
+  route(app, 'GET', 'football/league/matchroundinfo', seasonTable(leagueRounds, []));
   // Clubs and players: the goal videos of their pages are the stand-in's clips of them.
   route(app, 'GET', 'football/league/getteamdetailinfo', (call) => {
     const team = teamDetailOf(call.int('teamid'), clips(call.now).map(goalRecordOf), call.now);

@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  dataTabTitles,
+  leagueScorers,
+  leagueSeasons,
+  leagueStandings,
+} from '../../../server/fixtures/data_bank';
 import { playerDetailOf, teamDetailOf, teamScheduleOf } from '../../../server/fixtures/teams_players';
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '../../common/json';
 import { PlayerDetailEntity } from '../../models/player_detail_entity';
@@ -64,4 +70,24 @@ it('a player asked with another club than his own is not found', () => {
   expect(playerDetailOf(25, 8001, [], NOW)).toBeNull();
   expect(playerDetailOf(19, 8001, [], NOW)).not.toBeNull();
   expect(teamDetailOf(999, [], NOW)).toBeNull();
+});
+
+describe('every club and scorer of the data tab', () => {
+  it.each(dataTabTitles.map((t) => [t.LeagueName ?? t.ID, Number(t.ID)]))(
+    '%s: a standings row and a scorer row open a page with the name they show',
+    (_, league) => {
+      const season = leagueSeasons(league, NOW)[0]!;
+      const rows = leagueStandings(league, season, NOW).matchlist as JsonMap[];
+      for (const r of rows) {
+        const team = teamDetailOf(Number(r.TeamID), [], NOW);
+        expect(team?.SimplName, String(r.TeamName)).toBe(r.TeamName);
+      }
+      for (const p of leagueScorers(league, season, NOW)) {
+        const player = playerDetailOf(Number(p.TeamID), Number(p.PlayerID), [], NOW);
+        expect(player?.Name, String(p.PlayerName)).toBe(p.PlayerName);
+        // The squad rows ask with team id 0.
+        expect(playerDetailOf(0, Number(p.PlayerID), [], NOW)?.Name).toBe(p.PlayerName);
+      }
+    },
+  );
 });
