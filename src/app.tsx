@@ -75,6 +75,12 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
+  PAGE_SHORT_VIDEO_NEW: () =>
+    import('./short_video/short_video_new_page/page').then((m) => new m.ShortVideoNewPage()),
+  PAGE_SELECT_VIDEO_CATEGORY: () =>
+    import('./short_video/short_video_new_page/select_video_category_page/page').then(
+      (m) => new m.SelectVideoCategoryPage(),
+    ),
 };
 
 /** Every action passes to the page's effect unchanged. */
