@@ -94,12 +94,16 @@ async function openGrid(page: Page) {
 }
 
 const part = (grid: Locator, kind: number) => grid.locator(`[data-category="${kind}"]`);
+const TITLES = ['联赛选择', '球队选择', '标签选择'];
 const picker = (page: Page) => page.locator('[data-select-video-category-page]');
 
 /** Chooses the row after "全部" (or "全部" itself) of one part's picker; answers its text. */
 async function choose(page: Page, grid: Locator, kind: number, row: number): Promise<string> {
   await part(grid, kind).click();
+  await expect(picker(page)).toHaveCount(1);
+  await expect(picker(page).getByRole('heading', { name: TITLES[kind] })).toBeVisible();
   const rows = picker(page).getByRole('option');
+  await expect(rows.nth(row)).toBeVisible();
   await expect(rows.first()).toHaveText('全部');
   const text = await rows.nth(row).innerText();
   await rows.nth(row).click();

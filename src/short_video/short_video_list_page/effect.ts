@@ -1,15 +1,7 @@
 import { Api, type ApiAnswer } from '../../api/api';
 import { okData } from '../../api/answer';
 import { isJsonMap } from '../../common/json';
-import {
-  AnswerError,
-  effects,
-  Lifecycle,
-  Pager,
-  perPage,
-  showToast,
-  type Context,
-} from '../../framework';
+import { AnswerError, effects, Lifecycle, Pager, perPage, showToast, type Context } from '../../framework';
 import { readRecord } from '../../models/base';
 import { VideoEntity } from '../../models/video_entity';
 import { Route } from '../../routes';

@@ -133,9 +133,7 @@ function VideoGrid({ paged, dispatch }: { paged: Paged<ShortVideoNewEntityData>;
   return (
     <FixedRowList
       rows={rows}
-      heightOf={(r) =>
-        sw(r === rowCount ? LOAD_MORE_DU : (r === 0 ? FIRST_GAP_DU : GAP_DU) + CELL_HEIGHT_DU)
-      }
+      heightOf={(r) => sw(r === rowCount ? LOAD_MORE_DU : (r === 0 ? FIRST_GAP_DU : GAP_DU) + CELL_HEIGHT_DU)}
       overscan={sw(OVERSCAN_DU)}
       data-list="short-video-grid"
     />
