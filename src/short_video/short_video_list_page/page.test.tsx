@@ -193,7 +193,9 @@ describe('paging of the video tab', () => {
 describe('the cards', () => {
   it('a tap opens the player for that card only, with its "ID"', async () => {
     await answer({ Code: 0, Message: 'ok', Data: { list: [video(11), video(12)] } });
+    await answer({ Code: 0, Message: 'ok', Data: { list: [] } });
     await openLoaded();
+    await waitFor(() => expect(cell()?.textContent).toBe('没有更多了'));
     fireEvent.click(cards()[1]!);
     await waitFor(() => expect(opened.length).toBeGreaterThan(0));
     // Each build of the player page reads the same arguments.
