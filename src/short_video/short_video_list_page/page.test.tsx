@@ -136,7 +136,7 @@ describe('paging of the video tab', () => {
 
   it('an empty page ends paging until a pull', async () => {
     await openLoaded();
-    await answer({ Code: 0, Message: 'ok', Data: { list: [] } });
+    answer({ Code: 0, Message: 'ok', Data: { list: [] } });
     toEnd();
     await waitFor(() => expect(cell()?.textContent).toBe('没有更多了'));
     toEnd();
@@ -148,13 +148,13 @@ describe('paging of the video tab', () => {
     await asked([1, 2, 1, 2]);
   });
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => void]>([
     ['a Code other than 0', () => answer({ Code: 1, Message: '服务繁忙', Data: null })],
     ['no "list" in "Data"', () => answer({ Code: 0, Message: 'ok', Data: {} })],
     ['a transport failure', drop],
   ])('a next page failing with %s offers "点击重试", which asks the same page again', async (_, fail) => {
     await openLoaded();
-    await fail();
+    fail();
     toEnd();
     await waitFor(() => expect(cell()?.textContent).toBe('点击重试'));
     const before = rowsHeight();
@@ -163,12 +163,12 @@ describe('paging of the video tab', () => {
     await grown(before);
   });
 
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => void]>([
     ['a Code other than 0', () => answer({ Code: 1, Message: '服务繁忙', Data: null })],
     ['no "Data"', () => answer({ Code: 0, Message: 'ok' })],
     ['a transport failure', drop],
   ])('a first page failing with %s shows "点击重试", which asks page 1 again', async (_, fail) => {
-    await fail();
+    fail();
     await open();
     const retry = await screen.findByRole('button', { name: '点击重试' });
     fireEvent.click(retry);
@@ -179,7 +179,7 @@ describe('paging of the video tab', () => {
   it('a pull that fails in transport ends, keeps the cards and says so', async () => {
     await openLoaded();
     const first = cards()[0]!.dataset.videoCard;
-    await drop();
+    drop();
     await pullDown();
     await asked([1, 1]);
     await waitFor(() =>
@@ -192,8 +192,8 @@ describe('paging of the video tab', () => {
 
 describe('the cards', () => {
   it('a tap opens the player for that card only, with its "ID"', async () => {
-    await answer({ Code: 0, Message: 'ok', Data: { list: [video(11), video(12)] } });
-    await answer({ Code: 0, Message: 'ok', Data: { list: [] } });
+    answer({ Code: 0, Message: 'ok', Data: { list: [video(11), video(12)] } });
+    answer({ Code: 0, Message: 'ok', Data: { list: [] } });
     await openLoaded();
     await waitFor(() => expect(cell()?.textContent).toBe('没有更多了'));
     fireEvent.click(cards()[1]!);
@@ -203,8 +203,8 @@ describe('the cards', () => {
   });
 
   it('a card without "AddTime" or "Title" shows them blank', async () => {
-    await answer({ Code: 0, Message: 'ok', Data: { list: [{ ID: 7, VideoPic: '' }, 'not a video'] } });
-    await answer({ Code: 0, Message: 'ok', Data: { list: [] } });
+    answer({ Code: 0, Message: 'ok', Data: { list: [{ ID: 7, VideoPic: '' }, 'not a video'] } });
+    answer({ Code: 0, Message: 'ok', Data: { list: [] } });
     await openLoaded();
     await waitFor(() => expect(cell()?.textContent).toBe('没有更多了'));
     expect(cards()).toHaveLength(1);
