@@ -93,8 +93,9 @@ function toEnd() {
 }
 
 async function pullDown() {
-  list().scrollTop = 0;
-  fireEvent.scroll(list());
+  const scroller = document.querySelector<HTMLElement>('[data-list]')!;
+  scroller.scrollTop = 0;
+  fireEvent.scroll(scroller);
   const box = document.querySelector('[data-pull-refresh]')!;
   fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
   fireEvent.touchMove(box, { touches: [{ clientY: 300 }] });
@@ -146,6 +147,15 @@ describe('paging of the video tab', () => {
     await asked([1, 2, 1]);
     toEnd();
     await asked([1, 2, 1, 2]);
+  });
+
+  it('an empty first page shows "暂无数据", which a pull asks again', async () => {
+    answer({ Code: 0, Message: 'ok', Data: { list: [] } });
+    await open();
+    await screen.findByText('暂无数据');
+    await pullDown();
+    await asked([1, 1]);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   });
 
   it.each<[string, () => void]>([

@@ -14,6 +14,7 @@ import {
 } from '../../framework';
 import type { VideoEntity } from '../../models/video_entity';
 import { AutoLoadMore } from '../common/auto_load_more';
+import { PullableEmpty } from '../common/pullable_empty';
 import { AvatarLeading } from '../common/avatar_leading';
 import { ShortVideoAction, ShortVideoListAction } from './action';
 import { videos } from './effect';
@@ -72,7 +73,11 @@ export function ShortVideoListView({ state, dispatch, ctx }: ViewProps<ShortVide
         }
       />
       <div className={css.body}>
-        <StatusFace status={state.list} retry={() => dispatch(ShortVideoListAction.retry())}>
+        <StatusFace
+          status={state.list}
+          retry={() => dispatch(ShortVideoListAction.retry())}
+          empty={<PullableEmpty onPull={() => void list.refresh()} />}
+        >
           {(paged) => (
             <PullRefresh refreshing={refreshing} onPull={() => void list.refresh()} du={sw(1)}>
               <VideoList paged={paged} dispatch={dispatch} />

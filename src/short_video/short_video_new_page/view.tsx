@@ -17,6 +17,7 @@ import {
 } from '../../framework';
 import type { ShortVideoNewEntityData } from '../../models/short_video_new_entity';
 import { AutoLoadMore } from '../common/auto_load_more';
+import { PullableEmpty } from '../common/pullable_empty';
 import { ShortVideoNewAction, type CategoryKind } from './action';
 import { grid } from './effect';
 import type { ShortVideoNewState, VideoFilters } from './state';
@@ -149,7 +150,11 @@ export function ShortVideoNewView({ state, dispatch, ctx }: ViewProps<ShortVideo
       <AppBar title="澜岳短视频" titleClassName={text.themeTitle} />
       <CategoryBar filters={state.filters} dispatch={dispatch} />
       <div className={css.body}>
-        <StatusFace status={state.list} retry={() => dispatch(ShortVideoNewAction.retry())}>
+        <StatusFace
+          status={state.list}
+          retry={() => dispatch(ShortVideoNewAction.retry())}
+          empty={<PullableEmpty onPull={() => void list.refresh()} />}
+        >
           {(paged) => (
             <PullRefresh refreshing={refreshing} onPull={() => void list.refresh()} du={sw(1)}>
               <VideoGrid paged={paged} dispatch={dispatch} />
