@@ -16,7 +16,8 @@ const lastAsk = async () => (await asked()).at(-1);
 /** Drags a list down from its top with the mouse, as a finger pulls to refresh. */
 async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
+  // In the margin beside the cards: a mouse released over a card would click it.
+  const x = box.x + 3;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
   for (let dy = 20; dy <= 240; dy += 20) await page.mouse.move(x, box.y + 40 + dy);
