@@ -54,6 +54,7 @@ test('the video tab lists goal videos, pages on scroll and starts again on a pul
   await toEnd(list);
   await expect.poll(async () => (await asked()).map((q) => q.page)).toEqual(['1', '2', '3']);
   await expect(tab.locator('[data-video-card]').first()).toBeAttached();
+  await page.screenshot({ path: 'test-results/short-video-tab-end.png' });
 
   await list.evaluate((el) => (el.scrollTop = 0));
   await pullDown(page, list);
