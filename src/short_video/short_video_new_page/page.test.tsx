@@ -28,9 +28,10 @@ const LIST = '/api/football/getgoalsrecordlist';
 const FILTERS = '/api/football/getgoalsrecordfilterlist';
 
 let s: RunningStandIn;
+let appLog: string[];
 
 beforeAll(async () => {
-  collectLog();
+  appLog = collectLog();
   s = await startStandIn();
   Api.init(s.apiUrl);
   Api.appInitSettings = new AppInitSettingsEntity().fromJson({ ApiAddress: s.apiUrl });
@@ -171,6 +172,29 @@ describe('the grid asks', () => {
     await screen.findByText('服务繁忙');
     expect(box.getAttribute('data-refreshing')).toBe('false');
     expect([cells()[0]!.dataset.videoCell, rowsHeight()]).toEqual([first, height]);
+  });
+
+  it('for the filters chosen last only: a late answer for the ones before is dropped', async () => {
+    await open();
+    const clip = (id: number) => ({
+      ID: id,
+      Title: `进球 ${id}`,
+      AddTime: '2024-01-01 10:00:00',
+      VideoPic: '',
+    });
+    s.control.script({ path: LIST, delayMs: 1500, json: { Code: 0, Message: 'ok', Data: [clip(901)] } });
+    s.control.script({ path: LIST, json: { Code: 0, Message: 'ok', Data: [clip(903)] } });
+    // Its page 2 is empty: the grid holds the one cell.
+    s.control.script({ path: LIST, json: { Code: 0, Message: 'ok', Data: [] } });
+    await choose(0, '英超');
+    await choose(0, '西甲');
+    const shown = () => cells().map((c) => c.dataset.videoCell);
+    await waitFor(() => expect(shown()).toEqual(['903']));
+    // The late answer reaches the app, which then has had its turn to apply it.
+    await waitFor(() => expect(appLog.some((l) => l.includes('901'))).toBe(true), { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(shown()).toEqual(['903']);
+    expect(part(0).textContent).toBe('西甲');
   });
 
   it('nothing when the picker is left by its back arrow', async () => {
