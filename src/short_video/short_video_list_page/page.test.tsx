@@ -17,6 +17,8 @@ import {
   type UntypedRoutes,
 } from '../../framework';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
+import { User } from '../../models/User';
+import { UserManager } from '../../common/manager/userManager';
 import { ShortVideoListPage } from './page';
 
 const PATH = '/api/football/getgoalsrecordlist';
@@ -221,5 +223,20 @@ describe('the cards', () => {
     const card = cards()[0]!;
     expect(card.querySelector('h3')!.textContent).toBe('');
     expect(card.lastElementChild!.textContent).toBe('');
+  });
+});
+
+describe('the avatar', () => {
+  it.each([
+    ['a user with a picture', 'http://127.0.0.1:1/head.png', 1],
+    ['a user whose "Head" is ""', '', 0],
+  ])('follows a login of %s', async (_, head, pictures) => {
+    await openLoaded();
+    const avatars = () => document.querySelectorAll('[data-avatar]').length;
+    expect(avatars()).toBe(0);
+    act(() => UserManager.instance.setUser(User.fromJson({ ID: 1, Head: head })));
+    expect(avatars()).toBe(pictures);
+    act(() => UserManager.instance.setUser(undefined));
+    expect(avatars()).toBe(0);
   });
 });
