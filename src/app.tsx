@@ -81,6 +81,12 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   userDetail_page: () => import('./recommend/user_detail_page/page').then((m) => new m.UserDetailPage()),
   League_statistic_page: () =>
     import('./recommend/league_statistic_page/page').then((m) => new m.LeagueStatisticPage()),
+  PAGE_SHORT_VIDEO_NEW: () =>
+    import('./short_video/short_video_new_page/page').then((m) => new m.ShortVideoNewPage()),
+  PAGE_SELECT_VIDEO_CATEGORY: () =>
+    import('./short_video/short_video_new_page/select_video_category_page/page').then(
+      (m) => new m.SelectVideoCategoryPage(),
+    ),
 };
 
 /** Every action passes to the page's effect unchanged. */

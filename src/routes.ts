@@ -137,7 +137,11 @@ const TABLE = {
   PAGE_SHOW_PHOTO: route('ShowPhotoPage', { KEY_IMAGE_URL: text }),
   PAGE_PREPAY: route('PrePayPage', { KEY_PRODUCT_ID: int, KEY_VIP_TYPE: int }),
   PAGE_SHORT_VIDEO_NEW: route('ShortVideoNewPage'),
-  PAGE_SELECT_VIDEO_CATEGORY: route('SelectVideoCategoryPage', { KEY_TYPE: int }),
+  PAGE_SELECT_VIDEO_CATEGORY: route(
+    'SelectVideoCategoryPage',
+    { KEY_TYPE: int },
+    { result: result<string>() },
+  ),
   PAGE_PROFESSOR_APPLY_RECORDS: route('ProfessorApplyRecordsPage'),
   PAGE_PROFESSOR_APPLY: route('ProfessorApplyPage'),
 };

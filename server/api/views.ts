@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import type { JsonMap } from '../../src/common/json';
 import { buildSportArticleList } from '../fixtures/news';
-import { buildShortVideoNewAnswer } from '../fixtures/short_video';
+import { buildShortVideoCategoryAnswer, buildShortVideoNewAnswer } from '../fixtures/short_video';
 import { buildRecommendList } from '../fixtures/tips';
 import { FIXTURE_ORIGIN } from '../fixtures/user';
-import { goalVideoFixtures } from '../fixtures/videos';
+import { goalClipFixtures, goalVideoFixtures } from '../fixtures/videos';
 import { fromNow, goalRecordOf, timeText } from './data/content';
 import { apiState, maskedPhone, type Account, type Comment, type Kind, type Reply } from './state';
 
@@ -281,4 +281,23 @@ export function page<T extends JsonMap>(
   const key = (search ?? '').trim();
   const found = key === '' ? items : items.filter((i) => String(i[title] ?? '').includes(key));
   return found.slice((pageNo - 1) * 20, pageNo * 20);
+}
+
+// ---- The new-videos grid -------------------------------------------------------------------------
+
+/**
+ * Every goal video in the form of the new-videos list, with the viewer's favourites: the users'
+ * own clips first, then the clips and the goal videos, newest first.
+ */
+export function newVideos(now: number, viewer: number | undefined): JsonMap[] {
+  const own = [...st().ownVideos.values()].flat();
+  const rest = [...(buildShortVideoNewAnswer(now).Data as JsonMap[]), ...goalClipFixtures()]
+    .filter((c) => !own.some((v) => v.ID === c.ID))
+    .sort((a, b) => String(b.AddTime).localeCompare(String(a.AddTime)));
+  return [...own, ...rest].map((c) => newVideoOf(c, viewer));
+}
+
+/** The grid's filter lists ("listleg", "listname", "listtag"), taken from the videos it lists. */
+export function videoFilterLists(now: number): JsonMap {
+  return buildShortVideoCategoryAnswer(newVideos(now, undefined)).Data as JsonMap;
 }

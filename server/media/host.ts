@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isJsonMap } from '../../src/common/json';
 import { liveRow } from '../api/routes/match_media';
 import { allVideos } from '../api/views';
+import { goalCoverPicture } from '../fixtures/videos';
 import { CONTROL_PREFIX } from '../control';
 import { ANIMATION_CSP, animationPage } from './animation';
 import {
@@ -139,7 +140,17 @@ export function registerMediaHost(app: FastifyInstance): void {
   // Goal videos: the addresses the goal-video records name.
   for (const dir of ['goals', 'video']) {
     app.get(`/static/${dir}/:file`, async (request, reply) => {
-      const m = /^(\d{1,12})\.mp4$/.exec((request.params as { file: string }).file);
+      const file = (request.params as { file: string }).file;
+      // Covers ("VideoPic") are drawn from the id of a video the service knows.
+      const cover = /^(\d{1,12})\.jpg$/.exec(file);
+      if (cover !== null) {
+        if (clipOfVideo(Number(cover[1])) === undefined) return notFound(reply);
+        return reply
+          .type('image/svg+xml')
+          .header('cache-control', 'max-age=3600')
+          .send(goalCoverPicture(Number(cover[1])));
+      }
+      const m = /^(\d{1,12})\.mp4$/.exec(file);
       const clip = m === null ? undefined : clipOfVideo(Number(m[1]));
       if (clip === undefined) return notFound(reply);
       return sendBytes(request, reply, mediaFile(`${MEDIA_DIR}goals/${clip}`), 'video/mp4');

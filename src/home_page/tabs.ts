@@ -17,7 +17,9 @@ export const tabPages: {
 } = {
   competition: new CompetitionPage(),
   information: placeholderTab('InformationPage', '资讯'),
-  shortVideo: placeholderTab('ShortVideoListPage', '视频'),
+  shortVideo: lazyPage(() =>
+    import('../short_video/short_video_list_page/page').then((m) => new m.ShortVideoListPage()),
+  ),
   recommend: lazyPage(() => import('../recommend/recommend_page/page').then((m) => new m.RecommendPage())),
   data: lazyPage(() => import('../data_bank/data_page/page').then((m) => new m.DataPage())),
   drawer: lazyPage(() => import('../user/user_centre/page').then((m) => new m.MyDrawerPage())),

@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import { Real, type JsonMap } from '../../../src/common/json';
 import { standInSetting } from '../../settings';
 import { infomationTypeAnswer } from '../../fixtures/news';
-import { shortVideoCategoryAnswer } from '../../fixtures/short_video';
 import { vipInfoFixture, wxPayOrderFixture } from '../../fixtures/payment';
 import { FIXTURE_ORIGIN } from '../../fixtures/user';
 import { products } from '../data/people';
@@ -22,6 +21,7 @@ import {
   tips,
   userFeed,
   videoFeed,
+  videoFilterLists,
 } from '../views';
 
 const DAY_MS = 24 * 60 * 60_000;
@@ -339,7 +339,7 @@ function videoRoutes(app: FastifyInstance): void {
       return ok(null, '删除成功');
     }),
   );
-  route(app, 'GET', 'football/getgoalsrecordfilterlist', () => ok(shortVideoCategoryAnswer.Data));
+  route(app, 'GET', 'football/getgoalsrecordfilterlist', (call) => ok(videoFilterLists(call.now)));
 }
 
 function userRoutes(app: FastifyInstance): void {

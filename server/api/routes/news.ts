@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSportArticleDetail, buildSportArticleRecommend } from '../../fixtures/news';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
 import { apiState, type Comment } from '../state';
-import { articles, clips, goalVideo, goalVideos, markedArticle, newVideoOf, thread } from '../views';
+import { articles, clips, goalVideo, goalVideos, markedArticle, newVideos, thread } from '../views';
 
 /** The first answer of the goal-video poll ("ts" 0) names the videos of this last stretch. */
 const FIRST_POLL_WINDOW_MS = 10 * 60_000;
@@ -97,20 +97,19 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const viewer = call.account?.id;
     const pageNo = call.int('page') || 1;
     const size = call.int('pagesize') || 20;
-    const all = clips(call.now);
     if (call.q('league') === undefined && call.items[0]?.[0] !== 'token') {
       return ok({ list: goalVideos(call.now, viewer).slice((pageNo - 1) * size, pageNo * size) });
     }
     const [league, team, tag] = [call.q('league'), call.q('teamname'), call.q('tag')].map((v) =>
       (v ?? '').trim(),
     );
-    const chosen = all.filter(
+    const chosen = newVideos(call.now, viewer).filter(
       (c) =>
         (league === '' || c.League === league) &&
         (team === '' || c.TeamA === team || c.TeamB === team) &&
         (tag === '' || String(c.Tags).split(',').includes(tag)),
     );
-    return ok(chosen.slice((pageNo - 1) * size, pageNo * size).map((c) => newVideoOf(c, viewer)));
+    return ok(chosen.slice((pageNo - 1) * size, pageNo * size));
   });
 
   route(app, 'GET', 'football/getgoalsrecordhome', (call) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commentTime, parseLocalDateTime, relativeTime } from './relative_time';
+import { commentTime, goalVideoTime, parseLocalDateTime, relativeTime } from './relative_time';
 
 const at = (text: string) => parseLocalDateTime(text)!;
 
@@ -42,5 +42,37 @@ describe('reading addTime', () => {
     [undefined, ''],
   ])('%j shows %j', (addTime, text) => {
     expect(commentTime(addTime, at('2024-06-15 12:00:00'))).toBe(text);
+  });
+});
+
+describe('the time line of a goal-video card', () => {
+  const now = at('2024-06-15 12:00:00');
+  const back = (ms: number) => new Date(now.getTime() - ms);
+  const S = 1000;
+  const M = 60 * S;
+  const H = 60 * M;
+  const D = 24 * H;
+  it.each<[string, Date, string]>([
+    ['20 s back', back(20 * S), 'just now'],
+    ['60 s back', back(60 * S), 'a minute ago'],
+    ['45 min back', back(45 * M), '45 minutes ago'],
+    ['80 min back', back(80 * M), 'an hour ago'],
+    ['5 h back', back(5 * H), '5 hours ago'],
+    ['the calendar day before', at('2024-06-14 08:00:00'), 'Yesterday'],
+    ['2 days back', back(2 * D), '2 days ago'],
+    ['5 days back', back(5 * D), '06-10'],
+    ['another year', at('2023-11-02 09:00:00'), '2023-11-02'],
+    ['10 min ahead', back(-10 * M), '10 minutes after'],
+    ['3 days ahead', back(-3 * D), '3 days after'],
+  ])('%s reads %j', (_, then, text) => {
+    expect(relativeTime(then, now)).toBe(text);
+  });
+
+  it.each([
+    [undefined, ''],
+    ['', ''],
+    ['2024-06-15 11:15:00', '45 minutes ago'],
+  ])('"AddTime" %j reads %j', (addTime, text) => {
+    expect(goalVideoTime(addTime, now)).toBe(text);
   });
 });

@@ -57,3 +57,6 @@ export function commentTime(addTime: string | undefined, now: Date = new Date())
   const then = parseLocalDateTime(addTime);
   return then === undefined ? (addTime ?? '') : relativeTime(then, now);
 }
+
+/** The time line of a goal-video card: the same reading; a card without "AddTime" shows it blank. */
+export const goalVideoTime = commentTime;
