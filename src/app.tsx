@@ -75,6 +75,9 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
+  PAGE_MY_MESSAGE: () => import('./user/my_message_page/page').then((m) => new m.MyMessagePage()),
+  PAGE_CHAT: () => import('./user/chat_page/page').then((m) => new m.ChatPage()),
+  PAGE_SHOW_PHOTO: () => import('./user/show_photo_page/page').then((m) => new m.ShowPhotoPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

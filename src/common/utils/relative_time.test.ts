@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commentTime, parseLocalDateTime, relativeTime } from './relative_time';
+import { commentTime, parseLocalDateTime, relativeTime, relativeTimeZh } from './relative_time';
 
 const at = (text: string) => parseLocalDateTime(text)!;
 
@@ -42,5 +42,25 @@ describe('reading addTime', () => {
     [undefined, ''],
   ])('%j shows %j', (addTime, text) => {
     expect(commentTime(addTime, at('2024-06-15 12:00:00'))).toBe(text);
+  });
+});
+
+describe('relative time in Chinese', () => {
+  const now = at('2024-06-15 12:00:00');
+  it.each([
+    ['2024-06-15 11:59:40', '刚刚'],
+    ['2024-06-15 11:58:45', '1分钟前'],
+    ['2024-06-15 11:15:00', '45分钟前'],
+    ['2024-06-15 11:00:00', '1小时前'],
+    ['2024-06-15 09:00:00', '3小时前'],
+    ['2024-06-14 08:00:00', '昨天'],
+    ['2024-06-13 12:00:00', '2天前'],
+    ['2024-06-10 12:00:00', '06-10'],
+    ['2023-06-15 12:00:00', '2023-06-15'],
+    ['2024-06-15 12:00:20', '1分钟后'],
+    ['2024-06-15 12:10:00', '10分钟后'],
+    ['2024-06-20 12:00:00', '5天后'],
+  ])('%s reads %j at noon on 2024-06-15', (then, text) => {
+    expect(relativeTimeZh(at(then), now)).toBe(text);
   });
 });
