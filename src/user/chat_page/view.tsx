@@ -102,7 +102,8 @@ const MessageArea = memo(function MessageArea({ list, me, dispatch, navigator }:
     if (!el) return;
     followUntil.current = performance.now() + CHAT_SCROLL.followMs;
     restsAtEnd.current = true;
-    if (smooth) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+    if (smooth && typeof el.scrollTo === 'function')
+      el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
     else el.scrollTop = el.scrollHeight;
   };
 
@@ -223,6 +224,7 @@ export function ChatView({ state, dispatch, ctx }: ViewProps<ChatState>) {
         <button
           type="button"
           className={css.send}
+          data-send
           onClick={() => dispatch(ChatActionCreator.onSendMessageAction(ctx.state.text))}
         >
           发送
