@@ -10,7 +10,8 @@ export function ShowPhotoView({ state, ctx }: ViewProps<ShowPhotoState>) {
   // Pictures come from other users: only web addresses are loaded.
   const url = isWebAddress(state.imageUrl) ? state.imageUrl : undefined;
   return (
-    <div className={css.page} data-page="PAGE_SHOW_PHOTO" onClick={url === undefined ? close : undefined}>
+    // The viewer hears touches only; a click (a mouse, or the one a tap ends in) closes as well.
+    <div className={css.page} data-page="PAGE_SHOW_PHOTO" onClick={close}>
       {url === undefined ? (
         <div className={css.failed}>图片加载失败</div>
       ) : (
