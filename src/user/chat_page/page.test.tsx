@@ -13,6 +13,7 @@ import { dismissAllToasts } from '../../framework';
 import { MessageEntityData } from '../../models/message_entity';
 import type { FakeWebSocketClient } from '../../platform/websocket';
 import { CHAT_TEXT } from './effect';
+import { CHAT_WINDOW } from './view';
 
 const ME = 4;
 const ZHANG = 9;
@@ -269,6 +270,30 @@ describe('the chat', () => {
     await act(async () => void fireEvent.click(q('[aria-label="用户主页"]')!));
     await waitFor(() => expect(topRoute()?.name).toBe('userDetail_page'));
     expect(topRoute()?.args).toEqual({ uid: String(ZHANG), methodId: '0', type: 0 });
+  });
+
+  it('opens a long conversation at its last message with a bounded number of rows', async () => {
+    const db = DBUtil.instance.db!;
+    for (let i = 0; i < 2_000; i++)
+      await MessageDBUtil.instance._addMessageToPool(
+        MessageEntityData.fromJson({
+          msgID: `old-${i}`,
+          fromUid: i % 2 === 0 ? ZHANG : ME,
+          itemID: ZHANG,
+          userInfo: person(i % 2 === 0 ? ZHANG : ME, '某人'),
+          itemUserInfo: person(ZHANG, '老张'),
+          msgType: 0,
+          content: `旧消息${i}`,
+          timeStamp: i * 1_000,
+        }),
+      );
+    expect((await db.rawQuery('SELECT COUNT(*) AS n FROM TABLE_MESSAGE'))[0]!.n).toBe(2_000);
+    await openChat();
+    await waitFor(() => expect(q('[data-msg="old-1999"]')).not.toBeNull());
+    expect(all('[data-msg]').length).toBeLessThanOrEqual(CHAT_WINDOW);
+    deliver(ZHANG, { content: '最新的' });
+    await waitFor(() => expect(all('[data-msg]').at(-1)?.textContent).toContain('最新的'));
+    expect(all('[data-msg]').length).toBeLessThanOrEqual(2 * CHAT_WINDOW);
   });
 
   it('ends its listener when the page leaves', async () => {
