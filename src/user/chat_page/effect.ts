@@ -2,7 +2,7 @@ import { textForm } from '../../common/json';
 import { MessageManager } from '../../common/manager/message_manager';
 import { UserManager } from '../../common/manager/userManager';
 import { Toast } from '../../common/widget/toast';
-import { effects, Lifecycle, perPage, Resource, type Context } from '../../framework';
+import { effects, EMPTY, Lifecycle, perPage, Resource, type Context } from '../../framework';
 import type { MessageEntityData } from '../../models/message_entity';
 import { ChatAction } from './action';
 import { isOwn, tapTarget, withMessage } from './chat_logic';
@@ -49,7 +49,8 @@ export const chatRecords = perPage((ctx: Ctx) => new ChatRecords(ctx));
 function _initState(_: unknown, ctx: Ctx): void {
   const { uData } = ctx.state;
   const uid = uData.itemID;
-  if (uid === undefined) return;
+  // A record without a partner has no conversation to show: empty, not loading for ever.
+  if (uid === undefined) return void ctx.dispatch(ChatAction.updateChatRecords(EMPTY));
   const records = chatRecords(ctx);
   // Listening comes first, so a message stored while the conversation is read still shows.
   const unbind = MessageManager.instance.bindChatListener(uData, (m) => {

@@ -296,6 +296,11 @@ describe('the chat', () => {
     expect(all('[data-msg]').length).toBeLessThanOrEqual(2 * CHAT_WINDOW);
   });
 
+  it('shows "暂无数据" for a record without a partner, not a spinner', async () => {
+    await act(async () => void app.navigator.pushNamed('PAGE_CHAT', { KEY_U_DATA: new MessageEntityData() }));
+    await waitFor(() => expect(q('[data-page="PAGE_CHAT"]')?.textContent).toContain('暂无数据'));
+  });
+
   it('ends its listener when the page leaves', async () => {
     await openChat();
     expect(MessageManager.instance.chatListener).toBeDefined();
