@@ -301,6 +301,24 @@ describe('the chat', () => {
     await waitFor(() => expect(q('[data-page="PAGE_CHAT"]')?.textContent).toContain('暂无数据'));
   });
 
+  it.each([
+    ['an http address', 'http://h/p.jpg', true],
+    ['a file address', 'file:///sdcard/p.jpg', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('loads a picture only from a web address: %s', async (_n, url, shown) => {
+    installImageFetcher(() => Promise.resolve());
+    deliver(ZHANG, { msgType: 1, content: url });
+    await vi.waitFor(() => expect(MessageDBUtil.instance.feeds).toHaveLength(1));
+    await openChat();
+    await waitFor(() => expect(q('[data-bubble="image"]')?.textContent).toBe(shown ? '' : '图片加载失败'));
+    expect(q<HTMLImageElement>('[data-bubble="image"] img')?.getAttribute('src') ?? null).toBe(
+      shown ? url : null,
+    );
+    await act(async () => void app.navigator.pushNamed('PAGE_SHOW_PHOTO', { KEY_IMAGE_URL: url }));
+    await waitFor(() => expect(q('[data-page="PAGE_SHOW_PHOTO"]')).not.toBeNull());
+    expect(q('[data-page="PAGE_SHOW_PHOTO"] img') !== null).toBe(shown);
+  });
+
   it('ends its listener when the page leaves', async () => {
     await openChat();
     expect(MessageManager.instance.chatListener).toBeDefined();
