@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import { control, openWithPrefs, STANDIN, standIn, tabBar } from './support';
 
 /** Two demo accounts of the stand-in whose saved tokens are valid from the start. */
@@ -20,10 +20,13 @@ const imConnections = async (a: typeof GOLD) =>
     (c) => c.open && c.tags.imUser === String(a.id),
   );
 
+const contexts: BrowserContext[] = [];
+
 /** A page of its own browser context (each user has their own storage), logged in as `a`. */
 async function appOf(browser: Browser, info: TestInfo, a: typeof GOLD): Promise<Page> {
   const { baseURL, viewport, deviceScaleFactor, hasTouch, locale } = info.project.use;
   const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor, hasTouch, locale });
+  contexts.push(context);
   const page = await context.newPage();
   await openWithPrefs(page, { first_start_app: 'true', token: a.token });
   await expect(tabBar(page)).toBeVisible();
@@ -46,6 +49,10 @@ const rows = (page: Page) => page.locator('[data-page="PAGE_MY_MESSAGE"] [data-c
 
 test.beforeEach(async () => {
   await standIn.reset();
+});
+// A user left logged in would still be connected in the next test.
+test.afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
 });
 
 test('two users write to each other; pictures open full screen, cards open their pages', async ({
