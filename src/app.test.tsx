@@ -48,7 +48,7 @@ describe('route table', () => {
   it('only the two guarded names are redirected', async () => {
     const app = await open('setting_page');
     await act(() => void app.navigator.pushNamed('PAGE_MY_MESSAGE', {}));
-    expect(await screen.findByText('PAGE_MY_MESSAGE')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '消息' })).toBeTruthy();
     await act(() => void app.navigator.pushNamed('userInfo_page', {}));
     expect(await screen.findByRole('heading', { name: '登录' })).toBeTruthy();
   });

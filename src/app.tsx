@@ -87,6 +87,9 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./short_video/short_video_new_page/select_video_category_page/page').then(
       (m) => new m.SelectVideoCategoryPage(),
     ),
+  PAGE_MY_MESSAGE: () => import('./user/my_message_page/page').then((m) => new m.MyMessagePage()),
+  PAGE_CHAT: () => import('./user/chat_page/page').then((m) => new m.ChatPage()),
+  PAGE_SHOW_PHOTO: () => import('./user/show_photo_page/page').then((m) => new m.ShowPhotoPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

@@ -1,4 +1,5 @@
 import type { BasketballFull } from './models/BasketballFull';
+import type { MessageEntityData } from './models/message_entity';
 import type { ScoreFull } from './models/ScoreFull';
 import type { RegisterResult } from './user/common/register';
 
@@ -133,7 +134,7 @@ const TABLE = {
   PAGE_MY_USER_FEEDS: route('MyUserFeedsPage', { KEY_TYPE: int }),
   PAGE_SELECT_INFOMATION_TYPE: route('SelectInfomationTypePage'),
   PAGE_SELECT_MATCH: route('SelectMatchPage', { KEY_TYPE: int }),
-  PAGE_CHAT: route('ChatPage', { KEY_U_DATA: record() }),
+  PAGE_CHAT: route('ChatPage', { KEY_U_DATA: record<MessageEntityData>() }),
   PAGE_SHOW_PHOTO: route('ShowPhotoPage', { KEY_IMAGE_URL: text }),
   PAGE_PREPAY: route('PrePayPage', { KEY_PRODUCT_ID: int, KEY_VIP_TYPE: int }),
   PAGE_SHORT_VIDEO_NEW: route('ShortVideoNewPage'),

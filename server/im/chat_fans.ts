@@ -5,6 +5,7 @@ import { seededRandom } from '../live_scores/day';
 import { liveScores } from '../live_scores';
 import { registerLiveTick, registerReset } from '../registry';
 import type { WsHub } from '../ws';
+import { registerDemoPartner } from './demo_partner';
 import { MAX_CHAT_CHARS, ROOM_NAME, ROOM_TAG, roomFrame, sendToRoom } from './chat_rooms';
 
 /**
@@ -171,6 +172,8 @@ export function registerChatControl(app: FastifyInstance): void {
   const hub = app.standIn.state.hub;
   registerLiveTick('im.chatFans', FAN_TICK_MS, ({ hub: h }) => void fanStep(h));
   app.addHook('onClose', async () => stopFans());
+  // The private messages' demo partner, its pictures and control request ride on the same scope.
+  registerDemoPartner(app);
 
   const control = (path: string, run: (b: Body) => unknown) =>
     app.post(`${CONTROL_PREFIX}/chat/${path}`, async (request, reply) => {

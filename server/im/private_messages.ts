@@ -1,4 +1,4 @@
-import { encodeJson, isInteger, isJsonMap, type JsonMap } from '../../src/common/json';
+import { encodeJson, isInteger, isJsonMap, type JsonMap, type JsonValue } from '../../src/common/json';
 import { registerFrameHandler, registerReset, type FrameHandler } from '../registry';
 import type { WsConnection, WsHub } from '../ws';
 import { messageUserInfo, userByToken } from './users';
@@ -24,6 +24,39 @@ function frame(stateCode: number, data: JsonMap): string {
   return encodeJson({ stateCode, data });
 }
 
+/** Frame 12 of a message, with a new msgID, an empty title and the time now. */
+export function messageFrame(m: {
+  fromUid: number;
+  itemID: number;
+  userInfo: JsonMap | null;
+  itemUserInfo: JsonMap | null;
+  msgType: number;
+  content: JsonValue;
+}): string {
+  return frame(12, {
+    msgID: newMsgID(),
+    fromUid: m.fromUid,
+    itemID: m.itemID,
+    userInfo: m.userInfo,
+    itemUserInfo: m.itemUserInfo,
+    msgType: m.msgType,
+    title: '',
+    content: m.content,
+    timeStamp: Date.now(),
+  });
+}
+
+type MessageListener = (fromUid: number, toUid: number) => void;
+let listeners: MessageListener[] = [];
+
+/** Told of every message a connected user sends (the demo partner answers through it). */
+export function onMessageTo(listener: MessageListener): () => void {
+  listeners.push(listener);
+  return () => {
+    listeners = listeners.filter((l) => l !== listener);
+  };
+}
+
 /**
  * Frame 5 {toUid, msgType, content}: a message 12 to every connection of the
  * addressee and its echo to every connection of the sender.
@@ -35,20 +68,17 @@ function deliver(hub: WsHub, from: Account, data: JsonMap): void {
     .live({ tags: { [IM_USER_TAG]: String(toUid) } })
     .map(userOf)
     .find(Boolean);
-  const message: JsonMap = {
-    msgID: newMsgID(),
+  const text = messageFrame({
     fromUid: from.id,
     itemID: toUid,
     userInfo: messageUserInfo(from),
     itemUserInfo: addressee ? messageUserInfo(addressee) : null,
     msgType: isInteger(data.msgType) ? data.msgType : 0,
-    title: '',
     content: data.content,
-    timeStamp: Date.now(),
-  };
-  const text = frame(12, message);
+  });
   hub.send(text, { tags: { [IM_USER_TAG]: String(toUid) } });
   if (toUid !== from.id) hub.send(text, { tags: { [IM_USER_TAG]: String(from.id) } });
+  for (const l of listeners) l(from.id, toUid);
 }
 
 /** Private messages: login 11, send 5, heartbeat 98, acknowledgement 99. */

@@ -426,3 +426,92 @@ describe('acknowledging a message', () => {
     expect(await MessageDBUtil.instance.queryRecords(9)).toHaveLength(1);
   });
 });
+
+describe('telling the message list and the open chat', () => {
+  let socket: FakeWebSocketClient;
+
+  beforeEach(async () => {
+    socket = await openedOverFake();
+  });
+
+  const partnerFrame = (msgID: string, fromUid = 9) =>
+    frame12({ msgID, fromUid, userInfo: { ID: fromUid }, msgType: 0, content: '你好', timeStamp: 1 });
+
+  it('only once the row is written and its conversation leads the list', async () => {
+    const db = DBUtil.instance.db!;
+    const insert = db.insert.bind(db);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    vi.spyOn(db, 'insert').mockImplementation(async (table, values) => {
+      await held;
+      return insert(table, values);
+    });
+    const seen: unknown[] = [];
+    MessageManager.instance.bindFeedsListener(() =>
+      seen.push(['feeds', MessageDBUtil.instance.feeds[0]?.msgID]),
+    );
+    MessageManager.instance.bindChatListener(peer(9), (m) => {
+      seen.push(['chat', m.msgID]);
+      void MessageDBUtil.instance.queryRecords(9).then((rows) => seen.push(rows.map((r) => r.msgID)));
+    });
+    socket.deliver(partnerFrame('t1'));
+    await vi.waitFor(() => expect(db.insert).toHaveBeenCalledTimes(1));
+    expect(seen).toEqual([]);
+
+    release();
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen).toEqual([['feeds', 't1'], ['chat', 't1'], ['t1']]);
+  });
+
+  it('not again for a message sent a second time', async () => {
+    const feeds = vi.fn();
+    MessageManager.instance.bindFeedsListener(feeds);
+    socket.deliver(partnerFrame('t2'));
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+    socket.deliver(partnerFrame('t2'));
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
+    expect(feeds).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the list', (m: MessageManager, f: () => void) => m.bindFeedsListener(f)],
+    ['the chat', (m: MessageManager, f: () => void) => m.bindChatListener(peer(9), f)],
+  ])('that %s removes its listener when it leaves, and only its own', async (_n, bind) => {
+    const m = MessageManager.instance;
+    const first = vi.fn();
+    const second = vi.fn();
+    const unbindFirst = bind(m, first);
+    const unbindSecond = bind(m, second);
+    unbindFirst();
+    socket.deliver(partnerFrame('u1'));
+    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    unbindSecond();
+    socket.deliver(partnerFrame('u2'));
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(m.chatPeer).toBeUndefined();
+  });
+
+  it('keeps telling the chat when the list listener throws', async () => {
+    MessageManager.instance.bindFeedsListener(() => {
+      throw new Error('boom');
+    });
+    const chat = vi.fn();
+    MessageManager.instance.bindChatListener(peer(9), chat);
+    socket.deliver(partnerFrame('x1'));
+    await vi.waitFor(() => expect(chat).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('sending', () => {
+  it('answers whether the connection took the frame', async () => {
+    const socket = await loggedInOverFake();
+    expect(MessageManager.instance.send(9, 0, '在吗')).toBe(false);
+    expect(socket.sent).toEqual([]);
+    socket.open();
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+    expect(MessageManager.instance.send(9, 0, '在吗')).toBe(true);
+    expect(socket.sent[1]).toBe('{"stateCode":5,"data":{"toUid":9,"msgType":0,"content":"在吗"}}');
+  });
+});

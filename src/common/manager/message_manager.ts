@@ -114,8 +114,12 @@ export class MessageManager {
     sendFrame(this.socket, MessageCode.reply, msgID ?? null);
   }
 
-  /** The frame always carries msgType 0, whatever the caller passes. */
-  send(toUid: number, _msgType: number, content: string): void {
+  /**
+   * The frame always carries msgType 0, whatever the caller passes. Answers false, remembering
+   * nothing, when the connection is not open to take it.
+   */
+  send(toUid: number, _msgType: number, content: string): boolean {
+    if (!this.socket.isOpen) return false;
     const peer = this.chatPeer;
     this.sent.push({
       toUid,
@@ -123,7 +127,9 @@ export class MessageManager {
       peerInfo: peer?.itemUserInfo?.iD === toUid || peer?.itemID === toUid ? peer.itemUserInfo : undefined,
     });
     if (this.sent.length > SENT_LIMIT) this.sent.shift();
-    sendFrame(this.socket, MessageCode.send, { toUid, msgType: 0, content });
+    const taken = sendFrame(this.socket, MessageCode.send, { toUid, msgType: 0, content });
+    if (!taken) this.sent.pop();
+    return taken;
   }
 
   /** Ends the connection for good: no heartbeat, no reopening, until the next login. */
@@ -137,13 +143,27 @@ export class MessageManager {
     this.socket.close();
   }
 
-  bindFeedsListener(callback: () => void): void {
+  /**
+   * The one conversation-list listener, told after each stored message; it replaces an earlier
+   * one. Answers its removal, which leaves a listener bound since in place.
+   */
+  bindFeedsListener(callback: () => void): () => void {
     this.feedsListener = callback;
+    return () => {
+      if (this.feedsListener === callback) this.feedsListener = undefined;
+    };
   }
 
-  bindChatListener(peer: MessageEntityData, callback: (message: MessageEntityData) => void): void {
+  /**
+   * The open chat and its listener, told after each stored message; they replace an earlier pair.
+   * Answers their removal, which leaves a chat bound since in place.
+   */
+  bindChatListener(peer: MessageEntityData, callback: (message: MessageEntityData) => void): () => void {
     this.chatPeer = peer;
     this.chatListener = callback;
+    return () => {
+      if (this.chatListener === callback) this.closeChatListener();
+    };
   }
 
   closeChatListener(): void {
@@ -224,8 +244,6 @@ export class MessageManager {
         this.fileEcho(m, me);
       }
       this.storeThenReply(m);
-      this.feedsListener?.();
-      this.chatListener?.(m);
     } catch (e) {
       // The frame's text carries the message body, which stays out of the log.
       console.error(`websocket消息转换错误：${errorText(e)} ==》消息内容：(${text.length} 字符)`);
@@ -236,17 +254,33 @@ export class MessageManager {
    * The service forgets a message once it is acknowledged, so the
    * acknowledgement waits until the row is in the file. A message stored
    * before (the service sent it again) is acknowledged as well; one that could
-   * not be stored is not, so that a service that resends gets another chance.
+   * not be stored is not, so that a service that resends gets another chance. The listeners
+   * hear of a message once its row is written and its conversation leads the list, so what they
+   * read shows it; a message sent again adds no row and tells them nothing.
    */
   private storeThenReply(m: MessageEntityData): void {
     MessageDBUtil.instance.updateMessage(m).then(
-      () => this.reply(m.msgID),
+      () => {
+        this.reply(m.msgID);
+        this.tell(m);
+      },
       (e: unknown) => {
         const text = errorText(e);
         if (ALREADY_STORED.test(text)) this.reply(m.msgID);
         else console.error('websocket消息保存失败：', text);
       },
     );
+  }
+
+  private tell(m: MessageEntityData): void {
+    // A failing listener must not keep the other from hearing.
+    for (const run of [() => this.feedsListener?.(), () => this.chatListener?.(m)]) {
+      try {
+        run();
+      } catch (e) {
+        console.error('websocket消息通知失败：', errorText(e));
+      }
+    }
   }
 
   /**

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { commentTime, goalVideoTime, parseLocalDateTime, relativeTime } from './relative_time';
+import {
+  commentTime,
+  goalVideoTime,
+  parseLocalDateTime,
+  relativeTime,
+  relativeTimeZh,
+} from './relative_time';
 
 const at = (text: string) => parseLocalDateTime(text)!;
 
@@ -74,5 +80,25 @@ describe('the time line of a goal-video card', () => {
     ['2024-06-15 11:15:00', '45 minutes ago'],
   ])('"AddTime" %j reads %j', (addTime, text) => {
     expect(goalVideoTime(addTime, now)).toBe(text);
+  });
+});
+
+describe('relative time in Chinese', () => {
+  const now = at('2024-06-15 12:00:00');
+  it.each([
+    ['2024-06-15 11:59:40', '刚刚'],
+    ['2024-06-15 11:58:45', '1分钟前'],
+    ['2024-06-15 11:15:00', '45分钟前'],
+    ['2024-06-15 11:00:00', '1小时前'],
+    ['2024-06-15 09:00:00', '3小时前'],
+    ['2024-06-14 08:00:00', '昨天'],
+    ['2024-06-13 12:00:00', '2天前'],
+    ['2024-06-10 12:00:00', '06-10'],
+    ['2023-06-15 12:00:00', '2023-06-15'],
+    ['2024-06-15 12:00:20', '1分钟后'],
+    ['2024-06-15 12:10:00', '10分钟后'],
+    ['2024-06-20 12:00:00', '5天后'],
+  ])('%s reads %j at noon on 2024-06-15', (then, text) => {
+    expect(relativeTimeZh(at(then), now)).toBe(text);
   });
 });
