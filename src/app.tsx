@@ -75,6 +75,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
+  information_details_page: () =>
+    import('./information/informaion_details_page/page').then((m) => new m.InformationDetailsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

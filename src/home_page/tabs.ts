@@ -16,7 +16,9 @@ export const tabPages: {
   readonly drawer: LazyPage;
 } = {
   competition: new CompetitionPage(),
-  information: placeholderTab('InformationPage', '资讯'),
+  information: lazyPage(() =>
+    import('../information/information_page/page').then((m) => new m.InformationPage()),
+  ),
   shortVideo: placeholderTab('ShortVideoListPage', '视频'),
   recommend: placeholderTab('RecommendPage', '推荐'),
   data: placeholderTab('DataPage', '数据'),
