@@ -60,7 +60,11 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const today = dayjs(call.now).format('YYYY-MM-DD');
     const pageNo = call.int('page') || 1;
     const size = call.int('pagesize') || 20;
-    const list = datestr === undefined || datestr === '' || datestr === today ? articles(call.now) : [];
+    const day = datestr === undefined || datestr === '' ? today : datestr;
+    // The day's articles, newest first.
+    const list = articles(call.now)
+      .filter((a) => String(a.ArticleTime).startsWith(day))
+      .sort((a, b) => String(b.ArticleTime).localeCompare(String(a.ArticleTime)));
     const viewer = call.account?.id;
     return ok({ list: list.slice((pageNo - 1) * size, pageNo * size).map((a) => markedArticle(a, viewer)) });
   });
