@@ -306,4 +306,18 @@ describe('like, favourite and share', () => {
     expect(within(sheet).getByText('QQ')).toBeTruthy();
     expect(within(sheet).getByText('QQ空间')).toBeTruthy();
   });
+
+  it('with WeChat, "朋友圈" shares the article to the moments', async () => {
+    installPlatforms({ device: new FakeDevice('ios') });
+    const sdk = new FakeShareSdk({ wechat: true });
+    installShareSdk(sdk);
+    MobShareSDKUtils._reset();
+    await loaded();
+    await waitFor(() => expect(MobShareSDKUtils.instance.shareItems).toHaveLength(3));
+    fireEvent.click(shareButton());
+    const sheet = await waitFor(() => document.querySelector<HTMLElement>('[data-share-sheet]')!);
+    fireEvent.click(within(sheet).getByText('朋友圈'));
+    await waitFor(() => expect(sdk.shares.map((x) => x.platform)).toEqual(['wechatTimeline']));
+    expect(sdk.shares[0]!.content).toMatchObject({ url: articleUrl(ARTICLE) });
+  });
 });

@@ -244,4 +244,16 @@ describe('the tab', () => {
     act(() => retry.click());
     expect(await screen.findAllByText(/文章|进球|曼城|皇马/)).not.toHaveLength(0);
   });
+
+  it('a refused further page shows "点击重试" on the last cell, which asks that page again', async () => {
+    page(listOf([1, 2, 3]));
+    s.control.script({ path: LIST, json: { Code: 2, Message: '服务繁忙', Data: null } });
+    page(listOf([]));
+    open();
+    const retry = await screen.findByRole('button', { name: '点击重试' });
+    expect(retry.getAttribute('data-load-more')).toBe('failed');
+    act(() => retry.click());
+    expect((await screen.findByText('没有更多了')).getAttribute('data-load-more')).toBe('end');
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
 });
