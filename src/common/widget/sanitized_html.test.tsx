@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SanitizedHtml } from './sanitized_html';
 
@@ -60,5 +60,19 @@ describe('server HTML', () => {
     expect(body.querySelector('p')!.className).toBe('para');
     expect(body.querySelector('span')!.className).toBe('run');
     expect(body.querySelector('h3')!.className).toBe('');
+  });
+
+  it('draws a long document from its beginning, then all of it, each part sanitised', async () => {
+    const html = Array.from(
+      { length: 500 },
+      (_, i) => `<p onclick="x()">段落${i}</p><script>1</script>`,
+    ).join('');
+    const body = drawn(html);
+    const first = body.querySelectorAll('p').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(500);
+    await waitFor(() => expect(body.querySelectorAll('p')).toHaveLength(500));
+    expect(body.querySelector('script, [onclick]')).toBeNull();
+    expect(body.querySelectorAll('p')[499]!.textContent).toBe('段落499');
   });
 });

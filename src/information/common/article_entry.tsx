@@ -37,7 +37,13 @@ function TitleAndTime({ cell }: { cell: ArticleCellState }) {
 export function ArticleEntry({ cell: state, onOpen: open }: { cell: ArticleCellState; onOpen: () => void }) {
   if (state instanceof InformationImageNumOneState) {
     return (
-      <div className={`${css.cell} ${css.one}`} role="link" data-news-cell="one" onClick={open}>
+      <div
+        className={`${css.cell} ${css.one}`}
+        role="link"
+        data-news-cell="one"
+        data-article-id={state.id}
+        onClick={open}
+      >
         <TitleAndTime cell={state} />
         <div className={css.sidePicture}>
           <FadeTransitionImage url={state.picPath} width={117} height={70} />
@@ -47,7 +53,13 @@ export function ArticleEntry({ cell: state, onOpen: open }: { cell: ArticleCellS
   }
   if (state instanceof InformationImageNumThreeState) {
     return (
-      <div className={`${css.cell} ${css.three}`} role="link" data-news-cell="three" onClick={open}>
+      <div
+        className={`${css.cell} ${css.three}`}
+        role="link"
+        data-news-cell="three"
+        data-article-id={state.id}
+        onClick={open}
+      >
         <div className={css.title} data-cell-title>
           <bdi>{safeText(state.title)}</bdi>
         </div>
@@ -63,7 +75,13 @@ export function ArticleEntry({ cell: state, onOpen: open }: { cell: ArticleCellS
     );
   }
   return (
-    <div className={`${css.cell} ${css.none}`} role="link" data-news-cell="none" onClick={open}>
+    <div
+      className={`${css.cell} ${css.none}`}
+      role="link"
+      data-news-cell="none"
+      data-article-id={state.id}
+      onClick={open}
+    >
       <TitleAndTime cell={state} />
     </div>
   );
