@@ -71,10 +71,12 @@ test('the news tab: three layouts, the strip where the settings put it, paging a
   await expect(tab.locator('[data-pull-refresh]')).toHaveAttribute('data-refreshing', 'false');
 
   // "更多进球短视频" opens its route; a video opens its player.
-  await tab.getByRole('button', { name: /更多进球短视频/ }).click();
+  await tab.getByRole('button', { name: /更多进球短视频/ }).click({ timeout: 5_000 });
   await expect(page.locator('[data-route="PAGE_SHORT_VIDEO_NEW"]')).toBeVisible();
-  await page.goBack();
-  await tab.locator(`[data-strip-video="${ids[1]}"]`).click();
+  await page.screenshot({ path: 'test-results/news-more-videos.png' });
+  await page.getByRole('button', { name: '返回' }).click({ timeout: 5_000 });
+  await expect(page.locator('[data-route="PAGE_SHORT_VIDEO_NEW"]')).toHaveCount(0);
+  await tab.locator(`[data-strip-video="${ids[1]}"]`).click({ timeout: 5_000 });
   await expect(page.locator('[data-video-player-page]')).toBeVisible();
   expect(await policyViolations(page)).toEqual([]);
 });
