@@ -53,7 +53,8 @@ const article = perPage(
       fetch: async (id) => {
         if (id === undefined) return notAnArticle();
         const answer = await new Api(ctx).getSportArticleContent(id);
-        logDebug(`查看文章数据：${String(answer?.data !== undefined)}`);
+        const body = answer?.data as JsonMap | undefined;
+        logDebug(`查看文章数据：${id} Code ${String(body?.Code)}`);
         return readArticle(answer);
       },
       isEmpty: () => false,
