@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 /**
  * The phone projects' settings. The app id is a build setting (`CAP_APP_ID`), so the operator's
@@ -28,7 +29,8 @@ const config: CapacitorConfig = {
       presentationOptions: ['badge', 'sound', 'alert'],
     },
     Keyboard: {
-      resize: 'body',
+      // The page's body shrinks above the keyboard (the enum's value, without loading the plugin here).
+      resize: 'body' as KeyboardResize,
       resizeOnFullScreen: true,
     },
   },

@@ -21,6 +21,7 @@ const MARKERS: Record<string, string> = {
   dlna: 'setVideo ',
   package_info: 'no package information',
   filesystem: 'no parent folder',
+  keyboard: 'insetListenerCount',
   method_channel: 'failWith',
   push: 'tapIos',
   share: 'answerInstalled',

@@ -90,6 +90,8 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   PAGE_MY_MESSAGE: () => import('./user/my_message_page/page').then((m) => new m.MyMessagePage()),
   PAGE_CHAT: () => import('./user/chat_page/page').then((m) => new m.ChatPage()),
   PAGE_SHOW_PHOTO: () => import('./user/show_photo_page/page').then((m) => new m.ShowPhotoPage()),
+  information_details_page: () =>
+    import('./information/informaion_details_page/page').then((m) => new m.InformationDetailsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

@@ -62,21 +62,3 @@ export function placeholderPage(spec: RouteSpec): Page<PlaceholderState> {
     View: PlaceholderView,
   });
 }
-
-function PlaceholderTabView({ state }: ViewProps<{ readonly label: string; readonly pageClass: string }>) {
-  return (
-    <div data-tab-page={state.pageClass} className={css.tab}>
-      <div className={css.label}>{state.label}</div>
-      即将上线
-    </div>
-  );
-}
-
-/** A tab of the home page whose screen is not built yet. */
-export function placeholderTab(pageClass: string, label: string): Page<{ label: string; pageClass: string }> {
-  return new Page<{ label: string; pageClass: string }>({
-    name: pageClass,
-    initState: () => ({ label, pageClass }),
-    View: PlaceholderTabView,
-  });
-}

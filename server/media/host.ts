@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isJsonMap } from '../../src/common/json';
 import { liveRow } from '../api/routes/match_media';
+import { registerNewsPictures } from '../api/routes/news';
 import { allVideos } from '../api/views';
 import { goalCoverPicture } from '../fixtures/videos';
 import { CONTROL_PREFIX } from '../control';
@@ -168,6 +169,8 @@ export function registerMediaHost(app: FastifyInstance): void {
         .send(teamCrest(m[1], dir === 'bkteam'));
     });
   }
+
+  registerNewsPictures(app);
 
   app.get('/static/event/:file', async (request, reply) => {
     const m = /^([a-z]+)\.png$/.exec((request.params as { file: string }).file);

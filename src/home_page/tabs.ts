@@ -1,6 +1,5 @@
 import { CompetitionPage } from '../competition/competition_page/page';
 import { lazyPage, type LazyPage, type PageBuilder } from '../framework';
-import { placeholderTab } from '../placeholder_page';
 
 /**
  * The pages of the home tabs. Each is built on the first visit of its tab;
@@ -16,7 +15,9 @@ export const tabPages: {
   readonly drawer: LazyPage;
 } = {
   competition: new CompetitionPage(),
-  information: placeholderTab('InformationPage', '资讯'),
+  information: lazyPage(() =>
+    import('../information/information_page/page').then((m) => new m.InformationPage()),
+  ),
   shortVideo: lazyPage(() =>
     import('../short_video/short_video_list_page/page').then((m) => new m.ShortVideoListPage()),
   ),

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
-import { buildSportArticleDetail, buildSportArticleRecommend } from '../../fixtures/news';
+import { buildSportArticleDetail, buildSportArticleRecommend, newsPicture } from '../../fixtures/news';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
 import { apiState, type Comment } from '../state';
 import { articles, clips, goalVideo, goalVideos, markedArticle, newVideos, thread } from '../views';
@@ -60,7 +60,11 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const today = dayjs(call.now).format('YYYY-MM-DD');
     const pageNo = call.int('page') || 1;
     const size = call.int('pagesize') || 20;
-    const list = datestr === undefined || datestr === '' || datestr === today ? articles(call.now) : [];
+    const day = datestr === undefined || datestr === '' ? today : datestr;
+    // The day's articles, newest first.
+    const list = articles(call.now)
+      .filter((a) => String(a.ArticleTime).startsWith(day))
+      .sort((a, b) => String(b.ArticleTime).localeCompare(String(a.ArticleTime)));
     const viewer = call.account?.id;
     return ok({ list: list.slice((pageNo - 1) * size, pageNo * size).map((a) => markedArticle(a, viewer)) });
   });
@@ -86,10 +90,8 @@ export function registerNewsRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'sportsnews/getsportarticlerec', (call) => {
     const count = call.int('count') || 3;
     const id = call.int('articleid');
-    const list = [...buildSportArticleRecommend(call.now), ...articles(call.now)].filter(
-      (a, i, all) => a.ID !== id && all.findIndex((b) => b.ID === a.ID) === i,
-    );
-    return ok(list.slice(0, count));
+    if (!articles(call.now).some((a) => a.ID === id)) return fail(1, '文章不存在');
+    return ok(buildSportArticleRecommend(call.now, id).slice(0, count));
   });
 
   // Two forms share this path: the video tab's (page and size) and the new-videos page's (with filters).
@@ -195,5 +197,14 @@ export function registerNewsRoutes(app: FastifyInstance): void {
       ups: new Set(),
     });
     return ok(null, '回复成功');
+  });
+}
+
+/** The pictures the articles name ("<id>_<n>.jpg", "<id>_body.jpg"), drawn from their name. */
+export function registerNewsPictures(app: FastifyInstance): void {
+  app.get('/static/news/:file', async (request, reply) => {
+    const m = /^(\d{1,12}_(?:\d{1,2}|body))\.jpg$/.exec((request.params as { file: string }).file);
+    if (m === null) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(newsPicture(m[1]!));
   });
 }

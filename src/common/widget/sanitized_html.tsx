@@ -1,10 +1,12 @@
 import DOMPurify from 'dompurify';
-import { createElement, type ReactNode } from 'react';
+import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 /**
  * Server HTML drawn as React elements: sanitised by DOMPurify first, then only known text tags
- * and a few attributes are carried over (never `style`, event handlers or markup strings), and
- * links and pictures only with http or https addresses.
+ * and a few attributes are carried over (never `style`, event handlers or markup strings), links
+ * only with http or https addresses, and pictures with those or inline as a PNG, JPEG, GIF or WebP
+ * data address (published articles carry their pictures so). A caller may give tags a class of
+ * its own (`classOf`), the one way to style server HTML.
  */
 const TAGS = new Set([
   'p',
@@ -65,13 +67,31 @@ function webAddress(value: string | null): string | undefined {
   }
 }
 
-function propsOf(el: Element, tag: string, key: string): Record<string, unknown> {
+/** A raster picture inline; never SVG or any other kind that could carry script. */
+const DATA_PICTURE = /^data:image\/(?:png|jpeg|jpg|gif|webp);base64,[A-Za-z0-9+/=\s]+$/i;
+
+function pictureAddress(value: string | null): string | undefined {
+  if (value !== null && DATA_PICTURE.test(value.trim())) return value.trim();
+  return webAddress(value);
+}
+
+/** A class for an element by its tag name ("p", "span"); undefined: none. */
+export type TagClass = (tag: string) => string | undefined;
+
+function propsOf(
+  el: Element,
+  tag: string,
+  key: string,
+  classOf: TagClass | undefined,
+): Record<string, unknown> {
   const props: Record<string, unknown> = { key };
+  const className = classOf?.(tag);
+  if (className) props.className = className;
   if (tag === 'a') {
     const href = webAddress(el.getAttribute('href'));
     if (href) Object.assign(props, { href, target: '_blank', rel: 'noopener noreferrer' });
   } else if (tag === 'img') {
-    const src = webAddress(el.getAttribute('src'));
+    const src = pictureAddress(el.getAttribute('src'));
     if (src) props.src = src;
     props.alt = el.getAttribute('alt') ?? '';
   } else if (tag === 'td' || tag === 'th') {
@@ -83,29 +103,79 @@ function propsOf(el: Element, tag: string, key: string): Record<string, unknown>
   return props;
 }
 
-function toReact(node: Node, key: string): ReactNode {
+function toReact(node: Node, key: string, classOf: TagClass | undefined): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const el = node as Element;
   const tag = el.tagName.toLowerCase();
-  const children = Array.from(el.childNodes, (c, i) => toReact(c, `${key}.${i}`));
+  const children = Array.from(el.childNodes, (c, i) => toReact(c, `${key}.${i}`, classOf));
   if (!TAGS.has(tag)) return children.length > 0 ? createElement('span', { key }, ...children) : null;
-  if (tag === 'img' && !webAddress(el.getAttribute('src'))) return null;
-  const props = propsOf(el, tag, key);
+  if (tag === 'img' && !pictureAddress(el.getAttribute('src'))) return null;
+  const props = propsOf(el, tag, key, classOf);
   return VOID.has(tag) ? createElement(tag, props) : createElement(tag, props, ...children);
 }
 
-/** The elements of a sanitised HTML document (its body's content). */
-export function sanitizedHtml(html: string): ReactNode[] {
-  if (html === '') return [];
-  const fragment = DOMPurify.sanitize(html, {
-    RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: ['style', 'script', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'svg', 'math'],
-  });
-  return Array.from(fragment?.childNodes ?? [], (n, i) => toReact(n, String(i)));
+const FORBID_TAGS = ['style', 'script', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'svg', 'math'];
+
+/** Top-level nodes of the first part, drawn at once; the rest follow in parts of `LATER_PART`. */
+const FIRST_PART = 40;
+const LATER_PART = 200;
+
+/**
+ * Server HTML parsed once into an inert document (nothing in it runs or loads), then sanitised by
+ * DOMPurify and turned into elements one part of its top-level nodes at a time, so a long article
+ * shows its beginning without waiting for its end. Each part is made once.
+ */
+export class SanitizedParts {
+  private readonly nodes: ChildNode[];
+  private readonly made: ReactNode[][] = [];
+  readonly count: number;
+
+  constructor(
+    html: string,
+    private readonly classOf?: TagClass,
+  ) {
+    const doc = html === '' ? undefined : new DOMParser().parseFromString(`<body>${html}`, 'text/html');
+    this.nodes = doc ? Array.from(doc.body.childNodes) : [];
+    this.count =
+      this.nodes.length <= FIRST_PART
+        ? Math.min(1, this.nodes.length)
+        : 1 + Math.ceil((this.nodes.length - FIRST_PART) / LATER_PART);
+  }
+
+  /** The elements of part `index` (0 is the first). */
+  part(index: number): ReactNode[] {
+    const done = this.made[index];
+    if (done) return done;
+    const start = index === 0 ? 0 : FIRST_PART + (index - 1) * LATER_PART;
+    const end = index === 0 ? FIRST_PART : start + LATER_PART;
+    const slice = this.nodes.slice(start, end);
+    if (slice.length === 0) return (this.made[index] = []);
+    // A wrapper of our own, so that DOMPurify may work in place on any top-level node.
+    const wrapper = slice[0]!.ownerDocument!.createElement('div');
+    for (const n of slice) wrapper.appendChild(n);
+    DOMPurify.sanitize(wrapper, { IN_PLACE: true, FORBID_TAGS });
+    const out = Array.from(wrapper.childNodes, (n, i) => toReact(n, `${index}.${i}`, this.classOf));
+    this.made[index] = out;
+    return out;
+  }
 }
 
-/** Server HTML as elements; see `sanitizedHtml`. */
-export function SanitizedHtml({ html }: { html: string }) {
-  return <>{sanitizedHtml(html)}</>;
+/** The elements of a sanitised HTML document (its body's content), all at once. */
+export function sanitizedHtml(html: string, classOf?: TagClass): ReactNode[] {
+  const parts = new SanitizedParts(html, classOf);
+  return Array.from({ length: parts.count }, (_, i) => parts.part(i)).flat();
+}
+
+/** Server HTML as elements, its first part at once and the rest in the following tasks; see `SanitizedParts`. */
+export function SanitizedHtml({ html, classOf }: { html: string; classOf?: TagClass }) {
+  const parts = useMemo(() => new SanitizedParts(html, classOf), [html, classOf]);
+  const [shown, setShown] = useState({ parts, count: 1 });
+  const count = shown.parts === parts ? shown.count : 1;
+  useEffect(() => {
+    if (count >= parts.count) return;
+    const timer = setTimeout(() => setShown({ parts, count: count + 1 }), 0);
+    return () => clearTimeout(timer);
+  }, [parts, count]);
+  return <>{Array.from({ length: Math.min(count, parts.count) }, (_, i) => parts.part(i))}</>;
 }
