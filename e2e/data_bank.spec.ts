@@ -160,9 +160,9 @@ test('the season wheel reloads the segment shown; a late answer for the season b
 test('a standings row opens its team page', async ({ page }) => {
   await openDataTab(page);
   const row = league(page).locator('[data-standing-row]').first();
-  const team = await row.getAttribute('data-standing-row');
+  const name = (await row.locator('bdi').first().innerText()).trim();
   await row.click();
-  const detail = page.locator('[data-route="dataDetail_page"]');
-  await expect(detail).toBeVisible();
-  await expect(detail).toContainText(team!);
+  const detail = page.locator('[data-data-detail-page]').last();
+  await expect(detail.getByRole('tab', { name: '资料' })).toBeVisible();
+  await expect(detail).toContainText(name);
 });

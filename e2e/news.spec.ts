@@ -72,10 +72,10 @@ test('the news tab: three layouts, the strip where the settings put it, paging a
 
   // "更多进球短视频" opens its route; a video opens its player.
   await tab.getByRole('button', { name: /更多进球短视频/ }).click({ timeout: 5_000 });
-  await expect(page.locator('[data-route="PAGE_SHORT_VIDEO_NEW"]')).toBeVisible();
+  await expect(page.locator('[data-short-video-new-page]')).toBeVisible();
   await page.screenshot({ path: 'test-results/news-more-videos.png' });
   await page.getByRole('button', { name: '返回' }).click({ timeout: 5_000 });
-  await expect(page.locator('[data-route="PAGE_SHORT_VIDEO_NEW"]')).toHaveCount(0);
+  await expect(page.locator('[data-short-video-new-page]')).toHaveCount(0);
   await tab.locator(`[data-strip-video="${ids[1]}"]`).click({ timeout: 5_000 });
   await expect(page.locator('[data-video-player-page]')).toBeVisible();
   expect(await policyViolations(page)).toEqual([]);

@@ -152,7 +152,9 @@ test('two users write to each other; pictures open full screen, cards open their
     const opened = gold.locator(
       route === 'video_player_page'
         ? '[data-video-player-page]'
-        : `[data-page="${route}"], [data-route="${route}"]`,
+        : route === 'information_details_page'
+          ? '[data-information-details]'
+          : `[data-page="${route}"], [data-route="${route}"]`,
     );
     await expect(opened.first()).toBeVisible();
     await gold

@@ -106,6 +106,11 @@ test.describe('npm start', () => {
       await page.goto(`http://127.0.0.1:${s.ports.app}/`);
       await expect(page.locator('.fb-name').first()).toBeVisible({ timeout: 30_000 });
       await expect(page.getByText('点击重试')).toHaveCount(0);
+      await page.close();
+      // Stopped as a user does, so that nothing it started is left for the next start.
+      process.kill(-s.proc.pid!, 'SIGINT');
+      await s.exited;
+      await expect.poll(() => listening(s.ports.app)).toBe(false);
     } finally {
       stopAll(s);
     }
