@@ -118,11 +118,7 @@ try {
     'answer to its rows painted (decode, records, React, layout, paint)',
     summary(taps.map((t) => t.answerToPaint)),
   );
-  part(
-    'tap to painted in all, with the wire',
-    summary(taps.map((t) => t.total)),
-    'not in it:',
-  );
+  part('tap to painted in all, with the wire', summary(taps.map((t) => t.total)), 'not in it:');
   reportCount('rows mounted at once (of 800)', mounted, '< 30, bounded by the screen', mounted < 30);
   await context.close();
 } finally {

@@ -191,6 +191,8 @@ test('a day that fails to load shows "点击重试" for that day; its tap loads 
   await shoot(page, 'failed-day');
   const mark = await standIn.logMark();
   await retry.click();
-  await expect.poll(() => asked('football', 'agenda', mark)).toEqual([tabDate('agenda', 2).format('YYYYMMDD')]);
+  await expect
+    .poll(() => asked('football', 'agenda', mark))
+    .toEqual([tabDate('agenda', 2).format('YYYYMMDD')]);
   await expectDay(page, 'football', 'agenda', tabDate('agenda', 2));
 });
