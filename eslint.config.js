@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Anything whose name looks like a credential must never reach a log line.
 const SECRET = '/[Tt]oken|[Pp]ass(word|wd)?|[Ss]ecret|[Kk]ey$/';
@@ -24,6 +26,22 @@ const noSecretLogs = [
     message: 'Do not log tokens, passwords or secrets.',
   },
 ];
+
+/**
+ * Every prefix the app's action and broadcast definitions use (`defineActions('LoginAction', …)`,
+ * `matchDayActions<R>('FootballAgendaAction')`), read from the sources, so a type spelled as a
+ * string is found whatever its prefix is called.
+ */
+function actionPrefixes() {
+  const found = new Set();
+  const definition = /\b(?:defineActions|defineBroadcasts|\w+Actions)(?:<[^>()]*>)?\(\s*'([A-Z]\w*)'/g;
+  for (const file of readdirSync('src', { recursive: true })) {
+    if (!/\.tsx?$/.test(file) || /\.(test|check)\.tsx?$/.test(file)) continue;
+    for (const m of readFileSync(join('src', file), 'utf8').matchAll(definition)) found.add(m[1]);
+  }
+  return [...found].sort();
+}
+const ACTION_TYPE_LITERAL = `/^(?:${['[A-Z][A-Za-z]*(?:Action|Broadcast)', ...actionPrefixes()].join('|')})\\.[a-z][A-Za-z]*$/`;
 
 /** The folders whose sub-folders are screens. */
 const SCREEN_AREAS = ['competition', 'user', 'information', 'short_video', 'recommend', 'data_bank'];
@@ -98,7 +116,7 @@ export default tseslint.config(
         ...noSecretLogs,
         {
           // Action types are named by their definitions (`LoginAction.loginSuccess.type`).
-          selector: 'Literal[value=/^[A-Z][A-Za-z]*Action\\.[a-z][A-Za-z]*$/]',
+          selector: `Literal[value=${ACTION_TYPE_LITERAL}]`,
           message:
             'Import the action or broadcast from the screen that defines it instead of spelling its type.',
         },
