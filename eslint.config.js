@@ -43,6 +43,12 @@ function actionPrefixes() {
 }
 const ACTION_TYPE_LITERAL = `/^(?:${['[A-Z][A-Za-z]*(?:Action|Broadcast)', ...actionPrefixes()].join('|')})\\.[a-z][A-Za-z]*$/`;
 
+/** Action types are named by their definitions (`LoginAction.loginSuccess.type`). */
+const ACTION_TYPE_RULE = {
+  selector: `Literal[value=${ACTION_TYPE_LITERAL}]`,
+  message: 'Import the action or broadcast from the screen that defines it instead of spelling its type.',
+};
+
 /** The folders whose sub-folders are screens. */
 const SCREEN_AREAS = ['competition', 'user', 'information', 'short_video', 'recommend', 'data_bank'];
 
@@ -111,14 +117,36 @@ export default tseslint.config(
       // Views are components: the hooks rules (dependencies included) and the render-purity rules.
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...noSecretLogs, ACTION_TYPE_RULE],
+    },
+  },
+  {
+    // A screen closes only its own route, by its handle (`ctx.closePage`, `closerOf(Route.x)`),
+    // never whatever is on top; popping is the framework's and the tests' (the back key).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/framework/**',
+      '**/*.test.{ts,tsx}',
+      '**/test_*.{ts,tsx}',
+      '**/*test_support.{ts,tsx}',
+      // Still to port to a close by handle.
+      'src/user/edit_info_page/effect.ts',
+      'src/user/user_info_page/effect.tsx',
+      'src/user/feekback_page/effect.ts',
+      'src/common/utils/mob_share_sdk_utils.ts',
+    ],
+    rules: {
       'no-restricted-syntax': [
         'error',
         ...noSecretLogs,
+        ACTION_TYPE_RULE,
         {
-          // Action types are named by their definitions (`LoginAction.loginSuccess.type`).
-          selector: `Literal[value=${ACTION_TYPE_LITERAL}]`,
-          message:
-            'Import the action or broadcast from the screen that defines it instead of spelling its type.',
+          selector: [
+            "MemberExpression[property.name='pop'][object.name=/^(navigator|nav)$/]",
+            "MemberExpression[property.name='pop'][object.property.name='navigator']",
+            "MemberExpression[property.name='pop'][object.callee.name=/^(rootNavigator|useNavigator)$/]",
+          ].join(', '),
+          message: 'Close this page by its handle: ctx.closePage(result) or closerOf(Route.x)(ctx, result).',
         },
       ],
     },

@@ -17,7 +17,7 @@ import {
   type ViewProps,
 } from '../../framework';
 import css from './league_filter.module.css';
-import type { Route, RouteName } from '../../routes';
+import { closerOf, type Route } from '../../routes';
 
 /**
  * What the two league filter pages share. The live-score page passes one entry
@@ -84,7 +84,7 @@ export type FilterActions = ReturnType<typeof filterActions>;
 
 export interface LeagueFilterSpec {
   /** Route name, marking the page's view. */
-  readonly route: RouteName;
+  readonly route: typeof Route.football_Filter_page | typeof Route.Basketball_Filter_page;
   /** Key of a league's name in its entry. */
   readonly nameKey: 'league' | 'sclassName';
   readonly actions: FilterActions;
@@ -142,7 +142,7 @@ export function filterEffect<S extends FilterState>(spec: LeagueFilterSpec): Eff
     .on(Lifecycle.dispose, (_, ctx) => ctx.state.tabController?.dispose())
     .on(actions.confirm, (_, ctx) => {
       const shown = ctx.state.allList.filter((e) => !e.isFilter).map((e) => String(e[nameKey]));
-      ctx.navigator.pop(shown);
+      closerOf(spec.route)(ctx, shown);
     });
 }
 
