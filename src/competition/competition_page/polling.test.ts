@@ -8,7 +8,7 @@ import { liveScores } from '../../../server/live_scores';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { CompetitionAction, CompetitionAction as C } from './action';
 import { BasketballItemAction } from './basketball_component/action';
-import * as goalAlert from './goal_alert';
+import * as goalAlert from '../goal_alert/goal_alert';
 import {
   _requestBasketballFullData,
   _requestFootballFullData,
@@ -239,17 +239,17 @@ describe('the football 3-second tick', () => {
   });
 
   it('the goal check gets the rows of the match in the list on screen, and nothing while basketball is shown', async () => {
-    const check = vi.spyOn(goalAlert, '_showFootballTips');
+    const check = vi.spyOn(goalAlert, 'showFootballTips');
     await footballLoaded();
     await advance(POLL_MS.footballScoreTick);
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
     expect(check).toHaveBeenCalledTimes(1);
     const [rows, carrier] = check.mock.calls[0];
-    const id = carrier.scoreFull.matchID;
+    const id = carrier.scoreFull?.matchID;
     const listed = (h.ctx.state.selectedList() as ScoreState[]).filter((r) => r.scoreFull.matchID === id);
     expect(listed).toHaveLength(1);
-    expect(rows.map((r) => r.scoreFull.matchID)).toEqual([id]);
+    expect(rows.map((r) => r.scoreFull?.matchID)).toEqual([id]);
     // The followed list on screen holds none of it.
     h.ctx.dispatch(C.changeTabIndex(3));
     liveScores.goal('football', 'home');
@@ -269,7 +269,7 @@ describe('the football 3-second tick', () => {
   ])(
     'an answer with two elements of one match (%s): each is held against the row as the one before left it',
     async (_what, scores, seen) => {
-      const check = vi.spyOn(goalAlert, '_showFootballTips');
+      const check = vi.spyOn(goalAlert, 'showFootballTips');
       await footballLoaded();
       await advance(POLL_MS.footballScoreTick);
       const id = h.ctx.state.footballAllIds[0];
@@ -284,7 +284,7 @@ describe('the football 3-second tick', () => {
         },
       });
       await advance(POLL_MS.footballScoreTick);
-      expect(check.mock.calls.map(([rows]) => rows.map((r) => r.scoreFull.scoreA))).toEqual(
+      expect(check.mock.calls.map(([rows]) => rows.map((r) => r.scoreFull?.scoreA))).toEqual(
         seen.map((a) => [a]),
       );
       expect(h.ctx.state.footballMatches.get(id)!.scoreFull.scoreA).toBe(scores[1]);

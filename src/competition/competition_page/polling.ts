@@ -11,7 +11,7 @@ import { BasketballState } from './basketball_component/state';
 import { isFollowKey } from '../follow/follow';
 import { takeListAhead } from './lists_ahead';
 import { onFootballFullLoaded } from '../push/push_handler';
-import { _playBasketballTips, _showFootballTips } from './goal_alert';
+import { playBasketballTips, showFootballTips } from '../goal_alert/goal_alert';
 import { isPresent } from './present';
 import { ScoreItemAction } from './score_component/action';
 import { ScoreState } from './score_component/state';
@@ -403,7 +403,7 @@ interface Increment<R> {
   serverClock(clock: LiveClock): string | undefined;
   carrier(map: JsonMap): R;
   /** The goal alerts of a whole answer, for score increments only. */
-  goalCheck?(state: CompetitionState, carriers: readonly R[], ctx: Ctx): void;
+  goalCheck?(state: CompetitionState, carriers: readonly R[]): void;
   refresh(carriers: readonly R[]): Action;
 }
 
@@ -454,7 +454,7 @@ async function requestIncrement<R extends Row>(inc: Increment<R>, ctx: Ctx): Pro
   // The carriers are new: they take the clock before any state holds them.
   if (serverClock !== undefined)
     for (const c of carriers) if (c instanceof ScoreState) c.serverTimestamp = serverClock;
-  inc.goalCheck?.(ctx.state, carriers, ctx);
+  inc.goalCheck?.(ctx.state, carriers);
   // The whole answer in one action: the records are replaced in one new state.
   ctx.dispatch(inc.refresh(carriers));
   return true;
@@ -503,10 +503,10 @@ const FOOTBALL_SCORES: Increment<ScoreState> = {
   request: (api, ts) => api.getFootballScoreIncrement(ts),
   ts: (c) => c._footballScoreTimestamp ?? c.footballServerTimestamp,
   setTs: (c, m) => (c._footballScoreTimestamp = m),
-  goalCheck(state, carriers, ctx) {
+  goalCheck(state, carriers) {
     if (state.topIndex !== 0) return;
     goalCheck(state, carriers, state.footballMatches, FOOTBALL.matchIdOf, mergeFootballIncrement, (rows, c) =>
-      _showFootballTips(rows, c, ctx),
+      showFootballTips(rows, c),
     );
   },
   ...FOOTBALL_ROWS,
@@ -525,10 +525,10 @@ const BASKETBALL_SCORES: Increment<BasketballState> = {
   request: (api, ts) => api.getBasketballScoreIncrement(ts),
   ts: (c) => c._basketballScoreTimestamp ?? c._basketballServerTimestamp,
   setTs: (c, m) => (c._basketballScoreTimestamp = m),
-  goalCheck(state, carriers, ctx) {
+  goalCheck(state, carriers) {
     if (state.topIndex !== 1) return;
     goalCheck(state, carriers, state.basketballMatches, BASKETBALL.matchIdOf, BASKETBALL.merge, (rows, c) =>
-      _playBasketballTips(rows, c, ctx),
+      playBasketballTips(rows, c),
     );
   },
   ...BASKETBALL_ROWS,

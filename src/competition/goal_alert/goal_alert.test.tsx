@@ -52,16 +52,12 @@ const minutesAgo = (m: number) => dayjs(Date.now() - m * 60_000).format('YYYY-MM
 function footballRow(fields: Record<string, string>): FootballGoalItem {
   return {
     scoreFull: ScoreFull.fromJson({ MatchID: '9001', TeamA: '上海海港', TeamB: '山东泰山', ...fields }),
-    isAScoring: false,
-    isBScoring: false,
   };
 }
 
 function footballIncrement(fields: Record<string, string>): FootballGoalItem {
   return {
     scoreFull: ScoreFull.fromJson({ MatchID: '9001', ...fields }),
-    isAScoring: false,
-    isBScoring: false,
   };
 }
 
@@ -106,13 +102,14 @@ describe('banner minute', () => {
 describe('football goal', () => {
   it('a new home score with nothing stored shows the banner, plays the default sound and buzzes 1000 ms', async () => {
     const increment = footballIncrement({ ScoreA: '2', StepTime: minutesAgo(67.5) });
-    showFootballTips([footballRow({ ScoreA: '1', ScoreB: '0' })], increment);
+    const goal = showFootballTips([footballRow({ ScoreA: '1', ScoreB: '0' })], increment);
     await settle();
     expect(audio.played).toEqual(['sound/score.mp3']);
     expect(buzzer.buzzes).toEqual([1000]);
     expect(banners()).toEqual(["67'上海海港山东泰山进球2"]);
-    expect([increment.isAScoring, increment.isBScoring]).toEqual([true, false]);
-    expect(increment.scoreFull?.teamA).toBe('上海海港');
+    expect([goal?.isAScoring, goal?.isBScoring, goal?.scoreFull.teamA]).toEqual([true, false, '上海海港']);
+    // The increment itself is left as the service sent it.
+    expect(increment.scoreFull?.teamA).toBeUndefined();
   });
 
   it('the banner draws team names without their direction controls, each in its own isolate', async () => {
@@ -258,11 +255,11 @@ describe('which score changes are goals, both sports', () => {
     ['a score that is no count', ['0', '0'], { ScoreA: 'x' }, 0, [false, false]],
   ])('football, %s: %i alerts', async (_, before, after, alerts, marks) => {
     const increment = footballIncrement({ ...after, StepTime: minutesAgo(3) });
-    showFootballTips([footballRow({ ScoreA: before[0], ScoreB: before[1] })], increment);
+    const goal = showFootballTips([footballRow({ ScoreA: before[0], ScoreB: before[1] })], increment);
     await settle();
     expect(buzzer.buzzes).toHaveLength(alerts);
     expect(banners()).toHaveLength(alerts);
-    expect([increment.isAScoring, increment.isBScoring]).toEqual(marks);
+    expect([goal?.isAScoring ?? false, goal?.isBScoring ?? false]).toEqual(marks);
   });
 
   it.each<[string, [number?, number?], [number?, number?], number]>([

@@ -1,5 +1,6 @@
 import type { BasketballFull } from '../../models/BasketballFull';
-import type { ScoreFull } from '../../models/ScoreFull';
+import { copyFields } from '../../models/field_copy';
+import { ScoreFull } from '../../models/ScoreFull';
 import { newAudioPlayer, type AssetAudioPlayer } from '../../platform/audio';
 import { vibrator } from '../../platform/vibrator';
 import { isAppPaused } from './app_paused';
@@ -36,8 +37,6 @@ export function initGoalSoundPlayer(): void {
 /** A football row (or the carrier of one increment) as the detector sees it. */
 export interface FootballGoalItem {
   readonly scoreFull?: ScoreFull;
-  isAScoring: boolean;
-  isBScoring: boolean;
 }
 
 /** A basketball row (or carrier). */
@@ -71,8 +70,8 @@ function raise(...alerts: Alert[]): void {
 }
 
 const FOOTBALL_SIDES = [
-  { isHome: true, score: 'scoreA', mark: 'isAScoring' },
-  { isHome: false, score: 'scoreB', mark: 'isBScoring' },
+  { isHome: true, score: 'scoreA' },
+  { isHome: false, score: 'scoreB' },
 ] as const;
 
 const BASKETBALL_SIDES = [
@@ -98,30 +97,48 @@ export function basketballScoreRose(before: number | undefined, after: number | 
   return after !== undefined && after !== null && after > (before ?? 0);
 }
 
+/** A goal found in one increment element: the match as the banner shows it and the sides that scored. */
+export interface FootballGoal {
+  readonly scoreFull: ScoreFull;
+  readonly isAScoring: boolean;
+  readonly isBScoring: boolean;
+}
+
 /**
  * Football goal check of one increment element against the rows on screen:
  * every row of the same match whose home (then guest) score the increment
- * raises raises a banner, that side's sound and a buzz.
+ * raises raises a banner, that side's sound and a buzz. The element is left
+ * as it is; the goal found (the banner's match with the row's team names, and
+ * the sides that scored) is answered, or undefined for none.
  */
-export function showFootballTips(rows: readonly FootballGoalItem[], increment: FootballGoalItem): void {
-  if (isAppPaused()) return;
+export function showFootballTips(
+  rows: readonly FootballGoalItem[],
+  increment: FootballGoalItem,
+): FootballGoal | undefined {
+  if (isAppPaused()) return undefined;
   const inc = increment.scoreFull;
-  if (inc?.matchID === undefined) return;
+  if (inc?.matchID === undefined) return undefined;
+  let goal: FootballGoal | undefined;
   for (const row of rows) {
     const match = row.scoreFull;
     if (match?.matchID !== inc.matchID) continue;
-    for (const side of FOOTBALL_SIDES) {
-      if (!footballScoreRose(match[side.score], inc[side.score])) continue;
-      inc.teamA = match.teamA;
-      inc.teamB = match.teamB;
-      increment[side.mark] = true;
+    const rose = FOOTBALL_SIDES.map((side) => footballScoreRose(match[side.score], inc[side.score]));
+    if (!rose.includes(true)) continue;
+    const shown = copyFields(ScoreFull, inc);
+    shown.teamA = match.teamA;
+    shown.teamB = match.teamB;
+    const found: FootballGoal = { scoreFull: shown, isAScoring: rose[0]!, isBScoring: rose[1]! };
+    goal = found;
+    FOOTBALL_SIDES.forEach((side, i) => {
+      if (!rose[i]) return;
       raise(
-        () => showFootballToast(increment),
+        () => showFootballToast(found),
         () => playFootballSound(side.isHome),
         () => playFootballVibrate(),
       );
-    }
+    });
   }
+  return goal;
 }
 
 /** Basketball score check: a home (then guest) total that rose raises its sound and a buzz; no banner. */
