@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot, dismissAllToasts } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
+import { copyFields } from '../../models/field_copy';
 import { ScoreFull } from '../../models/ScoreFull';
 import { installAudioPlayers, resetAudioPlayers } from '../../platform/audio';
 import { FakeAudio } from '../../platform/fakes/audio';
@@ -15,12 +16,33 @@ import { setAppPaused } from './app_paused';
 import {
   goalSoundAsset,
   initGoalSoundPlayer,
-  playBasketballTips,
-  showFootballTips,
-  type BasketballGoalItem,
-  type FootballGoalItem,
+  basketballGoalOf,
+  footballGoalOf,
+  raiseGoal,
 } from './goal_alert';
 import { bannerMinute } from './goal_banner';
+
+interface FootballGoalItem {
+  readonly scoreFull: ScoreFull;
+}
+interface BasketballGoalItem {
+  readonly basketballFull: BasketballFull;
+}
+
+/** One element held against its match's row, as the live page's merge does; its goal is raised. */
+function raiseFootball(row: FootballGoalItem, increment: FootballGoalItem) {
+  const after = copyFields(ScoreFull, increment.scoreFull);
+  after.teamA = row.scoreFull.teamA;
+  after.teamB = row.scoreFull.teamB;
+  const goal = footballGoalOf(row.scoreFull, increment.scoreFull, after);
+  if (goal) raiseGoal(goal);
+  return goal?.sport === 'football' ? goal : undefined;
+}
+
+function raiseBasketball(row: BasketballGoalItem, increment: BasketballGoalItem): void {
+  const goal = basketballGoalOf(row.basketballFull, increment.basketballFull);
+  if (goal) raiseGoal(goal);
+}
 
 let audio: FakeAudio;
 let buzzer: FakeVibrator;
@@ -102,7 +124,7 @@ describe('banner minute', () => {
 describe('football goal', () => {
   it('a new home score with nothing stored shows the banner, plays the default sound and buzzes 1000 ms', async () => {
     const increment = footballIncrement({ ScoreA: '2', StepTime: minutesAgo(67.5) });
-    const goal = showFootballTips([footballRow({ ScoreA: '1', ScoreB: '0' })], increment);
+    const goal = raiseFootball(footballRow({ ScoreA: '1', ScoreB: '0' }), increment);
     await settle();
     expect(audio.played).toEqual(['sound/score.mp3']);
     expect(buzzer.buzzes).toEqual([1000]);
@@ -114,10 +136,7 @@ describe('football goal', () => {
 
   it('the banner draws team names without their direction controls, each in its own isolate', async () => {
     const increment = footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) });
-    showFootballTips(
-      [footballRow({ ScoreA: '0', TeamA: '\u202E港海海上', TeamB: '山东\u2066泰山' })],
-      increment,
-    );
+    raiseFootball(footballRow({ ScoreA: '0', TeamA: '\u202E港海海上', TeamB: '山东\u2066泰山' }), increment);
     await settle();
     const names = [...document.querySelectorAll('.goal-banner bdi')].map((e) => e.textContent);
     expect(names).toEqual(['港海海上', '山东泰山']);
@@ -129,7 +148,7 @@ describe('football goal', () => {
       football_setting_guestTeamGoalSoundIndex: '2',
     });
     const increment = footballIncrement({ ScoreA: '1', ScoreB: '1', StepTime: minutesAgo(30) });
-    showFootballTips([footballRow({ ScoreA: '0', ScoreB: '0' })], increment);
+    raiseFootball(footballRow({ ScoreA: '0', ScoreB: '0' }), increment);
     await settle();
     expect(audio.played).toEqual(['sound/deep.mp3', 'sound/notice.mp3']);
     expect(buzzer.buzzes).toEqual([1000, 1000]);
@@ -144,12 +163,12 @@ describe('football goal', () => {
   it('the goals of one answer wait for one task after it, then alert in the order they were found', async () => {
     withPrefs({ football_setting_guestTeamGoalSoundIndex: '2' });
     const timers = vi.spyOn(globalThis, 'setTimeout');
-    showFootballTips(
-      [footballRow({ MatchID: '9001', ScoreA: '0', ScoreB: '0' })],
+    raiseFootball(
+      footballRow({ MatchID: '9001', ScoreA: '0', ScoreB: '0' }),
       footballIncrement({ MatchID: '9001', ScoreA: '1', StepTime: minutesAgo(10) }),
     );
-    showFootballTips(
-      [footballRow({ MatchID: '9002', ScoreA: '0', ScoreB: '0' })],
+    raiseFootball(
+      footballRow({ MatchID: '9002', ScoreA: '0', ScoreB: '0' }),
       footballIncrement({ MatchID: '9002', ScoreB: '1', StepTime: minutesAgo(20) }),
     );
     expect([timers.mock.calls.length, audio.played, banners()]).toEqual([1, [], []]);
@@ -165,36 +184,20 @@ describe('football goal', () => {
     ['an unchanged score', { ScoreA: '1', ScoreB: '0' }],
     ['no score at all', { RemarkM: '角球' }],
   ])('%s raises nothing', async (_, fields) => {
-    showFootballTips([footballRow({ ScoreA: '1', ScoreB: '0' })], footballIncrement(fields));
+    raiseFootball(footballRow({ ScoreA: '1', ScoreB: '0' }), footballIncrement(fields));
     await settle();
     expect([audio.played, buzzer.buzzes, banners()]).toEqual([[], [], []]);
   });
 
-  it('a match that is in no listed row raises nothing', async () => {
-    showFootballTips([footballRow({ MatchID: '1', ScoreA: '0' })], footballIncrement({ ScoreA: '1' }));
-    await settle();
-    expect([audio.played, buzzer.buzzes]).toEqual([[], []]);
-  });
-
-  it('every listed row of the match alerts, not only the first', async () => {
-    const rows = [footballRow({ ScoreA: '0' }), footballRow({ ScoreA: '0' })];
-    showFootballTips(rows, footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
-    await settle();
-    expect(buzzer.buzzes).toEqual([1000, 1000]);
-  });
-
   it('in the background nothing is announced', async () => {
     setAppPaused(true);
-    showFootballTips(
-      [footballRow({ ScoreA: '0' })],
-      footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }),
-    );
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
     await settle();
     expect([audio.played, buzzer.buzzes, banners()]).toEqual([[], [], []]);
   });
 
   it('a goal without a readable "StepTime" still plays and buzzes, without a banner', async () => {
-    showFootballTips([footballRow({ ScoreA: '0' })], footballIncrement({ ScoreA: '1', StepTime: '下半场' }));
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: '下半场' }));
     await settle();
     expect([audio.played, buzzer.buzzes, banners()]).toEqual([['sound/score.mp3'], [1000], []]);
   });
@@ -205,20 +208,14 @@ describe('football goal', () => {
     ['football_setting_playGoalShake', [['sound/score.mp3'], [], 1]],
   ] as const)('with %s off only that alert stops', async (key, [sounds, buzzes, bannerCount]) => {
     withPrefs({ [key]: 'false' });
-    showFootballTips(
-      [footballRow({ ScoreA: '0' })],
-      footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }),
-    );
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
     await settle();
     expect([audio.played, buzzer.buzzes, banners().length]).toEqual([sounds, buzzes, bannerCount]);
   });
 
   it('a failing player changes nothing else', async () => {
     audio.failWith = new Error('NotAllowedError');
-    showFootballTips(
-      [footballRow({ ScoreA: '0' })],
-      footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }),
-    );
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
     await settle();
     expect([buzzer.buzzes, banners().length]).toEqual([[1000], 1]);
   });
@@ -234,7 +231,7 @@ describe('which score changes are goals, both sports', () => {
         ...(g === undefined ? {} : { guestScore: g }),
       }),
     });
-    playBasketballTips([item(...before)], item(...after));
+    raiseBasketball(item(...before), item(...after));
     await settle();
     return buzzer.buzzes.length;
   };
@@ -255,7 +252,7 @@ describe('which score changes are goals, both sports', () => {
     ['a score that is no count', ['0', '0'], { ScoreA: 'x' }, 0, [false, false]],
   ])('football, %s: %i alerts', async (_, before, after, alerts, marks) => {
     const increment = footballIncrement({ ...after, StepTime: minutesAgo(3) });
-    const goal = showFootballTips([footballRow({ ScoreA: before[0], ScoreB: before[1] })], increment);
+    const goal = raiseFootball(footballRow({ ScoreA: before[0], ScoreB: before[1] }), increment);
     await settle();
     expect(buzzer.buzzes).toHaveLength(alerts);
     expect(banners()).toHaveLength(alerts);
@@ -274,7 +271,7 @@ describe('which score changes are goals, both sports', () => {
 
 describe('basketball score', () => {
   it('with the keys absent a changed score raises nothing', async () => {
-    playBasketballTips([basketball(80, 77)], basketball(82, 79));
+    raiseBasketball(basketball(80, 77), basketball(82, 79));
     await settle();
     expect([audio.played, buzzer.buzzes]).toEqual([[], []]);
   });
@@ -286,7 +283,7 @@ describe('basketball score', () => {
       basketball_setting_homeTeamGoalSoundIndex: '2',
       basketball_setting_guestTeamGoalSoundIndex: '1',
     });
-    playBasketballTips([basketball(80, 77)], basketball(82, 79));
+    raiseBasketball(basketball(80, 77), basketball(82, 79));
     await settle();
     expect(audio.played).toEqual(['sound/notice.mp3', 'sound/deep.mp3']);
     expect(buzzer.buzzes).toEqual([600, 600]);
@@ -298,7 +295,7 @@ describe('basketball score', () => {
     ['only the sound on', { basketball_setting_playGoalSound: 'true' }, [['sound/score.mp3'], []]],
   ])('%s', async (_, saved, expected) => {
     withPrefs(saved);
-    playBasketballTips([basketball(80, 77), basketball(10, 10, '7002')], basketball(80, 78));
+    raiseBasketball(basketball(80, 77), basketball(80, 78));
     await settle();
     expect([audio.played, buzzer.buzzes]).toEqual(expected);
   });
@@ -308,7 +305,7 @@ describe('basketball score', () => {
     const increment: BasketballGoalItem = {
       basketballFull: BasketballFull.fromJson({ MatchID: '7001', guestScore: 79 }),
     };
-    playBasketballTips([basketball(80, 77)], increment);
+    raiseBasketball(basketball(80, 77), increment);
     await settle();
     expect(audio.played).toEqual(['sound/score.mp3']);
   });
@@ -316,7 +313,7 @@ describe('basketball score', () => {
   it('in the background nothing plays', async () => {
     withPrefs({ basketball_setting_playGoalSound: 'true', basketball_setting_playGoalShake: 'true' });
     setAppPaused(true);
-    playBasketballTips([basketball(80, 77)], basketball(82, 77));
+    raiseBasketball(basketball(80, 77), basketball(82, 77));
     await settle();
     expect([audio.played, buzzer.buzzes]).toEqual([[], []]);
   });

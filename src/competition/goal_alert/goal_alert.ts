@@ -1,6 +1,5 @@
 import type { BasketballFull } from '../../models/BasketballFull';
-import { copyFields } from '../../models/field_copy';
-import { ScoreFull } from '../../models/ScoreFull';
+import type { ScoreFull } from '../../models/ScoreFull';
 import { newAudioPlayer, type AssetAudioPlayer } from '../../platform/audio';
 import { vibrator } from '../../platform/vibrator';
 import { isAppPaused } from './app_paused';
@@ -32,16 +31,6 @@ let _player: AssetAudioPlayer | undefined;
 export function initGoalSoundPlayer(): void {
   _player = newAudioPlayer('');
   _player.prepare?.(GOAL_SOUNDS);
-}
-
-/** A football row (or the carrier of one increment) as the detector sees it. */
-export interface FootballGoalItem {
-  readonly scoreFull?: ScoreFull;
-}
-
-/** A basketball row (or carrier). */
-export interface BasketballGoalItem {
-  readonly basketballFull?: BasketballFull;
 }
 
 /** A failed alert leaves nothing behind and tells nobody. */
@@ -97,67 +86,65 @@ export function basketballScoreRose(before: number | undefined, after: number | 
   return after !== undefined && after !== null && after > (before ?? 0);
 }
 
-/** A goal found in one increment element: the match as the banner shows it and the sides that scored. */
-export interface FootballGoal {
-  readonly scoreFull: ScoreFull;
-  readonly isAScoring: boolean;
-  readonly isBScoring: boolean;
+/** A goal of one increment element, found where the element was applied to its match's row. */
+export type LiveGoal =
+  | {
+      readonly sport: 'football';
+      readonly matchId: string;
+      /** The match after the element, as the banner shows it. */
+      readonly scoreFull: ScoreFull;
+      readonly isAScoring: boolean;
+      readonly isBScoring: boolean;
+    }
+  | {
+      readonly sport: 'basketball';
+      readonly matchId: string;
+      readonly home: boolean;
+      readonly guest: boolean;
+    };
+
+/** The goal of a football element: the sides whose score it raised over the row's, or none. */
+export function footballGoalOf(before: ScoreFull, inc: ScoreFull, after: ScoreFull): LiveGoal | undefined {
+  if (inc.matchID === undefined) return undefined;
+  const [a, b] = FOOTBALL_SIDES.map((side) => footballScoreRose(before[side.score], inc[side.score]));
+  if (!a && !b) return undefined;
+  return { sport: 'football', matchId: inc.matchID, scoreFull: after, isAScoring: a!, isBScoring: b! };
+}
+
+/** The basketball twin: the sides whose total rose (an element without a total changed none). */
+export function basketballGoalOf(before: BasketballFull, inc: BasketballFull): LiveGoal | undefined {
+  if (inc.matchID === undefined) return undefined;
+  const [home, guest] = BASKETBALL_SIDES.map((side) =>
+    basketballScoreRose(before[side.score], inc[side.score]),
+  );
+  if (!home && !guest) return undefined;
+  return { sport: 'basketball', matchId: inc.matchID, home: home!, guest: guest! };
 }
 
 /**
- * Football goal check of one increment element against the rows on screen:
- * every row of the same match whose home (then guest) score the increment
- * raises raises a banner, that side's sound and a buzz. The element is left
- * as it is; the goal found (the banner's match with the row's team names, and
- * the sides that scored) is answered, or undefined for none.
+ * The alerts of one goal, while the app is in the foreground: per side that scored, home
+ * first, football a banner, the side's sound and a buzz; basketball the sound and a buzz.
  */
-export function showFootballTips(
-  rows: readonly FootballGoalItem[],
-  increment: FootballGoalItem,
-): FootballGoal | undefined {
-  if (isAppPaused()) return undefined;
-  const inc = increment.scoreFull;
-  if (inc?.matchID === undefined) return undefined;
-  let goal: FootballGoal | undefined;
-  for (const row of rows) {
-    const match = row.scoreFull;
-    if (match?.matchID !== inc.matchID) continue;
-    const rose = FOOTBALL_SIDES.map((side) => footballScoreRose(match[side.score], inc[side.score]));
-    if (!rose.includes(true)) continue;
-    const shown = copyFields(ScoreFull, inc);
-    shown.teamA = match.teamA;
-    shown.teamB = match.teamB;
-    const found: FootballGoal = { scoreFull: shown, isAScoring: rose[0]!, isBScoring: rose[1]! };
-    goal = found;
+export function raiseGoal(goal: LiveGoal): void {
+  if (isAppPaused()) return;
+  if (goal.sport === 'football') {
     FOOTBALL_SIDES.forEach((side, i) => {
-      if (!rose[i]) return;
+      if (!(i === 0 ? goal.isAScoring : goal.isBScoring)) return;
       raise(
-        () => showFootballToast(found),
+        () => showFootballToast(goal),
         () => playFootballSound(side.isHome),
         () => playFootballVibrate(),
       );
     });
+    return;
   }
-  return goal;
-}
-
-/** Basketball score check: a home (then guest) total that rose raises its sound and a buzz; no banner. */
-export function playBasketballTips(rows: readonly BasketballGoalItem[], increment: BasketballGoalItem): void {
-  if (isAppPaused()) return;
-  const inc = increment.basketballFull;
-  if (inc?.matchID === undefined) return;
-  for (const row of rows) {
-    const match = row.basketballFull;
-    if (match?.matchID !== inc.matchID) continue;
-    for (const side of BASKETBALL_SIDES) {
-      // An element without that score changed nothing (the row merge skips it too).
-      if (!basketballScoreRose(match[side.score], inc[side.score])) continue;
-      raise(
-        () => playBasketballSound(side.isHome),
-        () => playBasketballVibrate(),
-      );
-    }
-  }
+  BASKETBALL_SIDES.forEach((side, i) => {
+    if (!(i === 0 ? goal.home : goal.guest)) return;
+    raise(
+      () => playBasketballSound(side.isHome),
+      () => playBasketballVibrate(),
+    );
+  });
 }
 
 async function playSound(sport: Sport, isHome: boolean): Promise<void> {
