@@ -34,7 +34,7 @@ const noSecretLogs = [
  */
 function actionPrefixes() {
   const found = new Set();
-  const definition = /\b(?:defineActions|defineBroadcasts|\w+Actions)(?:<[^>()]*>)?\(\s*'([A-Z]\w*)'/g;
+  const definition = /\b(?:defineActions|defineBroadcasts|\w+Actions|\w+Broadcasts)(?:<[^>()]*>)?\(\s*'([A-Z]\w*)'/g;
   for (const file of readdirSync('src', { recursive: true })) {
     if (!/\.tsx?$/.test(file) || /\.(test|check)\.tsx?$/.test(file)) continue;
     for (const m of readFileSync(join('src', file), 'utf8').matchAll(definition)) found.add(m[1]);
