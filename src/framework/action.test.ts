@@ -21,3 +21,16 @@ describe('action definitions', () => {
     expect(() => second(prefix, { other: noPayload })).toThrow(`"${prefix}" is defined twice`);
   });
 });
+
+describe("the app's definitions", () => {
+  it('use each prefix once: every action and broadcast module loads together', async () => {
+    const modules = import.meta.glob([
+      '/src/**/action.ts',
+      '/src/**/broadcasts.ts',
+      '/src/**/*_actions.ts',
+      '!/src/framework/**',
+    ]);
+    expect(Object.keys(modules).length).toBeGreaterThan(40);
+    for (const load of Object.values(modules)) await load();
+  });
+});
