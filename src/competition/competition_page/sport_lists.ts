@@ -34,8 +34,8 @@ export interface SportLists<R extends RowState<R>> {
   readonly matchIdOf: (row: R) => string | undefined;
   /** The record after one increment element of its match. */
   readonly merge: (row: R, carrier: R) => R;
-  /** The goal of one element, from the record before it, the element and the record after it. */
-  readonly goalOf: (before: R, carrier: R, after: R) => LiveGoal | undefined;
+  /** The goal of one element, from the record before it and the element. */
+  readonly goalOf: (before: R, carrier: R) => LiveGoal | undefined;
 }
 
 export const FOOTBALL: SportLists<ScoreState> = {
@@ -53,7 +53,7 @@ export const FOOTBALL: SportLists<ScoreState> = {
   leagueOf: (row) => row.scoreFull.league,
   matchIdOf: (row) => row.scoreFull.matchID,
   merge: mergeFootballIncrement,
-  goalOf: (before, carrier, after) => footballGoalOf(before.scoreFull, carrier.scoreFull, after.scoreFull),
+  goalOf: (before, carrier) => footballGoalOf(before.scoreFull, carrier.scoreFull),
 };
 
 export const BASKETBALL: SportLists<BasketballState> = {
@@ -100,7 +100,7 @@ export function applyIncrement<R extends RowState<R>>(
     const row = id === undefined ? undefined : (next ?? matches).get(id);
     if (!row || id === undefined) continue;
     const merged = sport.merge(row, carrier);
-    const goal = sport.goalOf(row, carrier, merged);
+    const goal = sport.goalOf(row, carrier);
     if (goal) goals.push(goal);
     if (merged !== row) (next ??= new Map(matches)).set(id, merged);
   }

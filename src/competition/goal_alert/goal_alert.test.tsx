@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayRoot, dismissAllToasts } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
-import { copyFields } from '../../models/field_copy';
 import { ScoreFull } from '../../models/ScoreFull';
 import { installAudioPlayers, resetAudioPlayers } from '../../platform/audio';
 import { FakeAudio } from '../../platform/fakes/audio';
@@ -31,10 +30,7 @@ interface BasketballGoalItem {
 
 /** One element held against its match's row, as the live page's merge does; its goal is raised. */
 function raiseFootball(row: FootballGoalItem, increment: FootballGoalItem) {
-  const after = copyFields(ScoreFull, increment.scoreFull);
-  after.teamA = row.scoreFull.teamA;
-  after.teamB = row.scoreFull.teamB;
-  const goal = footballGoalOf(row.scoreFull, increment.scoreFull, after);
+  const goal = footballGoalOf(row.scoreFull, increment.scoreFull);
   if (goal) raiseGoal(goal);
   return goal?.sport === 'football' ? goal : undefined;
 }

@@ -1,5 +1,6 @@
 import type { BasketballFull } from '../../models/BasketballFull';
-import type { ScoreFull } from '../../models/ScoreFull';
+import { copyFields } from '../../models/field_copy';
+import { ScoreFull } from '../../models/ScoreFull';
 import { newAudioPlayer, type AssetAudioPlayer } from '../../platform/audio';
 import { vibrator } from '../../platform/vibrator';
 import { isAppPaused } from './app_paused';
@@ -91,7 +92,7 @@ export type LiveGoal =
   | {
       readonly sport: 'football';
       readonly matchId: string;
-      /** The match after the element, as the banner shows it. */
+      /** The element with the row's team names, as the banner shows it. */
       readonly scoreFull: ScoreFull;
       readonly isAScoring: boolean;
       readonly isBScoring: boolean;
@@ -103,12 +104,19 @@ export type LiveGoal =
       readonly guest: boolean;
     };
 
-/** The goal of a football element: the sides whose score it raised over the row's, or none. */
-export function footballGoalOf(before: ScoreFull, inc: ScoreFull, after: ScoreFull): LiveGoal | undefined {
+/**
+ * The goal of a football element: the sides whose score it raised over the row's, or none. The
+ * banner shows the element as the service sent it (its scores, its "StepTime") under the row's
+ * team names; the element itself is left as it is.
+ */
+export function footballGoalOf(before: ScoreFull, inc: ScoreFull): LiveGoal | undefined {
   if (inc.matchID === undefined) return undefined;
   const [a, b] = FOOTBALL_SIDES.map((side) => footballScoreRose(before[side.score], inc[side.score]));
   if (!a && !b) return undefined;
-  return { sport: 'football', matchId: inc.matchID, scoreFull: after, isAScoring: a!, isBScoring: b! };
+  const shown = copyFields(ScoreFull, inc);
+  shown.teamA = before.teamA;
+  shown.teamB = before.teamB;
+  return { sport: 'football', matchId: inc.matchID, scoreFull: shown, isAScoring: a!, isBScoring: b! };
 }
 
 /** The basketball twin: the sides whose total rose (an element without a total changed none). */
