@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Anything whose name looks like a credential must never reach a log line.
 const SECRET = '/[Tt]oken|[Pp]ass(word|wd)?|[Ss]ecret|[Kk]ey$/';
@@ -24,6 +26,28 @@ const noSecretLogs = [
     message: 'Do not log tokens, passwords or secrets.',
   },
 ];
+
+/**
+ * Every prefix the app's action and broadcast definitions use (`defineActions('LoginAction', …)`,
+ * `matchDayActions<R>('FootballAgendaAction')`), read from the sources, so a type spelled as a
+ * string is found whatever its prefix is called.
+ */
+function actionPrefixes() {
+  const found = new Set();
+  const definition = /\b(?:defineActions|defineBroadcasts|\w+Actions|\w+Broadcasts)(?:<[^>()]*>)?\(\s*'([A-Z]\w*)'/g;
+  for (const file of readdirSync('src', { recursive: true })) {
+    if (!/\.tsx?$/.test(file) || /\.(test|check)\.tsx?$/.test(file)) continue;
+    for (const m of readFileSync(join('src', file), 'utf8').matchAll(definition)) found.add(m[1]);
+  }
+  return [...found].sort();
+}
+const ACTION_TYPE_LITERAL = `/^(?:${['[A-Z][A-Za-z]*(?:Action|Broadcast)', ...actionPrefixes()].join('|')})\\.[a-z][A-Za-z]*$/`;
+
+/** Action types are named by their definitions (`LoginAction.loginSuccess.type`). */
+const ACTION_TYPE_RULE = {
+  selector: `Literal[value=${ACTION_TYPE_LITERAL}]`,
+  message: 'Import the action or broadcast from the screen that defines it instead of spelling its type.',
+};
 
 /** The folders whose sub-folders are screens. */
 const SCREEN_AREAS = ['competition', 'user', 'information', 'short_video', 'recommend', 'data_bank'];
@@ -109,14 +133,36 @@ export default tseslint.config(
       // Views are components: the hooks rules (dependencies included) and the render-purity rules.
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...noSecretLogs, ACTION_TYPE_RULE],
+    },
+  },
+  {
+    // A screen closes only its own route, by its handle (`ctx.closePage`, `closerOf(Route.x)`),
+    // never whatever is on top; popping is the framework's and the tests' (the back key).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/framework/**',
+      '**/*.test.{ts,tsx}',
+      '**/test_*.{ts,tsx}',
+      '**/*test_support.{ts,tsx}',
+      // Still to port to a close by handle.
+      'src/user/edit_info_page/effect.ts',
+      'src/user/user_info_page/effect.tsx',
+      'src/user/feekback_page/effect.ts',
+      'src/common/utils/mob_share_sdk_utils.ts',
+    ],
+    rules: {
       'no-restricted-syntax': [
         'error',
         ...noSecretLogs,
+        ACTION_TYPE_RULE,
         {
-          // Action types are named by their definitions (`LoginAction.loginSuccess.type`).
-          selector: 'Literal[value=/^[A-Z][A-Za-z]*Action\\.[a-z][A-Za-z]*$/]',
-          message:
-            'Import the action or broadcast from the screen that defines it instead of spelling its type.',
+          selector: [
+            "MemberExpression[property.name='pop'][object.name=/^(navigator|nav)$/]",
+            "MemberExpression[property.name='pop'][object.property.name='navigator']",
+            "MemberExpression[property.name='pop'][object.callee.name=/^(rootNavigator|useNavigator)$/]",
+          ].join(', '),
+          message: 'Close this page by its handle: ctx.closePage(result) or closerOf(Route.x)(ctx, result).',
         },
       ],
     },

@@ -19,8 +19,6 @@ const TAPS = 24;
 /** Taps measured once the page's code has warmed up. */
 const WARM_UP = 4;
 const TARGET_MS = 100;
-/** The page applies a refreshed day this long after its answer (the pull indicator's end). */
-const APPLY_DELAY_MS = 250;
 const PATH = '/api/football/getnextdatematch';
 
 /** A day of `MATCHES` matches, ids marked with `tag`, from the stand-in's own match days. */
@@ -35,18 +33,12 @@ function bigDay(tag: string): JsonMap {
   };
 }
 
-// In the page before the app: the tap's time, the moment the 250 ms apply fires, and the first
-// frame painted once the row of a given id is in the page.
+// In the page before the app: the tap's time and the first frame painted once the row of a given
+// id is in the page.
 const PROBE = `(() => {
   localStorage.setItem('CapacitorStorage.first_start_app', 'true');
   const w = window;
   document.addEventListener('click', () => { w.__tapAt = performance.now(); }, true);
-  const setTimer = window.setTimeout;
-  window.setTimeout = function (fn, ms, ...rest) {
-    if (ms === ${APPLY_DELAY_MS} && typeof fn === 'function')
-      return setTimer(() => { w.__applyAt = performance.now(); fn(...rest); }, ms);
-    return setTimer(fn, ms, ...rest);
-  };
   w.__watchRow = (id) => {
     w.__painted = undefined;
     const seen = () => {
@@ -67,9 +59,8 @@ interface Tap {
   total: number;
   tapToRequest: number;
   network: number;
-  /** From the answer to the apply timer (decode, records), less the timer's own 250 ms. */
-  answerToApply: number;
-  applyToPaint: number;
+  /** From the answer to the frame painted with its rows (decode, records, React, layout, paint). */
+  answerToPaint: number;
 }
 
 async function oneTap(page: Page, index: number, tag: string): Promise<Tap> {
@@ -83,13 +74,12 @@ async function oneTap(page: Page, index: number, tag: string): Promise<Tap> {
       .filter((e) => e.name.includes(path))
       .at(-1) as PerformanceResourceTiming;
     performance.clearResourceTimings();
-    const { __tapAt: tap, __applyAt: apply, __painted: painted } = w;
+    const { __tapAt: tap, __painted: painted } = w;
     return {
       total: painted - tap,
       tapToRequest: entry.startTime - tap,
       network: entry.responseEnd - entry.startTime,
-      answerToApply: apply - entry.responseEnd - 250,
-      applyToPaint: painted - apply,
+      answerToPaint: painted - entry.responseEnd,
     };
   }, PATH);
 }
@@ -121,23 +111,14 @@ try {
       await page.locator('[data-page="football_agenda_page"] [data-match-id]').count(),
     );
   }
-  const own = taps.map((t) => t.tapToRequest + t.answerToApply + t.applyToPaint);
-  report(
-    "day tab tap to its rows painted, the app's own time (without the wire and the 250 ms apply delay)",
-    summary(own),
-    TARGET_MS,
-  );
+  const own = taps.map((t) => t.tapToRequest + t.answerToPaint);
+  report("day tab tap to its rows painted, the app's own time (without the wire)", summary(own), TARGET_MS);
   part('tap to the request sent', summary(taps.map((t) => t.tapToRequest)));
   part(
-    'answer to the rows applied (decode, records), less the 250 ms',
-    summary(taps.map((t) => t.answerToApply)),
+    'answer to its rows painted (decode, records, React, layout, paint)',
+    summary(taps.map((t) => t.answerToPaint)),
   );
-  part('rows applied to painted (React, layout, paint)', summary(taps.map((t) => t.applyToPaint)));
-  part(
-    'tap to painted in all, with the wire and the fixed 250 ms',
-    summary(taps.map((t) => t.total)),
-    'not in it:',
-  );
+  part('tap to painted in all, with the wire', summary(taps.map((t) => t.total)), 'not in it:');
   reportCount('rows mounted at once (of 800)', mounted, '< 30, bounded by the screen', mounted < 30);
   await context.close();
 } finally {

@@ -177,3 +177,22 @@ test("the results page's date picker moves the week to the picked day", async ({
   await expect(tabs(page, 'football', 'results').nth(6)).toHaveAttribute('aria-selected', 'true');
   await expectDay(page, 'football', 'results', picked);
 });
+
+test('a day that fails to load shows "点击重试" for that day; its tap loads it', async ({ page }) => {
+  await openDayPage(page, 'football', 'agenda');
+  await expectDay(page, 'football', 'agenda', tabDate('agenda', 0));
+  await standIn.script({ path: PATH.football.agenda, status: 502, notJson: true, times: 1 });
+  await tabs(page, 'football', 'agenda').nth(2).click();
+  const retry = dayPage(page, 'football', 'agenda').getByRole('button', { name: '点击重试' });
+  await expect(retry).toBeVisible();
+  // Never the first day's rows under the newly chosen tab.
+  await expect(rows(page, 'football', 'agenda')).toHaveCount(0);
+  await expect(tabs(page, 'football', 'agenda').nth(2)).toHaveAttribute('aria-selected', 'true');
+  await shoot(page, 'failed-day');
+  const mark = await standIn.logMark();
+  await retry.click();
+  await expect
+    .poll(() => asked('football', 'agenda', mark))
+    .toEqual([tabDate('agenda', 2).format('YYYYMMDD')]);
+  await expectDay(page, 'football', 'agenda', tabDate('agenda', 2));
+});

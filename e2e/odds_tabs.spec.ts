@@ -147,3 +147,18 @@ test('a member sees the basketball odds with total points and no draw', async ({
   ).toEqual([`matchid=${BASKETBALL_MATCH}&&companyid=${id}`]);
   await shoot(page, 'history-basketball-total');
 });
+
+test('a market whose list fails offers "点击重试" for it alone; its tap loads the list', async ({ page }) => {
+  await standIn.script({ path: '/api/football/GetMatchLetOddDetail', status: 502, notJson: true, times: 1 });
+  await openAsMember(page);
+  await row(page, FOOTBALL_MATCH).locator('.fb-odds').click();
+  await screen(page, 'football').getByRole('tab', { name: '指数' }).click();
+  const retry = market(page, '让球').getByRole('button', { name: '点击重试' });
+  await expect(retry).toBeVisible();
+  await shoot(page, 'football-handicap-failed');
+  await oddsTab(page).getByRole('button', { name: '欧指' }).click();
+  await expect(market(page, '欧指').locator('[data-summary]')).toHaveCount(3);
+  await oddsTab(page).getByRole('button', { name: '让球' }).click();
+  await retry.click();
+  await expect(bookmakerRows(page, '让球')).toHaveCount(13);
+});

@@ -66,11 +66,23 @@ function actionType<P>(type: string): ActionType<P> {
   return Object.assign(make, { type }) as unknown as ActionType<P>;
 }
 
+/** Prefixes defined so far: a second definition under one prefix would let two screens' types meet. */
+const prefixes = new Set<string>();
+
 function define(prefix: string, specs: Specs): Record<string, ActionType<unknown>> {
+  // A module the dev server hot-reloads defines its actions again; that is the same definition.
+  if (prefixes.has(prefix) && !import.meta.hot) {
+    throw new Error(`action prefix "${prefix}" is defined twice; give each definition its own`);
+  }
+  prefixes.add(prefix);
   return Object.fromEntries(Object.keys(specs).map((k) => [k, actionType(`${prefix}.${k}`)]));
 }
 
-/** A screen's actions: `prefix.name` is each one's type, so types of different screens never collide. */
+/**
+ * A screen's actions: `prefix.name` is each one's type, so types of different screens never
+ * collide. A prefix is defined once in the whole app (actions and broadcasts alike): a second
+ * definition throws.
+ */
 export function defineActions<D extends Specs>(
   prefix: string,
   specs: D,

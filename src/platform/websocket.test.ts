@@ -27,9 +27,15 @@ afterEach(async () => {
   await new Promise<void>((r) => server.close(() => r()));
 });
 
-function until(test: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const poll = () => (test() ? resolve() : setTimeout(poll, 5));
+/** Resolves once `test` holds; fails after `deadlineMs` instead of hanging the run. */
+function until(test: () => boolean, deadlineMs = 2_000): Promise<void> {
+  const deadline = Date.now() + deadlineMs;
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      if (test()) resolve();
+      else if (Date.now() > deadline) reject(new Error(`not reached within ${deadlineMs} ms: ${test}`));
+      else setTimeout(poll, 5);
+    };
     poll();
   });
 }

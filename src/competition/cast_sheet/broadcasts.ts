@@ -7,11 +7,11 @@ export interface CastStarted {
 }
 
 /** Heard by the football score headers; sent by a sheet opened with type 0. */
-export const FootballCastBroadcast = defineBroadcasts('FootballScoreComponentAction', {
+export const FootballCastBroadcast = defineBroadcasts('FootballCastBroadcast', {
   onForScreen: payload<CastStarted>(),
 });
 
 /** Heard by the basketball score headers; sent by a sheet opened with type 1. */
-export const BasketballCastBroadcast = defineBroadcasts('BasketballScoreComponentAction', {
+export const BasketballCastBroadcast = defineBroadcasts('BasketballCastBroadcast', {
   onForScreen: payload<CastStarted>(),
 });

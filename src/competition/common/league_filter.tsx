@@ -17,12 +17,12 @@ import {
   type ViewProps,
 } from '../../framework';
 import css from './league_filter.module.css';
-import type { Route, RouteName } from '../../routes';
+import { closerOf, type Route } from '../../routes';
 
 /**
  * What the two league filter pages share. The live-score page passes one entry
  * per league ("isFilter" true: hidden); the same entry objects stand in both
- * tabs and are changed in place, so a change on one tab shows on the other.
+ * tabs, and a change makes new ones in both, so it shows on the other tab too.
  * "确定" closes the page with the names of the shown leagues.
  */
 
@@ -42,7 +42,7 @@ export class TabController {
   }
 }
 
-/** A filter page's state; the entry lists are the argument lists themselves, never copies. */
+/** A filter page's state; the entry lists start as the argument lists, and changes make new ones. */
 export class FilterState {
   allList: LeagueEntry[];
   importantList: LeagueEntry[];
@@ -84,7 +84,7 @@ export type FilterActions = ReturnType<typeof filterActions>;
 
 export interface LeagueFilterSpec {
   /** Route name, marking the page's view. */
-  readonly route: RouteName;
+  readonly route: typeof Route.football_Filter_page | typeof Route.Basketball_Filter_page;
   /** Key of a league's name in its entry. */
   readonly nameKey: 'league' | 'sclassName';
   readonly actions: FilterActions;
@@ -93,6 +93,29 @@ export interface LeagueFilterSpec {
 }
 
 const hiddenIn = (list: readonly LeagueEntry[]) => list.filter((e) => e.isFilter === true).length;
+
+/**
+ * The state with each league's "isFilter" as `filtered` says: a changed league is a new entry in
+ * both tabs (an entry of the "热门" tab is one of the "全部" tab's), the old state's entries are
+ * left as they were.
+ */
+function withFilters<S extends FilterState>(state: S, filtered: (entry: LeagueEntry) => boolean): S {
+  const changed = new Map<LeagueEntry, LeagueEntry>();
+  const allList = state.allList.map((entry) => {
+    const isFilter = filtered(entry);
+    if (isFilter === entry.isFilter) return entry;
+    const next = { ...entry, isFilter };
+    changed.set(entry, next);
+    return next;
+  });
+  if (changed.size === 0) return state;
+  const next = state.clone();
+  next.allList = allList;
+  next.importantList = state.importantList.map((entry) => changed.get(entry) ?? entry);
+  next.resList = next.tabIndex === 0 ? next.allList : next.importantList;
+  next.hiddenCount = hiddenIn(allList);
+  return next;
+}
 
 export function filterReducer<S extends FilterState>(spec: LeagueFilterSpec): Reducer<S> {
   const { actions, nameKey } = spec;
@@ -103,27 +126,11 @@ export function filterReducer<S extends FilterState>(spec: LeagueFilterSpec): Re
       next.resList = next.tabIndex === 0 ? state.allList : state.importantList;
       return next;
     })
-    .on(actions.filter, (state, name) => {
-      const next = state.clone();
-      for (const entry of state.allList) {
-        if (entry[nameKey] !== name) continue;
-        entry.isFilter = !entry.isFilter;
-        next.hiddenCount += entry.isFilter ? 1 : -1;
-      }
-      return next;
-    })
-    .on(actions.checkAll, (state) => {
-      const next = state.clone();
-      for (const entry of state.allList) entry.isFilter = false;
-      next.hiddenCount = 0;
-      return next;
-    })
-    .on(actions.invertSelect, (state) => {
-      const next = state.clone();
-      for (const entry of state.allList) entry.isFilter = !entry.isFilter;
-      next.hiddenCount = state.allList.length - state.hiddenCount;
-      return next;
-    })
+    .on(actions.filter, (state, name) =>
+      withFilters(state, (entry) => (entry[nameKey] === name ? !entry.isFilter : entry.isFilter)),
+    )
+    .on(actions.checkAll, (state) => withFilters(state, () => false))
+    .on(actions.invertSelect, (state) => withFilters(state, (entry) => !entry.isFilter))
     .on(actions.getHiddenCount, (state) => {
       const next = state.clone();
       next.hiddenCount = hiddenIn(state.allList);
@@ -142,7 +149,7 @@ export function filterEffect<S extends FilterState>(spec: LeagueFilterSpec): Eff
     .on(Lifecycle.dispose, (_, ctx) => ctx.state.tabController?.dispose())
     .on(actions.confirm, (_, ctx) => {
       const shown = ctx.state.allList.filter((e) => !e.isFilter).map((e) => String(e[nameKey]));
-      ctx.navigator.pop(shown);
+      closerOf(spec.route)(ctx, shown);
     });
 }
 

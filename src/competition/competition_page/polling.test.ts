@@ -8,7 +8,7 @@ import { liveScores } from '../../../server/live_scores';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { CompetitionAction, CompetitionAction as C } from './action';
 import { BasketballItemAction } from './basketball_component/action';
-import * as goalAlert from './goal_alert';
+import * as goalAlert from '../goal_alert/goal_alert';
 import {
   _requestBasketballFullData,
   _requestFootballFullData,
@@ -238,38 +238,41 @@ describe('the football 3-second tick', () => {
     ).toEqual([row]);
   });
 
-  it('the goal check gets the rows of the match in the list on screen, and nothing while basketball is shown', async () => {
-    const check = vi.spyOn(goalAlert, '_showFootballTips');
+  it("a goal of a match in the list on screen is raised with the row's teams; none for another list or sport", async () => {
+    const raised = vi.spyOn(goalAlert, 'raiseGoal');
     await footballLoaded();
     await advance(POLL_MS.footballScoreTick);
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
-    expect(check).toHaveBeenCalledTimes(1);
-    const [rows, carrier] = check.mock.calls[0];
-    const id = carrier.scoreFull.matchID;
-    const listed = (h.ctx.state.selectedList() as ScoreState[]).filter((r) => r.scoreFull.matchID === id);
-    expect(listed).toHaveLength(1);
-    expect(rows.map((r) => r.scoreFull.matchID)).toEqual([id]);
-    // The followed list on screen holds none of it.
+    expect(raised).toHaveBeenCalledTimes(1);
+    const goal = raised.mock.calls[0]![0];
+    const row = h.ctx.state.footballMatches.get(goal.matchId)!;
+    expect(goal).toMatchObject({ sport: 'football', isAScoring: true, isBScoring: false });
+    expect(goal.sport === 'football' && [goal.scoreFull.teamA, goal.scoreFull.scoreA]).toEqual([
+      row.scoreFull.teamA,
+      row.scoreFull.scoreA,
+    ]);
+    expect((h.ctx.state.selectedList() as ScoreState[]).map((r) => r.scoreFull.matchID)).toContain(
+      goal.matchId,
+    );
+    // The followed list on screen holds none of it; basketball shown, football goals are not raised.
     h.ctx.dispatch(C.changeTabIndex(3));
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
-    expect(check).toHaveBeenCalledTimes(2);
-    expect(check.mock.calls[1][0]).toEqual([]);
     h.ctx.dispatch(C.changeCompetitionIndex(1));
     liveScores.goal('football', 'home');
     await advance(POLL_MS.footballScoreTick);
-    expect(check).toHaveBeenCalledTimes(2);
+    expect(raised).toHaveBeenCalledTimes(1);
     expect(countOf(ScoreItemAction.refreshData.type)).toBe(3);
   });
 
   it.each([
-    ['the same goal twice', ['2', '2'], ['1', '2']],
-    ['two goals', ['2', '3'], ['1', '2']],
+    ['the same goal twice', ['2', '2'], ['2']],
+    ['two goals', ['2', '3'], ['2', '3']],
   ])(
     'an answer with two elements of one match (%s): each is held against the row as the one before left it',
-    async (_what, scores, seen) => {
-      const check = vi.spyOn(goalAlert, '_showFootballTips');
+    async (_what, scores, goals) => {
+      const raised = vi.spyOn(goalAlert, 'raiseGoal');
       await footballLoaded();
       await advance(POLL_MS.footballScoreTick);
       const id = h.ctx.state.footballAllIds[0];
@@ -284,9 +287,7 @@ describe('the football 3-second tick', () => {
         },
       });
       await advance(POLL_MS.footballScoreTick);
-      expect(check.mock.calls.map(([rows]) => rows.map((r) => r.scoreFull.scoreA))).toEqual(
-        seen.map((a) => [a]),
-      );
+      expect(raised.mock.calls.map(([g]) => g.sport === 'football' && g.scoreFull.scoreA)).toEqual(goals);
       expect(h.ctx.state.footballMatches.get(id)!.scoreFull.scoreA).toBe(scores[1]);
     },
   );

@@ -11,11 +11,10 @@ import { BasketballState } from './basketball_component/state';
 import { isFollowKey } from '../follow/follow';
 import { takeListAhead } from './lists_ahead';
 import { onFootballFullLoaded } from '../push/push_handler';
-import { _playBasketballTips, _showFootballTips } from './goal_alert';
+import { raiseGoal } from '../goal_alert/goal_alert';
 import { isPresent } from './present';
 import { ScoreItemAction } from './score_component/action';
 import { ScoreState } from './score_component/state';
-import { mergeFootballIncrement } from './score_component/merge';
 import { BASKETBALL, FOOTBALL } from './sport_lists';
 import type { CompetitionState } from './state';
 
@@ -402,8 +401,8 @@ interface Increment<R> {
   /** The server clock the answer's rows count their minute to (football). */
   serverClock(clock: LiveClock): string | undefined;
   carrier(map: JsonMap): R;
-  /** The goal alerts of a whole answer, for score increments only. */
-  goalCheck?(state: CompetitionState, carriers: readonly R[], ctx: Ctx): void;
+  /** Score increments only: the sport's tab, whose list on screen raises the answer's goals. */
+  readonly alertsOn?: number;
   refresh(carriers: readonly R[]): Action;
 }
 
@@ -454,9 +453,10 @@ async function requestIncrement<R extends Row>(inc: Increment<R>, ctx: Ctx): Pro
   // The carriers are new: they take the clock before any state holds them.
   if (serverClock !== undefined)
     for (const c of carriers) if (c instanceof ScoreState) c.serverTimestamp = serverClock;
-  inc.goalCheck?.(ctx.state, carriers, ctx);
+  const before = ctx.state;
   // The whole answer in one action: the records are replaced in one new state.
   ctx.dispatch(inc.refresh(carriers));
+  if (inc.alertsOn !== undefined) raiseGoals(before, ctx.state, carriers, inc.alertsOn);
   return true;
 }
 
@@ -477,25 +477,19 @@ const BASKETBALL_ROWS = {
 } as const;
 
 /**
- * The goal check of one answer against the list on screen, element by element: each is held
- * against its match's row as the elements before it left it, so a goal is announced once.
+ * The goal alerts of one answer, from the goals the merge of its rows found: only while the
+ * sport's tab is shown, for the matches of the list on screen.
  */
-function goalCheck<R extends Row>(
-  state: CompetitionState,
-  carriers: readonly R[],
-  matches: ReadonlyMap<string, R>,
-  idOf: (row: R) => string | undefined,
-  merge: (row: R, carrier: R) => R,
-  check: (rows: readonly R[], carrier: R) => void,
-): void {
-  const listed = new Set(state.selectedIds());
-  const left = new Map<string, R>();
-  for (const carrier of carriers) {
-    const id = idOf(carrier);
-    const row = id !== undefined && listed.has(id) ? (left.get(id) ?? matches.get(id)) : undefined;
-    check(row ? [row] : [], carrier);
-    if (row && id !== undefined) left.set(id, merge(row, carrier));
-  }
+function raiseGoals(
+  before: CompetitionState,
+  after: CompetitionState,
+  carriers: readonly object[],
+  tab: number,
+) {
+  const applied = after.lastIncrement;
+  if (before.topIndex !== tab || applied?.carriers !== carriers) return;
+  const listed = new Set(before.selectedIds());
+  for (const goal of applied.goals) if (listed.has(goal.matchId)) raiseGoal(goal);
 }
 
 const FOOTBALL_SCORES: Increment<ScoreState> = {
@@ -503,12 +497,7 @@ const FOOTBALL_SCORES: Increment<ScoreState> = {
   request: (api, ts) => api.getFootballScoreIncrement(ts),
   ts: (c) => c._footballScoreTimestamp ?? c.footballServerTimestamp,
   setTs: (c, m) => (c._footballScoreTimestamp = m),
-  goalCheck(state, carriers, ctx) {
-    if (state.topIndex !== 0) return;
-    goalCheck(state, carriers, state.footballMatches, FOOTBALL.matchIdOf, mergeFootballIncrement, (rows, c) =>
-      _showFootballTips(rows, c, ctx),
-    );
-  },
+  alertsOn: 0,
   ...FOOTBALL_ROWS,
 };
 
@@ -525,12 +514,7 @@ const BASKETBALL_SCORES: Increment<BasketballState> = {
   request: (api, ts) => api.getBasketballScoreIncrement(ts),
   ts: (c) => c._basketballScoreTimestamp ?? c._basketballServerTimestamp,
   setTs: (c, m) => (c._basketballScoreTimestamp = m),
-  goalCheck(state, carriers, ctx) {
-    if (state.topIndex !== 1) return;
-    goalCheck(state, carriers, state.basketballMatches, BASKETBALL.matchIdOf, BASKETBALL.merge, (rows, c) =>
-      _playBasketballTips(rows, c, ctx),
-    );
-  },
+  alertsOn: 1,
   ...BASKETBALL_ROWS,
 };
 

@@ -1,4 +1,5 @@
 import type { LoadingState } from '../../constants/constants';
+import { basketballGoalOf, footballGoalOf, type LiveGoal } from '../goal_alert/goal_alert';
 import type { BasketballState } from './basketball_component/state';
 import { mergeBasketballIncrement } from './basketball_component/merge';
 import type { RowState } from './row_state';
@@ -33,6 +34,8 @@ export interface SportLists<R extends RowState<R>> {
   readonly matchIdOf: (row: R) => string | undefined;
   /** The record after one increment element of its match. */
   readonly merge: (row: R, carrier: R) => R;
+  /** The goal of one element, from the record before it and the element. */
+  readonly goalOf: (before: R, carrier: R) => LiveGoal | undefined;
 }
 
 export const FOOTBALL: SportLists<ScoreState> = {
@@ -50,6 +53,7 @@ export const FOOTBALL: SportLists<ScoreState> = {
   leagueOf: (row) => row.scoreFull.league,
   matchIdOf: (row) => row.scoreFull.matchID,
   merge: mergeFootballIncrement,
+  goalOf: (before, carrier) => footballGoalOf(before.scoreFull, carrier.scoreFull),
 };
 
 export const BASKETBALL: SportLists<BasketballState> = {
@@ -67,7 +71,41 @@ export const BASKETBALL: SportLists<BasketballState> = {
   leagueOf: (row) => row.basketballFull.sclassName,
   matchIdOf: (row) => row.basketballFull.matchID,
   merge: mergeBasketballIncrement,
+  goalOf: (before, carrier) => basketballGoalOf(before.basketballFull, carrier.basketballFull),
 };
+
+/** One increment answer applied to a sport's records: the records after it, and its goals. */
+export interface AppliedIncrement<R> {
+  /** The answer's elements, naming the answer the goals belong to. */
+  readonly carriers: readonly R[];
+  readonly matches: ReadonlyMap<string, R>;
+  readonly goals: readonly LiveGoal[];
+}
+
+/**
+ * The one merge of an increment answer: each element replaces the record of its match, in
+ * answer order, so a second element of one match is merged into (and its goal found against)
+ * the record as the first left it; a match the page does not hold is dropped. The records
+ * given are left as they were.
+ */
+export function applyIncrement<R extends RowState<R>>(
+  sport: SportLists<R>,
+  matches: ReadonlyMap<string, R>,
+  carriers: readonly R[],
+): AppliedIncrement<R> {
+  let next: Map<string, R> | undefined;
+  const goals: LiveGoal[] = [];
+  for (const carrier of carriers) {
+    const id = sport.matchIdOf(carrier);
+    const row = id === undefined ? undefined : (next ?? matches).get(id);
+    if (!row || id === undefined) continue;
+    const merged = sport.merge(row, carrier);
+    const goal = sport.goalOf(row, carrier);
+    if (goal) goals.push(goal);
+    if (merged !== row) (next ??= new Map(matches)).set(id, merged);
+  }
+  return { carriers, matches: next ?? matches, goals };
+}
 
 /** A sport's part of a page state, read by its common names. */
 export function sportOf<R extends RowState<R>>(state: CompetitionState, sport: SportLists<R>): SportData<R> {

@@ -2,6 +2,7 @@ import { UserManager } from '../../common/manager/userManager';
 import { LoadingState } from '../../constants/constants';
 import type { PageArgs } from '../../framework';
 import type { User } from '../../models/User';
+import type { LiveGoal } from '../goal_alert/goal_alert';
 import type { BasketballState } from './basketball_component/state';
 import type { ScoreState } from './score_component/state';
 import { TAB_COUNT, TabController } from './tab_controller';
@@ -60,6 +61,9 @@ export class CompetitionState {
   /** The leagues of the last confirmed filter, so that a reload filters its own rows again. */
   footballFilterLeagues: readonly string[] | undefined = undefined;
   basketballFilterLeagues: readonly string[] | undefined = undefined;
+  /** The last increment answer that changed a record, with the goals its merge found. */
+  lastIncrement: { readonly carriers: readonly object[]; readonly goals: readonly LiveGoal[] } | undefined =
+    undefined;
 
   // The rows of each list, worked out from its ids when first asked for in this state. Private
   // fields are not copied by `clone`: each state works out its own.

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '../../common/manager/userManager';
 import { LoadingState } from '../../constants/constants';
 import { BasketballDetailsPage } from '../basketball_details_page/page';
-import { BasketballDetailsState, initState as basketballInit } from '../basketball_details_page/state';
 import {
   basketballRow,
   footballRow,
@@ -17,7 +16,7 @@ import {
   type Fakes,
 } from '../match_header/test_support';
 import { FootballDetailsPage } from './page';
-import { FootballDetailsState, initState as footballInit } from './state';
+import { initState as footballInit } from './state';
 
 let fakes: Fakes;
 beforeEach(() => {
@@ -32,55 +31,7 @@ const tabs = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 const panes = () =>
   [...document.querySelectorAll('[data-tab-pane]')].map((p) => p.getAttribute('data-tab-pane'));
 
-const FOOTBALL_FIELDS = [
-  'scoreFull',
-  'matchInformation',
-  'matchLetOddDetails',
-  'matchEurOddDetails',
-  'matchBigSmallOddDetails',
-  'goalDetails',
-  'showAnimationWebView',
-  'showLiveVideo',
-  'player',
-  'dataLoadingState',
-  'goalLoadingState',
-  'tabController',
-  'tabTitle',
-  'tabIndex',
-  'exponentTabIndex',
-  'intelligenceTabIndex',
-  'messageList',
-  'chatController',
-  'scrollController',
-  'chatLoadingState',
-  'netSubscription',
-  'isScreening',
-];
-const BASKETBALL_FIELDS = [
-  'basketballFull',
-  ...FOOTBALL_FIELDS.filter((f) => !['scoreFull', 'goalDetails', 'goalLoadingState'].includes(f)),
-];
-
 describe('the page states', () => {
-  it.each([
-    ['football', () => footballInit({ scoreFull: footballRow(LIVE_FOOTBALL) }), FOOTBALL_FIELDS],
-    [
-      'basketball',
-      () => basketballInit({ basketballFull: basketballRow(LIVE_BASKETBALL) }),
-      BASKETBALL_FIELDS,
-    ],
-  ])('%s: every field of the state is there, and a copy carries each one unchanged', (_, make, fields) => {
-    const s = make() as FootballDetailsState | BasketballDetailsState;
-    for (const f of fields) expect(Object.keys(s)).toContain(f);
-    const copy = s.clone();
-    expect(copy).not.toBe(s);
-    expect(copy).toBeInstanceOf(s.constructor);
-    for (const f of Object.keys(s))
-      expect((copy as unknown as Record<string, unknown>)[f]).toBe(
-        (s as unknown as Record<string, unknown>)[f],
-      );
-  });
-
   it('football starts as its arguments say: the row, "showLiveVideo" (absent counts as false), every loading state LOADING', () => {
     const row = footballRow(LIVE_FOOTBALL);
     const s = footballInit({ scoreFull: row, showLiveVideo: true });

@@ -1,4 +1,4 @@
 import { settingBroadcasts } from '../common/setting_broadcasts';
 
 /** What the football setting page tells every live page as the user changes it. */
-export const FootballSettingBroadcast = settingBroadcasts('FootballSettingAction');
+export const FootballSettingBroadcast = settingBroadcasts('FootballSettingBroadcast');

@@ -15,12 +15,30 @@ import { setAppPaused } from './app_paused';
 import {
   goalSoundAsset,
   initGoalSoundPlayer,
-  playBasketballTips,
-  showFootballTips,
-  type BasketballGoalItem,
-  type FootballGoalItem,
+  basketballGoalOf,
+  footballGoalOf,
+  raiseGoal,
 } from './goal_alert';
 import { bannerMinute } from './goal_banner';
+
+interface FootballGoalItem {
+  readonly scoreFull: ScoreFull;
+}
+interface BasketballGoalItem {
+  readonly basketballFull: BasketballFull;
+}
+
+/** One element held against its match's row, as the live page's merge does; its goal is raised. */
+function raiseFootball(row: FootballGoalItem, increment: FootballGoalItem) {
+  const goal = footballGoalOf(row.scoreFull, increment.scoreFull);
+  if (goal) raiseGoal(goal);
+  return goal?.sport === 'football' ? goal : undefined;
+}
+
+function raiseBasketball(row: BasketballGoalItem, increment: BasketballGoalItem): void {
+  const goal = basketballGoalOf(row.basketballFull, increment.basketballFull);
+  if (goal) raiseGoal(goal);
+}
 
 let audio: FakeAudio;
 let buzzer: FakeVibrator;
@@ -52,16 +70,12 @@ const minutesAgo = (m: number) => dayjs(Date.now() - m * 60_000).format('YYYY-MM
 function footballRow(fields: Record<string, string>): FootballGoalItem {
   return {
     scoreFull: ScoreFull.fromJson({ MatchID: '9001', TeamA: '上海海港', TeamB: '山东泰山', ...fields }),
-    isAScoring: false,
-    isBScoring: false,
   };
 }
 
 function footballIncrement(fields: Record<string, string>): FootballGoalItem {
   return {
     scoreFull: ScoreFull.fromJson({ MatchID: '9001', ...fields }),
-    isAScoring: false,
-    isBScoring: false,
   };
 }
 
@@ -106,21 +120,19 @@ describe('banner minute', () => {
 describe('football goal', () => {
   it('a new home score with nothing stored shows the banner, plays the default sound and buzzes 1000 ms', async () => {
     const increment = footballIncrement({ ScoreA: '2', StepTime: minutesAgo(67.5) });
-    showFootballTips([footballRow({ ScoreA: '1', ScoreB: '0' })], increment);
+    const goal = raiseFootball(footballRow({ ScoreA: '1', ScoreB: '0' }), increment);
     await settle();
     expect(audio.played).toEqual(['sound/score.mp3']);
     expect(buzzer.buzzes).toEqual([1000]);
     expect(banners()).toEqual(["67'上海海港山东泰山进球2"]);
-    expect([increment.isAScoring, increment.isBScoring]).toEqual([true, false]);
-    expect(increment.scoreFull?.teamA).toBe('上海海港');
+    expect([goal?.isAScoring, goal?.isBScoring, goal?.scoreFull.teamA]).toEqual([true, false, '上海海港']);
+    // The increment itself is left as the service sent it.
+    expect(increment.scoreFull?.teamA).toBeUndefined();
   });
 
   it('the banner draws team names without their direction controls, each in its own isolate', async () => {
     const increment = footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) });
-    showFootballTips(
-      [footballRow({ ScoreA: '0', TeamA: '\u202E港海海上', TeamB: '山东\u2066泰山' })],
-      increment,
-    );
+    raiseFootball(footballRow({ ScoreA: '0', TeamA: '\u202E港海海上', TeamB: '山东\u2066泰山' }), increment);
     await settle();
     const names = [...document.querySelectorAll('.goal-banner bdi')].map((e) => e.textContent);
     expect(names).toEqual(['港海海上', '山东泰山']);
@@ -132,7 +144,7 @@ describe('football goal', () => {
       football_setting_guestTeamGoalSoundIndex: '2',
     });
     const increment = footballIncrement({ ScoreA: '1', ScoreB: '1', StepTime: minutesAgo(30) });
-    showFootballTips([footballRow({ ScoreA: '0', ScoreB: '0' })], increment);
+    raiseFootball(footballRow({ ScoreA: '0', ScoreB: '0' }), increment);
     await settle();
     expect(audio.played).toEqual(['sound/deep.mp3', 'sound/notice.mp3']);
     expect(buzzer.buzzes).toEqual([1000, 1000]);
@@ -147,12 +159,12 @@ describe('football goal', () => {
   it('the goals of one answer wait for one task after it, then alert in the order they were found', async () => {
     withPrefs({ football_setting_guestTeamGoalSoundIndex: '2' });
     const timers = vi.spyOn(globalThis, 'setTimeout');
-    showFootballTips(
-      [footballRow({ MatchID: '9001', ScoreA: '0', ScoreB: '0' })],
+    raiseFootball(
+      footballRow({ MatchID: '9001', ScoreA: '0', ScoreB: '0' }),
       footballIncrement({ MatchID: '9001', ScoreA: '1', StepTime: minutesAgo(10) }),
     );
-    showFootballTips(
-      [footballRow({ MatchID: '9002', ScoreA: '0', ScoreB: '0' })],
+    raiseFootball(
+      footballRow({ MatchID: '9002', ScoreA: '0', ScoreB: '0' }),
       footballIncrement({ MatchID: '9002', ScoreB: '1', StepTime: minutesAgo(20) }),
     );
     expect([timers.mock.calls.length, audio.played, banners()]).toEqual([1, [], []]);
@@ -168,36 +180,20 @@ describe('football goal', () => {
     ['an unchanged score', { ScoreA: '1', ScoreB: '0' }],
     ['no score at all', { RemarkM: '角球' }],
   ])('%s raises nothing', async (_, fields) => {
-    showFootballTips([footballRow({ ScoreA: '1', ScoreB: '0' })], footballIncrement(fields));
+    raiseFootball(footballRow({ ScoreA: '1', ScoreB: '0' }), footballIncrement(fields));
     await settle();
     expect([audio.played, buzzer.buzzes, banners()]).toEqual([[], [], []]);
   });
 
-  it('a match that is in no listed row raises nothing', async () => {
-    showFootballTips([footballRow({ MatchID: '1', ScoreA: '0' })], footballIncrement({ ScoreA: '1' }));
-    await settle();
-    expect([audio.played, buzzer.buzzes]).toEqual([[], []]);
-  });
-
-  it('every listed row of the match alerts, not only the first', async () => {
-    const rows = [footballRow({ ScoreA: '0' }), footballRow({ ScoreA: '0' })];
-    showFootballTips(rows, footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
-    await settle();
-    expect(buzzer.buzzes).toEqual([1000, 1000]);
-  });
-
   it('in the background nothing is announced', async () => {
     setAppPaused(true);
-    showFootballTips(
-      [footballRow({ ScoreA: '0' })],
-      footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }),
-    );
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
     await settle();
     expect([audio.played, buzzer.buzzes, banners()]).toEqual([[], [], []]);
   });
 
   it('a goal without a readable "StepTime" still plays and buzzes, without a banner', async () => {
-    showFootballTips([footballRow({ ScoreA: '0' })], footballIncrement({ ScoreA: '1', StepTime: '下半场' }));
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: '下半场' }));
     await settle();
     expect([audio.played, buzzer.buzzes, banners()]).toEqual([['sound/score.mp3'], [1000], []]);
   });
@@ -208,20 +204,14 @@ describe('football goal', () => {
     ['football_setting_playGoalShake', [['sound/score.mp3'], [], 1]],
   ] as const)('with %s off only that alert stops', async (key, [sounds, buzzes, bannerCount]) => {
     withPrefs({ [key]: 'false' });
-    showFootballTips(
-      [footballRow({ ScoreA: '0' })],
-      footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }),
-    );
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
     await settle();
     expect([audio.played, buzzer.buzzes, banners().length]).toEqual([sounds, buzzes, bannerCount]);
   });
 
   it('a failing player changes nothing else', async () => {
     audio.failWith = new Error('NotAllowedError');
-    showFootballTips(
-      [footballRow({ ScoreA: '0' })],
-      footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }),
-    );
+    raiseFootball(footballRow({ ScoreA: '0' }), footballIncrement({ ScoreA: '1', StepTime: minutesAgo(5) }));
     await settle();
     expect([buzzer.buzzes, banners().length]).toEqual([[1000], 1]);
   });
@@ -237,7 +227,7 @@ describe('which score changes are goals, both sports', () => {
         ...(g === undefined ? {} : { guestScore: g }),
       }),
     });
-    playBasketballTips([item(...before)], item(...after));
+    raiseBasketball(item(...before), item(...after));
     await settle();
     return buzzer.buzzes.length;
   };
@@ -258,11 +248,11 @@ describe('which score changes are goals, both sports', () => {
     ['a score that is no count', ['0', '0'], { ScoreA: 'x' }, 0, [false, false]],
   ])('football, %s: %i alerts', async (_, before, after, alerts, marks) => {
     const increment = footballIncrement({ ...after, StepTime: minutesAgo(3) });
-    showFootballTips([footballRow({ ScoreA: before[0], ScoreB: before[1] })], increment);
+    const goal = raiseFootball(footballRow({ ScoreA: before[0], ScoreB: before[1] }), increment);
     await settle();
     expect(buzzer.buzzes).toHaveLength(alerts);
     expect(banners()).toHaveLength(alerts);
-    expect([increment.isAScoring, increment.isBScoring]).toEqual(marks);
+    expect([goal?.isAScoring ?? false, goal?.isBScoring ?? false]).toEqual(marks);
   });
 
   it.each<[string, [number?, number?], [number?, number?], number]>([
@@ -277,7 +267,7 @@ describe('which score changes are goals, both sports', () => {
 
 describe('basketball score', () => {
   it('with the keys absent a changed score raises nothing', async () => {
-    playBasketballTips([basketball(80, 77)], basketball(82, 79));
+    raiseBasketball(basketball(80, 77), basketball(82, 79));
     await settle();
     expect([audio.played, buzzer.buzzes]).toEqual([[], []]);
   });
@@ -289,7 +279,7 @@ describe('basketball score', () => {
       basketball_setting_homeTeamGoalSoundIndex: '2',
       basketball_setting_guestTeamGoalSoundIndex: '1',
     });
-    playBasketballTips([basketball(80, 77)], basketball(82, 79));
+    raiseBasketball(basketball(80, 77), basketball(82, 79));
     await settle();
     expect(audio.played).toEqual(['sound/notice.mp3', 'sound/deep.mp3']);
     expect(buzzer.buzzes).toEqual([600, 600]);
@@ -301,7 +291,7 @@ describe('basketball score', () => {
     ['only the sound on', { basketball_setting_playGoalSound: 'true' }, [['sound/score.mp3'], []]],
   ])('%s', async (_, saved, expected) => {
     withPrefs(saved);
-    playBasketballTips([basketball(80, 77), basketball(10, 10, '7002')], basketball(80, 78));
+    raiseBasketball(basketball(80, 77), basketball(80, 78));
     await settle();
     expect([audio.played, buzzer.buzzes]).toEqual(expected);
   });
@@ -311,7 +301,7 @@ describe('basketball score', () => {
     const increment: BasketballGoalItem = {
       basketballFull: BasketballFull.fromJson({ MatchID: '7001', guestScore: 79 }),
     };
-    playBasketballTips([basketball(80, 77)], increment);
+    raiseBasketball(basketball(80, 77), increment);
     await settle();
     expect(audio.played).toEqual(['sound/score.mp3']);
   });
@@ -319,7 +309,7 @@ describe('basketball score', () => {
   it('in the background nothing plays', async () => {
     withPrefs({ basketball_setting_playGoalSound: 'true', basketball_setting_playGoalShake: 'true' });
     setAppPaused(true);
-    playBasketballTips([basketball(80, 77)], basketball(82, 77));
+    raiseBasketball(basketball(80, 77), basketball(82, 77));
     await settle();
     expect([audio.played, buzzer.buzzes]).toEqual([[], []]);
   });

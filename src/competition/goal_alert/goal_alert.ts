@@ -1,5 +1,6 @@
 import type { BasketballFull } from '../../models/BasketballFull';
-import type { ScoreFull } from '../../models/ScoreFull';
+import { copyFields } from '../../models/field_copy';
+import { ScoreFull } from '../../models/ScoreFull';
 import { newAudioPlayer, type AssetAudioPlayer } from '../../platform/audio';
 import { vibrator } from '../../platform/vibrator';
 import { isAppPaused } from './app_paused';
@@ -33,18 +34,6 @@ export function initGoalSoundPlayer(): void {
   _player.prepare?.(GOAL_SOUNDS);
 }
 
-/** A football row (or the carrier of one increment) as the detector sees it. */
-export interface FootballGoalItem {
-  readonly scoreFull?: ScoreFull;
-  isAScoring: boolean;
-  isBScoring: boolean;
-}
-
-/** A basketball row (or carrier). */
-export interface BasketballGoalItem {
-  readonly basketballFull?: BasketballFull;
-}
-
 /** A failed alert leaves nothing behind and tells nobody. */
 function quietly(p: Promise<unknown>): void {
   p.catch((e: unknown) => console.debug('goal alert failed', e instanceof Error ? e.message : String(e)));
@@ -71,8 +60,8 @@ function raise(...alerts: Alert[]): void {
 }
 
 const FOOTBALL_SIDES = [
-  { isHome: true, score: 'scoreA', mark: 'isAScoring' },
-  { isHome: false, score: 'scoreB', mark: 'isBScoring' },
+  { isHome: true, score: 'scoreA' },
+  { isHome: false, score: 'scoreB' },
 ] as const;
 
 const BASKETBALL_SIDES = [
@@ -98,49 +87,72 @@ export function basketballScoreRose(before: number | undefined, after: number | 
   return after !== undefined && after !== null && after > (before ?? 0);
 }
 
+/** A goal of one increment element, found where the element was applied to its match's row. */
+export type LiveGoal =
+  | {
+      readonly sport: 'football';
+      readonly matchId: string;
+      /** The element with the row's team names, as the banner shows it. */
+      readonly scoreFull: ScoreFull;
+      readonly isAScoring: boolean;
+      readonly isBScoring: boolean;
+    }
+  | {
+      readonly sport: 'basketball';
+      readonly matchId: string;
+      readonly home: boolean;
+      readonly guest: boolean;
+    };
+
 /**
- * Football goal check of one increment element against the rows on screen:
- * every row of the same match whose home (then guest) score the increment
- * raises raises a banner, that side's sound and a buzz.
+ * The goal of a football element: the sides whose score it raised over the row's, or none. The
+ * banner shows the element as the service sent it (its scores, its "StepTime") under the row's
+ * team names; the element itself is left as it is.
  */
-export function showFootballTips(rows: readonly FootballGoalItem[], increment: FootballGoalItem): void {
+export function footballGoalOf(before: ScoreFull, inc: ScoreFull): LiveGoal | undefined {
+  if (inc.matchID === undefined) return undefined;
+  const [a, b] = FOOTBALL_SIDES.map((side) => footballScoreRose(before[side.score], inc[side.score]));
+  if (!a && !b) return undefined;
+  const shown = copyFields(ScoreFull, inc);
+  shown.teamA = before.teamA;
+  shown.teamB = before.teamB;
+  return { sport: 'football', matchId: inc.matchID, scoreFull: shown, isAScoring: a!, isBScoring: b! };
+}
+
+/** The basketball twin: the sides whose total rose (an element without a total changed none). */
+export function basketballGoalOf(before: BasketballFull, inc: BasketballFull): LiveGoal | undefined {
+  if (inc.matchID === undefined) return undefined;
+  const [home, guest] = BASKETBALL_SIDES.map((side) =>
+    basketballScoreRose(before[side.score], inc[side.score]),
+  );
+  if (!home && !guest) return undefined;
+  return { sport: 'basketball', matchId: inc.matchID, home: home!, guest: guest! };
+}
+
+/**
+ * The alerts of one goal, while the app is in the foreground: per side that scored, home
+ * first, football a banner, the side's sound and a buzz; basketball the sound and a buzz.
+ */
+export function raiseGoal(goal: LiveGoal): void {
   if (isAppPaused()) return;
-  const inc = increment.scoreFull;
-  if (inc?.matchID === undefined) return;
-  for (const row of rows) {
-    const match = row.scoreFull;
-    if (match?.matchID !== inc.matchID) continue;
-    for (const side of FOOTBALL_SIDES) {
-      if (!footballScoreRose(match[side.score], inc[side.score])) continue;
-      inc.teamA = match.teamA;
-      inc.teamB = match.teamB;
-      increment[side.mark] = true;
+  if (goal.sport === 'football') {
+    FOOTBALL_SIDES.forEach((side, i) => {
+      if (!(i === 0 ? goal.isAScoring : goal.isBScoring)) return;
       raise(
-        () => showFootballToast(increment),
+        () => showFootballToast(goal),
         () => playFootballSound(side.isHome),
         () => playFootballVibrate(),
       );
-    }
+    });
+    return;
   }
-}
-
-/** Basketball score check: a home (then guest) total that rose raises its sound and a buzz; no banner. */
-export function playBasketballTips(rows: readonly BasketballGoalItem[], increment: BasketballGoalItem): void {
-  if (isAppPaused()) return;
-  const inc = increment.basketballFull;
-  if (inc?.matchID === undefined) return;
-  for (const row of rows) {
-    const match = row.basketballFull;
-    if (match?.matchID !== inc.matchID) continue;
-    for (const side of BASKETBALL_SIDES) {
-      // An element without that score changed nothing (the row merge skips it too).
-      if (!basketballScoreRose(match[side.score], inc[side.score])) continue;
-      raise(
-        () => playBasketballSound(side.isHome),
-        () => playBasketballVibrate(),
-      );
-    }
-  }
+  BASKETBALL_SIDES.forEach((side, i) => {
+    if (!(i === 0 ? goal.home : goal.guest)) return;
+    raise(
+      () => playBasketballSound(side.isHome),
+      () => playBasketballVibrate(),
+    );
+  });
 }
 
 async function playSound(sport: Sport, isHome: boolean): Promise<void> {

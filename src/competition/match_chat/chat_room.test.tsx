@@ -13,7 +13,7 @@ import { LoginAction } from '../../user/login_page/broadcasts';
 import { LoadingState } from '../../constants/constants';
 import { CHAT_TIMING, SEND_FAILED_TEXT } from './effect';
 import { socketRooms } from './socket_rooms';
-import { MatchHostAction, mountMatches } from './test_host';
+import { ChatHostAction, mountMatches } from './test_host';
 import { CHAT_WINDOW } from './view';
 
 const ME = { ID: 100235, Nickname: '绿茵小将', VipLevel: 1, Phone: '', TotalLike: 0, Head: '' };
@@ -330,7 +330,7 @@ describe('lost connections and the retry', () => {
 
   it('going offline (the screen says so) fails the tab; back online it stays failed until the retry', async () => {
     const { ctx } = await openJoined();
-    act(() => ctx.dispatch(MatchHostAction.updateChatLoadingState(LoadingState.FAILED)));
+    act(() => ctx.dispatch(ChatHostAction.updateChatLoadingState(LoadingState.FAILED)));
     expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ export class MatchHostState implements ChatRoomHost {
 }
 
 /** What the match screen itself does to its chat fields. */
-export const MatchHostAction = defineActions('MatchHostAction', {
+export const ChatHostAction = defineActions('ChatHostAction', {
   updateChatLoadingState: payload<LoadingState>(),
 });
 
@@ -34,7 +34,7 @@ export function matchHostPage(
       s.matchId = String(args.matchId ?? '');
       return s;
     },
-    reducer: reducers<MatchHostState>().on(MatchHostAction.updateChatLoadingState, (s, chatLoadingState) => {
+    reducer: reducers<MatchHostState>().on(ChatHostAction.updateChatLoadingState, (s, chatLoadingState) => {
       const n = s.clone();
       n.chatLoadingState = chatLoadingState;
       return n;

@@ -10,7 +10,7 @@ import {
 } from '../../framework';
 import { matchHostPage, type MatchHostState } from './example_host';
 
-export { MatchHostAction, MatchHostState } from './example_host';
+export { ChatHostAction, MatchHostState } from './example_host';
 
 export interface MountedMatches {
   navigator: Navigator<UntypedRoutes>;

@@ -6,7 +6,6 @@ import { tabDay, datestrOf, anchorDay } from './day_tabs';
 import { MATCH_DAY_PAGES, type MatchDayRoute } from './pages';
 import { openDayPage, pass } from './screen_test_support';
 import { RESULTS_LABELS, SCHEDULE_LABELS } from './test_support';
-import { REFRESH_APPLY_DELAY_MS } from './latest_choice';
 
 /** 1 March 2021, 12:00 UTC: the same calendar day in every zone from UTC-11 to UTC+11. */
 const MARCH_1 = Date.UTC(2021, 2, 1, 12);
@@ -80,8 +79,8 @@ describe('opening a page (timestamp of 1 March 2021, 12:00)', () => {
       expect(p.labels()).toEqual(labels);
       expect(p.selected()).toBe(selected);
       expect(p.service.requests.map((r) => [r.path, r.datestr])).toEqual([[path, datestr]]);
-      // Tabs over an empty list, no spinner, until the answer.
-      expect([p.rowIds(), p.refreshing()]).toEqual([[], false]);
+      // Tabs over the day's loading face until the answer.
+      expect([p.rowIds(), p.face(), p.refreshing()]).toEqual([[], 'loading', false]);
       await answerDay(p, route, datestr);
       expect(p.rowIds()).toEqual(ids(datestr));
     },
@@ -103,104 +102,96 @@ describe('opening a page (timestamp of 1 March 2021, 12:00)', () => {
   });
 });
 
-describe('the envelope rule on screen', () => {
-  it.each<[string, JsonMap, 'kept' | 'emptied']>([
-    ['Code 0 with Message "OK"', { Code: 0, Message: 'OK', Data: [] }, 'kept'],
-    ['Code 0 with Message ""', { Code: 0, Message: '', Data: [] }, 'kept'],
-    ['Code 1', { Code: 1, Message: 'ok', Data: [] }, 'kept'],
-    ['Data not a list', { Code: 0, Message: 'ok', Data: {} }, 'kept'],
-    ['"ok" with Data null', { Code: 0, Message: 'ok', Data: null }, 'emptied'],
-    ['"ok" with an empty list', { Code: 0, Message: 'ok', Data: [] }, 'emptied'],
-  ])('a refresh answered %s: the list is %s', async (_, body, outcome) => {
+describe("the chosen day's state", () => {
+  it.each<[string, JsonMap | 'no answer', 'failed' | 'empty']>([
+    ['Code 0 with Message "OK"', { Code: 0, Message: 'OK', Data: [] }, 'failed'],
+    ['Code 0 with Message ""', { Code: 0, Message: '', Data: [] }, 'failed'],
+    ['Code 1', { Code: 1, Message: 'ok', Data: [] }, 'failed'],
+    ['Data not a list', { Code: 0, Message: 'ok', Data: {} }, 'failed'],
+    ['no answer at all', 'no answer', 'failed'],
+    ['"ok" with Data null', { Code: 0, Message: 'ok', Data: null }, 'empty'],
+    ['"ok" with an empty list', { Code: 0, Message: 'ok', Data: [] }, 'empty'],
+  ])("another day answered %s: that day shows %s, never the other day's rows", async (_, body, face) => {
     const p = await openAnswered('football_results_page');
     await tap(p, 3);
-    p.service.open('20210226').answer(body);
-    await pass(REFRESH_APPLY_DELAY_MS);
-    expect(p.rowIds()).toEqual(outcome === 'kept' ? ids('20210301') : []);
-    expect(p.refreshing()).toBe(false);
+    expect([p.selected(), p.face(), p.rowIds()]).toEqual([3, 'loading', []]);
+    const request = p.service.open('20210226');
+    if (body === 'no answer') request.fail();
+    else request.answer(body);
+    await pass();
+    expect([p.face(), p.rowIds(), p.refreshing()]).toEqual([face, [], false]);
   });
 
-  it('a failed first load leaves tabs over an empty list; a tab tap loads again', async () => {
+  it('a failed day offers "点击重试", which asks for that day again', async () => {
     const p = await openDayPage('basketball_agenda_page', ARGS);
+    expect(p.face()).toBe('loading');
     p.service.open('2021-03-02').answer({ Code: 500, Message: '服务器错误', Data: null });
     await pass();
-    expect([p.labels().length, p.rowIds()]).toEqual([7, []]);
-    await tap(p, 0);
+    expect([p.labels().length, p.face()]).toEqual([7, 'failed']);
+    fireEvent.click(p.retry());
+    await pass();
+    expect([p.face(), p.service.datestrs()]).toEqual(['loading', ['2021-03-02', '2021-03-02']]);
     await answerDay(p, 'basketball_agenda_page', '2021-03-02');
-    await pass(REFRESH_APPLY_DELAY_MS);
-    expect(p.rowIds()).toEqual(ids('2021-03-02'));
+    expect([p.face(), p.rowIds()]).toEqual(['rows', ids('2021-03-02')]);
   });
 
-  it('a refresh without any answer stops the indicator and keeps the list', async () => {
+  it('a failed day, then another tab: the new day loads and shows its own rows', async () => {
     const p = await openAnswered('football_agenda_page');
     await tap(p, 1);
-    expect(p.refreshing()).toBe(true);
     p.service.open('20210303').fail();
-    await pass(REFRESH_APPLY_DELAY_MS);
-    expect([p.refreshing(), p.rowIds()]).toEqual([false, ids('20210302')]);
-    // Taps start refreshes again.
+    await pass();
+    expect(p.face()).toBe('failed');
     await tap(p, 2);
-    expect(p.service.datestrs().at(-1)).toBe('20210304');
+    await answerDay(p, 'football_agenda_page', '20210304');
+    expect([p.selected(), p.rowIds()]).toEqual([2, ids('20210304')]);
   });
 });
 
 describe('switching days', () => {
-  it('a tab tap selects it and spins until the answer; the rows follow 250 ms later', async () => {
+  it("a tab tap selects it and shows its loading face at once, then the day's rows", async () => {
     const p = await openAnswered('football_agenda_page');
     await tap(p, 4);
-    expect([p.selected(), p.refreshing(), p.service.datestrs()]).toEqual([4, true, ['20210302', '20210306']]);
+    expect([p.selected(), p.face(), p.rowIds(), p.service.datestrs()]).toEqual([
+      4,
+      'loading',
+      [],
+      ['20210302', '20210306'],
+    ]);
     await answerDay(p, 'football_agenda_page', '20210306');
-    // The indicator stops when the answer arrives; the old rows stay until the apply.
-    expect([p.refreshing(), p.rowIds()]).toEqual([false, ids('20210302')]);
-    await pass(REFRESH_APPLY_DELAY_MS - 1);
-    expect(p.rowIds()).toEqual(ids('20210302'));
-    await pass(1);
-    expect(p.rowIds()).toEqual(ids('20210306'));
+    expect([p.face(), p.rowIds()]).toEqual(['rows', ids('20210306')]);
   });
 
-  it('tapping the selected tab loads its day again', async () => {
+  it('tapping the selected tab asks its day again with the rows kept under the indicator', async () => {
     const p = await openAnswered('basketball_results_page');
     await tap(p, 6);
-    expect(p.service.datestrs()).toEqual(['2021-03-01', '2021-03-01']);
+    expect([p.service.datestrs(), p.refreshing(), p.rowIds()]).toEqual([
+      ['2021-03-01', '2021-03-01'],
+      true,
+      ids('2021-03-01'),
+    ]);
+    await answerDay(p, 'basketball_results_page', '2021-03-01');
+    expect(p.refreshing()).toBe(false);
   });
 
-  it('a tab tapped while a refresh runs loads its own day, and the list ends on it', async () => {
+  it.each<[string, string[]]>([
+    ['in the order asked', ['20210224', '20210225']],
+    ['the later one first', ['20210225', '20210224']],
+  ])('two tabs tapped, answered %s: the list ends on the later tab', async (_, order) => {
     const p = await openAnswered('football_results_page');
     await tap(p, 1);
     await tap(p, 2);
     expect([p.selected(), p.service.datestrs()]).toEqual([2, ['20210301', '20210224', '20210225']]);
-    // The earlier refresh's answer does not stop the indicator of the later one.
-    await answerDay(p, 'football_results_page', '20210224');
-    expect(p.refreshing()).toBe(true);
-    await answerDay(p, 'football_results_page', '20210225');
-    expect(p.refreshing()).toBe(false);
-    await pass(REFRESH_APPLY_DELAY_MS * 2);
-    expect(p.rowIds()).toEqual(ids('20210225'));
+    for (const d of order) await answerDay(p, 'football_results_page', d);
+    expect([p.face(), p.rowIds()]).toEqual(['rows', ids('20210225')]);
   });
 
-  it('an earlier answer that lands after a later one never replaces it', async () => {
-    const p = await openAnswered('football_agenda_page');
-    await tap(p, 1);
-    await tap(p, 2);
-    await answerDay(p, 'football_agenda_page', '20210304');
-    await pass(REFRESH_APPLY_DELAY_MS);
-    expect(p.rowIds()).toEqual(ids('20210304'));
-    await answerDay(p, 'football_agenda_page', '20210303');
-    await pass(REFRESH_APPLY_DELAY_MS * 2);
-    expect(p.rowIds()).toEqual(ids('20210304'));
-  });
-
-  it("an earlier refresh's delayed apply never lands over a later choice still on its way", async () => {
+  it('a refresh outdated by a tab tap never lands over the tapped day', async () => {
     const p = await openAnswered('basketball_agenda_page');
-    await tap(p, 1);
-    await answerDay(p, 'basketball_agenda_page', '2021-03-03');
-    // Within its 250 ms another day is chosen.
-    await pass(100);
+    await tap(p, 0);
     await tap(p, 5);
-    await pass(REFRESH_APPLY_DELAY_MS * 2);
-    expect(p.rowIds()).toEqual(ids('2021-03-02'));
+    await answerDay(p, 'basketball_agenda_page', '2021-03-02');
+    expect(p.face()).toBe('loading');
     await answerDay(p, 'basketball_agenda_page', '2021-03-07');
-    await pass(REFRESH_APPLY_DELAY_MS);
     expect(p.rowIds()).toEqual(ids('2021-03-07'));
   });
 
@@ -208,18 +199,15 @@ describe('switching days', () => {
     const p = await openDayPage('football_agenda_page', ARGS);
     await tap(p, 3);
     await answerDay(p, 'football_agenda_page', '20210305');
-    await pass(REFRESH_APPLY_DELAY_MS);
     await answerDay(p, 'football_agenda_page', '20210302');
-    await pass(REFRESH_APPLY_DELAY_MS);
     expect(p.rowIds()).toEqual(ids('20210305'));
   });
 
-  it('after the page is closed, answers and delayed applies do nothing', async () => {
+  it('after the page is closed, answers do nothing', async () => {
     const p = await openAnswered('football_agenda_page');
     await tap(p, 1);
-    await answerDay(p, 'football_agenda_page', '20210303');
     act(() => p.navigator.pop());
-    await pass(REFRESH_APPLY_DELAY_MS * 2);
+    await answerDay(p, 'football_agenda_page', '20210303');
     expect(document.querySelector('[data-home]')).not.toBeNull();
     expect(p.root()).toBeNull();
   });
@@ -257,7 +245,6 @@ describe('pull to refresh', () => {
     const p = await openAnswered('football_results_page');
     await tap(p, 2);
     await answerDay(p, 'football_results_page', '20210225');
-    await pass(REFRESH_APPLY_DELAY_MS);
     await pullDown(p, 30);
     expect(p.service.datestrs()).toEqual(['20210301', '20210225']);
     await pullDown(p, 300);
@@ -283,7 +270,6 @@ describe('the date picker of the results pages', () => {
     const p = await openAnswered('basketball_results_page');
     await tap(p, 2);
     await answerDay(p, 'basketball_results_page', '2021-02-25');
-    await pass(REFRESH_APPLY_DELAY_MS);
     const sheet = await pickToday(p);
     // The picker starts at today (10 March), not at the page's last day.
     fireEvent.click([...sheet.querySelectorAll('button')].find((b) => b.textContent === '确定')!);
@@ -299,7 +285,7 @@ describe('the date picker of the results pages', () => {
     ]);
   });
 
-  it('a cancelled picker asks nothing; a failed load of the picked day keeps the week', async () => {
+  it('a cancelled picker asks nothing; a failed picked day offers its retry', async () => {
     const p = await openAnswered('football_results_page');
     let sheet = await pickToday(p);
     fireEvent.click([...sheet.querySelectorAll('button')].find((b) => b.textContent === '取消')!);
@@ -310,18 +296,21 @@ describe('the date picker of the results pages', () => {
     await pass();
     p.service.open('20210310').answer({ Code: 0, Message: 'OK', Data: [] });
     await pass();
-    expect([p.labels()[6], p.rowIds()]).toEqual(['03-01\n 周一', ids('20210301')]);
+    expect([p.labels()[6], p.selected(), p.face()]).toEqual(['03-10\n 周三', 6, 'failed']);
+    fireEvent.click(p.retry());
+    await pass();
+    await answerDay(p, 'football_results_page', '20210310');
+    expect(p.rowIds()).toEqual(ids('20210310'));
   });
 
-  it("a refresh's delayed apply never lands over a picked day", async () => {
+  it("a tab's answer still on its way never lands over a picked day", async () => {
     const p = await openAnswered('football_results_page');
     await tap(p, 0);
-    await answerDay(p, 'football_results_page', '20210223');
     const sheet = await pickToday(p);
     fireEvent.click([...sheet.querySelectorAll('button')].find((b) => b.textContent === '确定')!);
     await pass();
     await answerDay(p, 'football_results_page', '20210310');
-    await pass(REFRESH_APPLY_DELAY_MS);
+    await answerDay(p, 'football_results_page', '20210223');
     expect([p.selected(), p.rowIds()]).toEqual([6, ids('20210310')]);
   });
 

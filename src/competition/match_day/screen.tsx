@@ -3,6 +3,7 @@ import { AppBar } from '../../common/app_bar';
 import {
   FixedRowList,
   ListAdapter,
+  ready,
   sw,
   type Component,
   type Context,
@@ -14,8 +15,14 @@ import { DatePickerSheet } from './date_picker_sheet';
 import { anchorDay, pickedDay, tabLabels } from './day_tabs';
 import { MATCH_DAY_PAGES, TAB_COUNT, type MatchDayRoute } from './pages';
 import { PullRefresh } from '../../common/widget/pull_refresh';
+import { StatusFace } from '../../common/widget/status_face';
 import type { MatchDayActions } from './screen_actions';
-import { buildMatchDayEffect, buildMatchDayReducer, type MatchDayLogic } from './screen_logic';
+import {
+  buildMatchDayEffect,
+  buildMatchDayReducer,
+  matchDayLoader,
+  type MatchDayLogic,
+} from './screen_logic';
 import type { MatchDayState } from './screen_state';
 import css from './screen.module.css';
 
@@ -91,14 +98,18 @@ function matchDayView<R, S extends MatchDayState<R>>(screen: MatchDayScreen<R, u
           )}
         </div>
         <PullRefresh refreshing={state.refreshing} onPull={() => dispatch(A.pullRefresh())} du={du}>
-          <FixedRowList
-            // A new list is shown from its first row.
-            key={state.listVersion}
-            rows={rows}
-            heightOf={(i) => screen.heightDu(state.rows[i]!) * du}
-            overscan={OVERSCAN_DU * du}
-            data-list={page.route}
-          />
+          <StatusFace status={state.day} retry={() => dispatch(A.retryDay())}>
+            {(shown) => (
+              <FixedRowList
+                // A new list is shown from its first row.
+                key={state.listVersion}
+                rows={rows}
+                heightOf={(i) => screen.heightDu(shown[i]!) * du}
+                overscan={OVERSCAN_DU * du}
+                data-list={page.route}
+              />
+            )}
+          </StatusFace>
         </PullRefresh>
       </div>
     );
@@ -129,8 +140,9 @@ export function matchDayPageOptions<R, M, S extends MatchDayState<R>>(
     list: {
       get: (s) => s.rows,
       set: (s, rows) => {
+        if (s.day.kind !== 'ready') return s;
         const next = s.clone();
-        next.rows = rows;
+        next.day = ready(rows, s.day.refreshing);
         return next;
       },
     },
@@ -147,7 +159,7 @@ export function matchDayPageOptions<R, M, S extends MatchDayState<R>>(
       return s;
     },
     reducer: buildMatchDayReducer<R, S>(screen.actions),
-    effect: buildMatchDayEffect<R, S>(logic),
+    effect: buildMatchDayEffect<R, S>(logic, matchDayLoader<R, S>(logic)),
     View: matchDayView<R, S>(screen as MatchDayScreen<R, unknown, S>),
     dependencies: { adapter },
   };

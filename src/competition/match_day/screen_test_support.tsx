@@ -123,6 +123,15 @@ export async function openDayPage(route: MatchDayRoute, args: PageArgs, service 
     selected: () => [...root().querySelectorAll('[role="tab"]')].findIndex((t) => t.ariaSelected === 'true'),
     rowIds: () => [...root().querySelectorAll('[data-match-id]')].map((r) => r.getAttribute('data-match-id')),
     refreshing: () => root().querySelector('[data-refreshing="true"]') !== null,
+    /** What the list's place shows: the load's face, or the rows. */
+    face: (): 'loading' | 'failed' | 'empty' | 'rows' => {
+      const r = root();
+      if (r.querySelector('[role="progressbar"]')) return 'loading';
+      if ([...r.querySelectorAll('button')].some((b) => b.textContent === '点击重试')) return 'failed';
+      if (r.textContent?.includes('暂无数据')) return 'empty';
+      return 'rows';
+    },
+    retry: () => [...root().querySelectorAll('button')].find((b) => b.textContent === '点击重试')!,
     tab: (i: number) => root().querySelectorAll<HTMLElement>('[role="tab"]')[i]!,
   };
 }

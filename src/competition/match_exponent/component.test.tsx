@@ -111,17 +111,32 @@ describe('the odds tab', () => {
     expect(texts(eur.querySelector('[data-summary]')!)).toHaveLength(4);
   });
 
-  it('an answer with Code 0 and an empty Message changes nothing', async () => {
-    standIn().control.script({
-      path: PATHS.football[0]!,
-      json: { Code: 0, Message: '', Data: [{ CompanyID: '3', CompanyName: '不该出现' }] },
-    });
-    // The other lists come later, so by then the refused answer has been handled.
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'Code 0 with an empty Message',
+      { json: { Code: 0, Message: '', Data: [{ CompanyID: '3', CompanyName: '不该出现' }] } },
+    ],
+    ['another Code', { json: { Code: 1, Message: '失败', Data: [] } }],
+    ['a 502 without a body', { status: 502, notJson: true }],
+  ])('a market answered %s offers "点击重试" for it alone; its tap loads it', async (_, answer) => {
+    standIn().control.script({ path: PATHS.football[0]!, ...answer });
+    const h = await mountMatchHost('football', runningFootballRow());
+    const retry = () => within(table(h, '让球')).queryByRole('button', { name: '点击重试' });
+    await waitFor(() => expect(retry()).not.toBeNull());
+    expect(h.host().textContent).not.toContain('不该出现');
+    await waitFor(() => expect(table(h, '欧指').querySelectorAll('[data-summary]')).toHaveLength(3));
+    fireEvent.click(retry()!);
+    await waitFor(() => expect(bodyRows(table(h, '让球')).length).toBeGreaterThan(0));
+    expect(standIn().control.log({ path: PATHS.football[0] })).toHaveLength(2);
+  });
+
+  it('each market shows its loading face until its own answer', async () => {
     standIn().control.script({ path: PATHS.football[1]!, delayMs: 300 });
     const h = await mountMatchHost('football', runningFootballRow());
+    await waitFor(() => expect(bodyRows(table(h, '让球')).length).toBeGreaterThan(0));
+    expect(table(h, '欧指').querySelector('[role="progressbar"]')).not.toBeNull();
     await waitFor(() => expect(table(h, '欧指').querySelectorAll('[data-summary]')).toHaveLength(3));
-    expect(table(h, '让球').querySelector('[data-empty]')).not.toBeNull();
-    expect(h.host().textContent).not.toContain('不该出现');
+    expect(table(h, '欧指').querySelector('[role="progressbar"]')).toBeNull();
   });
 
   it('shows the empty view for a list without entries, and no summary rows', async () => {

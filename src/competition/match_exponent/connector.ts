@@ -1,4 +1,4 @@
-import { createConnector, type Connector, type Dependent } from '../../framework';
+import { createConnector, type Connector, type Dependent, type LoadStatus } from '../../framework';
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail';
 import type { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
@@ -12,9 +12,9 @@ import { ExponentState } from './state';
 /** What the odds tab takes from a match screen's state and writes back. */
 export interface ExponentHost {
   readonly exponentTabIndex: number;
-  readonly matchLetOddDetails: readonly MatchLetOddDetail[];
-  readonly matchEurOddDetails: readonly MatchEurOddDetail[];
-  readonly matchBigSmallOddDetails: readonly MatchBigSmallOddDetail[];
+  readonly matchLetOddDetails: LoadStatus<readonly MatchLetOddDetail[]>;
+  readonly matchEurOddDetails: LoadStatus<readonly MatchEurOddDetail[]>;
+  readonly matchBigSmallOddDetails: LoadStatus<readonly MatchBigSmallOddDetail[]>;
 }
 
 export interface FootballExponentHost extends ExponentHost {

@@ -1,13 +1,21 @@
 import { Api, type ApiAnswer } from '../../api/api';
-import type { JsonMap } from '../../common/json';
-import { effects, Lifecycle, type Action, type Context, type EffectBuilder } from '../../framework';
+import {
+  effects,
+  Lifecycle,
+  perPage,
+  Resource,
+  type Action,
+  type Context,
+  type EffectBuilder,
+  type LoadStatus,
+} from '../../framework';
+import type { RecordType } from '../../models/base';
 import { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail';
 import { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
 import { MatchLetOddDetail } from '../../models/MatchLetOddDetail';
 import { Route } from '../../routes';
-import { readListAnswer } from '../match_odds/answer';
-import { MATCH_TYPE } from '../match_odds/codes';
-import { logRequestError } from '../push/app_state';
+import { okMatchList } from '../match_odds/answer';
+import { MATCH_TYPE, ODDS_TYPE, type OddsType } from '../match_odds/codes';
 import { ExponentAction } from './action';
 import type { ExponentState } from './state';
 
@@ -25,53 +33,40 @@ const REQUESTS = {
   },
 } as const satisfies Record<number, Record<string, keyof Api>>;
 
-/**
- * One market's list: a success replaces it as a whole; any other answer, a
- * failed request or an answer that cannot be read leaves it as it was.
- */
-async function loadList<T>(
-  ctx: Context<ExponentState>,
-  request: Promise<ApiAnswer>,
-  read: (element: JsonMap) => T,
-  show: (list: readonly T[]) => Action,
-): Promise<void> {
-  try {
-    const answer = await request;
-    if (ctx.isDisposed()) return;
-    const list = readListAnswer(answer.data, read);
-    if (list !== undefined) ctx.dispatch(show(list));
-  } catch (error) {
-    logRequestError(error);
-  }
+type Market = keyof (typeof REQUESTS)[0];
+
+/** One market's list of the match, loaded apart from the other two: each has its own face. */
+function market<T>(name: Market, type: RecordType<T>, show: (status: LoadStatus<readonly T[]>) => Action) {
+  return perPage(
+    (ctx: Context<ExponentState>) =>
+      new Resource<string, readonly T[]>({
+        fetch: async (matchId) => {
+          const answer: ApiAnswer = await new Api(ctx)[REQUESTS[ctx.state.matchType][name]](matchId);
+          return okMatchList(answer, type);
+        },
+        onChange: (status) => ctx.dispatch(show(status)),
+      }),
+  );
 }
 
-/** Once, when the match screen mounts the tab: the three requests go out together. */
-function _initState(ctx: Context<ExponentState>): void {
-  const { matchId, matchType } = ctx.state;
-  const paths = REQUESTS[matchType];
-  void loadList(
-    ctx,
-    new Api(ctx)[paths.let](matchId),
-    (m) => MatchLetOddDetail.fromJson(m),
-    (l) => ExponentAction.showMatchLetOddList(l),
-  );
-  void loadList(
-    ctx,
-    new Api(ctx)[paths.eur](matchId),
-    (m) => MatchEurOddDetail.fromJson(m),
-    (l) => ExponentAction.showMatchEurOddList(l),
-  );
-  void loadList(
-    ctx,
-    new Api(ctx)[paths.bigSmall](matchId),
-    (m) => MatchBigSmallOddDetail.fromJson(m),
-    (l) => ExponentAction.showMatchBigSmallOddList(l),
-  );
-}
+/** What the tab does with a market's loader. */
+type MarketLoader = (ctx: Context<ExponentState>) => Pick<Resource<string, unknown>, 'load' | 'retry'>;
+
+const MARKETS: Record<OddsType, MarketLoader> = {
+  [ODDS_TYPE.handicap]: market('let', MatchLetOddDetail, (s) => ExponentAction.showMatchLetOddList(s)),
+  [ODDS_TYPE.european]: market('eur', MatchEurOddDetail, (s) => ExponentAction.showMatchEurOddList(s)),
+  [ODDS_TYPE.overUnder]: market('bigSmall', MatchBigSmallOddDetail, (s) =>
+    ExponentAction.showMatchBigSmallOddList(s),
+  ),
+};
 
 export function buildEffect(): EffectBuilder<ExponentState> {
   return effects<ExponentState>()
-    .on(Lifecycle.initState, (_, ctx) => _initState(ctx))
+    .on(Lifecycle.initState, (_, ctx) => {
+      // Once, when the match screen mounts the tab: the three requests go out together.
+      for (const list of Object.values(MARKETS)) void list(ctx).load(ctx.state.matchId);
+    })
+    .on(ExponentAction.retryList, (oddsType, ctx) => MARKETS[oddsType](ctx).retry())
     .on(ExponentAction.openOddsChangePage, (args, ctx) => {
       // What the history page returns is not used.
       void ctx.navigator.pushNamed(Route.exponent_changed_page, args);

@@ -1,3 +1,4 @@
+import { LOADING, type LoadStatus } from '../../framework';
 import type { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail';
 import type { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
 import type { MatchLetOddDetail } from '../../models/MatchLetOddDetail';
@@ -9,10 +10,10 @@ export class ExponentState {
   tabIndex = 0;
   matchId = '';
   matchType: MatchType = MATCH_TYPE.football;
-  /** In the order the service sent them, one entry per bookmaker. */
-  matchLetOddList: readonly MatchLetOddDetail[] = [];
-  matchEurOddList: readonly MatchEurOddDetail[] = [];
-  matchBigSmallOddList: readonly MatchBigSmallOddDetail[] = [];
+  /** Each market's load; once in, one entry per bookmaker in the order the service sent them. */
+  matchLetOddList: LoadStatus<readonly MatchLetOddDetail[]> = LOADING;
+  matchEurOddList: LoadStatus<readonly MatchEurOddDetail[]> = LOADING;
+  matchBigSmallOddList: LoadStatus<readonly MatchBigSmallOddDetail[]> = LOADING;
 
   static of(fields: Partial<ExponentState>): ExponentState {
     return Object.assign(new ExponentState(), fields);

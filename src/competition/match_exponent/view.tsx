@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../common/widget/assets';
 import { safeText } from '../../common/utils/safe_text';
-import type { Dispatch, ViewProps } from '../../framework';
+import { dataOf, type Dispatch, type LoadStatus, type ViewProps } from '../../framework';
+import { StatusFace } from '../../common/widget/status_face';
 import type { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail';
 import type { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
 import type { MatchLetOddDetail } from '../../models/MatchLetOddDetail';
@@ -23,12 +24,16 @@ import css from './view.module.css';
 
 const ARROW_IMAGE = assetUrl('assets/images/user_rightArrow.png');
 
-const listOf = (state: ExponentState, oddsType: OddsType): readonly OddDetail[] =>
+const statusOf = (state: ExponentState, oddsType: OddsType): LoadStatus<readonly OddDetail[]> =>
   oddsType === ODDS_TYPE.handicap
     ? state.matchLetOddList
     : oddsType === ODDS_TYPE.european
       ? state.matchEurOddList
       : state.matchBigSmallOddList;
+
+/** A market's bookmakers once its list is in. */
+const listOf = (state: ExponentState, oddsType: OddsType): readonly OddDetail[] =>
+  dataOf(statusOf(state, oddsType)) ?? [];
 
 /** A tap on a bookmaker: its history page, or nothing for a row without `CompanyID`. */
 function _openOddsPage(
@@ -174,7 +179,7 @@ function EurCell({
 }
 
 function EurTable({ state, dispatch }: { state: ExponentState; dispatch: Dispatch }) {
-  const list = state.matchEurOddList;
+  const list = dataOf(state.matchEurOddList) ?? [];
   if (list.length === 0) return <EmptyData />;
   const basketball = state.matchType === MATCH_TYPE.basketball;
   const titles = basketball ? ['主胜', '客胜'] : ['主胜', '平局', '客胜'];
@@ -232,7 +237,13 @@ export function ExponentView({ state, dispatch }: ViewProps<ExponentState>) {
       </div>
       {tables.map((table, i) => (
         <div key={i} role="table" aria-label={titles[i]} className={css.table} hidden={i !== state.tabIndex}>
-          {table}
+          <StatusFace
+            status={statusOf(state, i as OddsType)}
+            retry={() => dispatch(ExponentAction.retryList(i as OddsType))}
+            empty={<EmptyData />}
+          >
+            {() => table}
+          </StatusFace>
         </div>
       ))}
     </div>

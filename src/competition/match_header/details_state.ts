@@ -1,4 +1,5 @@
 import { LoadingState } from '../../constants/constants';
+import { LOADING, type LoadStatus } from '../../framework';
 import type { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail';
 import type { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
 import type { MatchInformation } from '../../models/MatchInformation';
@@ -17,9 +18,9 @@ import { ScrollController, TabController, TextEditingController } from './contro
 export abstract class MatchDetailsState {
   /** Pre-match intelligence and statistics; the intelligence and the data tab each write theirs, the later wins. */
   matchInformation: MatchInformation | undefined = undefined;
-  matchLetOddDetails: readonly MatchLetOddDetail[] = [];
-  matchEurOddDetails: readonly MatchEurOddDetail[] = [];
-  matchBigSmallOddDetails: readonly MatchBigSmallOddDetail[] = [];
+  matchLetOddDetails: LoadStatus<readonly MatchLetOddDetail[]> = LOADING;
+  matchEurOddDetails: LoadStatus<readonly MatchEurOddDetail[]> = LOADING;
+  matchBigSmallOddDetails: LoadStatus<readonly MatchBigSmallOddDetail[]> = LOADING;
   /** The header shows the animated live view. */
   showAnimationWebView = false;
   /** The header shows the live video. */

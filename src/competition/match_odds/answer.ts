@@ -1,4 +1,8 @@
+import { okList } from '../../api/answer';
+import type { ApiAnswer } from '../../api/endpoint';
 import { isJsonMap, type JsonMap } from '../../common/json';
+import { AnswerError } from '../../framework';
+import type { RecordType } from '../../models/base';
 import { isBlank } from './decimal';
 
 /**
@@ -25,4 +29,14 @@ export function readListAnswer<T>(body: unknown, read: (element: JsonMap) => T):
     if (!isJsonMap(element)) throw new TypeError(`"Data"[${i}] is not an object`);
     return read(element);
   });
+}
+
+/**
+ * A list answer of the match screens read for a load: the envelope by the shared reader, plus the
+ * screens' own demand of a Message that is not blank. Rejects with an `AnswerError` otherwise.
+ */
+export function okMatchList<T>(answer: ApiAnswer | null | undefined, type: RecordType<T>): T[] {
+  const list = okList(answer, type);
+  if (!isGoodEnvelope(answer?.data)) throw new AnswerError('');
+  return list;
 }

@@ -6,6 +6,8 @@ import { liveScores } from '../../../server/live_scores';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
 import {
   defineActions,
+  LOADING,
+  type LoadStatus,
   Navigator,
   NavigatorHost,
   noPayload,
@@ -34,9 +36,9 @@ export class MatchHostState {
   scoreFull: ScoreFull | undefined;
   basketballFull: BasketballFull | undefined;
   matchInformation: MatchInformation | undefined;
-  matchLetOddDetails: MatchLetOddDetail[] = [];
-  matchEurOddDetails: MatchEurOddDetail[] = [];
-  matchBigSmallOddDetails: MatchBigSmallOddDetail[] = [];
+  matchLetOddDetails: LoadStatus<readonly MatchLetOddDetail[]> = LOADING;
+  matchEurOddDetails: LoadStatus<readonly MatchEurOddDetail[]> = LOADING;
+  matchBigSmallOddDetails: LoadStatus<readonly MatchBigSmallOddDetail[]> = LOADING;
   dataLoadingState = LoadingState.LOADING;
   exponentTabIndex = 0;
   intelligenceTabIndex = 0;

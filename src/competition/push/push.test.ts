@@ -192,8 +192,13 @@ describe('push set-up', () => {
     installPushClients(() => new BrowserPushClient());
     const page = live();
     await initPlatformState(page.ctx);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(appStates()).toEqual([]);
+    // A later report of the same page: once it is in, one sent at the set-up would be in too.
+    _onAppLifecycle({ type: AppLifecycle.state.type, payload: 'paused' }, page.ctx, {
+      football: () => undefined,
+      basketball: () => undefined,
+    });
+    await vi.waitFor(() => expect(appStates()).toHaveLength(1));
+    expect(queryItems(appStates()[0].url)[0]).toBe('infront=0');
     resetPushClients();
   });
 });

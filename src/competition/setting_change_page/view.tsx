@@ -2,6 +2,7 @@ import { AppBar, PageScaffold } from '../../common/app_bar';
 import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
 import { cx, type ViewProps } from '../../framework';
+import { closerOf, Route } from '../../routes';
 import { SettingChangeAction } from './action';
 import type { SettingChangeState } from './state';
 import css from './view.module.css';
@@ -9,11 +10,14 @@ import css from './view.module.css';
 const MARK_SELECTED = assetUrl('assets/images/' + 'user_select_red' + '.png');
 const MARK_NORMAL = assetUrl('assets/images/' + 'recommend_select_normal' + '.png');
 
+/** "确认" hands the chosen index back to the opener. */
+const close = closerOf(Route.setting_change_page);
+
 export function SettingChangeView({ state, dispatch, ctx }: ViewProps<SettingChangeState>) {
   const confirm = (
     <button
       type="button"
-      onClick={() => ctx.navigator.pop(state.currentIndex)}
+      onClick={() => close(ctx, state.currentIndex)}
       className={cx(css.confirm, text.themeTitle)}
     >
       确认

@@ -3,6 +3,7 @@ import { BasketballItemAction } from '../basketball_component/action';
 import type { RowActions, RowState } from '../row_state';
 import { ScoreItemAction } from '../score_component/action';
 import {
+  applyIncrement,
   BASKETBALL,
   FOOTBALL,
   filterIds,
@@ -87,22 +88,17 @@ function removeFromAttention<R extends RowState<R>>(sport: SportLists<R>): Reduc
 }
 
 /**
- * One increment answer: each element replaces the record of its match, in answer order, so a
- * second element of one match is merged into the record as the first left it. Every list that
- * holds the match shows the new record; a match the page does not hold is dropped.
+ * One increment answer, through the one merge (`applyIncrement`): every list that holds a
+ * match shows its new record, and the state keeps the answer's goals for the alerts.
  */
 function refresh<R extends RowState<R>>(sport: SportLists<R>): Reducer<readonly R[]> {
   return (state, carriers) => {
     const { matches } = sportOf(state, sport);
-    let next: Map<string, R> | undefined;
-    for (const carrier of carriers) {
-      const id = sport.matchIdOf(carrier);
-      const row = id === undefined ? undefined : (next ?? matches).get(id);
-      if (!row || id === undefined) continue;
-      const merged = sport.merge(row, carrier);
-      if (merged !== row) (next ??= new Map(matches)).set(id, merged);
-    }
-    return next ? withSport(state, sport, { matches: next }) : state;
+    const applied = applyIncrement(sport, matches, carriers);
+    if (applied.matches === matches) return state;
+    const next = withSport(state, sport, { matches: applied.matches });
+    next.lastIncrement = { carriers, goals: applied.goals };
+    return next;
   };
 }
 
