@@ -34,7 +34,8 @@ const noSecretLogs = [
  */
 function actionPrefixes() {
   const found = new Set();
-  const definition = /\b(?:defineActions|defineBroadcasts|\w+Actions|\w+Broadcasts)(?:<[^>()]*>)?\(\s*'([A-Z]\w*)'/g;
+  const definition =
+    /\b(?:defineActions|defineBroadcasts|\w+Actions|\w+Broadcasts)(?:<[^>()]*>)?\(\s*'([A-Z]\w*)'/g;
   for (const file of readdirSync('src', { recursive: true })) {
     if (!/\.tsx?$/.test(file) || /\.(test|check)\.tsx?$/.test(file)) continue;
     for (const m of readFileSync(join('src', file), 'utf8').matchAll(definition)) found.add(m[1]);
@@ -140,17 +141,7 @@ export default tseslint.config(
     // A screen closes only its own route, by its handle (`ctx.closePage`, `closerOf(Route.x)`),
     // never whatever is on top; popping is the framework's and the tests' (the back key).
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/framework/**',
-      '**/*.test.{ts,tsx}',
-      '**/test_*.{ts,tsx}',
-      '**/*test_support.{ts,tsx}',
-      // Still to port to a close by handle.
-      'src/user/edit_info_page/effect.ts',
-      'src/user/user_info_page/effect.tsx',
-      'src/user/feekback_page/effect.ts',
-      'src/common/utils/mob_share_sdk_utils.ts',
-    ],
+    ignores: ['src/framework/**', '**/*.test.{ts,tsx}', '**/test_*.{ts,tsx}', '**/*test_support.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

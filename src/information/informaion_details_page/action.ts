@@ -4,7 +4,7 @@ import type { SportArticle } from '../../models/SportArticle';
 import type { User } from '../../models/User';
 import type { RecommendInfo } from './state';
 
-export const InformationDetailsActionCreator = defineActions('InformationDetailsAction', {
+export const InformationDetailsActionCreator = defineActions('InformationDetailsPageAction', {
   /** The article's load as it stands. */
   loadContent: payload<LoadStatus<SportArticle>>(),
   loadRecommend: payload<readonly RecommendInfo[]>(),
