@@ -76,6 +76,9 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   video_player_page: () =>
     import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
   dataDetail_page: () => import('./data_bank/data_detail_page/page').then((m) => new m.DataDetailPage()),
+  PAGE_MY_COLLECT: () => import('./user/my_collect_page/page').then((m) => new m.MyCollectPage()),
+  PAGE_MY_RELEASE: () => import('./user/my_release_page/page').then((m) => new m.MyReleasePage()),
+  PAGE_MY_USER_FEEDS: () => import('./user/my_user_feeds_page/page').then((m) => new m.MyUserFeedsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
