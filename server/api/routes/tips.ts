@@ -221,6 +221,10 @@ export function registerTipRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'expertuser/deleteshareinfo', (call) => {
     const account = call.account;
     if (!account) return NOT_LOGGED_IN;
+    // A tip of earlier weeks goes from the user's older publications.
+    const older = st().ownArchive.get(account.id)?.tips ?? [];
+    const at = older.findIndex((t) => t.MethodId === call.int('methodid'));
+    if (at >= 0) return (older.splice(at, 1), ok(null, '删除成功'));
     const mine = ownTipsOf(account.id);
     const left = mine.filter((t) => t.MethodId !== call.int('methodid'));
     if (left.length === mine.length) return fail(1, '方案不存在');
