@@ -71,6 +71,7 @@ function RowsView({
       className={css.list}
       data-list
       data-content-list={type}
+      data-rows={rows.length}
       onScroll={(e) => {
         const el = e.currentTarget;
         setTop(el.scrollTop);
