@@ -24,6 +24,8 @@ const OVERSCAN_SCREENS = 1;
 const END_REACH_DU = 40;
 /** A finger dragged up this far at the end of the list asks for the next page (design units). */
 const PULL_UP_DU = 40;
+/** A press that moved further than this (pixels) was a swipe or a scroll, not a tap. */
+const TAP_SLOP_PX = 8;
 
 interface TabProps {
   readonly type: TabType;
@@ -44,6 +46,12 @@ function RowsView({
   const list = useRef<HTMLDivElement>(null);
   const swipes = useRef(new Map<string, SwipeActionRef>());
   const touchY = useRef<number | null>(null);
+  const pressAt = useRef<{ x: number; y: number } | null>(null);
+  // The click that ends a swipe does not open the card.
+  const tapped = (e: { clientX: number; clientY: number }) => {
+    const at = pressAt.current;
+    return at === null || Math.hypot(e.clientX - at.x, e.clientY - at.y) <= TAP_SLOP_PX;
+  };
   const [top, setTop] = useState(0);
   const [viewport, setViewport] = useState(() => ScreenUtil.screenHeight);
 
@@ -121,7 +129,15 @@ function RowsView({
                 },
               ]}
             >
-              <div className={css.tap} onClick={() => dispatch(ContentListAction.open(row))}>
+              <div
+                className={css.tap}
+                onPointerDown={(e) => {
+                  pressAt.current = { x: e.clientX, y: e.clientY };
+                }}
+                onClick={(e) => {
+                  if (tapped(e)) dispatch(ContentListAction.open(row));
+                }}
+              >
                 <ContentCard
                   row={row}
                   onExpert={
