@@ -33,8 +33,10 @@ async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 20, y);
+  await page.mouse.move(box.x + box.width - 180, y, { steps: 12 });
   await page.mouse.up();
+  // The row settles open with its action in sight.
+  await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - 20);
 }
 
 test.beforeEach(async () => {

@@ -20,7 +20,7 @@ import {
 import css from './view.module.css';
 
 /** Card heights in design units (the cards clip to them), so rows are placed without measuring. */
-export const CARD_DU = { article: 96, video: 118, tip: 122, tipWithHeader: 178 } as const;
+export const CARD_DU = { article: 96, video: 108, tip: 118, tipWithHeader: 160 } as const;
 /** Gaps above and below a card: the first card's, then every later one's. */
 export const FIRST_GAP_DU = 18;
 export const GAP_DU = 8;
