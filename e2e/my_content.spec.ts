@@ -27,14 +27,18 @@ async function openDrawer(page: Page): Promise<void> {
   await expect(drawer(page).getByText('绿茵老炮')).toBeVisible();
 }
 
-/** Swipes a row to the left with the mouse, as a finger would. */
+/** Slides a row to the left with a finger (the swipe rows follow touches only). */
 async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
   const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 180, y, { steps: 12 });
-  await page.mouse.up();
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const from = Math.round(box.x + box.width - 20);
+  await touch('touchStart', from);
+  for (let x = from; x >= box.x + box.width / 2; x -= 15) await touch('touchMove', x);
+  await touch('touchEnd', 0);
+  await cdp.detach();
   // The row settles open with its action in sight.
   await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - 20);
 }
