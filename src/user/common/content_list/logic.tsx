@@ -89,6 +89,8 @@ export function contentLogic<S extends ContentListState>(source: ContentSource) 
           hasMore: () => true,
           keyOf: rowKey,
           onChange: (status) => ctx.dispatch(ContentListAction.list({ type, status })),
+          // A failed reload keeps the rows shown and says why.
+          onRefreshFailed: (text) => showToast(text),
         }),
     ),
   );
