@@ -92,6 +92,9 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   PAGE_SHOW_PHOTO: () => import('./user/show_photo_page/page').then((m) => new m.ShowPhotoPage()),
   information_details_page: () =>
     import('./information/informaion_details_page/page').then((m) => new m.InformationDetailsPage()),
+  PAGE_MY_COLLECT: () => import('./user/my_collect_page/page').then((m) => new m.MyCollectPage()),
+  PAGE_MY_RELEASE: () => import('./user/my_release_page/page').then((m) => new m.MyReleasePage()),
+  PAGE_MY_USER_FEEDS: () => import('./user/my_user_feeds_page/page').then((m) => new m.MyUserFeedsPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

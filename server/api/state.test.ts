@@ -216,7 +216,7 @@ describe('toggles', () => {
     expect(ids(await feed('football/getgoalsrecordfavorlistbytoken'))).toContain(88034);
     const tips = (await feed('expertuser/getfavorlistbytoken')).Data as JsonMap[];
     expect(tips.map((t) => t.MethodId)).toContain(880252);
-    expect(ids(await feed('sportsnews/getfavorlistbytoken'))).toEqual([73120, 73118]);
+    expect(ids(await feed('sportsnews/getfavorlistbytoken')).slice(0, 2)).toEqual([73120, 73118]);
   });
 
   it('a follow shows in both users lists until it is cancelled', async () => {

@@ -8,9 +8,24 @@ import { buildOwnShortVideoAnswer, buildShortVideoDraftAnswer } from '../fixture
 import { buildGetRecommendDetailsAnswer, buildProfessorApplyAnswer } from '../fixtures/tips';
 import { commentFixtures } from '../fixtures/comments';
 import { FIXTURE_USER_ID } from '../fixtures/user';
+import {
+  archiveFavouriteContent,
+  archiveFavouriteKeys,
+  archiveFollows,
+  archiveOwnContent,
+  FOLLOW_PEOPLE,
+} from '../fixtures/my_content';
 import { COMMENT_TOPICS } from './data/content';
 import { demoPasswordHash } from './passwords';
-import { CREDIT_RECORDS, DEMO_ACCOUNTS, FOLLOWS, headOf, OTHER_PEOPLE, type Person } from './data/people';
+import {
+  CREDIT_RECORDS,
+  DEMO_ACCOUNTS,
+  FOLLOWS,
+  headOf,
+  OTHER_PEOPLE,
+  plainPerson,
+  type Person,
+} from './data/people';
 
 /**
  * Everything the requests of the app change: accounts and their tokens,
@@ -123,6 +138,11 @@ export class ApiState {
   ownArticles = new Map<number, JsonMap[]>();
   ownVideos = new Map<number, JsonMap[]>();
   ownTips = new Map<number, JsonMap[]>();
+  /** Listed tips their authors deleted (the list's own fixtures are built afresh on every call). */
+  deletedTips = new Set<number>();
+  /** Content of earlier weeks: favourites of the demo accounts, and their older publications by user id. */
+  archive = archiveFavouriteContent(0);
+  ownArchive = new Map<number, ReturnType<typeof archiveOwnContent>>();
   applications = new Map<number, JsonMap[]>();
   reports: JsonMap[] = [];
   blocks = new Set<string>();
@@ -176,7 +196,11 @@ export class ApiState {
         newAccount(p, now - 300 * DAY_MS, { vipUntil: p.vipLevel > 0 ? now + 100 * DAY_MS : null }),
       );
     }
-    this.follows = new Set(FOLLOWS.map(([a, b]) => `${a}>${b}`));
+    for (const [id, nickname, level] of FOLLOW_PEOPLE) {
+      const person = { ...plainPerson(id, nickname, `1360001${String(id).slice(-4)}`), level };
+      this.accounts.set(id, newAccount(person, now - 200 * DAY_MS));
+    }
+    this.follows = new Set([...FOLLOWS, ...archiveFollows()].map(([a, b]) => `${a}>${b}`));
     const me = FIXTURE_USER_ID;
     this.favourites = new Set([
       `${me}:1:73120`,
@@ -184,6 +208,13 @@ export class ApiState {
       `${me}:3:66120`,
       `${me}:3:88036`,
       `${me}:2:880240`,
+      ...archiveFavouriteKeys(),
+    ]);
+    this.archive = archiveFavouriteContent(now);
+    this.ownArchive = new Map([
+      [FIXTURE_USER_ID, archiveOwnContent(FIXTURE_USER_ID, now, 26)],
+      [100236, archiveOwnContent(100236, now, 6)],
+      [10086, archiveOwnContent(10086, now, 24)],
     ]);
     this.likes = new Set([`${me}:1:73120`, `${me}:3:88035`]);
     this.unlocked = new Set(['10086:880231']);
@@ -203,6 +234,7 @@ export class ApiState {
     this.ownArticles = new Map([[demo, [buildOwnArticleAnswer(now).Data as JsonMap]]]);
     this.ownVideos = new Map([[demo, [buildOwnShortVideoAnswer(now).Data as JsonMap]]]);
     this.ownTips = new Map([[10086, [buildGetRecommendDetailsAnswer(now).Data as JsonMap]]]);
+    this.deletedTips = new Set();
     this.applications = new Map([
       [demo, (buildProfessorApplyAnswer(now).Data as JsonMap).records as JsonMap[]],
     ]);

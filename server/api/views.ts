@@ -181,7 +181,9 @@ export function tips(now: number): JsonMap[] {
       ShareTime: o.ShareTime,
     };
   });
-  return [...fromOwn, ...listed].sort((a, b) => String(b.ShareTime).localeCompare(String(a.ShareTime)));
+  return [...fromOwn, ...listed]
+    .filter((t) => !st().deletedTips.has(t.MethodId as number))
+    .sort((a, b) => String(b.ShareTime).localeCompare(String(a.ShareTime)));
 }
 
 /** The author record of a tip in favourites, releases and past tips (twelve keys). */

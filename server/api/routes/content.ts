@@ -5,6 +5,7 @@ import { Real, type JsonMap } from '../../../src/common/json';
 import { standInSetting } from '../../settings';
 import { infomationTypeAnswer } from '../../fixtures/news';
 import { vipInfoFixture, wxPayOrderFixture } from '../../fixtures/payment';
+import { withoutFollowFlag } from '../../fixtures/my_content';
 import { FIXTURE_ORIGIN } from '../../fixtures/user';
 import { products } from '../data/people';
 import { fail, NOT_LOGGED_IN, ok, route, type Call, type Envelope } from '../http';
@@ -44,10 +45,33 @@ const kindOf = (call: Call): Kind | undefined => {
   return k === 1 || k === 2 || k === 3 ? k : undefined;
 };
 
+/** What can be favoured: the day's content and the content of earlier weeks. */
+const favourable = {
+  articles: (now: number) => [...articles(now), ...st().archive.articles],
+  videos: (now: number) => [...allVideos(now), ...st().archive.videos],
+  tips: (now: number) => [...tips(now), ...st().archive.tips],
+};
+
 function contentExists(kind: Kind, id: string, now: number): boolean {
-  if (kind === 1) return articles(now).some((a) => String(a.ID) === id);
-  if (kind === 3) return goalVideos(now, undefined).some((c) => String(c.ID) === id);
-  return tips(now).some((t) => String(t.MethodId) === id);
+  if (kind === 1) return favourable.articles(now).some((a) => String(a.ID) === id);
+  if (kind === 3)
+    return (
+      goalVideos(now, undefined).some((c) => String(c.ID) === id) ||
+      st().archive.videos.some((c) => String(c.ID) === id)
+    );
+  return favourable.tips(now).some((t) => String(t.MethodId) === id);
+}
+
+/** A user's older publications of one kind (deletes change them). */
+const archived = (uid: number, kind: 'articles' | 'videos' | 'tips'): JsonMap[] =>
+  st().ownArchive.get(uid)?.[kind] ?? [];
+
+/** Deletes one of a user's publications, kept now or from earlier weeks; false when it is none of them. */
+function deleteOwn(list: JsonMap[], older: JsonMap[], match: (x: JsonMap) => boolean): [JsonMap[], boolean] {
+  const left = list.filter((x) => !match(x));
+  const at = older.findIndex(match);
+  if (at >= 0) older.splice(at, 1);
+  return [left, left.length < list.length || at >= 0];
 }
 
 /** Favourites and likes toggle; Data 1 means the mark is now set. */
@@ -149,7 +173,7 @@ function feedRoutes(app: FastifyInstance): void {
     'GET',
     'sportsnews/getfavorlistbytoken',
     mine((call, a) => {
-      const list = articles(call.now).filter((x) => favourite(a, 1)(x.ID));
+      const list = favourable.articles(call.now).filter((x) => favourite(a, 1)(x.ID));
       return ok(
         page(
           list.map((x) => articleFeed(x, a.id, Number(x.UID ?? 0))),
@@ -164,7 +188,7 @@ function feedRoutes(app: FastifyInstance): void {
     'GET',
     'football/getgoalsrecordfavorlistbytoken',
     mine((call, a) => {
-      const list = allVideos(call.now).filter((x) => favourite(a, 3)(x.ID));
+      const list = favourable.videos(call.now).filter((x) => favourite(a, 3)(x.ID));
       return ok(
         page(
           list.map((x) => videoFeed(x, a.id)),
@@ -179,7 +203,7 @@ function feedRoutes(app: FastifyInstance): void {
     'GET',
     'expertuser/getfavorlistbytoken',
     mine((call, a) => {
-      const list = tips(call.now).filter((x) => favourite(a, 2)(x.MethodId));
+      const list = favourable.tips(call.now).filter((x) => favourite(a, 2)(x.MethodId));
       return ok(
         page(
           list.map((x) => tipFeed(x, a.id, call.now)),
@@ -194,7 +218,9 @@ function feedRoutes(app: FastifyInstance): void {
     'GET',
     'sportsnews/getlistbytoken',
     mine((call, a) => {
-      const list = (st().ownArticles.get(a.id) ?? []).map((x) => articleFeed(x, a.id, a.id));
+      const list = [...(st().ownArticles.get(a.id) ?? []), ...archived(a.id, 'articles')].map((x) =>
+        articleFeed(x, a.id, a.id),
+      );
       return ok(page(list, ...query(call), 'ArticleTitle'));
     }),
   );
@@ -205,7 +231,7 @@ function feedRoutes(app: FastifyInstance): void {
     mine((call, a) =>
       ok(
         page(
-          (st().ownVideos.get(a.id) ?? []).map((x) => videoFeed(x, a.id)),
+          [...(st().ownVideos.get(a.id) ?? []), ...archived(a.id, 'videos')].map((x) => videoFeed(x, a.id)),
           ...query(call),
           'Title',
         ),
@@ -217,7 +243,10 @@ function feedRoutes(app: FastifyInstance): void {
     'GET',
     'expertuser/getlistbytoken',
     mine((call, a) => {
-      const list = tips(call.now).filter((t) => (t.ExpertInfo as JsonMap).ExpertID === a.id);
+      const list = [
+        ...tips(call.now).filter((t) => (t.ExpertInfo as JsonMap).ExpertID === a.id),
+        ...archived(a.id, 'tips'),
+      ];
       return ok(
         page(
           list.map((x) => tipFeed(x, a.id, call.now)),
@@ -282,9 +311,12 @@ function articleRoutes(app: FastifyInstance): void {
     'GET',
     'sportsnews/userdelete',
     mine((call, a) => {
-      const list = st().ownArticles.get(a.id) ?? [];
-      const left = list.filter((x) => String(x.ID) !== call.q('id'));
-      if (left.length === list.length) return fail(1, '文章不存在');
+      const [left, gone] = deleteOwn(
+        st().ownArticles.get(a.id) ?? [],
+        archived(a.id, 'articles'),
+        (x) => String(x.ID) === call.q('id'),
+      );
+      if (!gone) return fail(1, '文章不存在');
       st().ownArticles.set(a.id, left);
       return ok(null, '删除成功');
     }),
@@ -332,9 +364,12 @@ function videoRoutes(app: FastifyInstance): void {
     'GET',
     'football/goalsrecorddelete',
     mine((call, a) => {
-      const list = st().ownVideos.get(a.id) ?? [];
-      const left = list.filter((x) => String(x.ID) !== call.q('id'));
-      if (left.length === list.length) return fail(1, '视频不存在');
+      const [left, gone] = deleteOwn(
+        st().ownVideos.get(a.id) ?? [],
+        archived(a.id, 'videos'),
+        (x) => String(x.ID) === call.q('id'),
+      );
+      if (!gone) return fail(1, '视频不存在');
       st().ownVideos.set(a.id, left);
       return ok(null, '删除成功');
     }),
@@ -369,7 +404,9 @@ function userRoutes(app: FastifyInstance): void {
   const feeds = (ids: number[], viewer: number) =>
     ids.flatMap((id) => {
       const other = st().accounts.get(id);
-      return other ? [userFeed(other, viewer)] : [];
+      if (!other) return [];
+      const { IsFollowed, ...rest } = userFeed(other, viewer);
+      return [withoutFollowFlag(id) ? rest : { ...rest, IsFollowed }];
     });
   route(
     app,

@@ -240,9 +240,21 @@ export function registerTipRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'expertuser/deleteshareinfo', (call) => {
     const account = call.account;
     if (!account) return NOT_LOGGED_IN;
+    // A tip of earlier weeks goes from the user's older publications.
+    const older = st().ownArchive.get(account.id)?.tips ?? [];
+    const at = older.findIndex((t) => t.MethodId === call.int('methodid'));
+    if (at >= 0) return (older.splice(at, 1), ok(null, '删除成功'));
     const mine = ownTipsOf(account.id);
     const left = mine.filter((t) => t.MethodId !== call.int('methodid'));
-    if (left.length === mine.length) return fail(1, '方案不存在');
+    if (left.length === mine.length) {
+      // One of the listed tips this user wrote.
+      const listed = tips(call.now).find(
+        (t) => t.MethodId === call.int('methodid') && (t.ExpertInfo as JsonMap).ExpertID === account.id,
+      );
+      if (!listed) return fail(1, '方案不存在');
+      st().deletedTips.add(listed.MethodId as number);
+      return ok(null, '删除成功');
+    }
     st().ownTips.set(account.id, left);
     return ok(null, '删除成功');
   });
