@@ -81,6 +81,14 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   userDetail_page: () => import('./recommend/user_detail_page/page').then((m) => new m.UserDetailPage()),
   League_statistic_page: () =>
     import('./recommend/league_statistic_page/page').then((m) => new m.LeagueStatisticPage()),
+  publish_page: () => import('./recommend/publish_page/page').then((m) => new m.PublishPage()),
+  competitionTeam_page: () =>
+    import('./recommend/competition_team_page/page').then((m) => new m.CompetitionTeamPage()),
+  certification_page: () =>
+    import('./recommend/certification_page/page').then((m) => new m.CertificationPagePage()),
+  alert_page: () => import('./recommend/alert_page/page').then((m) => new m.AlertPage()),
+  recommendAbout_page: () =>
+    import('./recommend/recommend_about_page/page').then((m) => new m.RecommendAboutPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
