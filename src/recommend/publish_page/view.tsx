@@ -72,7 +72,7 @@ export function PublishView({ state, dispatch }: ViewProps<PublishState>) {
           onClick={() => dispatch(A.openCompetitionTeamPage())}
         >
           <span className={css.rowLabel}>选择预测球队</span>
-          <span className={css.chosen}>
+          <span className={css.chosen} data-chosen>
             {team !== undefined && (
               <>
                 <bdi>{safeText(team.homeTeam ?? '')}</bdi>
