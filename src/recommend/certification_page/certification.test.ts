@@ -5,7 +5,9 @@ import {
   alertOf,
   certificationBody,
   certificationGate,
+  certificationJson,
   photoDataText,
+  type PhotoText,
   type CertificationForm,
 } from './certification';
 
@@ -16,6 +18,7 @@ const photo = (bytes: number[], location: string): PickedImage => ({
   location,
 });
 const b64 = (bytes: number[]) => Buffer.from(bytes).toString('base64');
+const textOf = async (t: PhotoText) => t.label + (await t.base64.text());
 
 const USER = User.fromJson({ ID: 100236 });
 const FORM: CertificationForm = {
@@ -54,14 +57,14 @@ describe('a photo as sent', () => {
     ['a JPEG named face.PNG', JPEG, '/tmp/face.PNG', 'data:image/jpeg;base64,'],
     ['unknown bytes named face.bmp: the name says', [1, 2, 3, 4], 'face.bmp', 'data:image/bmp;base64,'],
   ])('%s is labelled by its bytes', async (_, bytes, name, prefix) => {
-    expect(await photoDataText(photo(bytes, name), async () => {})).toBe(prefix + b64(bytes));
+    expect(await textOf(await photoDataText(photo(bytes, name), async () => {}))).toBe(prefix + b64(bytes));
   });
 
   it('a large photo is encoded whole, in slices each with a task of its own', async () => {
     const bytes = Array.from({ length: 1_000_003 }, (_, i) => (i * 7) & 0xff);
     bytes.splice(0, PNG.length, ...PNG);
     let yields = 0;
-    const text = await photoDataText(photo(bytes, 'big.png'), async () => void yields++);
+    const text = await textOf(await photoDataText(photo(bytes, 'big.png'), async () => void yields++));
     expect(text).toBe(`data:image/png;base64,${b64(bytes)}`);
     expect(yields).toBeGreaterThan(2);
   });
@@ -75,13 +78,16 @@ describe('a photo as sent', () => {
 });
 
 describe('the application as sent', () => {
-  it('has the service keys in order, the texts untrimmed and the photos read one after another', async () => {
+  it('is JSON with the service keys in order, the texts untrimmed and the photos read one after another', async () => {
     const order: string[] = [];
-    const body = await certificationBody({ ...FORM, name: ' 张三 ' }, USER, async (p) => {
+    const body = await certificationBody({ ...FORM, name: ' 张"三 ' }, USER, async (p) => {
       order.push(p.location);
-      return `text:${p.location}`;
+      return { label: 'data:image/png;base64,', base64: new Blob([`QUJD${order.length}`]) };
     });
-    expect(Object.keys(body)).toEqual([
+    expect(order).toEqual(['hold.png', 'front.jpg', 'back.jpg']);
+    const text = await certificationJson(body).text();
+    const sent = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
       'UserID',
       'About',
       'CardImgHold',
@@ -90,8 +96,20 @@ describe('the application as sent', () => {
       'RealName',
       'CardNumber',
     ]);
-    expect(order).toEqual(['hold.png', 'front.jpg', 'back.jpg']);
-    expect(body).toMatchObject({ UserID: 100236, RealName: ' 张三 ', CardImgFront: 'text:front.jpg' });
+    expect(sent).toMatchObject({
+      UserID: 100236,
+      RealName: ' 张"三 ',
+      CardImgHold: 'data:image/png;base64,QUJD1',
+      CardImgBack: 'data:image/png;base64,QUJD3',
+    });
+  });
+
+  it('writes a photo the way a JSON writer would', async () => {
+    const photoText = await photoDataText(photo(JPEG, 'x.jpg'), async () => {});
+    const body = [['CardImgHold', photoText] as const];
+    expect(await certificationJson(body).text()).toBe(
+      JSON.stringify({ CardImgHold: await textOf(photoText) }),
+    );
   });
 });
 

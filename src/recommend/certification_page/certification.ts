@@ -1,4 +1,3 @@
-import type { JsonMap } from '../../common/json';
 import { EncodeUtils, extensionOf } from '../../common/utils/EncodeUtils';
 import { PICTURE_SIGNATURE_BYTES, pictureTypeOf } from '../../common/utils/picture_type';
 import type { User } from '../../models/User';
@@ -56,6 +55,12 @@ const ENCODE_SLICE = 3 * 128 * 1024;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** A photo's data text: its label ("data:image/png;base64,") and its Base64, kept in pieces. */
+export interface PhotoText {
+  readonly label: string;
+  readonly base64: Blob;
+}
+
 /**
  * A photo as the service takes it: "data:image/" + the type its bytes say (the file name's
  * extension only when they say none) + ";base64," + all its bytes, as picked. Encoded a slice
@@ -65,33 +70,56 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function photoDataText(
   photo: PickedImage,
   yieldTo: () => Promise<void> = nextTask,
-): Promise<string> {
+): Promise<PhotoText> {
   const file = photo.file;
   const head = new Uint8Array(await file.slice(0, PICTURE_SIGNATURE_BYTES).arrayBuffer());
   const type = pictureTypeOf(head) ?? extensionOf(photo.location);
-  const parts: string[] = [`data:image/${type};base64,`];
+  const pieces: Blob[] = [];
   for (let at = 0; at < file.size; at += ENCODE_SLICE) {
-    parts.push(await EncodeUtils.imageToBase64(file.slice(at, at + ENCODE_SLICE)));
+    pieces.push(new Blob([await EncodeUtils.imageToBase64(file.slice(at, at + ENCODE_SLICE))]));
     await yieldTo();
   }
-  return parts.join('');
+  return { label: `data:image/${type};base64,`, base64: new Blob(pieces) };
 }
+
+type BodyValue = number | string | PhotoText;
+
+/** The application's fields in the service's order. */
+export type CertificationBody = readonly (readonly [key: string, value: BodyValue])[];
 
 /** The application, keys in the service's order; the photos are read one after another. */
 export async function certificationBody(
   form: CertificationForm,
   user: User,
-  encode: (photo: PickedImage) => Promise<string> = photoDataText,
-): Promise<JsonMap> {
-  const body: JsonMap = { UserID: user.iD ?? 0, About: form.about };
+  encode: (photo: PickedImage) => Promise<PhotoText> = photoDataText,
+): Promise<CertificationBody> {
+  const body: [string, BodyValue][] = [
+    ['UserID', user.iD ?? 0],
+    ['About', form.about],
+  ];
   for (const { key } of PHOTO_SLOTS) {
     const photo = form[key];
     if (photo === undefined) throw new Error(`${key} missing`);
-    body[key] = await encode(photo);
+    body.push([key, await encode(photo)]);
   }
-  body.RealName = form.name;
-  body.CardNumber = form.number;
+  body.push(['RealName', form.name], ['CardNumber', form.number]);
   return body;
+}
+
+/**
+ * The body's JSON text as a Blob made of the photos' own pieces, so megabytes of pictures are
+ * never copied into one string on the page (Base64 needs no escaping in JSON; the label is
+ * written through JSON).
+ */
+export function certificationJson(body: CertificationBody): Blob {
+  const parts: BlobPart[] = ['{'];
+  body.forEach(([key, value], i) => {
+    parts.push(`${i === 0 ? '' : ','}${JSON.stringify(key)}:`);
+    if (typeof value === 'object') parts.push(JSON.stringify(value.label).slice(0, -1), value.base64, '"');
+    else parts.push(JSON.stringify(value));
+  });
+  parts.push('}');
+  return new Blob(parts);
 }
 
 /** What the result page shows for each answer of the form. */

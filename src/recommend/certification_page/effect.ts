@@ -9,6 +9,7 @@ import { CertificationPageAction as A } from './action';
 import {
   alertOf,
   certificationBody,
+  certificationJson,
   certificationGate,
   CERTIFICATION_TEXT,
   type AlertArgs,
@@ -41,7 +42,7 @@ async function readAndSend(ctx: Ctx): Promise<AlertArgs> {
   if (user === undefined) throw new AnswerError(CERTIFICATION_TEXT.noUser);
   let body;
   try {
-    body = await certificationBody(ctx.state, user);
+    body = certificationJson(await certificationBody(ctx.state, user));
   } catch (e) {
     console.debug('照片读取失败', e instanceof Error ? e.name : typeof e);
     throw new AnswerError(CERTIFICATION_TEXT.unreadable);
