@@ -117,6 +117,7 @@ test('a user who is not an expert publishes a free tip; certification with three
   }
   await certification(page).getByRole('button', { name: '提交审核' }).click();
   await expect(said(page, '请勾选')).toBeVisible();
+  await expect(said(page, '请勾选')).toHaveCount(0);
   await certification(page).getByRole('checkbox').click();
   await shot(page, 'certification-form');
   await certification(page).getByRole('button', { name: '提交审核' }).click();

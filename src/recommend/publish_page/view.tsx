@@ -120,7 +120,7 @@ export function PublishView({ state, dispatch }: ViewProps<PublishState>) {
             onClick={() => dispatch(A.openCertification())}
           >
             <span className={css.rowLabel}>认证专家</span>
-            <span className={css.chosen}>认证后可设置阅读费用</span>
+            <span className={css.chosen} />
             <img className={css.arrow} src={assetUrl(RIGHT_ARROW)} alt="" />
           </button>
         )}
