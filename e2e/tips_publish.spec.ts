@@ -101,6 +101,7 @@ test('a user who is not an expert publishes a free tip; certification with three
   await tipsTab(page).getByRole('button', { name: '发布' }).click();
   await form(page).locator('[data-certify-row]').click();
   await expect(certification(page)).toBeVisible();
+  await shot(page, 'certification-empty');
   await certification(page).getByLabel('自我介绍').fill('十年中超跟踪，擅长大小球');
   await certification(page).getByPlaceholder('请输入您的真实姓名').fill('李四');
   await certification(page).getByPlaceholder('请输入您的身份证号').fill('110101199003071234');
