@@ -7,6 +7,7 @@ import { DRAWN } from './asset_drawings.mjs';
 import { MATCH_DRAWN } from './match_drawings.mjs';
 import { USER_CENTRE_DRAWN } from './user_centre_drawings.mjs';
 import { DATA_BANK_DRAWN } from './data_bank_drawings.mjs';
+import { TIPS_PUBLISH_DRAWN } from './tips_publish_drawings.mjs';
 
 const OUT = 'public/assets/images';
 const GREY = '#999999';
@@ -154,6 +155,7 @@ for (const [name, [w, h, body]] of Object.entries({
   ...MATCH_DRAWN,
   ...USER_CENTRE_DRAWN,
   ...DATA_BANK_DRAWN,
+  ...TIPS_PUBLISH_DRAWN,
 }))
   images.push([name, w, h, body]);
 

@@ -40,9 +40,10 @@ describe('route table', () => {
     UserManager.instance.user = User.fromJson({ ID: 1 });
     const app = await open('setting_page');
     await act(() => void app.navigator.pushNamed('publish_page', { isExpert: true, iD: 5 }));
-    const section = (await screen.findByText('publish_page')).closest('section')!;
-    expect(section.textContent).toContain('isExpert');
-    expect(section.textContent).toContain('true');
+    const page = (await screen.findByRole('heading', { name: '发布' })).closest('[data-page]');
+    expect(page?.getAttribute('data-page')).toBe('publish_page');
+    // An expert's form: the price choices.
+    expect(await screen.findByText('选择阅读费用')).toBeTruthy();
   });
 
   it('only the two guarded names are redirected', async () => {

@@ -95,6 +95,14 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   PAGE_MY_COLLECT: () => import('./user/my_collect_page/page').then((m) => new m.MyCollectPage()),
   PAGE_MY_RELEASE: () => import('./user/my_release_page/page').then((m) => new m.MyReleasePage()),
   PAGE_MY_USER_FEEDS: () => import('./user/my_user_feeds_page/page').then((m) => new m.MyUserFeedsPage()),
+  publish_page: () => import('./recommend/publish_page/page').then((m) => new m.PublishPage()),
+  competitionTeam_page: () =>
+    import('./recommend/competition_team_page/page').then((m) => new m.CompetitionTeamPage()),
+  certification_page: () =>
+    import('./recommend/certification_page/page').then((m) => new m.CertificationPagePage()),
+  alert_page: () => import('./recommend/alert_page/page').then((m) => new m.AlertPage()),
+  recommendAbout_page: () =>
+    import('./recommend/recommend_about_page/page').then((m) => new m.RecommendAboutPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

@@ -1,5 +1,6 @@
 import type { BasketballFull } from './models/BasketballFull';
 import type { MessageEntityData } from './models/message_entity';
+import type { PredictTeam } from './models/PredictTeam';
 import type { ScoreFull } from './models/ScoreFull';
 import type { RegisterResult } from './user/common/register';
 
@@ -33,6 +34,12 @@ const map = arg<Readonly<Record<string, unknown>>>('map');
 const list = <T = unknown>() => arg<readonly T[]>('list');
 const record = <T extends object = object>() => arg<T>('record');
 const result = <R>(): { readonly value?: R } => ({});
+
+/** The match a tip is published on, as the match choice hands it back: 1 football, 2 basketball. */
+export interface ChosenMatch {
+  readonly team: PredictTeam;
+  readonly MatchType: 1 | 2;
+}
 
 /** A league entry of the filter pages: its name under its sport's key, and whether it is hidden. */
 export type LeagueEntry = { isFilter: boolean } & Record<string, string | boolean>;
@@ -93,7 +100,8 @@ const TABLE = {
   recommendAbout_page: route('RecommendAboutPage'),
   recommendDetail_page: route('RecommendDetailPage', { methodid: text }),
   coinDetail_page: route('CoinDetailPage', { type: int }),
-  alert_page: route('AlertPage', { iconPath: text, alertStr: text }),
+  // Closes with true by "返回", which also leaves the form that opened it.
+  alert_page: route('AlertPage', { iconPath: text, alertStr: text }, { result: result<boolean>() }),
   aboutMe_page: route('AboutMePage'),
   feekback_page: route('FeekbackPage'),
   dataDetail_page: route('DataDetailPage', {
@@ -101,9 +109,9 @@ const TABLE = {
     teamID: optional(text),
     playerID: optional(text),
   }),
-  competitionTeam_page: route('CompetitionTeamPage'),
+  competitionTeam_page: route('CompetitionTeamPage', {}, { result: result<ChosenMatch>() }),
   instruction_page: route('InstructionPage'),
-  publish_page: route('PublishPage', { isExpert: bool, iD: int }, { loginGuard: true }),
+  publish_page: route('PublishPage', { isExpert: optional(bool), iD: optional(int) }, { loginGuard: true }),
   certification_page: route('CertificationPagePage'),
   userDetail_page: route('UserDetailPage', { uid: text, methodId: text, type: int }),
   Basketball_setting_page: route('BasketballSettingPage'),

@@ -149,7 +149,10 @@ export function getBuilt<A extends unknown[]>(
   };
 }
 
-/** POST of the caller's body map as JSON; nothing is added to the address. */
-export function post(path: string): ApiEndpoint<(body: JsonMap) => Answer> {
+/**
+ * POST of the caller's body map as JSON, or of a JSON text the caller wrote into a Blob (bodies
+ * of several megabytes); nothing is added to the address.
+ */
+export function post(path: string): ApiEndpoint<(body: JsonMap | Blob) => Answer> {
   return { verb: 'POST', path, account: false, build: (args) => ({ path, body: args[0] }) };
 }

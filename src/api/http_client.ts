@@ -59,7 +59,8 @@ export function send(client: HttpClient, spec: RequestSpec): Promise<HttpRespons
   const config: HttpRequestConfig = { method: spec.method, url: requestAddress(client, spec) };
   if (spec.body !== undefined) {
     config.headers = { 'content-type': JSON_CONTENT_TYPE };
-    config.data = encodeJson(spec.body);
+    // A body already written out as JSON (large pictures) goes as it is, without a copy.
+    config.data = spec.body instanceof Blob ? spec.body : encodeJson(spec.body);
   }
   if (spec.extra) config.extra = spec.extra;
   return client.request<string>(config).then(

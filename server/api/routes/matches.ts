@@ -6,7 +6,7 @@ import { buildOddChanges, buildOddDetails, ODDS_KINDS, type OddsKind } from '../
 import { informationFacts, liveStartOf, matchOddsFacts, type LiveStart } from '../../fixtures/match_screen';
 import { registerReset } from '../../registry';
 import { liveScores } from '../../live_scores';
-import { buildGetMatchAnswer } from '../../fixtures/tips';
+import { tipMatches } from '../../fixtures/tip_matches';
 import { fail, ok, route } from '../http';
 import { apiState, type LiveList } from '../state';
 import { dayList, MATCH_DAY_WINDOW_DAYS } from './match_days';
@@ -127,8 +127,8 @@ export function registerMatchRoutes(app: FastifyInstance): void {
     });
   }
 
-  route(app, 'GET', 'football/getallmatchsimple', (call) => ok(buildGetMatchAnswer(1, call.now).Data));
-  route(app, 'GET', 'basketball/getallmatchsimple', (call) => ok(buildGetMatchAnswer(2, call.now).Data));
+  route(app, 'GET', 'football/getallmatchsimple', (call) => ok(tipMatches(1, call.now)));
+  route(app, 'GET', 'basketball/getallmatchsimple', (call) => ok(tipMatches(2, call.now)));
 
   registerMatchScreenRoutes(app, 'football');
   registerMatchScreenRoutes(app, 'basketball');

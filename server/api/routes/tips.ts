@@ -2,17 +2,20 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
 import { recordOf, settledTips } from '../../fixtures/experts';
-import { buildGetMatchAnswer, buildRecommendDetail, hiddenOf } from '../../fixtures/tips';
+import { tipMatches } from '../../fixtures/tip_matches';
+import { buildRecommendDetail, hiddenOf } from '../../fixtures/tips';
 import { FIXTURE_ORIGIN } from '../../fixtures/user';
 import { expertDetail, timeText } from '../data/content';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
+import { pictureOfDataUri } from '../pictures';
 import { apiState, type Account } from '../state';
 import { markKey, tipAuthor, tipFeed, tips } from '../views';
 
 const IMAGE_HOST = `${FIXTURE_ORIGIN}/static`;
 const MINUTE_MS = 60_000;
-const DATA_IMAGE = /^data:image\/[A-Za-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
+const ABOUT_MAX = 150;
+const CARD_PHOTOS = ['CardImgHold', 'CardImgFront', 'CardImgBack'] as const;
 
 const st = apiState;
 
@@ -105,17 +108,14 @@ function shareMatchOf(template: JsonMap, id: number, info: string[]): JsonMap {
 function chosenMatch(share: JsonMap, now: number): { sport: 1 | 2; match: JsonMap } | undefined {
   const sport = share.MatchType === 2 ? 2 : share.MatchType === 1 ? 1 : undefined;
   if (sport === undefined) return undefined;
-  const match = (buildGetMatchAnswer(sport, now).Data as JsonMap[]).find(
-    (m) => m.MatchID === String(share.MatchID),
-  );
+  const match = tipMatches(sport, now).find((m) => m.MatchID === String(share.MatchID));
   return match ? { sport, match } : undefined;
 }
 
 function saveTip(call: Call, editing: boolean) {
   const account = call.account;
   if (!account) return NOT_LOGGED_IN;
-  if (!account.isExpert) return fail(3, '您还不是认证专家，不能发布方案');
-  if (call.bodyInt('ExpertID') !== account.id) return fail(401, '专家信息不符');
+  if (call.bodyInt('ExpertID') !== account.id) return fail(401, '用户信息不符');
   const title = call.text('ShareInfo').trim();
   const hidden = call.text('HideInfo').trim();
   if (title === '' || hidden === '') return fail(400, '请填写方案标题和内容');
@@ -125,6 +125,8 @@ function saveTip(call: Call, editing: boolean) {
   const price =
     call.body.PayTalvBi === undefined || call.body.PayTalvBi === null ? 0 : call.bodyInt('PayTalvBi');
   if (!(price >= 0)) return fail(400, '价格不正确');
+  // Anyone logged in publishes; only a certified expert charges for reading.
+  if (price > 0 && !account.isExpert) return fail(3, '认证专家才能设置阅读费用');
   const { sport, match } = chosen;
   const letGoal = typeof share.LetGoal === 'string' ? share.LetGoal : String(match.LetGoal);
   const bsGoal = typeof share.BigSmallGoal === 'string' ? share.BigSmallGoal : String(match.BigSmallGoal);
@@ -279,17 +281,19 @@ export function registerTipRoutes(app: FastifyInstance): void {
 
   route(app, 'POST', 'expertuser/saveupdateexpertinfo', (call) => {
     const account = st().accounts.get(call.bodyInt('UserID'));
-    if (!account) return fail(1, '用户不存在');
-    if (call.text('About').trim() === '' || call.text('RealName').trim() === '')
-      return fail(400, '请填写完整资料');
+    if (!account) return fail(2, '用户不存在');
+    if (account.isExpert) return fail(3, '您已是认证专家');
+    if (account.expertState === 2 || account.expertState === 3) return fail(1, '审核中');
+    const about = call.text('About');
+    if (about.trim() === '' || [...about].length > ABOUT_MAX) return fail(400, '请填写自我介绍');
+    if (call.text('RealName').trim() === '') return fail(400, '请填写真实姓名');
     if (!ID_CARD.test(call.text('CardNumber'))) return fail(400, '身份证号码不正确');
-    for (const key of ['CardImgHold', 'CardImgFront', 'CardImgBack']) {
-      if (!DATA_IMAGE.test(call.text(key))) return fail(400, '请上传三张身份证照片');
+    for (const key of CARD_PHOTOS) {
+      if (pictureOfDataUri(call.text(key), ['png', 'jpeg']) === null) return fail(400, '请上传对应照片');
     }
-    // Only the review state is kept; the photos and the card number are not stored.
+    // Only that a review is pending is kept: no name, number, photo or text of the form.
     account.expertState = 2;
-    account.description = call.text('About').trim();
-    return ok(null, '资料已提交，请等待审核');
+    return ok(null, '提交成功');
   });
 
   route(app, 'GET', 'expertuser/expertapplyhis', (call) => {

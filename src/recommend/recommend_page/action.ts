@@ -25,6 +25,8 @@ export const RecommendPageAction = defineActions('RecommendPageAction', {
   openUserDetail: payload<{ uid: string; methodId: string }>(),
   openRecommendDetailPage: payload<string>(),
   openDrawerPage: noPayload,
+  /** "发布": the form of a new tip, for the user logged in (else the login page). */
+  openPublishPage: noPayload,
   /** "点击重试": the shown sport tab again. */
   retry: noPayload,
 });

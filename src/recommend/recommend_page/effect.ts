@@ -10,6 +10,7 @@ import {
   type EffectBuilder,
 } from '../../framework';
 import { Recommend } from '../../models/Recommend';
+import { UserManager } from '../../common/manager/userManager';
 import { Route } from '../../routes';
 import { _onOpenDrawerPage, envelopeOf, messageOf } from '../common/page_support';
 import { filterQuery, sortQuery, tabQuery, type TipsQuery } from '../common/tips_logic';
@@ -65,5 +66,10 @@ export function buildEffect(): EffectBuilder<RecommendPageState> {
     .on(A.openRecommendDetailPage, (methodid, ctx) => {
       void ctx.navigator.pushNamed(Route.recommendDetail_page, { methodid });
     })
-    .on(A.openDrawerPage, _onOpenDrawerPage);
+    .on(A.openDrawerPage, _onOpenDrawerPage)
+    .on(A.openPublishPage, (_, ctx) => {
+      void ctx.navigator.pushNamed(Route.publish_page, {
+        isExpert: UserManager.instance.user?.isExpert === true,
+      });
+    });
 }

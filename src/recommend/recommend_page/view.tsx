@@ -215,6 +215,9 @@ export function RecommendPageView({ state, dispatch }: ViewProps<RecommendPageSt
           selectColor={THEME_COLOR}
           tapCallBack={(i) => dispatch(A.selectTopTabIndex(i))}
         />
+        <button type="button" className={css.publish} onClick={() => dispatch(A.openPublishPage())}>
+          发布
+        </button>
       </header>
       <Header state={state} dispatch={dispatch} />
       <div className={css.body}>

@@ -3,7 +3,7 @@ import { okDone } from '../../api/answer';
 import { UserManager } from '../../common/manager/userManager';
 import { AnswerError, effects, perPage, showToast, Writes, type Context } from '../../framework';
 import { FEEDBACK_EMPTY_TOAST, feedbackBody } from '../common/feedback';
-import { pickPicture } from '../user_centre/pick_picture';
+import { pickPicture } from '../../common/dialog/pick_picture';
 import { FeekbackAction } from './action';
 import type { FeekbackState } from './state';
 
