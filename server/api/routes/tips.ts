@@ -306,7 +306,13 @@ export function registerTipRoutes(app: FastifyInstance): void {
       return fail(400, '请填写个人简介和申请理由');
     }
     // Under review: no decision yet, so no reason.
-    records.push({ ID: st().newId(), uid: account.id, ApplyDate: timeText(call.now), State: 0, Reason: null });
+    records.push({
+      ID: st().newId(),
+      uid: account.id,
+      ApplyDate: timeText(call.now),
+      State: 0,
+      Reason: null,
+    });
     st().applications.set(account.id, records);
     return ok(null, '申请已提交，请等待审核');
   });

@@ -21,7 +21,7 @@ function TextField({
   return (
     <div className={css.field}>
       <label htmlFor={id} className={css.label}>
-        <span className={css.required}>*  </span>
+        <span className={css.required}>* </span>
         {label}：
       </label>
       <textarea

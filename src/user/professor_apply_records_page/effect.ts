@@ -31,4 +31,7 @@ export function openApply(ctx: Ctx): void {
 }
 
 export const buildEffect = () =>
-  effects<ProfessorApplyRecordsState>().on(Lifecycle.initState, (_, ctx) => void records(ctx).load('records'));
+  effects<ProfessorApplyRecordsState>().on(
+    Lifecycle.initState,
+    (_, ctx) => void records(ctx).load('records'),
+  );

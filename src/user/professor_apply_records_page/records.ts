@@ -20,10 +20,17 @@ const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,
 export function applyDateText(text: string | undefined): string {
   const m = text === undefined ? null : DATE_TIME.exec(text.trim());
   if (m === null) return '';
-  const [, y, mo, d, h, mi, s] = m.map(Number) as number[];
-  const at = dayjs(new Date(y!, mo! - 1, d!, h!, mi!, s ?? 0));
+  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const at = dayjs(new Date(y, mo - 1, d, h, mi, s));
   // A day or time out of range (2021-02-30) is no date.
-  if (at.month() !== mo! - 1 || at.date() !== d! || h! > 23 || mi! > 59 || (s ?? 0) > 59) return '';
+  if (at.month() !== mo - 1 || at.date() !== d || h > 23 || mi > 59 || s > 59) return '';
   return at.format('YYYY-MM-DD HH:mm:ss');
 }
 

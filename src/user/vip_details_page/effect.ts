@@ -1,13 +1,5 @@
 import { API } from '../../api/callback_api';
-import {
-  AnswerError,
-  effects,
-  Lifecycle,
-  perPage,
-  Resource,
-  showToast,
-  type Context,
-} from '../../framework';
+import { AnswerError, effects, Lifecycle, perPage, Resource, showToast, type Context } from '../../framework';
 import { VipInfoEntity, type VipInfoEntityData } from '../../models/vip_info_entity';
 import { Route } from '../../routes';
 import { answerOf } from '../common/callback_answer';
