@@ -76,6 +76,9 @@ function MonthItem({
   );
 }
 
+/** The mark drawn in each right's round icon. */
+const RIGHT_GLYPHS = ['荐', 'V', '聊', '顶', '服', '专'];
+
 function Rights({ card }: { card: number }) {
   return (
     <div className={css.rights} data-rights={card}>
@@ -84,8 +87,8 @@ function Rights({ card }: { card: number }) {
           <div key={i} className={css.right} />
         ) : (
           <div key={i} className={css.right} data-right={r.index}>
-            <span className={css.rightIcon} data-icon={`icon_equity_${r.index + 1}`}>
-              {r.index + 1}
+            <span className={css.rightIcon} data-icon={`icon_equity_${r.index + 1}`} aria-hidden>
+              {RIGHT_GLYPHS[r.index]}
             </span>
             <span className={css.rightTitle}>{r.title}</span>
             <span className={css.rightHint}>{r.hint}</span>
