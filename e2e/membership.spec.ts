@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/api/data/people';
 import { useFakes } from './fakes';
-import { AGREED, openWithPrefs, settled, standIn, tabBar } from './support';
+import { AGREED, openWithPrefs, standIn, tabBar } from './support';
 
 /** "新手球迷": no membership. */
 const NEWCOMER = DEMO_ACCOUNTS[1]!;
@@ -28,9 +28,8 @@ const wechatSays = (page: Page, errCode: number) =>
   page.evaluate((code) => window.__fakeDrivers!.wechat!.respond({ kind: 'pay', errCode: code }), errCode);
 const sent = async (path: string) => (await standIn.log({ path: `/api/${path}` })).map((e) => e.queryText);
 
-/** The newcomer logged in by the saved token, on the membership page opened from the drawer. */
+/** The newcomer (WeChat's fake installed first) logged in by the saved token, on the membership page opened from the drawer. */
 async function openMembership(page: Page): Promise<void> {
-  await useFakes(page, { wechat: {} });
   await openWithPrefs(page, { ...AGREED, token: NEWCOMER.token });
   await expect(tabBar(page)).toBeVisible();
   await expect.poll(async () => (await standIn.log({ path: '/api/user/login/token' })).length).toBe(1);
@@ -67,6 +66,7 @@ test.beforeEach(async () => {
 test('a non-member buys gold: WeChat paid, the service confirms, the drawer says "黄金会员"', async ({
   page,
 }) => {
+  await useFakes(page, { wechat: {} });
   await openMembership(page);
   const vip = membership(page);
   await expect(vip.locator('[data-price]')).toHaveText(['¥30.0', '¥68.0', '¥238.0']);
@@ -99,6 +99,7 @@ test('a non-member buys gold: WeChat paid, the service confirms, the drawer says
 test('a cancelled and a failed payment stay; "确认支付" pays the same order; then the expert application', async ({
   page,
 }) => {
+  await useFakes(page, { wechat: {} });
   await openMembership(page);
   await swipeToPlatinum(page);
   const vip = membership(page);
@@ -159,6 +160,7 @@ test('a refused order returns to the membership page', async ({ page }) => {
     path: '/api/tlpay/wxcreateorder',
     json: { Code: 1, Message: '会员商品不存在', Data: null },
   });
+  await useFakes(page, { wechat: {} });
   await openMembership(page);
   await membership(page).getByRole('button', { name: '立即开通' }).click();
   await expect(toast(page)).toHaveText('获取支付信息失败，请重试！\n会员商品不存在');
