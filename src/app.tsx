@@ -103,6 +103,12 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   alert_page: () => import('./recommend/alert_page/page').then((m) => new m.AlertPage()),
   recommendAbout_page: () =>
     import('./recommend/recommend_about_page/page').then((m) => new m.RecommendAboutPage()),
+  PAGE_VIP_DETAILS: () => import('./user/vip_details_page/page').then((m) => new m.VIPDetailsPage()),
+  PAGE_PREPAY: () => import('./user/pre_pay_page/page').then((m) => new m.PrePayPage()),
+  PAGE_PROFESSOR_APPLY_RECORDS: () =>
+    import('./user/professor_apply_records_page/page').then((m) => new m.ProfessorApplyRecordsPage()),
+  PAGE_PROFESSOR_APPLY: () =>
+    import('./user/professor_apply_page/page').then((m) => new m.ProfessorApplyPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

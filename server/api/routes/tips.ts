@@ -296,24 +296,39 @@ export function registerTipRoutes(app: FastifyInstance): void {
     return ok(null, '提交成功');
   });
 
+  // Expert status belongs to platinum members: only a live platinum member who is no expert and
+  // has no application under review may apply.
+  const mayApply = (account: Account, now: number, records: JsonMap[]): string | null => {
+    if (account.isExpert) return '您已是认证专家';
+    if (!st().isVip(account, now) || account.vipLevel !== 2) return '铂金会员才可申请专家';
+    if (records.some((r) => r.State === 0)) return '您的申请正在审核中';
+    return null;
+  };
+
   route(app, 'GET', 'expertuser/expertapplyhis', (call) => {
     const account = call.account;
     if (!account) return NOT_LOGGED_IN;
     const records = st().applications.get(account.id) ?? [];
-    const pending = records.some((r) => r.State === 0);
-    return ok({ isCanApply: !pending && !account.isExpert, records });
+    return ok({ isCanApply: mayApply(account, call.now, records) === null, records });
   });
 
   route(app, 'GET', 'expertuser/applyforexpert', (call) => {
     const account = call.account;
     if (!account) return NOT_LOGGED_IN;
-    if (account.isExpert) return fail(1, '您已是认证专家');
     const records = st().applications.get(account.id) ?? [];
-    if (records.some((r) => r.State === 0)) return fail(1, '您的申请正在审核中');
+    const refused = mayApply(account, call.now, records);
+    if (refused !== null) return fail(1, refused);
     if ((call.q('about') ?? '').trim() === '' || (call.q('reason') ?? '').trim() === '') {
       return fail(400, '请填写个人简介和申请理由');
     }
-    records.push({ ID: st().newId(), uid: account.id, ApplyDate: timeText(call.now), State: 0, Reason: '' });
+    // Under review: no decision yet, so no reason.
+    records.push({
+      ID: st().newId(),
+      uid: account.id,
+      ApplyDate: timeText(call.now),
+      State: 0,
+      Reason: null,
+    });
     st().applications.set(account.id, records);
     return ok(null, '申请已提交，请等待审核');
   });
