@@ -8,7 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { layoutsMade } from '../src/models/base/record';
-import { readersModule } from '../src/models/base/reader_code';
+import { readSteps, readerKey, readersModule } from '../src/models/base/reader_code';
 import type { Layout, RecordType } from '../src/models/base/rules';
 
 const ROOT = resolve(fileURLToPath(import.meta.url), '../..');
@@ -50,6 +50,7 @@ const COPIES = /\bcopyFields\((\w+),/g;
 
 interface ModuleRecords {
   readonly module: string;
+  /** The layouts of the record classes the module exports. */
   readonly layouts: Layout[];
   readonly copied: Layout[];
 }
@@ -66,29 +67,108 @@ export async function appRecords(): Promise<{ layouts: readonly Layout[]; module
         throw new Error(`${path}: copyFields(${name}): not a record this module exports`);
       copied.push(type.layout);
     }
-    modules.push({ module: path, layouts: [], copied });
+    // A module's records are the classes it defines; a record it imports is another module's.
+    const names = new Set([...readFileSync(path, 'utf8').matchAll(RECORD_NAMES)].map((m) => m[1]));
+    const own = Object.values(exports)
+      .map((value) => (value as Partial<RecordType> | null)?.layout)
+      .filter((l): l is Layout => l !== undefined && names.has(l.name));
+    modules.push({ module: path, layouts: [...new Set(own)], copied });
   }
   const layouts = layoutsMade();
-  for (const { module, layouts: own } of modules) {
-    const names = new Set([...readFileSync(module, 'utf8').matchAll(RECORD_NAMES)].map((m) => m[1]));
-    own.push(...layouts.filter((l) => names.has(l.name)));
-  }
   const placed = new Set(modules.flatMap((m) => m.layouts));
   const lost = layouts.filter((l) => !placed.has(l));
   if (lost.length > 0)
-    throw new Error(`records whose module names them by no literal: ${lost.map((l) => l.name).join(', ')}`);
+    throw new Error(`records that their module does not export: ${lost.map((l) => l.name).join(', ')}`);
   return { layouts, modules };
+}
+
+// The modules a module loads as it loads (type-only imports load nothing).
+const LOADS = /^\s*import\s+(?!type\s)(?:[^'";]*?\s+from\s+)?'(\.[^']+)'/gm;
+
+function resolveModule(from: string, spec: string): string | undefined {
+  const base = resolve(dirname(from), spec);
+  return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(
+    (p) => existsSync(p) && /\.tsx?$/.test(p),
+  );
+}
+
+/** Every module of the app that loading `module` loads, `module` included. */
+export function loadedWith(module: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(module)) return seen;
+  seen.add(module);
+  for (const [, spec] of readFileSync(module, 'utf8').matchAll(LOADS)) {
+    const path = resolveModule(module, spec);
+    if (path !== undefined) loadedWith(path, seen);
+  }
+  return seen;
+}
+
+/** What one readers module holds: readers, copiers and the readers modules it loads. */
+interface ReadersPart {
+  readonly layouts: Layout[];
+  readonly copied: Layout[];
+  readonly uses: string[];
+}
+
+/** The readers module of a shape that record modules loading none of each other share. */
+function sharedFileOf(layout: Layout, taken: ReadonlySet<string>): string {
+  const keys = readSteps(layout)
+    .slice(0, 4)
+    .map((s) => s.key.replace(/[^A-Za-z0-9_]/g, '') || '_');
+  const base = `shared.${keys.join('.')}`;
+  let name = base;
+  for (let n = 2; taken.has(join(READERS_DIR, `${name}.ts`)); n++) name = `${base}.${n}`;
+  return join(READERS_DIR, `${name}.ts`);
+}
+
+/**
+ * What each readers module holds (by path). A shape's reader is written once: in the readers
+ * module of a record module that every other record module of that shape loads anyway, which
+ * they import; failing one, in a shared readers module that only they import. So a screen gets
+ * the readers of its own records and no others.
+ */
+export function readersPlan(modules: readonly ModuleRecords[]): Map<string, ReadersPart> {
+  const users = new Map<string, { layout: Layout; modules: Set<string> }>();
+  for (const { module, layouts } of modules)
+    for (const layout of layouts) {
+      const key = readerKey(layout.name, readSteps(layout));
+      const entry = users.get(key) ?? { layout, modules: new Set<string>() };
+      entry.modules.add(module);
+      users.set(key, entry);
+    }
+  const plan = new Map<string, ReadersPart>();
+  const part = (file: string): ReadersPart => {
+    let p = plan.get(file);
+    if (p === undefined) plan.set(file, (p = { layouts: [], copied: [], uses: [] }));
+    return p;
+  };
+  for (const { module, copied } of modules) part(readersFileOf(module)).copied.push(...copied);
+  for (const { layout, modules: by } of users.values()) {
+    const all = [...by].sort();
+    const home = all.find((m) => all.every((u) => loadedWith(u).has(m)));
+    const file = home === undefined ? sharedFileOf(layout, new Set(plan.keys())) : readersFileOf(home);
+    part(file).layouts.push(layout);
+    for (const u of all) {
+      const uses = part(readersFileOf(u)).uses;
+      if (readersFileOf(u) !== file && !uses.includes(file)) uses.push(file);
+    }
+  }
+  for (const p of plan.values()) p.uses.sort();
+  return plan;
 }
 
 /** The text each readers module should have (by path), formatted as the project formats. */
 export async function readersTexts(): Promise<Map<string, string>> {
   const { modules } = await appRecords();
   const texts = new Map<string, string>();
-  for (const { module, layouts, copied } of modules) {
-    const file = readersFileOf(module);
+  for (const [file, { layouts, copied, uses }] of readersPlan(modules)) {
     const root = relative(dirname(file), SRC);
+    const imports = uses.map((f) => `./${relative(dirname(file), f).replace(/\.ts$/, '')}`);
     const options = await resolveConfig(file);
-    texts.set(file, await format(readersModule(layouts, copied, root), { ...options, filepath: file }));
+    texts.set(
+      file,
+      await format(readersModule(layouts, copied, root, imports), { ...options, filepath: file }),
+    );
   }
   return texts;
 }

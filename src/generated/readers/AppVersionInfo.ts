@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["AppVersionInfo",["buildNum","BuildNum",0,"integer"],["versionNo","VersionNo",0,"text"],["mustUpdate","MustUpdate",0,"boolean"],["versionDesc","VersionDesc",0,"text"],["updateUrl","UpdateUrl",0,"text"],["addTime","AddTime",0,"text"]]',
+    '[["buildNum","BuildNum",0,"integer"],["versionNo","VersionNo",0,"text"],["mustUpdate","MustUpdate",0,"boolean"],["versionDesc","VersionDesc",0,"text"],["updateUrl","UpdateUrl",0,"text"],["addTime","AddTime",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

@@ -1,12 +1,82 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["BasketballFull",["sclassName","sclassName",0,"text"],["sclassNameTc","sclassNameTc",0,"text"],["color","color",0,"text"],["homeTeamLogoPath","homeTeamLogoPath",0,"text"],["guestTeamLogoPath","guestTeamLogoPath",0,"text"],["matchTime","matchTime",0,"text"],["liveAnimation","LiveAnimation",0,"text"],["homeTeamID","homeTeamID",0,"text"],["homeTeam","homeTeam",0,"text"],["homeTeamTradi","homeTeamTradi",0,"text"],["homeTeamEng","homeTeamEng",0,"text"],["homeOrder","homeOrder",0,"text"],["guestTeamID","guestTeamID",0,"text"],["guestTeam","guestTeam",0,"text"],["guestTeamTradi","guestTeamTradi",0,"text"],["guestTeamEng","guestTeamEng",0,"text"],["guestOrder","guestOrder",0,"text"],["isTech","isTech",0,"boolean"],["haveLiveVideo","HaveLiveVideo",0,"boolean"],["sclassID","sclassID",0,"integer"],["timeYear","timeYear",0,"text"],["isLive","isLive",0,"boolean"],["zoudi","zoudi",0,"boolean"],["matchID","MatchID",0,"text"],["sclassType","sclassType",0,"text"],["state","state",0,"integer"],["statestr","statestr",0,"text"],["remaintime","remaintime",0,"text"],["homeScore","homeScore",0,"integer"],["guestScore","guestScore",0,"integer"],["homeOne","homeOne",0,"integer"],["guestOne","guestOne",0,"integer"],["homeTwo","homeTwo",0,"integer"],["guestTwo","guestTwo",0,"integer"],["homeHalfScore","homeHalfScore",0,"integer"],["guestHalfScore","guestHalfScore",0,"integer"],["homeThree","homeThree",0,"integer"],["guestThree","guestThree",0,"integer"],["homeFour","homeFour",0,"integer"],["guestFour","guestFour",0,"integer"],["addCount","addCount",0,"integer"],["homeAddOne","homeAddOne",0,"integer"],["guestAddOne","guestAddOne",0,"integer"],["homeAddTwo","homeAddTwo",0,"integer"],["guestAddTwo","guestAddTwo",0,"integer"],["homeAddThree","homeAddThree",0,"integer"],["guestAddThree","guestAddThree",0,"integer"],["textLive","textLive",0,"text"],["homeWin","homeWin",0,"text"],["guestWin","guestWin",0,"text"],["oddsData","oddsData",0,""]]',
+    '[["letGoal","LetGoal",0,"text"],["letHomewin","LetHomewin",0,"text"],["letGuestwin","LetGuestwin",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["oddsBig","OddsBig",0,"text"],["oddsSmall","OddsSmall",0,"text"]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['LetGoal'];
+        if (v != null) {
+          if (typeof v === 'string') rec['letGoal'] = v;
+          else {
+            at.key = 'LetGoal';
+            at.field = 'letGoal';
+            out = rules[0](v, at);
+            if (out !== undefined) rec['letGoal'] = out;
+          }
+        }
+        v = json['LetHomewin'];
+        if (v != null) {
+          if (typeof v === 'string') rec['letHomewin'] = v;
+          else {
+            at.key = 'LetHomewin';
+            at.field = 'letHomewin';
+            out = rules[1](v, at);
+            if (out !== undefined) rec['letHomewin'] = out;
+          }
+        }
+        v = json['LetGuestwin'];
+        if (v != null) {
+          if (typeof v === 'string') rec['letGuestwin'] = v;
+          else {
+            at.key = 'LetGuestwin';
+            at.field = 'letGuestwin';
+            out = rules[2](v, at);
+            if (out !== undefined) rec['letGuestwin'] = out;
+          }
+        }
+        v = json['BigSmallGoal'];
+        if (v != null) {
+          if (typeof v === 'string') rec['bigSmallGoal'] = v;
+          else {
+            at.key = 'BigSmallGoal';
+            at.field = 'bigSmallGoal';
+            out = rules[3](v, at);
+            if (out !== undefined) rec['bigSmallGoal'] = out;
+          }
+        }
+        v = json['OddsBig'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsBig'] = v;
+          else {
+            at.key = 'OddsBig';
+            at.field = 'oddsBig';
+            out = rules[4](v, at);
+            if (out !== undefined) rec['oddsBig'] = out;
+          }
+        }
+        v = json['OddsSmall'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsSmall'] = v;
+          else {
+            at.key = 'OddsSmall';
+            at.field = 'oddsSmall';
+            out = rules[5](v, at);
+            if (out !== undefined) rec['oddsSmall'] = out;
+          }
+        }
+      },
+  ],
+  [
+    '[["sclassName","sclassName",0,"text"],["sclassNameTc","sclassNameTc",0,"text"],["color","color",0,"text"],["homeTeamLogoPath","homeTeamLogoPath",0,"text"],["guestTeamLogoPath","guestTeamLogoPath",0,"text"],["matchTime","matchTime",0,"text"],["liveAnimation","LiveAnimation",0,"text"],["homeTeamID","homeTeamID",0,"text"],["homeTeam","homeTeam",0,"text"],["homeTeamTradi","homeTeamTradi",0,"text"],["homeTeamEng","homeTeamEng",0,"text"],["homeOrder","homeOrder",0,"text"],["guestTeamID","guestTeamID",0,"text"],["guestTeam","guestTeam",0,"text"],["guestTeamTradi","guestTeamTradi",0,"text"],["guestTeamEng","guestTeamEng",0,"text"],["guestOrder","guestOrder",0,"text"],["isTech","isTech",0,"boolean"],["haveLiveVideo","HaveLiveVideo",0,"boolean"],["sclassID","sclassID",0,"integer"],["timeYear","timeYear",0,"text"],["isLive","isLive",0,"boolean"],["zoudi","zoudi",0,"boolean"],["matchID","MatchID",0,"text"],["sclassType","sclassType",0,"text"],["state","state",0,"integer"],["statestr","statestr",0,"text"],["remaintime","remaintime",0,"text"],["homeScore","homeScore",0,"integer"],["guestScore","guestScore",0,"integer"],["homeOne","homeOne",0,"integer"],["guestOne","guestOne",0,"integer"],["homeTwo","homeTwo",0,"integer"],["guestTwo","guestTwo",0,"integer"],["homeHalfScore","homeHalfScore",0,"integer"],["guestHalfScore","guestHalfScore",0,"integer"],["homeThree","homeThree",0,"integer"],["guestThree","guestThree",0,"integer"],["homeFour","homeFour",0,"integer"],["guestFour","guestFour",0,"integer"],["addCount","addCount",0,"integer"],["homeAddOne","homeAddOne",0,"integer"],["guestAddOne","guestAddOne",0,"integer"],["homeAddTwo","homeAddTwo",0,"integer"],["guestAddTwo","guestAddTwo",0,"integer"],["homeAddThree","homeAddThree",0,"integer"],["guestAddThree","guestAddThree",0,"integer"],["textLive","textLive",0,"text"],["homeWin","homeWin",0,"text"],["guestWin","guestWin",0,"text"],["oddsData","oddsData",0,""]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -519,76 +589,6 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
           at.field = 'oddsData';
           out = rules[50](v, at);
           if (out !== undefined) rec['oddsData'] = out;
-        }
-      },
-  ],
-  [
-    '["OddsData",["letGoal","LetGoal",0,"text"],["letHomewin","LetHomewin",0,"text"],["letGuestwin","LetGuestwin",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["oddsBig","OddsBig",0,"text"],["oddsSmall","OddsSmall",0,"text"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['LetGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['letGoal'] = v;
-          else {
-            at.key = 'LetGoal';
-            at.field = 'letGoal';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['letGoal'] = out;
-          }
-        }
-        v = json['LetHomewin'];
-        if (v != null) {
-          if (typeof v === 'string') rec['letHomewin'] = v;
-          else {
-            at.key = 'LetHomewin';
-            at.field = 'letHomewin';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['letHomewin'] = out;
-          }
-        }
-        v = json['LetGuestwin'];
-        if (v != null) {
-          if (typeof v === 'string') rec['letGuestwin'] = v;
-          else {
-            at.key = 'LetGuestwin';
-            at.field = 'letGuestwin';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['letGuestwin'] = out;
-          }
-        }
-        v = json['BigSmallGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['bigSmallGoal'] = v;
-          else {
-            at.key = 'BigSmallGoal';
-            at.field = 'bigSmallGoal';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['bigSmallGoal'] = out;
-          }
-        }
-        v = json['OddsBig'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsBig'] = v;
-          else {
-            at.key = 'OddsBig';
-            at.field = 'oddsBig';
-            out = rules[4](v, at);
-            if (out !== undefined) rec['oddsBig'] = out;
-          }
-        }
-        v = json['OddsSmall'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsSmall'] = v;
-          else {
-            at.key = 'OddsSmall';
-            at.field = 'oddsSmall';
-            out = rules[5](v, at);
-            if (out !== undefined) rec['oddsSmall'] = out;
-          }
         }
       },
   ],

@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["DataBank",["index","Index",0,"integer"],["matchs","matchs",0,""],["selectRound","selectRound",0,"integer"]]',
+    '[["index","Index",0,"integer"],["matchs","matchs",0,""],["selectRound","selectRound",0,"integer"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -43,7 +43,7 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["Match",["matchID","MatchID",0,"text"],["notstarted","Notstarted",0,"boolean"],["teamAID","TeamAID",0,"integer"],["teamAName","TeamAName",0,"text"],["teamALogoPath","TeamALogoPath",0,"text"],["teamBID","TeamBID",0,"integer"],["teamBName","TeamBName",0,"text"],["teamBLogoPath","TeamBLogoPath",0,"text"],["timeStr","TimeStr",0,"text"],["scoreStr","ScoreStr",0,"text"]]',
+    '[["matchID","MatchID",0,"text"],["notstarted","Notstarted",0,"boolean"],["teamAID","TeamAID",0,"integer"],["teamAName","TeamAName",0,"text"],["teamALogoPath","TeamALogoPath",0,"text"],["teamBID","TeamBID",0,"integer"],["teamBName","TeamBName",0,"text"],["teamBLogoPath","TeamBLogoPath",0,"text"],["timeStr","TimeStr",0,"text"],["scoreStr","ScoreStr",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["DataTabTitle",["iD","ID",0,"integer"],["name","Name",0,"text"],["englishName","EnglishName",0,"text"],["type","Type",0,"integer"],["important","Important",0,"text"],["showIndex","ShowIndex",0,"integer"]]',
+    '[["iD","ID",0,"integer"],["name","Name",0,"text"],["englishName","EnglishName",0,"text"],["type","Type",0,"integer"],["important","Important",0,"text"],["showIndex","ShowIndex",0,"integer"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

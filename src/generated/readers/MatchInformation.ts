@@ -1,12 +1,57 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["MatchInfo",["seasonDesc","SeasonDesc",0,"text"],["matchID","MatchID",0,"integer"],["league","League",0,"text"],["leagueID","LeagueID",0,"integer"],["leagueColor","LeagueColor",0,"text"],["teamA","TeamA",0,"text"],["teamAID","TeamAID",0,"integer"],["teamB","TeamB",0,"text"],["teamBID","TeamBID",0,"integer"],["matchTime","MatchTime",0,"text"],["scoreA","ScoreA",0,"text"],["scoreB","ScoreB",0,"text"],["scoreAHalf","ScoreAHalf",0,"text"],["scoreBHalf","ScoreBHalf",0,"text"],["letOdds","LetOdds",0,"text"],["letOddResultStr","LetOddResultStr",0,"text"],["bSOdds","BSOdds",0,"text"],["bSOddResultStr","BSOddResultStr",0,"text"]]',
+    '[["legA","LegA",0,""],["legB","LegB",0,""],["mvlist","mvlist",0,""],["mhlist","mhlist",0,""],["malist","malist",0,""]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['LegA'];
+        if (v != null) {
+          at.key = 'LegA';
+          at.field = 'legA';
+          out = rules[0](v, at);
+          if (out !== undefined) rec['legA'] = out;
+        }
+        v = json['LegB'];
+        if (v != null) {
+          at.key = 'LegB';
+          at.field = 'legB';
+          out = rules[1](v, at);
+          if (out !== undefined) rec['legB'] = out;
+        }
+        v = json['mvlist'];
+        if (v != null) {
+          at.key = 'mvlist';
+          at.field = 'mvlist';
+          out = rules[2](v, at);
+          if (out !== undefined) rec['mvlist'] = out;
+        }
+        v = json['mhlist'];
+        if (v != null) {
+          at.key = 'mhlist';
+          at.field = 'mhlist';
+          out = rules[3](v, at);
+          if (out !== undefined) rec['mhlist'] = out;
+        }
+        v = json['malist'];
+        if (v != null) {
+          at.key = 'malist';
+          at.field = 'malist';
+          out = rules[4](v, at);
+          if (out !== undefined) rec['malist'] = out;
+        }
+      },
+  ],
+  [
+    '[["seasonDesc","SeasonDesc",0,"text"],["matchID","MatchID",0,"integer"],["league","League",0,"text"],["leagueID","LeagueID",0,"integer"],["leagueColor","LeagueColor",0,"text"],["teamA","TeamA",0,"text"],["teamAID","TeamAID",0,"integer"],["teamB","TeamB",0,"text"],["teamBID","TeamBID",0,"integer"],["matchTime","MatchTime",0,"text"],["scoreA","ScoreA",0,"text"],["scoreB","ScoreB",0,"text"],["scoreAHalf","ScoreAHalf",0,"text"],["scoreBHalf","ScoreBHalf",0,"text"],["letOdds","LetOdds",0,"text"],["letOddResultStr","LetOddResultStr",0,"text"],["bSOdds","BSOdds",0,"text"],["bSOddResultStr","BSOddResultStr",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -196,7 +241,7 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["MatchInformation",["teama","teama",0,""],["teamb","teamb",0,""],["record","record",0,""]]',
+    '[["teama","teama",0,""],["teamb","teamb",0,""],["record","record",0,""]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -227,52 +272,7 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["Record",["legA","LegA",0,""],["legB","LegB",0,""],["mvlist","mvlist",0,""],["mhlist","mhlist",0,""],["malist","malist",0,""]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['LegA'];
-        if (v != null) {
-          at.key = 'LegA';
-          at.field = 'legA';
-          out = rules[0](v, at);
-          if (out !== undefined) rec['legA'] = out;
-        }
-        v = json['LegB'];
-        if (v != null) {
-          at.key = 'LegB';
-          at.field = 'legB';
-          out = rules[1](v, at);
-          if (out !== undefined) rec['legB'] = out;
-        }
-        v = json['mvlist'];
-        if (v != null) {
-          at.key = 'mvlist';
-          at.field = 'mvlist';
-          out = rules[2](v, at);
-          if (out !== undefined) rec['mvlist'] = out;
-        }
-        v = json['mhlist'];
-        if (v != null) {
-          at.key = 'mhlist';
-          at.field = 'mhlist';
-          out = rules[3](v, at);
-          if (out !== undefined) rec['mhlist'] = out;
-        }
-        v = json['malist'];
-        if (v != null) {
-          at.key = 'malist';
-          at.field = 'malist';
-          out = rules[4](v, at);
-          if (out !== undefined) rec['malist'] = out;
-        }
-      },
-  ],
-  [
-    '["TeamInfo",["teamid","teamid",0,"text"],["teamname","teamname",0,"text"],["infolist","infolist",0,""]]',
+    '[["teamid","teamid",0,"text"],["teamname","teamname",0,"text"],["infolist","infolist",0,""]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

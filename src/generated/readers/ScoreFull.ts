@@ -1,152 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["BsoOdds",["oddsBig","OddsBig",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["oddsSmall","OddsSmall",0,"text"],["goalCn2str","GoalCn2str",0,"text"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['OddsBig'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsBig'] = v;
-          else {
-            at.key = 'OddsBig';
-            at.field = 'oddsBig';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['oddsBig'] = out;
-          }
-        }
-        v = json['BigSmallGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['bigSmallGoal'] = v;
-          else {
-            at.key = 'BigSmallGoal';
-            at.field = 'bigSmallGoal';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['bigSmallGoal'] = out;
-          }
-        }
-        v = json['OddsSmall'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsSmall'] = v;
-          else {
-            at.key = 'OddsSmall';
-            at.field = 'oddsSmall';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['oddsSmall'] = out;
-          }
-        }
-        v = json['GoalCn2str'];
-        if (v != null) {
-          if (typeof v === 'string') rec['goalCn2str'] = v;
-          else {
-            at.key = 'GoalCn2str';
-            at.field = 'goalCn2str';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['goalCn2str'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["EurOdds",["oddsA","OddsA",0,"text"],["drew","drew",0,"text"],["oddsB","OddsB",0,"text"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['OddsA'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsA'] = v;
-          else {
-            at.key = 'OddsA';
-            at.field = 'oddsA';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['oddsA'] = out;
-          }
-        }
-        v = json['drew'];
-        if (v != null) {
-          if (typeof v === 'string') rec['drew'] = v;
-          else {
-            at.key = 'drew';
-            at.field = 'drew';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['drew'] = out;
-          }
-        }
-        v = json['OddsB'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsB'] = v;
-          else {
-            at.key = 'OddsB';
-            at.field = 'oddsB';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['oddsB'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["LetOdds",["oddsA","OddsA",0,"text"],["letGoal","LetGoal",0,"text"],["oddsB","OddsB",0,"text"],["goalCnstr","GoalCnstr",0,"text"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['OddsA'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsA'] = v;
-          else {
-            at.key = 'OddsA';
-            at.field = 'oddsA';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['oddsA'] = out;
-          }
-        }
-        v = json['LetGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['letGoal'] = v;
-          else {
-            at.key = 'LetGoal';
-            at.field = 'letGoal';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['letGoal'] = out;
-          }
-        }
-        v = json['OddsB'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsB'] = v;
-          else {
-            at.key = 'OddsB';
-            at.field = 'oddsB';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['oddsB'] = out;
-          }
-        }
-        v = json['GoalCnstr'];
-        if (v != null) {
-          if (typeof v === 'string') rec['goalCnstr'] = v;
-          else {
-            at.key = 'GoalCnstr';
-            at.field = 'goalCnstr';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['goalCnstr'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["ScoreFull",["matchID","MatchID",0,"text"],["collect","collect",0,"integer"],["teamALogoPath","TeamALogoPath",0,"text"],["teamBLogoPath","TeamBLogoPath",0,"text"],["leagueColor","LeagueColor",0,"text"],["league","League",0,"text"],["leagueTc","LeagueTc",0,"text"],["leagueEn","LeagueEn",0,"text"],["teamA","TeamA",0,"text"],["teamB","TeamB",0,"text"],["teamATc","TeamATc",0,"text"],["teamBTc","TeamBTc",0,"text"],["teamAEn","TeamAEn",0,"text"],["teamBEn","TeamBEn",0,"text"],["teamACrw","TeamACrw",0,"text"],["teamBCrw","TeamBCrw",0,"text"],["important","Important",0,"text"],["matchTime","MatchTime",0,"text"],["stepTime","StepTime",0,"text"],["stepTimeDt","StepTimeDt",0,"text"],["matchState","MatchState",0,"integer"],["matchStateStr","MatchStateStr",0,"text"],["scoreA","ScoreA",0,"text"],["scoreB","ScoreB",0,"text"],["scoreAHalf","ScoreAHalf",0,"text"],["scoreBHalf","ScoreBHalf",0,"text"],["cornerA","CornerA",0,"text"],["cornerB","CornerB",0,"text"],["yellowCardA","YellowCardA",0,"text"],["yellowCardB","YellowCardB",0,"text"],["redCardA","RedcardA",0,"text"],["redCardB","RedcardB",0,"text"],["teamARank","TeamARank",0,"text"],["teamBRank","TeamBRank",0,"text"],["video","Video",0,"text"],["liveAnimation","LiveAnimation",0,"text"],["scoreID","ScoreID",0,"text"],["iszoudi","Iszoudi",0,"boolean"],["letGoal","LetGoal",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["goalCnstr","GoalCnstr",0,"text"],["goalCn2str","GoalCn2str",0,"text"],["remark","Remark",0,"text"],["remarkM","RemarkM",0,"text"],["matchDate","MatchDate",0,"text"],["aTeamID","ATeamID",0,"text"],["bTeamID","BTeamID",0,"text"],["countryID","CountryID",0,"text"],["haveFlashSchedule","HaveFlashSchedule",0,"text"],["haveAutoAnaly","HaveAutoAnaly",0,"text"],["letOdds","LetOdds",0,""],["eurOdds","EurOdds",0,""],["bsOdds","BSOdds",0,""],["haveLiveVideo","HaveLiveVideo",0,"boolean"]]',
+    '[["matchID","MatchID",0,"text"],["collect","collect",0,"integer"],["teamALogoPath","TeamALogoPath",0,"text"],["teamBLogoPath","TeamBLogoPath",0,"text"],["leagueColor","LeagueColor",0,"text"],["league","League",0,"text"],["leagueTc","LeagueTc",0,"text"],["leagueEn","LeagueEn",0,"text"],["teamA","TeamA",0,"text"],["teamB","TeamB",0,"text"],["teamATc","TeamATc",0,"text"],["teamBTc","TeamBTc",0,"text"],["teamAEn","TeamAEn",0,"text"],["teamBEn","TeamBEn",0,"text"],["teamACrw","TeamACrw",0,"text"],["teamBCrw","TeamBCrw",0,"text"],["important","Important",0,"text"],["matchTime","MatchTime",0,"text"],["stepTime","StepTime",0,"text"],["stepTimeDt","StepTimeDt",0,"text"],["matchState","MatchState",0,"integer"],["matchStateStr","MatchStateStr",0,"text"],["scoreA","ScoreA",0,"text"],["scoreB","ScoreB",0,"text"],["scoreAHalf","ScoreAHalf",0,"text"],["scoreBHalf","ScoreBHalf",0,"text"],["cornerA","CornerA",0,"text"],["cornerB","CornerB",0,"text"],["yellowCardA","YellowCardA",0,"text"],["yellowCardB","YellowCardB",0,"text"],["redCardA","RedcardA",0,"text"],["redCardB","RedcardB",0,"text"],["teamARank","TeamARank",0,"text"],["teamBRank","TeamBRank",0,"text"],["video","Video",0,"text"],["liveAnimation","LiveAnimation",0,"text"],["scoreID","ScoreID",0,"text"],["iszoudi","Iszoudi",0,"boolean"],["letGoal","LetGoal",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["goalCnstr","GoalCnstr",0,"text"],["goalCn2str","GoalCn2str",0,"text"],["remark","Remark",0,"text"],["remarkM","RemarkM",0,"text"],["matchDate","MatchDate",0,"text"],["aTeamID","ATeamID",0,"text"],["bTeamID","BTeamID",0,"text"],["countryID","CountryID",0,"text"],["haveFlashSchedule","HaveFlashSchedule",0,"text"],["haveAutoAnaly","HaveAutoAnaly",0,"text"],["letOdds","LetOdds",0,""],["eurOdds","EurOdds",0,""],["bsOdds","BSOdds",0,""],["haveLiveVideo","HaveLiveVideo",0,"boolean"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -682,6 +542,146 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
             at.field = 'haveLiveVideo';
             out = rules[53](v, at);
             if (out !== undefined) rec['haveLiveVideo'] = out;
+          }
+        }
+      },
+  ],
+  [
+    '[["oddsA","OddsA",0,"text"],["drew","drew",0,"text"],["oddsB","OddsB",0,"text"]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['OddsA'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsA'] = v;
+          else {
+            at.key = 'OddsA';
+            at.field = 'oddsA';
+            out = rules[0](v, at);
+            if (out !== undefined) rec['oddsA'] = out;
+          }
+        }
+        v = json['drew'];
+        if (v != null) {
+          if (typeof v === 'string') rec['drew'] = v;
+          else {
+            at.key = 'drew';
+            at.field = 'drew';
+            out = rules[1](v, at);
+            if (out !== undefined) rec['drew'] = out;
+          }
+        }
+        v = json['OddsB'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsB'] = v;
+          else {
+            at.key = 'OddsB';
+            at.field = 'oddsB';
+            out = rules[2](v, at);
+            if (out !== undefined) rec['oddsB'] = out;
+          }
+        }
+      },
+  ],
+  [
+    '[["oddsA","OddsA",0,"text"],["letGoal","LetGoal",0,"text"],["oddsB","OddsB",0,"text"],["goalCnstr","GoalCnstr",0,"text"]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['OddsA'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsA'] = v;
+          else {
+            at.key = 'OddsA';
+            at.field = 'oddsA';
+            out = rules[0](v, at);
+            if (out !== undefined) rec['oddsA'] = out;
+          }
+        }
+        v = json['LetGoal'];
+        if (v != null) {
+          if (typeof v === 'string') rec['letGoal'] = v;
+          else {
+            at.key = 'LetGoal';
+            at.field = 'letGoal';
+            out = rules[1](v, at);
+            if (out !== undefined) rec['letGoal'] = out;
+          }
+        }
+        v = json['OddsB'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsB'] = v;
+          else {
+            at.key = 'OddsB';
+            at.field = 'oddsB';
+            out = rules[2](v, at);
+            if (out !== undefined) rec['oddsB'] = out;
+          }
+        }
+        v = json['GoalCnstr'];
+        if (v != null) {
+          if (typeof v === 'string') rec['goalCnstr'] = v;
+          else {
+            at.key = 'GoalCnstr';
+            at.field = 'goalCnstr';
+            out = rules[3](v, at);
+            if (out !== undefined) rec['goalCnstr'] = out;
+          }
+        }
+      },
+  ],
+  [
+    '[["oddsBig","OddsBig",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["oddsSmall","OddsSmall",0,"text"],["goalCn2str","GoalCn2str",0,"text"]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['OddsBig'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsBig'] = v;
+          else {
+            at.key = 'OddsBig';
+            at.field = 'oddsBig';
+            out = rules[0](v, at);
+            if (out !== undefined) rec['oddsBig'] = out;
+          }
+        }
+        v = json['BigSmallGoal'];
+        if (v != null) {
+          if (typeof v === 'string') rec['bigSmallGoal'] = v;
+          else {
+            at.key = 'BigSmallGoal';
+            at.field = 'bigSmallGoal';
+            out = rules[1](v, at);
+            if (out !== undefined) rec['bigSmallGoal'] = out;
+          }
+        }
+        v = json['OddsSmall'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsSmall'] = v;
+          else {
+            at.key = 'OddsSmall';
+            at.field = 'oddsSmall';
+            out = rules[2](v, at);
+            if (out !== undefined) rec['oddsSmall'] = out;
+          }
+        }
+        v = json['GoalCn2str'];
+        if (v != null) {
+          if (typeof v === 'string') rec['goalCn2str'] = v;
+          else {
+            at.key = 'GoalCn2str';
+            at.field = 'goalCn2str';
+            out = rules[3](v, at);
+            if (out !== undefined) rec['goalCn2str'] = out;
           }
         }
       },

@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["SportArticle",["id","ID",0,"integer"],["articleTitle","ArticleTitle",0,"text"],["articleClassName","ArticleClassName",0,"text"],["articleClassID","ArticleClassID",0,"integer"],["picPathArray","PicPathArray",0,"text"],["sourceUrl","SourceUrl",0,"text"],["articleTime","ArticleTime",0,"text"],["articleContent","ArticleContent",0,"text"],["keyWords","KeyWords",0,"text"],["isLike","IsLike",0,"boolean"],["isFavor","IsFavor",0,"boolean"],["comfrom","Comfrom",0,"text"]]',
+    '[["id","ID",0,"integer"],["articleTitle","ArticleTitle",0,"text"],["articleClassName","ArticleClassName",0,"text"],["articleClassID","ArticleClassID",0,"integer"],["picPathArray","PicPathArray",0,"text"],["sourceUrl","SourceUrl",0,"text"],["articleTime","ArticleTime",0,"text"],["articleContent","ArticleContent",0,"text"],["keyWords","KeyWords",0,"text"],["isLike","IsLike",0,"boolean"],["isFavor","IsFavor",0,"boolean"],["comfrom","Comfrom",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["TeamCompetition",["matchID","MatchID",0,"integer"],["league","League",0,"text"],["leagueID","LeagueID",0,"integer"],["leagueColor","LeagueColor",0,"text"],["teamA","TeamA",0,"text"],["teamAID","TeamAID",0,"integer"],["teamALogoPath","TeamALogoPath",0,"text"],["teamB","TeamB",0,"text"],["teamBID","TeamBID",0,"integer"],["teamBLogoPath","TeamBLogoPath",0,"text"],["matchTime","MatchTime",0,"text"],["matchStateStr","MatchStateStr",0,"text"],["scoreA","ScoreA",0,"text"],["scoreB","ScoreB",0,"text"],["resultStr","ResultStr",0,"text"]]',
+    '[["matchID","MatchID",0,"integer"],["league","League",0,"text"],["leagueID","LeagueID",0,"integer"],["leagueColor","LeagueColor",0,"text"],["teamA","TeamA",0,"text"],["teamAID","TeamAID",0,"integer"],["teamALogoPath","TeamALogoPath",0,"text"],["teamB","TeamB",0,"text"],["teamBID","TeamBID",0,"integer"],["teamBLogoPath","TeamBLogoPath",0,"text"],["matchTime","MatchTime",0,"text"],["matchStateStr","MatchStateStr",0,"text"],["scoreA","ScoreA",0,"text"],["scoreB","ScoreB",0,"text"],["resultStr","ResultStr",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

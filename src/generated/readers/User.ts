@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["User",["phone","Phone",0,"text"],["password","Password",0,"text"],["regTS","RegTS",0,"text"],["loginTS","LoginTS",0,"text"],["iDType","IDType",0,"integer"],["countryCode","CountryCode",0,"text"],["countryName","CountryName",0,"text"],["provinceCode","ProvinceCode",0,"text"],["provinceName","ProvinceName",0,"text"],["cityCode","CityCode",0,"text"],["cityName","CityName",0,"text"],["status","Status",0,"integer"],["token","Token",0,"text"],["regIP","RegIP",0,"text"],["iD","ID",0,"integer"],["nickname","Nickname",0,"text"],["level","Level",0,"integer"],["iDSure","IDSure",0,"integer"],["talvBi","TalvBi",0,""],["credits","Credits",0,"integer"],["head","Head",0,"text"],["isExpert","IsExpert",0,"boolean"],["isBindQQ","IsBindQQ",0,"boolean"],["isBindWX","IsBindWX",0,"boolean"],["isBindFB","IsBindFB",0,"boolean"],["isBindIOS","IsBindIOS",0,"boolean"],["totalLike","TotalLike",0,"integer"],["followCount","FollowCount",0,"integer"],["fansCount","FansCount",0,"integer"],["vipLevel","VipLevel",0,"integer"],["expertState","ExpertState",0,"integer"]]',
+    '[["phone","Phone",0,"text"],["password","Password",0,"text"],["regTS","RegTS",0,"text"],["loginTS","LoginTS",0,"text"],["iDType","IDType",0,"integer"],["countryCode","CountryCode",0,"text"],["countryName","CountryName",0,"text"],["provinceCode","ProvinceCode",0,"text"],["provinceName","ProvinceName",0,"text"],["cityCode","CityCode",0,"text"],["cityName","CityName",0,"text"],["status","Status",0,"integer"],["token","Token",0,"text"],["regIP","RegIP",0,"text"],["iD","ID",0,"integer"],["nickname","Nickname",0,"text"],["level","Level",0,"integer"],["iDSure","IDSure",0,"integer"],["talvBi","TalvBi",0,""],["credits","Credits",0,"integer"],["head","Head",0,"text"],["isExpert","IsExpert",0,"boolean"],["isBindQQ","IsBindQQ",0,"boolean"],["isBindWX","IsBindWX",0,"boolean"],["isBindFB","IsBindFB",0,"boolean"],["isBindIOS","IsBindIOS",0,"boolean"],["totalLike","TotalLike",0,"integer"],["followCount","FollowCount",0,"integer"],["fansCount","FansCount",0,"integer"],["vipLevel","VipLevel",0,"integer"],["expertState","ExpertState",0,"integer"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["CommantReplyCommant",["rID","RID",0,""],["commentID","CommentID",0,""],["replyToUsername","ReplyToUsername",0,""],["replyToUserID","ReplyToUserID",0,""],["content","content",0,""],["addTime","addTime",0,""],["fromNow","fromNow",0,""],["up","up",0,""],["isup","Isup",0,"boolean"],["userID","UserID",0,""],["nickname","Nickname",0,""],["head","Head",0,""]]',
+    '[["rID","RID",0,""],["commentID","CommentID",0,""],["replyToUsername","ReplyToUsername",0,""],["replyToUserID","ReplyToUserID",0,""],["content","content",0,""],["addTime","addTime",0,""],["fromNow","fromNow",0,""],["up","up",0,""],["isup","Isup",0,"boolean"],["userID","UserID",0,""],["nickname","Nickname",0,""],["head","Head",0,""]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -103,7 +103,7 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["CommentEntity",["replyComment","ReplyComment",0,""],["iD","ID",0,""],["topic_id","topic_id",0,""],["replyCount","ReplyCount",0,""],["content","content",0,""],["addTime","addTime",0,""],["fromNow","fromNow",0,""],["up","up",0,""],["isup","Isup",0,"boolean"],["userID","UserID",0,""],["nickname","Nickname",0,""],["head","Head",0,""],["vipLevel","VipLevel",0,""],["istop","Istop",0,"boolean"]]',
+    '[["replyComment","ReplyComment",0,""],["iD","ID",0,""],["topic_id","topic_id",0,""],["replyCount","ReplyCount",0,""],["content","content",0,""],["addTime","addTime",0,""],["fromNow","fromNow",0,""],["up","up",0,""],["isup","Isup",0,"boolean"],["userID","UserID",0,""],["nickname","Nickname",0,""],["head","Head",0,""],["vipLevel","VipLevel",0,""],["istop","Istop",0,"boolean"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

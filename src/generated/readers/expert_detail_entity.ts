@@ -1,12 +1,81 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["ExpertDetailEntity",["methodHis","MethodHis",0,""],["methodHisCount","MethodHisCount",0,""],["expertID","ExpertID",0,""],["nickname","Nickname",0,""],["head","Head",0,""],["description","Description",0,""],["nearShare","NearShare",0,""],["right","Right",0,""],["series","Series",0,""],["isExpert","IsExpert",0,"boolean"],["isFollowed","IsFollowed",0,"boolean"],["vipLevel","VipLevel",0,""]]',
+    '[["expertInfo","ExpertInfo",0,""],["methodId","MethodId",0,""],["shareInfo","ShareInfo",0,""],["matchInfo","MatchInfo",0,""],["shareTime","ShareTime",0,""],["payTalvBi","PayTalvBi",0,""],["isMatchOver","IsMatchOver",0,"boolean"],["resultType","ResultType",0,""]]',
+    (rules, loop) =>
+      function read(rec, json, at) {
+        const p = Object.getPrototypeOf(json);
+        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
+        let v: JsonValue | undefined;
+        let out: unknown;
+        v = json['ExpertInfo'];
+        if (v != null) {
+          at.key = 'ExpertInfo';
+          at.field = 'expertInfo';
+          out = rules[0](v, at);
+          if (out !== undefined) rec['expertInfo'] = out;
+        }
+        v = json['MethodId'];
+        if (v != null) {
+          at.key = 'MethodId';
+          at.field = 'methodId';
+          out = rules[1](v, at);
+          if (out !== undefined) rec['methodId'] = out;
+        }
+        v = json['ShareInfo'];
+        if (v != null) {
+          at.key = 'ShareInfo';
+          at.field = 'shareInfo';
+          out = rules[2](v, at);
+          if (out !== undefined) rec['shareInfo'] = out;
+        }
+        v = json['MatchInfo'];
+        if (v != null) {
+          at.key = 'MatchInfo';
+          at.field = 'matchInfo';
+          out = rules[3](v, at);
+          if (out !== undefined) rec['matchInfo'] = out;
+        }
+        v = json['ShareTime'];
+        if (v != null) {
+          at.key = 'ShareTime';
+          at.field = 'shareTime';
+          out = rules[4](v, at);
+          if (out !== undefined) rec['shareTime'] = out;
+        }
+        v = json['PayTalvBi'];
+        if (v != null) {
+          at.key = 'PayTalvBi';
+          at.field = 'payTalvBi';
+          out = rules[5](v, at);
+          if (out !== undefined) rec['payTalvBi'] = out;
+        }
+        v = json['IsMatchOver'];
+        if (v != null) {
+          if (typeof v === 'boolean') rec['isMatchOver'] = v;
+          else {
+            at.key = 'IsMatchOver';
+            at.field = 'isMatchOver';
+            out = rules[6](v, at);
+            if (out !== undefined) rec['isMatchOver'] = out;
+          }
+        }
+        v = json['ResultType'];
+        if (v != null) {
+          at.key = 'ResultType';
+          at.field = 'resultType';
+          out = rules[7](v, at);
+          if (out !== undefined) rec['resultType'] = out;
+        }
+      },
+  ],
+  [
+    '[["methodHis","MethodHis",0,""],["methodHisCount","MethodHisCount",0,""],["expertID","ExpertID",0,""],["nickname","Nickname",0,""],["head","Head",0,""],["description","Description",0,""],["nearShare","NearShare",0,""],["right","Right",0,""],["series","Series",0,""],["isExpert","IsExpert",0,"boolean"],["isFollowed","IsFollowed",0,"boolean"],["vipLevel","VipLevel",0,""]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -102,75 +171,6 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
           at.field = 'vipLevel';
           out = rules[11](v, at);
           if (out !== undefined) rec['vipLevel'] = out;
-        }
-      },
-  ],
-  [
-    '["ExpertDetailMethodHi",["expertInfo","ExpertInfo",0,""],["methodId","MethodId",0,""],["shareInfo","ShareInfo",0,""],["matchInfo","MatchInfo",0,""],["shareTime","ShareTime",0,""],["payTalvBi","PayTalvBi",0,""],["isMatchOver","IsMatchOver",0,"boolean"],["resultType","ResultType",0,""]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['ExpertInfo'];
-        if (v != null) {
-          at.key = 'ExpertInfo';
-          at.field = 'expertInfo';
-          out = rules[0](v, at);
-          if (out !== undefined) rec['expertInfo'] = out;
-        }
-        v = json['MethodId'];
-        if (v != null) {
-          at.key = 'MethodId';
-          at.field = 'methodId';
-          out = rules[1](v, at);
-          if (out !== undefined) rec['methodId'] = out;
-        }
-        v = json['ShareInfo'];
-        if (v != null) {
-          at.key = 'ShareInfo';
-          at.field = 'shareInfo';
-          out = rules[2](v, at);
-          if (out !== undefined) rec['shareInfo'] = out;
-        }
-        v = json['MatchInfo'];
-        if (v != null) {
-          at.key = 'MatchInfo';
-          at.field = 'matchInfo';
-          out = rules[3](v, at);
-          if (out !== undefined) rec['matchInfo'] = out;
-        }
-        v = json['ShareTime'];
-        if (v != null) {
-          at.key = 'ShareTime';
-          at.field = 'shareTime';
-          out = rules[4](v, at);
-          if (out !== undefined) rec['shareTime'] = out;
-        }
-        v = json['PayTalvBi'];
-        if (v != null) {
-          at.key = 'PayTalvBi';
-          at.field = 'payTalvBi';
-          out = rules[5](v, at);
-          if (out !== undefined) rec['payTalvBi'] = out;
-        }
-        v = json['IsMatchOver'];
-        if (v != null) {
-          if (typeof v === 'boolean') rec['isMatchOver'] = v;
-          else {
-            at.key = 'IsMatchOver';
-            at.field = 'isMatchOver';
-            out = rules[6](v, at);
-            if (out !== undefined) rec['isMatchOver'] = out;
-          }
-        }
-        v = json['ResultType'];
-        if (v != null) {
-          at.key = 'ResultType';
-          at.field = 'resultType';
-          out = rules[7](v, at);
-          if (out !== undefined) rec['resultType'] = out;
         }
       },
   ],

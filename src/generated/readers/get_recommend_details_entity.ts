@@ -1,432 +1,13 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
+import './shared.Code.Message.Data';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["Bs",["oddsBig","OddsBig",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["goalCn2str","GoalCn2str",0,"text"],["oddsSmall","OddsSmall",0,"text"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['OddsBig'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsBig'] = v;
-          else {
-            at.key = 'OddsBig';
-            at.field = 'oddsBig';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['oddsBig'] = out;
-          }
-        }
-        v = json['BigSmallGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['bigSmallGoal'] = v;
-          else {
-            at.key = 'BigSmallGoal';
-            at.field = 'bigSmallGoal';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['bigSmallGoal'] = out;
-          }
-        }
-        v = json['GoalCn2str'];
-        if (v != null) {
-          if (typeof v === 'string') rec['goalCn2str'] = v;
-          else {
-            at.key = 'GoalCn2str';
-            at.field = 'goalCn2str';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['goalCn2str'] = out;
-          }
-        }
-        v = json['OddsSmall'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsSmall'] = v;
-          else {
-            at.key = 'OddsSmall';
-            at.field = 'oddsSmall';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['oddsSmall'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["Bs",["oddsBig","OddsBig",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["oddsSmall","OddsSmall",0,"text"],["goalCn2str","GoalCn2str",0,"text"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['OddsBig'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsBig'] = v;
-          else {
-            at.key = 'OddsBig';
-            at.field = 'oddsBig';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['oddsBig'] = out;
-          }
-        }
-        v = json['BigSmallGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['bigSmallGoal'] = v;
-          else {
-            at.key = 'BigSmallGoal';
-            at.field = 'bigSmallGoal';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['bigSmallGoal'] = out;
-          }
-        }
-        v = json['OddsSmall'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsSmall'] = v;
-          else {
-            at.key = 'OddsSmall';
-            at.field = 'oddsSmall';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['oddsSmall'] = out;
-          }
-        }
-        v = json['GoalCn2str'];
-        if (v != null) {
-          if (typeof v === 'string') rec['goalCn2str'] = v;
-          else {
-            at.key = 'GoalCn2str';
-            at.field = 'goalCn2str';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['goalCn2str'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["ExpertInfo",["expertID","ExpertID",0,"integer"],["nickname","Nickname",0,"text"],["description","Description",0,"text"],["level","Level",0,"integer"],["head","Head",0,"text"],["nearShare","NearShare",0,"integer"],["right","Right",0,"integer"],["series","Series",0,"integer"],["vipLevel","VipLevel",0,"integer"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['ExpertID'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['expertID'] = v;
-          else {
-            at.key = 'ExpertID';
-            at.field = 'expertID';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['expertID'] = out;
-          }
-        }
-        v = json['Nickname'];
-        if (v != null) {
-          if (typeof v === 'string') rec['nickname'] = v;
-          else {
-            at.key = 'Nickname';
-            at.field = 'nickname';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['nickname'] = out;
-          }
-        }
-        v = json['Description'];
-        if (v != null) {
-          if (typeof v === 'string') rec['description'] = v;
-          else {
-            at.key = 'Description';
-            at.field = 'description';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['description'] = out;
-          }
-        }
-        v = json['Level'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['level'] = v;
-          else {
-            at.key = 'Level';
-            at.field = 'level';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['level'] = out;
-          }
-        }
-        v = json['Head'];
-        if (v != null) {
-          if (typeof v === 'string') rec['head'] = v;
-          else {
-            at.key = 'Head';
-            at.field = 'head';
-            out = rules[4](v, at);
-            if (out !== undefined) rec['head'] = out;
-          }
-        }
-        v = json['NearShare'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['nearShare'] = v;
-          else {
-            at.key = 'NearShare';
-            at.field = 'nearShare';
-            out = rules[5](v, at);
-            if (out !== undefined) rec['nearShare'] = out;
-          }
-        }
-        v = json['Right'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['right'] = v;
-          else {
-            at.key = 'Right';
-            at.field = 'right';
-            out = rules[6](v, at);
-            if (out !== undefined) rec['right'] = out;
-          }
-        }
-        v = json['Series'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['series'] = v;
-          else {
-            at.key = 'Series';
-            at.field = 'series';
-            out = rules[7](v, at);
-            if (out !== undefined) rec['series'] = out;
-          }
-        }
-        v = json['VipLevel'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['vipLevel'] = v;
-          else {
-            at.key = 'VipLevel';
-            at.field = 'vipLevel';
-            out = rules[8](v, at);
-            if (out !== undefined) rec['vipLevel'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["ExpertInfo",["expertID","ExpertID",0,"integer"],["nickname","Nickname",0,"text"],["description","Description",0,"text"],["level","Level",0,"integer"],["head","Head",0,"text"],["nearShare","NearShare",0,"integer"],["right","Right",0,"integer"],["series","Series",0,"integer"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['ExpertID'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['expertID'] = v;
-          else {
-            at.key = 'ExpertID';
-            at.field = 'expertID';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['expertID'] = out;
-          }
-        }
-        v = json['Nickname'];
-        if (v != null) {
-          if (typeof v === 'string') rec['nickname'] = v;
-          else {
-            at.key = 'Nickname';
-            at.field = 'nickname';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['nickname'] = out;
-          }
-        }
-        v = json['Description'];
-        if (v != null) {
-          if (typeof v === 'string') rec['description'] = v;
-          else {
-            at.key = 'Description';
-            at.field = 'description';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['description'] = out;
-          }
-        }
-        v = json['Level'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['level'] = v;
-          else {
-            at.key = 'Level';
-            at.field = 'level';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['level'] = out;
-          }
-        }
-        v = json['Head'];
-        if (v != null) {
-          if (typeof v === 'string') rec['head'] = v;
-          else {
-            at.key = 'Head';
-            at.field = 'head';
-            out = rules[4](v, at);
-            if (out !== undefined) rec['head'] = out;
-          }
-        }
-        v = json['NearShare'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['nearShare'] = v;
-          else {
-            at.key = 'NearShare';
-            at.field = 'nearShare';
-            out = rules[5](v, at);
-            if (out !== undefined) rec['nearShare'] = out;
-          }
-        }
-        v = json['Right'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['right'] = v;
-          else {
-            at.key = 'Right';
-            at.field = 'right';
-            out = rules[6](v, at);
-            if (out !== undefined) rec['right'] = out;
-          }
-        }
-        v = json['Series'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['series'] = v;
-          else {
-            at.key = 'Series';
-            at.field = 'series';
-            out = rules[7](v, at);
-            if (out !== undefined) rec['series'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["ExpertInfo",["expertID","ExpertID",0,"integer"],["nickname","Nickname",0,"text"],["head","Head",0,"text"],["totalLike","TotalLike",0,"integer"],["followCount","FollowCount",0,"integer"],["fansCount","FansCount",0,"integer"],["isFollowed","IsFollowed",0,"boolean"],["description","Description",0,"text"],["nearShare","NearShare",0,"integer"],["right","Right",0,"integer"],["series","Series",0,"integer"],["isExpert","IsExpert",0,"boolean"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['ExpertID'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['expertID'] = v;
-          else {
-            at.key = 'ExpertID';
-            at.field = 'expertID';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['expertID'] = out;
-          }
-        }
-        v = json['Nickname'];
-        if (v != null) {
-          if (typeof v === 'string') rec['nickname'] = v;
-          else {
-            at.key = 'Nickname';
-            at.field = 'nickname';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['nickname'] = out;
-          }
-        }
-        v = json['Head'];
-        if (v != null) {
-          if (typeof v === 'string') rec['head'] = v;
-          else {
-            at.key = 'Head';
-            at.field = 'head';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['head'] = out;
-          }
-        }
-        v = json['TotalLike'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['totalLike'] = v;
-          else {
-            at.key = 'TotalLike';
-            at.field = 'totalLike';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['totalLike'] = out;
-          }
-        }
-        v = json['FollowCount'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['followCount'] = v;
-          else {
-            at.key = 'FollowCount';
-            at.field = 'followCount';
-            out = rules[4](v, at);
-            if (out !== undefined) rec['followCount'] = out;
-          }
-        }
-        v = json['FansCount'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['fansCount'] = v;
-          else {
-            at.key = 'FansCount';
-            at.field = 'fansCount';
-            out = rules[5](v, at);
-            if (out !== undefined) rec['fansCount'] = out;
-          }
-        }
-        v = json['IsFollowed'];
-        if (v != null) {
-          if (typeof v === 'boolean') rec['isFollowed'] = v;
-          else {
-            at.key = 'IsFollowed';
-            at.field = 'isFollowed';
-            out = rules[6](v, at);
-            if (out !== undefined) rec['isFollowed'] = out;
-          }
-        }
-        v = json['Description'];
-        if (v != null) {
-          if (typeof v === 'string') rec['description'] = v;
-          else {
-            at.key = 'Description';
-            at.field = 'description';
-            out = rules[7](v, at);
-            if (out !== undefined) rec['description'] = out;
-          }
-        }
-        v = json['NearShare'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['nearShare'] = v;
-          else {
-            at.key = 'NearShare';
-            at.field = 'nearShare';
-            out = rules[8](v, at);
-            if (out !== undefined) rec['nearShare'] = out;
-          }
-        }
-        v = json['Right'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['right'] = v;
-          else {
-            at.key = 'Right';
-            at.field = 'right';
-            out = rules[9](v, at);
-            if (out !== undefined) rec['right'] = out;
-          }
-        }
-        v = json['Series'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['series'] = v;
-          else {
-            at.key = 'Series';
-            at.field = 'series';
-            out = rules[10](v, at);
-            if (out !== undefined) rec['series'] = out;
-          }
-        }
-        v = json['IsExpert'];
-        if (v != null) {
-          if (typeof v === 'boolean') rec['isExpert'] = v;
-          else {
-            at.key = 'IsExpert';
-            at.field = 'isExpert';
-            out = rules[11](v, at);
-            if (out !== undefined) rec['isExpert'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["ExpertInfo",["expertID","ExpertID",0,"integer"],["nickname","Nickname",0,"text"],["head","Head",0,"text"],["totalLike","TotalLike",0,"integer"],["followCount","FollowCount",0,"integer"],["fansCount","FansCount",0,"integer"],["isFollowed","IsFollowed",0,"boolean"],["description","Description",1,""],["nearShare","NearShare",0,"integer"],["right","Right",0,"integer"],["series","Series",0,"integer"],["isExpert","IsExpert",0,"boolean"]]',
+    '[["expertID","ExpertID",0,"integer"],["nickname","Nickname",0,"text"],["head","Head",0,"text"],["totalLike","TotalLike",0,"integer"],["followCount","FollowCount",0,"integer"],["fansCount","FansCount",0,"integer"],["isFollowed","IsFollowed",0,"boolean"],["description","Description",1,""],["nearShare","NearShare",0,"integer"],["right","Right",0,"integer"],["series","Series",0,"integer"],["isExpert","IsExpert",0,"boolean"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -552,44 +133,7 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["GetRecommendDetailsEntity",["code","Code",0,"integer"],["message","Message",0,"text"],["data","Data",0,""]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['Code'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['code'] = v;
-          else {
-            at.key = 'Code';
-            at.field = 'code';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['code'] = out;
-          }
-        }
-        v = json['Message'];
-        if (v != null) {
-          if (typeof v === 'string') rec['message'] = v;
-          else {
-            at.key = 'Message';
-            at.field = 'message';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['message'] = out;
-          }
-        }
-        v = json['Data'];
-        if (v != null) {
-          at.key = 'Data';
-          at.field = 'data';
-          out = rules[2](v, at);
-          if (out !== undefined) rec['data'] = out;
-        }
-      },
-  ],
-  [
-    '["GetRecommendDetailsEntityData",["isPay","IsPay",0,"boolean"],["methodId","MethodId",0,"integer"],["expertID","ExpertID",0,"integer"],["expertInfo","ExpertInfo",0,""],["isLike","IsLike",0,"boolean"],["isFavor","IsFavor",0,"boolean"],["shareInfo","ShareInfo",0,"text"],["hideInfo","HideInfo",0,"text"],["forecastDesc","ForecastDesc",0,"text"],["resDesc","ResDesc",0,"text"],["shareMatch","ShareMatch",0,""],["shareTime","ShareTime",0,"text"],["isMatchOver","IsMatchOver",0,"boolean"],["payTalvBi","PayTalvBi",0,"integer"],["lastTimeStr","LastTimeStr",0,"text"],["letGoal","LetGoal",0,"text"],["letForecast","LetForecast",0,"text"],["letRes","LetRes",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["bsForecast","BsForecast",0,"text"],["bigSmallRes","BigSmallRes",0,"text"],["methodWebKey","MethodWebKey",0,"integer"],["matchstate","matchstate",0,"integer"]]',
+    '[["isPay","IsPay",0,"boolean"],["methodId","MethodId",0,"integer"],["expertID","ExpertID",0,"integer"],["expertInfo","ExpertInfo",0,""],["isLike","IsLike",0,"boolean"],["isFavor","IsFavor",0,"boolean"],["shareInfo","ShareInfo",0,"text"],["hideInfo","HideInfo",0,"text"],["forecastDesc","ForecastDesc",0,"text"],["resDesc","ResDesc",0,"text"],["shareMatch","ShareMatch",0,""],["shareTime","ShareTime",0,"text"],["isMatchOver","IsMatchOver",0,"boolean"],["payTalvBi","PayTalvBi",0,"integer"],["lastTimeStr","LastTimeStr",0,"text"],["letGoal","LetGoal",0,"text"],["letForecast","LetForecast",0,"text"],["letRes","LetRes",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["bsForecast","BsForecast",0,"text"],["bigSmallRes","BigSmallRes",0,"text"],["methodWebKey","MethodWebKey",0,"integer"],["matchstate","matchstate",0,"integer"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -823,7 +367,7 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["Let",["oddsA","OddsA",0,"text"],["letGoal","LetGoal",0,"text"],["goalCnstr","GoalCnstr",0,"text"],["oddsB","OddsB",0,"text"]]',
+    '[["oddsA","OddsA",0,"text"],["letGoal","LetGoal",0,"text"],["goalCnstr","GoalCnstr",0,"text"],["oddsB","OddsB",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -873,152 +417,21 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["Let",["oddsA","OddsA",0,"text"],["letGoal","LetGoal",0,"text"],["oddsB","OddsB",0,"text"],["goalCnstr","GoalCnstr",0,"text"]]',
+    '[["oddsBig","OddsBig",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["goalCn2str","GoalCn2str",0,"text"],["oddsSmall","OddsSmall",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
         if (p !== Object.prototype && p !== null) return loop(rec, json, at);
         let v: JsonValue | undefined;
         let out: unknown;
-        v = json['OddsA'];
+        v = json['OddsBig'];
         if (v != null) {
-          if (typeof v === 'string') rec['oddsA'] = v;
+          if (typeof v === 'string') rec['oddsBig'] = v;
           else {
-            at.key = 'OddsA';
-            at.field = 'oddsA';
+            at.key = 'OddsBig';
+            at.field = 'oddsBig';
             out = rules[0](v, at);
-            if (out !== undefined) rec['oddsA'] = out;
-          }
-        }
-        v = json['LetGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['letGoal'] = v;
-          else {
-            at.key = 'LetGoal';
-            at.field = 'letGoal';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['letGoal'] = out;
-          }
-        }
-        v = json['OddsB'];
-        if (v != null) {
-          if (typeof v === 'string') rec['oddsB'] = v;
-          else {
-            at.key = 'OddsB';
-            at.field = 'oddsB';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['oddsB'] = out;
-          }
-        }
-        v = json['GoalCnstr'];
-        if (v != null) {
-          if (typeof v === 'string') rec['goalCnstr'] = v;
-          else {
-            at.key = 'GoalCnstr';
-            at.field = 'goalCnstr';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['goalCnstr'] = out;
-          }
-        }
-      },
-  ],
-  [
-    '["ShareMatch",["matchInfo","MatchInfo",0,""],["homePic","HomePic",0,"text"],["guestPic","GuestPic",0,"text"],["let","Let",0,""],["bs","Bs",0,""]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['MatchInfo'];
-        if (v != null) {
-          at.key = 'MatchInfo';
-          at.field = 'matchInfo';
-          out = rules[0](v, at);
-          if (out !== undefined) rec['matchInfo'] = out;
-        }
-        v = json['HomePic'];
-        if (v != null) {
-          if (typeof v === 'string') rec['homePic'] = v;
-          else {
-            at.key = 'HomePic';
-            at.field = 'homePic';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['homePic'] = out;
-          }
-        }
-        v = json['GuestPic'];
-        if (v != null) {
-          if (typeof v === 'string') rec['guestPic'] = v;
-          else {
-            at.key = 'GuestPic';
-            at.field = 'guestPic';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['guestPic'] = out;
-          }
-        }
-        v = json['Let'];
-        if (v != null) {
-          at.key = 'Let';
-          at.field = 'let';
-          out = rules[3](v, at);
-          if (out !== undefined) rec['let'] = out;
-        }
-        v = json['Bs'];
-        if (v != null) {
-          at.key = 'Bs';
-          at.field = 'bs';
-          out = rules[4](v, at);
-          if (out !== undefined) rec['bs'] = out;
-        }
-      },
-  ],
-  [
-    '["ShareMatch",["matchType","MatchType",0,"integer"],["matchID","MatchID",0,"text"],["letGoal","LetGoal",0,"text"],["letForecast","LetForecast",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["bsForecast","BsForecast",0,"text"]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['MatchType'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['matchType'] = v;
-          else {
-            at.key = 'MatchType';
-            at.field = 'matchType';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['matchType'] = out;
-          }
-        }
-        v = json['MatchID'];
-        if (v != null) {
-          if (typeof v === 'string') rec['matchID'] = v;
-          else {
-            at.key = 'MatchID';
-            at.field = 'matchID';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['matchID'] = out;
-          }
-        }
-        v = json['LetGoal'];
-        if (v != null) {
-          if (typeof v === 'string') rec['letGoal'] = v;
-          else {
-            at.key = 'LetGoal';
-            at.field = 'letGoal';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['letGoal'] = out;
-          }
-        }
-        v = json['LetForecast'];
-        if (v != null) {
-          if (typeof v === 'string') rec['letForecast'] = v;
-          else {
-            at.key = 'LetForecast';
-            at.field = 'letForecast';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['letForecast'] = out;
+            if (out !== undefined) rec['oddsBig'] = out;
           }
         }
         v = json['BigSmallGoal'];
@@ -1027,24 +440,34 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
           else {
             at.key = 'BigSmallGoal';
             at.field = 'bigSmallGoal';
-            out = rules[4](v, at);
+            out = rules[1](v, at);
             if (out !== undefined) rec['bigSmallGoal'] = out;
           }
         }
-        v = json['BsForecast'];
+        v = json['GoalCn2str'];
         if (v != null) {
-          if (typeof v === 'string') rec['bsForecast'] = v;
+          if (typeof v === 'string') rec['goalCn2str'] = v;
           else {
-            at.key = 'BsForecast';
-            at.field = 'bsForecast';
-            out = rules[5](v, at);
-            if (out !== undefined) rec['bsForecast'] = out;
+            at.key = 'GoalCn2str';
+            at.field = 'goalCn2str';
+            out = rules[2](v, at);
+            if (out !== undefined) rec['goalCn2str'] = out;
+          }
+        }
+        v = json['OddsSmall'];
+        if (v != null) {
+          if (typeof v === 'string') rec['oddsSmall'] = v;
+          else {
+            at.key = 'OddsSmall';
+            at.field = 'oddsSmall';
+            out = rules[3](v, at);
+            if (out !== undefined) rec['oddsSmall'] = out;
           }
         }
       },
   ],
   [
-    '["ShareMatch",["shareType","ShareType",0,"text"],["matchID","MatchID",0,"text"],["matchInfo","MatchInfo",1,""],["homePic","HomePic",0,"text"],["guestPic","GuestPic",0,"text"],["let","Let",0,""],["bs","Bs",0,""]]',
+    '[["shareType","ShareType",0,"text"],["matchID","MatchID",0,"text"],["matchInfo","MatchInfo",1,""],["homePic","HomePic",0,"text"],["guestPic","GuestPic",0,"text"],["let","Let",0,""],["bs","Bs",0,""]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

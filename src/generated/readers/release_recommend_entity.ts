@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["ReleaseRecommendEntity",["expertID","ExpertID",0,"integer"],["methodId","MethodId",0,"integer"],["token","Token",0,"text"],["shareInfo","ShareInfo",0,"text"],["hideInfo","HideInfo",0,"text"],["shareMatch","ShareMatch",0,""],["payTalvBi","PayTalvBi",0,"integer"]]',
+    '[["expertID","ExpertID",0,"integer"],["methodId","MethodId",0,"integer"],["token","Token",0,"text"],["shareInfo","ShareInfo",0,"text"],["hideInfo","HideInfo",0,"text"],["shareMatch","ShareMatch",0,""],["payTalvBi","PayTalvBi",0,"integer"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -83,58 +83,7 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
       },
   ],
   [
-    '["ShareMatch",["matchInfo","MatchInfo",0,""],["homePic","HomePic",0,"text"],["guestPic","GuestPic",0,"text"],["let","Let",0,""],["bs","Bs",0,""]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['MatchInfo'];
-        if (v != null) {
-          at.key = 'MatchInfo';
-          at.field = 'matchInfo';
-          out = rules[0](v, at);
-          if (out !== undefined) rec['matchInfo'] = out;
-        }
-        v = json['HomePic'];
-        if (v != null) {
-          if (typeof v === 'string') rec['homePic'] = v;
-          else {
-            at.key = 'HomePic';
-            at.field = 'homePic';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['homePic'] = out;
-          }
-        }
-        v = json['GuestPic'];
-        if (v != null) {
-          if (typeof v === 'string') rec['guestPic'] = v;
-          else {
-            at.key = 'GuestPic';
-            at.field = 'guestPic';
-            out = rules[2](v, at);
-            if (out !== undefined) rec['guestPic'] = out;
-          }
-        }
-        v = json['Let'];
-        if (v != null) {
-          at.key = 'Let';
-          at.field = 'let';
-          out = rules[3](v, at);
-          if (out !== undefined) rec['let'] = out;
-        }
-        v = json['Bs'];
-        if (v != null) {
-          at.key = 'Bs';
-          at.field = 'bs';
-          out = rules[4](v, at);
-          if (out !== undefined) rec['bs'] = out;
-        }
-      },
-  ],
-  [
-    '["ShareMatch",["matchType","MatchType",0,"integer"],["matchID","MatchID",0,"text"],["letGoal","LetGoal",0,"text"],["letForecast","LetForecast",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["bsForecast","BsForecast",0,"text"]]',
+    '[["matchType","MatchType",0,"integer"],["matchID","MatchID",0,"text"],["letGoal","LetGoal",0,"text"],["letForecast","LetForecast",0,"text"],["bigSmallGoal","BigSmallGoal",0,"text"],["bsForecast","BsForecast",0,"text"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);
@@ -200,76 +149,6 @@ export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<stri
             out = rules[5](v, at);
             if (out !== undefined) rec['bsForecast'] = out;
           }
-        }
-      },
-  ],
-  [
-    '["ShareMatch",["shareType","ShareType",0,"text"],["matchID","MatchID",0,"text"],["matchInfo","MatchInfo",1,""],["homePic","HomePic",0,"text"],["guestPic","GuestPic",0,"text"],["let","Let",0,""],["bs","Bs",0,""]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['ShareType'];
-        if (v != null) {
-          if (typeof v === 'string') rec['shareType'] = v;
-          else {
-            at.key = 'ShareType';
-            at.field = 'shareType';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['shareType'] = out;
-          }
-        }
-        v = json['MatchID'];
-        if (v != null) {
-          if (typeof v === 'string') rec['matchID'] = v;
-          else {
-            at.key = 'MatchID';
-            at.field = 'matchID';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['matchID'] = out;
-          }
-        }
-        v = json['MatchInfo'];
-        if (v === undefined) v = null;
-        at.key = 'MatchInfo';
-        at.field = 'matchInfo';
-        out = rules[2](v, at);
-        if (out !== undefined) rec['matchInfo'] = out;
-        v = json['HomePic'];
-        if (v != null) {
-          if (typeof v === 'string') rec['homePic'] = v;
-          else {
-            at.key = 'HomePic';
-            at.field = 'homePic';
-            out = rules[3](v, at);
-            if (out !== undefined) rec['homePic'] = out;
-          }
-        }
-        v = json['GuestPic'];
-        if (v != null) {
-          if (typeof v === 'string') rec['guestPic'] = v;
-          else {
-            at.key = 'GuestPic';
-            at.field = 'guestPic';
-            out = rules[4](v, at);
-            if (out !== undefined) rec['guestPic'] = out;
-          }
-        }
-        v = json['Let'];
-        if (v != null) {
-          at.key = 'Let';
-          at.field = 'let';
-          out = rules[5](v, at);
-          if (out !== undefined) rec['let'] = out;
-        }
-        v = json['Bs'];
-        if (v != null) {
-          at.key = 'Bs';
-          at.field = 'bs';
-          out = rules[6](v, at);
-          if (out !== undefined) rec['bs'] = out;
         }
       },
   ],

@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["ReleaseShortVideoEntity",["token","Token",0,"text"],["iD","ID",0,"integer"],["matchID","MatchID",0,"integer"],["scoreA","ScoreA",0,"integer"],["scoreB","ScoreB",0,"integer"],["goalTime","GoalTime",0,"text"],["goalTeamType","GoalTeamType",0,"integer"],["player","Player",0,"text"],["matchTimeStr","MatchTimeStr",0,"text"],["videoUrl","VideoUrl",0,"text"],["videoPic","VideoPic",0,"text"],["revsecond","Revsecond",0,"integer"],["title","Title",0,"text"],["addContent","AddContent",0,"text"],["tags","Tags",0,"text"],["status","status",0,"integer"]]',
+    '[["token","Token",0,"text"],["iD","ID",0,"integer"],["matchID","MatchID",0,"integer"],["scoreA","ScoreA",0,"integer"],["scoreB","ScoreB",0,"integer"],["goalTime","GoalTime",0,"text"],["goalTeamType","GoalTeamType",0,"integer"],["player","Player",0,"text"],["matchTimeStr","MatchTimeStr",0,"text"],["videoUrl","VideoUrl",0,"text"],["videoPic","VideoPic",0,"text"],["revsecond","Revsecond",0,"integer"],["title","Title",0,"text"],["addContent","AddContent",0,"text"],["tags","Tags",0,"text"],["status","status",0,"integer"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

@@ -1,49 +1,13 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
+import './shared.Code.Message.Data';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["MyShortVideoFeedsEntity",["code","Code",0,"integer"],["message","Message",0,"text"],["data","Data",0,""]]',
-    (rules, loop) =>
-      function read(rec, json, at) {
-        const p = Object.getPrototypeOf(json);
-        if (p !== Object.prototype && p !== null) return loop(rec, json, at);
-        let v: JsonValue | undefined;
-        let out: unknown;
-        v = json['Code'];
-        if (v != null) {
-          if (Number.isInteger(v)) rec['code'] = v;
-          else {
-            at.key = 'Code';
-            at.field = 'code';
-            out = rules[0](v, at);
-            if (out !== undefined) rec['code'] = out;
-          }
-        }
-        v = json['Message'];
-        if (v != null) {
-          if (typeof v === 'string') rec['message'] = v;
-          else {
-            at.key = 'Message';
-            at.field = 'message';
-            out = rules[1](v, at);
-            if (out !== undefined) rec['message'] = out;
-          }
-        }
-        v = json['Data'];
-        if (v != null) {
-          at.key = 'Data';
-          at.field = 'data';
-          out = rules[2](v, at);
-          if (out !== undefined) rec['data'] = out;
-        }
-      },
-  ],
-  [
-    '["MyShortVideoFeedsEntityData",["leagueID","LeagueID",0,"integer"],["addTime","AddTime",0,"text"],["iD","ID",0,"integer"],["hsID","HsID",0,"text"],["token","Token",0,"text"],["uID","UID",0,"integer"],["userInfo","UserInfo",1,""],["isLike","IsLike",0,"boolean"],["matchID","MatchID",0,"integer"],["league","League",0,"text"],["matchTime","MatchTime",0,"text"],["teamA","TeamA",0,"text"],["teamB","TeamB",0,"text"],["scoreA","ScoreA",0,"integer"],["scoreB","ScoreB",0,"integer"],["goalTime","GoalTime",0,"text"],["goalTeamType","GoalTeamType",0,"integer"],["player","Player",0,"text"],["matchTimeStr","MatchTimeStr",0,"text"],["videoUrl","VideoUrl",0,"text"],["shareLink","ShareLink",0,"text"],["revsecond","Revsecond",0,"integer"],["title","Title",0,"text"],["addContent","AddContent",0,"text"],["videoPic","VideoPic",0,"text"],["isEdited","IsEdited",0,"boolean"],["tags","Tags",0,"text"],["rank1","Rank1",0,"integer"],["rank2","Rank2",0,"integer"],["status","Status",0,"integer"],["totalLike","TotalLike",0,"integer"]]',
+    '[["leagueID","LeagueID",0,"integer"],["addTime","AddTime",0,"text"],["iD","ID",0,"integer"],["hsID","HsID",0,"text"],["token","Token",0,"text"],["uID","UID",0,"integer"],["userInfo","UserInfo",1,""],["isLike","IsLike",0,"boolean"],["matchID","MatchID",0,"integer"],["league","League",0,"text"],["matchTime","MatchTime",0,"text"],["teamA","TeamA",0,"text"],["teamB","TeamB",0,"text"],["scoreA","ScoreA",0,"integer"],["scoreB","ScoreB",0,"integer"],["goalTime","GoalTime",0,"text"],["goalTeamType","GoalTeamType",0,"integer"],["player","Player",0,"text"],["matchTimeStr","MatchTimeStr",0,"text"],["videoUrl","VideoUrl",0,"text"],["shareLink","ShareLink",0,"text"],["revsecond","Revsecond",0,"integer"],["title","Title",0,"text"],["addContent","AddContent",0,"text"],["videoPic","VideoPic",0,"text"],["isEdited","IsEdited",0,"boolean"],["tags","Tags",0,"text"],["rank1","Rank1",0,"integer"],["rank2","Rank2",0,"integer"],["status","Status",0,"integer"],["totalLike","TotalLike",0,"integer"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

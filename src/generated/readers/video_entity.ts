@@ -1,12 +1,12 @@
 // Written by `npm run generate` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '../../common/json';
 import type { CopierFactory, ReaderFactory } from '../../models/base/reader_code';
 import { addWrittenCode } from '../../models/base/compiled';
 
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = new Map<string, ReaderFactory>([
   [
-    '["VideoEntity",["leagueID","LeagueID",0,""],["videoPic","VideoPic",0,""],["addTime","AddTime",0,""],["iD","ID",0,""],["matchID","MatchID",0,""],["league","League",0,""],["teamA","TeamA",0,""],["teamB","TeamB",0,""],["scoreA","ScoreA",0,""],["scoreB","ScoreB",0,""],["goalTime","GoalTime",0,""],["goalTeamType","GoalTeamType",0,""],["player","Player",0,""],["matchTimeStr","MatchTimeStr",0,""],["videoUrl","VideoUrl",0,""],["revsecond","Revsecond",0,""],["title","Title",0,""],["addContent","AddContent",0,""],["shareLink","ShareLink",0,""],["isLike","IsLike",0,"boolean"],["isFavor","IsFavor",0,"boolean"]]',
+    '[["leagueID","LeagueID",0,""],["videoPic","VideoPic",0,""],["addTime","AddTime",0,""],["iD","ID",0,""],["matchID","MatchID",0,""],["league","League",0,""],["teamA","TeamA",0,""],["teamB","TeamB",0,""],["scoreA","ScoreA",0,""],["scoreB","ScoreB",0,""],["goalTime","GoalTime",0,""],["goalTeamType","GoalTeamType",0,""],["player","Player",0,""],["matchTimeStr","MatchTimeStr",0,""],["videoUrl","VideoUrl",0,""],["revsecond","Revsecond",0,""],["title","Title",0,""],["addContent","AddContent",0,""],["shareLink","ShareLink",0,""],["isLike","IsLike",0,"boolean"],["isFavor","IsFavor",0,"boolean"]]',
     (rules, loop) =>
       function read(rec, json, at) {
         const p = Object.getPrototypeOf(json);

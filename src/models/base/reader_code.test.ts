@@ -154,7 +154,6 @@ describe('reader keys', () => {
     const steps = readSteps(Gen.layout);
     const key = readerKey('Gen', steps);
     const changed = [
-      readerKey('Gen2', steps),
       readerKey('Gen', steps.slice(1)),
       readerKey('Gen', [...steps].reverse()),
       readerKey('Gen', [{ ...steps[3], key: 'M' }, ...steps.slice(1)]),
@@ -163,7 +162,9 @@ describe('reader keys', () => {
       readerKey('Gen', [{ ...steps[0], read: requiredTexts }, ...steps.slice(1)]),
     ];
     expect(new Set([key, ...changed]).size).toBe(changed.length + 1);
-    // The rule itself is passed in, not written out: another rule with the same flags shares the code.
+    // The rules and the record are passed in, not written out: records of one shape and rules with
+    // the same flags share the code.
+    expect(readerKey('Other', steps)).toBe(key);
     expect(readerKey('Gen', [{ ...steps[2], read: intConversion }, ...steps.slice(3)])).toBe(
       readerKey('Gen', [{ ...steps[2], read: asText }, ...steps.slice(3)]),
     );

@@ -36,15 +36,15 @@ export function readSteps(layout: Layout): ReadStep[] {
 }
 
 /**
- * What a written-out reader depends on: the record's name and, step by step, field, key and the
- * rule's flags that shape the code. A description that changed after the readers were written
- * has another key, so it finds no stale reader.
+ * What a written-out reader depends on: step by step, field, key and the rule's flags that shape
+ * the code. The record's name is not part of it: records of one shape (the odds of each kind, the
+ * answers' envelopes) share one reader's code, each with its own rules. A description that changed
+ * after the readers were written has another key, so it finds no stale reader.
  */
-export function readerKey(name: string, steps: readonly ReadStep[]): string {
-  return JSON.stringify([
-    name,
-    ...steps.map(({ field, key, read }) => [field, key, read.takesNull ? 1 : 0, read.keeps ?? '']),
-  ]);
+export function readerKey(_record: string, steps: readonly ReadStep[]): string {
+  return JSON.stringify(
+    steps.map(({ field, key, read }) => [field, key, read.takesNull ? 1 : 0, read.keeps ?? '']),
+  );
 }
 
 /** What a written-out copier depends on: the record's name and its fields in read order. */
@@ -116,9 +116,15 @@ ${sorted.map(([key, source]) => `[${literal(key)}, ${source}]`).join(',\n')}
  * The module of the written-out readers of these layouts and copiers of the `copied` ones, keyed
  * by `readerKey` and `copierKey`; layouts without fields keep the loops. With `root` (the path
  * from the module to `src/`), the module also hands them to the record core as it loads
- * (`addWrittenCode`). Unformatted: the generator formats it.
+ * (`addWrittenCode`). `uses` are the readers modules it loads for the shapes they write out and it
+ * does not. Unformatted: the generator formats it.
  */
-export function readersModule(layouts: readonly Layout[], copied: readonly Layout[], root?: string): string {
+export function readersModule(
+  layouts: readonly Layout[],
+  copied: readonly Layout[],
+  root?: string,
+  uses: readonly string[] = [],
+): string {
   const readers = new Map<string, string>();
   const copiers = new Map<string, string>();
   for (const layout of layouts) {
@@ -131,10 +137,10 @@ export function readersModule(layouts: readonly Layout[], copied: readonly Layou
   const from = root ?? '..';
   const register = root === undefined ? '' : `\naddWrittenCode(generatedReaders, generatedCopiers);\n`;
   return `// Written by \`npm run generate\` from the record descriptions; do not edit.
-// The record core looks a reader or copier up by its record's name and fields (see reader_code.ts).
+// The record core looks a reader up by its record's shape, a copier by its record (see reader_code.ts).
 import type { JsonValue } from '${from}/common/json';
 import type { CopierFactory, ReaderFactory } from '${from}/models/base/reader_code';
-${root === undefined ? '' : `import { addWrittenCode } from '${from}/models/base/compiled';\n`}
+${root === undefined ? '' : `import { addWrittenCode } from '${from}/models/base/compiled';\n`}${uses.map((u) => `import ${literal(u)};\n`).join('')}
 export const generatedReaders: ReadonlyMap<string, ReaderFactory> = ${mapOf('ReaderFactory', readers)};
 
 export const generatedCopiers: ReadonlyMap<string, CopierFactory> = ${mapOf('CopierFactory', copiers)};
