@@ -1,7 +1,7 @@
 // `npm run generate`: writes the records' readers (and the copiers of the records that are
 // copied) out as code, one module per record module (src/models/X.ts -> src/generated/readers/X.ts),
 // from their descriptions, so that the app compiles nothing at run time and each screen's records
-// come with the screen's own code. `--check` only says whether the files are up to date. A test
+// come with the screen's own code. Each shape's reader is written once (see `readersPlan`). `--check` only says whether the files are up to date. A test
 // fails while they are not.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
