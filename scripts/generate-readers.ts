@@ -82,8 +82,8 @@ export async function appRecords(): Promise<{ layouts: readonly Layout[]; module
   return { layouts, modules };
 }
 
-// The modules a module loads as it loads (type-only imports load nothing).
-const LOADS = /^\s*import\s+(?!type\s)(?:[^'";]*?\s+from\s+)?'(\.[^']+)'/gm;
+// The modules a module loads as it loads: its imports and re-exports (type-only ones load nothing).
+const LOADS = /^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\s+from\s+)?'(\.[^']+)'/gm;
 
 function resolveModule(from: string, spec: string): string | undefined {
   const base = resolve(dirname(from), spec);
