@@ -92,6 +92,11 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   PAGE_SHOW_PHOTO: () => import('./user/show_photo_page/page').then((m) => new m.ShowPhotoPage()),
   information_details_page: () =>
     import('./information/informaion_details_page/page').then((m) => new m.InformationDetailsPage()),
+  PAGE_RELEASE_RECOMMEND: () =>
+    import('./user/release_recommend_page/page').then((m) => new m.ReleaseRecommendPage()),
+  PAGE_RELEASE_SHORT_VIDEO: () =>
+    import('./user/release_short_video_page/page').then((m) => new m.ReleaseShortVideoPage()),
+  PAGE_SELECT_MATCH: () => import('./user/select_match_page/page').then((m) => new m.SelectMatchPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */
