@@ -74,6 +74,8 @@ export class UploadHost {
   private records: UploadRecord[] = [];
   private kept = new Map<number, KeptVideo>();
 
+  constructor(private readonly maxBytes = UPLOAD_MAX_BYTES) {}
+
   list(): UploadRecord[] {
     return this.records.map((r) => ({ ...r, fields: [...r.fields], files: [...r.files] }));
   }
@@ -98,9 +100,9 @@ export class UploadHost {
             const b = chunk as Buffer;
             size += b.length;
             if (head.length < 8) head = Buffer.concat([head, b.subarray(0, 8 - head.length)]);
-            if (chunks && size <= UPLOAD_MAX_BYTES) chunks.push(b);
+            if (chunks && size <= this.maxBytes) chunks.push(b);
           }
-          if (keep) video = { name: part.filename, chunks: size <= UPLOAD_MAX_BYTES ? chunks : null, head };
+          if (keep) video = { name: part.filename, chunks: size <= this.maxBytes ? chunks : null, head };
           record.files.push({
             field: part.fieldname,
             fileName: part.filename,
@@ -117,7 +119,8 @@ export class UploadHost {
       this.records.push(record);
       if (video === undefined) return reply.send({ Code: 1, Message: '没有收到视频文件', Data: null });
       if (video.chunks === null) {
-        return reply.send({ Code: 2, Message: '视频文件过大，请选择 64MB 以内的视频', Data: null });
+        const mb = Math.floor(this.maxBytes / (1024 * 1024));
+        return reply.send({ Code: 2, Message: `视频文件过大，请选择 ${mb}MB 以内的视频`, Data: null });
       }
       if (!isMp4(video.head)) return reply.send({ Code: 3, Message: '只支持 MP4 格式的视频', Data: null });
       const n = this.records.length;
