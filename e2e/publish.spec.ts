@@ -28,8 +28,10 @@ async function signedIn(page: Page, token: string): Promise<void> {
 
 /** The drawer's publishing button ("+ 推荐", "+ 短视频"). */
 async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: '个人中心' }).first().click();
-  await page.locator('[data-page="myDrawer_page"]').getByText(entry, { exact: true }).click();
+  const drawer = page.locator('[data-page="myDrawer_page"]');
+  // The drawer stays open under the pages it opened.
+  if (!(await drawer.isVisible())) await page.getByRole('button', { name: '个人中心' }).first().click();
+  await drawer.getByText(entry, { exact: true }).click();
 }
 
 async function firstMatch(page: Page, row: string, form: ReturnType<typeof tipForm>): Promise<void> {
@@ -65,7 +67,12 @@ test('the expert publishes a tip on a chosen match, finds it in 推荐 and in th
   await expect(toast(page)).toHaveText('发布成功');
   await expect(form).toHaveCount(0);
 
+  // The back key closes the drawer the form was opened from.
+  await page.goBack();
+  await expect(page.locator('[data-page="myDrawer_page"]')).toHaveCount(0);
   await tabBar(page).getByText('推荐', { exact: true }).click();
+  // A certified expert's tips are listed under "专家".
+  await page.getByRole('tab', { name: '专家' }).click();
   const listed = page.getByText('热刺主场必胜，信心十足').first();
   await listed.scrollIntoViewIfNeeded();
   await expect(listed).toBeVisible();
@@ -116,7 +123,7 @@ test('a picked MP4 uploads, is published and plays on the goal-video page', asyn
   await form.locator('[data-row="视频"]').click();
   await (await chooser).setFiles(CLIP);
   await expect(toast(page)).toHaveText('视频上传成功');
-  await expect(form.getByLabel('视频')).toHaveValue(/\/upload\/files\/\d+\/goal1\.mp4$/);
+  await expect(form.getByLabel('视频', { exact: true })).toHaveValue(/\/upload\/files\/\d+\/goal1\.mp4$/);
   await form.getByLabel('视频标题').fill('孙兴慜禁区外世界波');
   await form.getByLabel('视频时长').fill('6');
   await form.getByLabel('视频内容').fill('一脚远射直挂死角');
