@@ -117,6 +117,16 @@ test('a picked MP4 uploads, is published and plays on the goal-video page', asyn
   await firstMatch(page, '选择比赛', form);
   await form.getByLabel('主队分数').fill('1');
   await form.getByLabel('客队分数').fill('0');
+  // A chosen match's kick-off stands in the goal time until a time is picked.
+  const kickOff = await form.getByLabel('进球时间').inputValue();
+  await form.locator('[data-row="进球时间"]').click();
+  const sheet = page.locator('[data-date-time-picker]');
+  await expect(sheet).toBeVisible();
+  await shot(page, 'date-time-sheet');
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(form.getByLabel('进球时间')).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  expect(kickOff).not.toBe('');
   await form.getByLabel('进球球员').fill('孙兴慜');
   await form.getByLabel('进球时刻').fill('第23分钟');
   const chooser = page.waitForEvent('filechooser');
