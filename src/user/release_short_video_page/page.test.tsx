@@ -232,6 +232,27 @@ describe('the draft', () => {
     expect(form()).not.toBeNull();
   });
 
+  it('a failed edit load refuses "发布" and offers a retry until the video has loaded', async () => {
+    const mine = await (
+      await fetch(
+        `${s.apiUrl}/api/football/getgoalsrecordlistbytoken?token=${FAN!.token}&searchkey=&page=1&pagesize=20`,
+      )
+    ).json();
+    s.control.script({
+      path: '/api/football/getgoalsrecorddetail',
+      json: { Code: 1, Message: '繁忙', Data: null },
+    });
+    open({ KEY_TYPE: 1, KEY_SHROT_VIDEO_ID: mine.Data[0].ID });
+    await toast('获取内容失败');
+    const retry = await waitFor(() => within(form()!).getByText('点击重试'));
+    act(() => dismissAllToasts());
+    fireEvent.click(within(form()!).getByRole('button', { name: '发布' }));
+    await toast('获取内容失败');
+    expect(s.control.log({ path: '/api/football/goalsrecordupdate' })).toEqual([]);
+    fireEvent.click(retry);
+    await waitFor(() => expect(field('视频标题').value).toBe(mine.Data[0].Title));
+  });
+
   it('an edit leaves without asking', async () => {
     const mine = await (
       await fetch(
