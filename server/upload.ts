@@ -56,7 +56,7 @@ function coverOf(name: string): string {
 /** Sends a kept video, honouring one byte range so a player can seek. */
 function sendVideo(reply: FastifyReply, video: KeptVideo, range: string | undefined): FastifyReply {
   const size = video.bytes.length;
-  reply.header('accept-ranges', 'bytes').type('video/mp4');
+  reply.header('accept-ranges', 'bytes').header('x-content-type-options', 'nosniff').type('video/mp4');
   const m = range ? /^bytes=(\d*)-(\d*)$/.exec(range) : null;
   if (!m || (m[1] === '' && m[2] === '')) return reply.send(video.bytes);
   let start = m[1] === '' ? size - Number(m[2]) : Number(m[1]);
