@@ -265,7 +265,9 @@ describe('upload host', () => {
     const form = new FormData();
     form.append('token', 'tk');
     form.append('cmd', 'upvideo');
-    form.append('file', new Blob([new Uint8Array(1234)], { type: 'video/mp4' }), 'goal.mov');
+    const mp4 = new Uint8Array(1234);
+    mp4.set([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]); // an MP4's "ftyp" box
+    form.append('file', new Blob([mp4], { type: 'video/mp4' }), 'goal.mov');
     const res = await fetch(`${s.url}/upload/service/TLAction.ashx`, { method: 'POST', body: form });
     const answer = await res.json();
     expect(answer).toMatchObject({ Code: 0, Message: 'ok' });

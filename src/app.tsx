@@ -109,6 +109,11 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
     import('./user/professor_apply_records_page/page').then((m) => new m.ProfessorApplyRecordsPage()),
   PAGE_PROFESSOR_APPLY: () =>
     import('./user/professor_apply_page/page').then((m) => new m.ProfessorApplyPage()),
+  PAGE_RELEASE_RECOMMEND: () =>
+    import('./user/release_recommend_page/page').then((m) => new m.ReleaseRecommendPage()),
+  PAGE_RELEASE_SHORT_VIDEO: () =>
+    import('./user/release_short_video_page/page').then((m) => new m.ReleaseShortVideoPage()),
+  PAGE_SELECT_MATCH: () => import('./user/select_match_page/page').then((m) => new m.SelectMatchPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

@@ -1,4 +1,5 @@
 import type { BasketballFull } from './models/BasketballFull';
+import type { GetMatchEntityData } from './models/get_match_entity';
 import type { MessageEntityData } from './models/message_entity';
 import type { PredictTeam } from './models/PredictTeam';
 import type { ScoreFull } from './models/ScoreFull';
@@ -135,13 +136,16 @@ const TABLE = {
   PAGE_MY_COLLECT: route('MyCollectPage'),
   PAGE_MY_RELEASE: route('MyReleasePage'),
   PAGE_RELEASE_INFOMATION: route('ReleaseInfomationPage', { KEY_TYPE: int, KEY_SHROT_VIDEO_ID: int }),
-  PAGE_RELEASE_SHORT_VIDEO: route('ReleaseShortVideoPage', { KEY_TYPE: int, KEY_SHROT_VIDEO_ID: int }),
-  PAGE_RELEASE_RECOMMEND: route('ReleaseRecommendPage', { KEY_TYPE: int, KEY_RECOMMEND_ID: int }),
+  PAGE_RELEASE_SHORT_VIDEO: route('ReleaseShortVideoPage', {
+    KEY_TYPE: int,
+    KEY_SHROT_VIDEO_ID: optional(int),
+  }),
+  PAGE_RELEASE_RECOMMEND: route('ReleaseRecommendPage', { KEY_TYPE: int, KEY_RECOMMEND_ID: optional(int) }),
   PAGE_RICH_TEXT: route('RichTextPage', { KEY_TYPE: int, KEY_ID: text, KEY_DETAILS: map }),
   PAGE_VIP_DETAILS: route('VIPDetailsPage'),
   PAGE_MY_USER_FEEDS: route('MyUserFeedsPage', { KEY_TYPE: int }),
   PAGE_SELECT_INFOMATION_TYPE: route('SelectInfomationTypePage'),
-  PAGE_SELECT_MATCH: route('SelectMatchPage', { KEY_TYPE: int }),
+  PAGE_SELECT_MATCH: route('SelectMatchPage', { KEY_TYPE: int }, { result: result<GetMatchEntityData>() }),
   PAGE_CHAT: route('ChatPage', { KEY_U_DATA: record<MessageEntityData>() }),
   PAGE_SHOW_PHOTO: route('ShowPhotoPage', { KEY_IMAGE_URL: text }),
   PAGE_PREPAY: route('PrePayPage', { KEY_PRODUCT_ID: int, KEY_VIP_TYPE: int }),

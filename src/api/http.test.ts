@@ -12,6 +12,9 @@ import {
 import { TimeoutError, withProgressLimits } from './http_client';
 import { refusingAddress } from './test_support';
 
+/** The upload host takes MP4s only; they open with their "ftyp" box. */
+const MP4_HEAD = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
+
 /** A request the fake transport holds until the test answers it. */
 interface Held {
   config: HttpRequestConfig;
@@ -358,7 +361,11 @@ describe('the fetch transport against the stand-in', () => {
   it('streams a form with upload progress to its end, then download progress', async () => {
     const form = new FormData();
     form.append('cmd', 'upvideo');
-    form.append('file', new Blob([new Uint8Array(300_000)], { type: 'video/mp4' }), 'goal.mp4');
+    form.append(
+      'file',
+      new Blob([MP4_HEAD, new Uint8Array(300_000 - MP4_HEAD.length)], { type: 'video/mp4' }),
+      'goal.mp4',
+    );
     const up: HttpProgressEvent[] = [];
     const down: HttpProgressEvent[] = [];
     const answer = await new HttpClient({ transport: fetchTransport }).post(

@@ -10,6 +10,9 @@ import { HttpClient, HttpError, type HttpProgressEvent } from './http';
 import { createClient, send } from './http_client';
 import { collectLog, refusingAddress, signedIn } from './test_support';
 
+/** The upload host takes MP4s only; they open with their "ftyp" box. */
+const MP4_HEAD = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70]);
+
 const settable = config as { -readonly [K in keyof typeof config]: (typeof config)[K] };
 const savedUploadHost = config.uploadHost;
 const TOKEN = 'standin-7f3a9c21e4b8';
@@ -65,7 +68,11 @@ describe('a multipart upload through XMLHttpRequest', () => {
   it('reports upload progress to the end of the form, then download progress', async () => {
     const form = new FormData();
     form.append('cmd', 'upvideo');
-    form.append('file', new Blob([new Uint8Array(200_000)], { type: 'video/mp4' }), 'goal.mp4');
+    form.append(
+      'file',
+      new Blob([MP4_HEAD, new Uint8Array(200_000 - MP4_HEAD.length)], { type: 'video/mp4' }),
+      'goal.mp4',
+    );
     const up: HttpProgressEvent[] = [];
     const down: HttpProgressEvent[] = [];
     const answer = await new HttpClient().post(`${s.url}/upload/service/TLAction.ashx`, form, {
@@ -85,7 +92,7 @@ describe('a multipart upload through XMLHttpRequest', () => {
   it('the goal-video upload sends its form under the progress watchdog and reads the answer', async () => {
     await signedIn(TOKEN);
     settable.uploadHost = `${s.url}/upload`;
-    NetworkUtil.readFile = async () => new Blob([new Uint8Array(70_000)]);
+    NetworkUtil.readFile = async () => new Blob([MP4_HEAD, new Uint8Array(70_000 - MP4_HEAD.length)]);
     const answer = await NetworkUtil.upload('/videos/goal.mov');
     expect((answer.data as JsonMap).Code).toBe(0);
     const [received] = s.control.uploads();

@@ -323,6 +323,29 @@ function articleRoutes(app: FastifyInstance): void {
   );
 }
 
+/** The keys a goal-video form may leave out, and those whose emptiness makes the form empty. */
+const OPTIONAL_DRAFT_KEYS = [
+  'MatchID',
+  'ScoreA',
+  'ScoreB',
+  'GoalTeamType',
+  'VideoUrl',
+  'VideoPic',
+  'Revsecond',
+];
+const DRAFT_KEYS = [
+  'MatchID',
+  'ScoreA',
+  'ScoreB',
+  'Player',
+  'VideoUrl',
+  'VideoPic',
+  'Revsecond',
+  'Title',
+  'AddContent',
+];
+const isUnset = (v: unknown) => v === undefined || v === null || v === '';
+
 function videoRoutes(app: FastifyInstance): void {
   const save = (editing: boolean) =>
     mine((call, a) => {
@@ -342,8 +365,16 @@ function videoRoutes(app: FastifyInstance): void {
         return ok(null, '修改成功');
       }
       if (status !== 1) {
+        // An empty form is how the app drops its draft: the service has no delete of its own.
+        if (DRAFT_KEYS.every((key) => isUnset(call.body[key]))) {
+          st().videoDrafts.delete(a.id);
+          return ok(null, '草稿已保存');
+        }
         const draftId = Number(st().videoDrafts.get(a.id)?.ID ?? st().newId());
-        st().videoDrafts.set(a.id, ownVideo(a, call, 0, draftId));
+        const draft = ownVideo(a, call, 0, draftId);
+        // What the form left out stays out of the draft, so the next form leaves those rows empty.
+        for (const key of OPTIONAL_DRAFT_KEYS) if (isUnset(call.body[key])) draft[key] = null;
+        st().videoDrafts.set(a.id, draft);
         return ok(null, '草稿已保存');
       }
       st().videoDrafts.delete(a.id);

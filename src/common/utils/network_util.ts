@@ -17,6 +17,7 @@ import { config } from '../../config';
 import { decodeJson, isJsonMap, type JsonMap, type JsonValue } from '../json';
 import { readEnvelope } from '../../api/envelope';
 import { webViewFileAddress } from '../../platform/filesystem';
+import type { PickedVideo } from '../../platform/video_picker';
 
 export { API } from '../../api/callback_api';
 
@@ -135,15 +136,17 @@ export class NetworkUtil {
   /**
    * Uploads a goal video as a multipart form to the upload host and completes
    * with the host's raw answer (a JSON body decoded); the envelope is the
-   * caller's to read. The file is streamed, not read into memory.
+   * caller's to read. The video is a path on the device or a picked file (a
+   * browser has no path); either way it is streamed, not read into memory.
    */
-  static async upload(path: string): Promise<HttpResponse<JsonValue>> {
+  static async upload(video: string | PickedVideo): Promise<HttpResponse<JsonValue>> {
     const base = config.uploadHost.endsWith('/') ? config.uploadHost : `${config.uploadHost}/`;
     const client = createClient({ baseURL: base, timeouts: UPLOAD_TIMEOUT_MS });
     installRequestLog(client);
     const token = await currentToken();
+    const path = typeof video === 'string' ? video : video.location;
     const name = path.slice(path.lastIndexOf('/') + 1);
-    const file = await NetworkUtil.readFile(path);
+    const file = typeof video === 'string' ? await NetworkUtil.readFile(path) : video.file;
     const form = new FormData();
     if (token !== null) form.append('token', token);
     form.append('cmd', 'upvideo');

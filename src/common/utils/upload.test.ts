@@ -15,6 +15,7 @@ const settable = config as { -readonly [K in keyof typeof config]: (typeof confi
 const savedHost = config.uploadHost;
 const savedLimits = { ...UPLOAD_TIMEOUT_MS };
 const TOKEN = 'standin-7f3a9c21e4b8';
+const MP4_HEAD = Buffer.from('0000001866747970697336d00000000069736f6d', 'hex');
 
 let s: RunningStandIn;
 let dir: string;
@@ -23,8 +24,13 @@ let lines: string[];
 beforeAll(async () => {
   s = await startStandIn();
   dir = await mkdtemp(join(tmpdir(), 'upload-'));
-  await writeFile(join(dir, 'goal.mov'), Buffer.alloc(70_000, 7));
-  await writeFile(join(dir, 'clip'), Buffer.from('tiny'));
+  // MP4s open with their "ftyp" box; the host refuses anything else.
+  await writeFile(
+    join(dir, 'goal.mov'),
+    Buffer.concat([MP4_HEAD, Buffer.alloc(70_000 - MP4_HEAD.length, 7)]),
+  );
+  await writeFile(join(dir, 'clip'), MP4_HEAD.subarray(0, 8));
+  await writeFile(join(dir, 'notes.mp4'), Buffer.from('just some text, no video'));
   NetworkUtil.readFile = (path) => openAsBlob(path);
 });
 afterAll(() => s.close());
@@ -70,7 +76,7 @@ describe('video upload', () => {
       'a name without extension',
       TOKEN,
       'clip',
-      4,
+      8,
       [
         ['token', TOKEN],
         ['cmd', 'upvideo'],
@@ -88,6 +94,30 @@ describe('video upload', () => {
     const entity = UploadEntity.fromJson(answer.data as JsonMap);
     expect(entity.code).toBe(0);
     expect(entity.data?.vurl).toContain(encodeURIComponent(file));
+  });
+
+  it('sends a picked file under the last segment of its location, and the host plays it back', async () => {
+    lines = collectLog();
+    await s.control.reset();
+    await signedIn(TOKEN);
+    settable.uploadHost = `${s.url}/upload`;
+    const bytes = await readFile(join(dir, 'goal.mov'));
+    const answer = await NetworkUtil.upload({ file: new Blob([bytes]), location: '/DCIM/Camera/进球.mp4' });
+    expect(s.control.uploads()[0]!.files).toEqual([
+      { field: 'file', fileName: '进球.mp4', contentType: 'video/mp4', size: bytes.length },
+    ]);
+    const data = UploadEntity.fromJson(answer.data as JsonMap).data!;
+    const video = await fetch(data.vurl!, { headers: { range: 'bytes=0-7' } });
+    expect(video.status).toBe(206);
+    expect(Buffer.from(await video.arrayBuffer())).toEqual(bytes.subarray(0, 8));
+    const cover = await fetch(data.curl!);
+    expect(cover.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(lines.filter((l) => l.includes(TOKEN))).toEqual([]);
+  });
+
+  it('a file that is no MP4 is refused with a Code and a Message, and not kept', async () => {
+    const answer = await uploadAs(TOKEN, 'notes.mp4');
+    expect(answer.data).toEqual({ Code: 3, Message: '只支持 MP4 格式的视频', Data: null });
   });
 
   it('logs the form without the token', async () => {
