@@ -92,6 +92,11 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   PAGE_SHOW_PHOTO: () => import('./user/show_photo_page/page').then((m) => new m.ShowPhotoPage()),
   information_details_page: () =>
     import('./information/informaion_details_page/page').then((m) => new m.InformationDetailsPage()),
+  PAGE_RELEASE_INFOMATION: () =>
+    import('./user/release_infomation_page/page').then((m) => new m.ReleaseInfomationPage()),
+  PAGE_SELECT_INFOMATION_TYPE: () =>
+    import('./user/select_infomation_type_page/page').then((m) => new m.SelectInfomationTypePage()),
+  PAGE_RICH_TEXT: () => import('./user/rich_text_page/page').then((m) => new m.RichTextPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

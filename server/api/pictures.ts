@@ -1,4 +1,4 @@
-import { pictureTypeOf, type PictureType } from '../../src/user/common/picture_type';
+import { pictureTypeOf, type PictureType } from '../../src/common/utils/picture_type';
 import type { Picture } from './state';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureTypeOf, scaledSize } from './picture_type';
+import { pictureTypeOf, scaledSize } from '../../common/utils/picture_type';
 import {
   avatarBody,
   avatarOutcome,

@@ -2,7 +2,7 @@ import { ACCOUNT_ENDPOINTS } from '../../api/endpoints';
 import type { JsonMap } from '../../common/json';
 import { EncodeUtils } from '../../common/utils/EncodeUtils';
 import { codeOf, type Envelope } from './envelope';
-import { PICTURE_SIGNATURE_BYTES, pictureTypeOf } from './picture_type';
+import { PICTURE_SIGNATURE_BYTES, pictureTypeOf } from '../../common/utils/picture_type';
 
 /**
  * The phone number with the characters at positions 3 to 7 replaced by "*": "13812345678" shows

@@ -8,7 +8,7 @@ import { effects, showToast, type Context } from '../../framework';
 import type { PickedImage } from '../../platform/image_picker';
 import { Route } from '../../routes';
 import { codeOf, messageOf } from '../common/envelope';
-import { scaleDownPicture } from '../common/picture_type';
+import { scaleDownPicture } from '../../common/utils/picture_type';
 import { AVATAR_TYPE_TOAST, avatarBody, avatarOutcome, profileCellTarget } from '../common/profile';
 import { LoginAction } from '../login_page/broadcasts';
 import { pickPicture } from '../user_centre/pick_picture';
