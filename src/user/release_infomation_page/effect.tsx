@@ -76,9 +76,11 @@ const source = perPage(
         }
         h.closeLoading?.();
         h.closeLoading = undefined;
-        if (status.kind === 'ready' && status.data) ctx.dispatch(ReleaseInfomationAction.setDataEcho(status.data));
+        if (status.kind === 'ready' && status.data)
+          ctx.dispatch(ReleaseInfomationAction.setDataEcho(status.data));
         if (status.kind === 'failed') showToast(edit ? LOAD_ARTICLE_FAILED : LOAD_DRAFT_FAILED);
-        if (edit) ctx.dispatch(ReleaseInfomationAction.setArticle(status.kind === 'failed' ? status : ready(true)));
+        if (edit)
+          ctx.dispatch(ReleaseInfomationAction.setArticle(status.kind === 'failed' ? status : ready(true)));
       },
     }),
 );
@@ -151,7 +153,9 @@ function selectDraft(choice: 0 | 1, ctx: Ctx): Promise<boolean> {
   const details = getDetails(ctx.state);
   return h.writes.run(DRAFT_WRITE, {
     send: () =>
-      choice === 1 ? sendArticle(details, '0') : answered((ok, fail) => API.giveUpDraftByInfomation(ok, fail)),
+      choice === 1
+        ? sendArticle(details, '0')
+        : answered((ok, fail) => API.giveUpDraftByInfomation(ok, fail)),
     done: () => {
       if (choice === 1) showToast(DRAFT_SAVED);
       h.closeKeepEdits?.();

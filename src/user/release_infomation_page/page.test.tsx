@@ -31,7 +31,9 @@ const GIVE_UP = 'sportsnews/deletedraftarticle';
 const OWN_ARTICLE = 73125;
 
 const bodies = (path: string) =>
-  env.s.control.log({ path: `/api/${path}` }).map((e) => JSON.parse(e.bodyText ?? '{}') as Record<string, string>);
+  env.s.control
+    .log({ path: `/api/${path}` })
+    .map((e) => JSON.parse(e.bodyText ?? '{}') as Record<string, string>);
 const asked = (path: string) => env.s.control.log({ path: `/api/${path}` }).length;
 const names = (app: App) => app.navigator.routes.map((r) => r.name ?? r.kind);
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -82,7 +84,9 @@ describe('a new article', () => {
       'status',
     ]);
     expect(body).toMatchObject({ Token: GOLD.token, ArticleClassID: '1', Tags: '战术分析', status: '1' });
-    expect(body!.ArticleContent).toBe('<p>曼城的逼抢从前锋开始。</p><p><strong>罗德里</strong>是整套体系的枢纽。</p>');
+    expect(body!.ArticleContent).toBe(
+      '<p>曼城的逼抢从前锋开始。</p><p><strong>罗德里</strong>是整套体系的枢纽。</p>',
+    );
     await waitFor(() => expect(names(app)).toEqual(['setting_page']));
     expect(apiState().ownArticles.get(GOLD.id)?.[0]?.ArticleTitle).toBe('浅析曼城的高位逼抢体系');
   });
@@ -90,7 +94,11 @@ describe('a new article', () => {
   it('"发布" sends one request at a time; a refusal is told and the editor stays', async () => {
     const app = await newForm();
     await openEditor();
-    env.s.control.script({ path: `/api/${ADD}`, delayMs: 200, json: { Code: 1, Message: '内容过大', Data: null } });
+    env.s.control.script({
+      path: `/api/${ADD}`,
+      delayMs: 200,
+      json: { Code: 1, Message: '内容过大', Data: null },
+    });
     await tap(screen.getByText('发布'));
     await tap(screen.getByText('发布'));
     await waitFor(() => expect(toastText()).toBe('内容过大'));
@@ -138,7 +146,11 @@ describe('a new article', () => {
     ['"保存草稿" keeps the form', '保存草稿', ADD],
   ])('%s once, however often tapped; a failure keeps the dialog and the form', async (_, button, path) => {
     const app = await newForm();
-    env.s.control.script({ path: `/api/${path}`, delayMs: 150, json: { Code: 1, Message: '服务繁忙', Data: null } });
+    env.s.control.script({
+      path: `/api/${path}`,
+      delayMs: 150,
+      json: { Code: 1, Message: '服务繁忙', Data: null },
+    });
     await back(app);
     await tap(await screen.findByText(button));
     await tap(screen.getByText(button));

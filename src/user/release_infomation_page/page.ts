@@ -6,7 +6,10 @@ import { initState, type ReleaseInfomationState } from './state';
 import { ReleaseInfomationView } from './view';
 
 /** The first step of an article: its form, new (from the saved draft) or the edit of one's own. */
-export class ReleaseInfomationPage extends Page<ReleaseInfomationState, ArgsOfRoute<'PAGE_RELEASE_INFOMATION'>> {
+export class ReleaseInfomationPage extends Page<
+  ReleaseInfomationState,
+  ArgsOfRoute<'PAGE_RELEASE_INFOMATION'>
+> {
   constructor() {
     super({
       name: 'ReleaseInfomationPage',

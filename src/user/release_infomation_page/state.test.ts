@@ -33,7 +33,17 @@ describe('the article form', () => {
   });
 
   it('hands over its values untrimmed, in the order "title", "typeId", "typeName", "key", "tag", "desc", "content"', () => {
-    const d = getDetails(form({ title: ' 标题 ', typeId: '3', typeName: '中超', key: 'k', tag: 't', desc: 'd', content: '<p>x</p>' }));
+    const d = getDetails(
+      form({
+        title: ' 标题 ',
+        typeId: '3',
+        typeName: '中超',
+        key: 'k',
+        tag: 't',
+        desc: 'd',
+        content: '<p>x</p>',
+      }),
+    );
     expect(Object.keys(d)).toEqual(['title', 'typeId', 'typeName', 'key', 'tag', 'desc', 'content']);
     expect(d.title).toBe(' 标题 ');
   });
@@ -96,7 +106,13 @@ describe('the article form', () => {
       ArticleContent: '<p>草稿</p>',
     });
     const d = getDetails(reduce(s, ReleaseInfomationAction.setDataEcho(late)));
-    expect(d).toMatchObject({ title: '我的标题', typeId: '4', typeName: 'NBA', tag: '草稿标签', content: '<p>我写的</p>' });
+    expect(d).toMatchObject({
+      title: '我的标题',
+      typeId: '4',
+      typeName: 'NBA',
+      tag: '草稿标签',
+      content: '<p>我写的</p>',
+    });
   });
 
   it('another category replaces name and ID together', () => {

@@ -96,7 +96,10 @@ export const LOAD_DRAFT_FAILED = '获取草稿失败';
  * A loaded draft or article over the form: every part it fills that the user has not written in
  * meanwhile; an absent value gives "".
  */
-export function withEcho(s: ReleaseInfomationState, data: GetInfomationDraftEntityData): ReleaseInfomationState {
+export function withEcho(
+  s: ReleaseInfomationState,
+  data: GetInfomationDraftEntityData,
+): ReleaseInfomationState {
   const free = (p: FilledPart) => !s.written.has(p);
   return {
     ...s,

@@ -40,14 +40,19 @@ function LineRow({ label, hint, value, onChange }: RowProps) {
 
 /** The form of an article: title, category (chosen on the picker), keywords, tags and summary. */
 export function ReleaseInfomationView({ state, dispatch }: ViewProps<ReleaseInfomationState>) {
-  const change = (row: TextRow) => (t: string) => dispatch(ReleaseInfomationAction.changeText({ row, text: t }));
+  const change = (row: TextRow) => (t: string) =>
+    dispatch(ReleaseInfomationAction.changeText({ row, text: t }));
   return (
     <div className={css.page} data-page="PAGE_RELEASE_INFOMATION">
       <AppBar
         title="发布资讯"
         titleClassName={text.themeTitle}
         actions={
-          <button type="button" className={css.action} onClick={() => dispatch(ReleaseInfomationAction.next())}>
+          <button
+            type="button"
+            className={css.action}
+            onClick={() => dispatch(ReleaseInfomationAction.next())}
+          >
             下一步
           </button>
         }

@@ -21,5 +21,8 @@ export async function editorPicture(picked: PickedImage): Promise<EditorPicture 
   const file = await scaleDownPicture(picked.file);
   const type = pictureTypeOf(new Uint8Array(await file.slice(0, PICTURE_SIGNATURE_BYTES).arrayBuffer()));
   if (type === null) return null;
-  return { src: `data:image/${type};base64,${await EncodeUtils.imageToBase64(file)}`, fileName: baseName(picked.location) };
+  return {
+    src: `data:image/${type};base64,${await EncodeUtils.imageToBase64(file)}`,
+    fileName: baseName(picked.location),
+  };
 }

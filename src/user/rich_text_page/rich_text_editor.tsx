@@ -1,7 +1,7 @@
 import Image from '@tiptap/extension-image';
 import { EditorContent, useEditor, type Editor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { useImperativeHandle, type Ref } from 'react';
+import { useEffect } from 'react';
 import { showToast } from '../../framework';
 import type { EditorPicture } from './picture';
 import css from './rich_text_editor.module.css';
@@ -61,7 +61,10 @@ async function paste(editor: Editor): Promise<void> {
   const content =
     lines.length === 1
       ? [{ type: 'text', text }]
-      : lines.map((line) => ({ type: 'paragraph', content: line === '' ? [] : [{ type: 'text', text: line }] }));
+      : lines.map((line) => ({
+          type: 'paragraph',
+          content: line === '' ? [] : [{ type: 'text', text: line }],
+        }));
   editor.chain().focus().insertContent(content).run();
 }
 
@@ -73,22 +76,24 @@ async function paste(editor: Editor): Promise<void> {
 export function RichTextEditor({
   initialHtml,
   onPickImage,
-  ref,
+  onReady,
 }: {
   initialHtml: string;
   onPickImage: () => void;
-  ref?: Ref<RichTextHandle>;
+  /** The editor's handle once it is up, and null when it goes. */
+  onReady: (handle: RichTextHandle | null) => void;
 }) {
   const editor = useEditor({
     extensions: EXTENSIONS,
     content: initialHtml,
     immediatelyRender: true,
     shouldRerenderOnTransaction: false,
-    editorProps: { attributes: { class: css.content!, 'aria-label': '内容', role: 'textbox', 'aria-multiline': 'true' } },
+    editorProps: {
+      attributes: { class: css.content!, 'aria-label': '内容', role: 'textbox', 'aria-multiline': 'true' },
+    },
   });
-  useImperativeHandle(
-    ref,
-    () => ({
+  useEffect(() => {
+    onReady({
       html: () => editor.getHTML(),
       appendPicture: ({ src, fileName }) => {
         const end = editor.state.doc.content.size;
@@ -97,9 +102,9 @@ export function RichTextEditor({
           .insertContentAt(end, { type: 'image', attrs: { src, width: '100%', 'data-filename': fileName } })
           .run();
       },
-    }),
-    [editor],
-  );
+    });
+    return () => onReady(null);
+  }, [editor, onReady]);
   return (
     <div className={css.editor}>
       <EditorContent editor={editor} className={css.area} />

@@ -23,7 +23,7 @@ export function RichTextView({ state, dispatch, ctx }: ViewProps<RichTextState>)
       />
       <div className={css.panel}>
         <RichTextEditor
-          ref={hold.bind}
+          onReady={hold.bind}
           initialHtml={state.content}
           onPickImage={() => dispatch(RichTextAction.pickImage())}
         />
