@@ -97,6 +97,8 @@ test('a new article with a heading, bold text and a picture is published and sho
 
   const chooser = page.waitForEvent('filechooser');
   await editor(page).getByRole('button', { name: 'Image' }).click();
+  await expect(page.getByText('相册', { exact: true })).toBeVisible();
+  await shot(page, 'image-source');
   await page.getByText('相册', { exact: true }).click();
   await (
     await chooser

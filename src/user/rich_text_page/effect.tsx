@@ -2,8 +2,8 @@ import { effects, showToast, Writes, type Context, type Disposable, perPage } fr
 import { imagePicker } from '../../platform/image_picker';
 import { closerOf, Route } from '../../routes';
 import { sendArticle } from '../common/article_release';
-import { ImageSourceDialog } from '../user_centre/image_source_dialog';
 import { RichTextAction } from './action';
+import { ImageSourceSheet } from './image_source_sheet';
 import { editorPicture } from './picture';
 import type { RichTextHandle } from './rich_text_editor';
 import type { RichTextState } from './state';
@@ -55,9 +55,7 @@ async function pickImage(ctx: Ctx): Promise<void> {
   if (h.picking) return;
   h.picking = true;
   try {
-    const choice = await ctx.navigator.showBottomSheet<1 | 2>((done) => (
-      <ImageSourceDialog labels={['拍照', '相册']} onChoose={done} />
-    ));
+    const choice = await ctx.navigator.showBottomSheet<1 | 2>((done) => <ImageSourceSheet onChoose={done} />);
     if (choice !== 1 && choice !== 2) return;
     const picked = await imagePicker().pickImage(choice === 1 ? 'camera' : 'gallery');
     if (!picked || ctx.isDisposed()) return;
