@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiState } from '../../../server/api/state';
 import { FakeImagePicker } from '../../platform/fakes/image_picker';
 import { installImagePicker } from '../../platform/image_picker';
@@ -21,6 +21,11 @@ import {
 import type { App } from '../../app';
 
 const env = withStandIn();
+
+// jsdom lays nothing out: the editor scrolling its cursor into view finds no boxes.
+const noBox = () => ({ x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 }) as DOMRect;
+Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList;
+Range.prototype.getBoundingClientRect ??= noBox;
 
 const ADD = 'sportsnews/useradd';
 const UPDATE = 'sportsnews/userupdate';
@@ -121,6 +126,34 @@ describe('a new article', () => {
     expect(img.getAttribute('src')).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/=]+$/);
     expect(img.getAttribute('width')).toBe('100%');
     expect(img.getAttribute('data-filename')).toBe('photo.jpg');
+  });
+
+  it('"Paste" puts the clipboard in as plain text, markup included; "Copy" copies the text', async () => {
+    const clipboard = {
+      readText: async () => '<img src=x onerror="hit()">第一行\n第二行',
+      writeText: vi.fn(async () => undefined),
+    };
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+    try {
+      await newForm(false);
+      await type('标题：', 't');
+      await tap(screen.getByRole('button', { name: '分类名称：' }));
+      await tap(await screen.findByText('英超'));
+      await type('关键字：', 'k');
+      await type('标签：', 'g');
+      await type('简介：', 'd');
+      await openEditor();
+      await tap(screen.getByText('Paste'));
+      await waitFor(() => expect(q('.ProseMirror')!.textContent).toContain('第二行'));
+      expect(q('.ProseMirror img')).toBeNull();
+      expect(q('.ProseMirror')!.textContent).toContain('<img src=x onerror="hit()">第一行');
+      await tap(screen.getByText('Copy'));
+      await waitFor(() => expect(clipboard.writeText).toHaveBeenCalled());
+      expect(clipboard.writeText.mock.calls[0]![0]).toContain('第二行');
+      expect(toastText()).toBe('已复制');
+    } finally {
+      Reflect.deleteProperty(navigator, 'clipboard');
+    }
   });
 
   it('the body written in the editor comes back to the form, and "保存草稿" keeps it', async () => {
