@@ -98,6 +98,8 @@ test('a new article with a heading, bold text and a picture is published and sho
   const chooser = page.waitForEvent('filechooser');
   await editor(page).getByRole('button', { name: 'Image' }).click();
   await expect(page.getByText('相册', { exact: true })).toBeVisible();
+  // The form's last message has gone.
+  await expect(page.locator('.fw-text-toast')).toHaveCount(0);
   await shot(page, 'image-source');
   await page.getByText('相册', { exact: true }).click();
   await (

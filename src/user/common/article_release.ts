@@ -40,6 +40,7 @@ export interface RichTextResult {
 /** "status" of the add request: "1" publishes, "0" keeps the draft. */
 export type ArticleStatus = '0' | '1';
 
+/** A request of the callback-style facade as a promise: its envelope, or an `AnswerError` with its text. */
 export function answered(send: (ok: (e: JsonMap) => void, fail: (t: string | null) => void) => void) {
   return new Promise<JsonMap>((resolve, reject) =>
     send(resolve, (text) => reject(new AnswerError(text ?? ''))),
