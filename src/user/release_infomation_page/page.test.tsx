@@ -131,7 +131,7 @@ describe('a new article', () => {
   it('"Paste" puts the clipboard in as plain text, markup included; "Copy" copies the text', async () => {
     const clipboard = {
       readText: async () => '<img src=x onerror="hit()">第一行\n第二行',
-      writeText: vi.fn(async () => undefined),
+      writeText: vi.fn(async (_text: string) => undefined),
     };
     Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
     try {
