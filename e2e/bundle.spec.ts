@@ -12,7 +12,6 @@ const FAKES = 'src/platform/fakes';
 /** A text each fake's code keeps through minifying (a property name or message) and the app's code lacks. */
 const MARKERS: Record<string, string> = {
   app_lifecycle: 'observerCount',
-  app_process: 'exitCode',
   apple_sign_in: 'signIns',
   audio: 'failWith',
   browser: '__fakeDrivers',
@@ -33,6 +32,8 @@ const MARKERS: Record<string, string> = {
 };
 /** Fakes with no such text: the source maps' module lists show them absent. */
 const UNMARKED = [
+  // Its one property name is also a command of the article editor's library.
+  'app_process',
   'badge',
   'image_picker',
   'network_status',

@@ -114,6 +114,11 @@ const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   PAGE_RELEASE_SHORT_VIDEO: () =>
     import('./user/release_short_video_page/page').then((m) => new m.ReleaseShortVideoPage()),
   PAGE_SELECT_MATCH: () => import('./user/select_match_page/page').then((m) => new m.SelectMatchPage()),
+  PAGE_RELEASE_INFOMATION: () =>
+    import('./user/release_infomation_page/page').then((m) => new m.ReleaseInfomationPage()),
+  PAGE_SELECT_INFOMATION_TYPE: () =>
+    import('./user/select_infomation_type_page/page').then((m) => new m.SelectInfomationTypePage()),
+  PAGE_RICH_TEXT: () => import('./user/rich_text_page/page').then((m) => new m.RichTextPage()),
 };
 
 /** Every action passes to the page's effect unchanged. */

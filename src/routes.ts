@@ -4,6 +4,7 @@ import type { MessageEntityData } from './models/message_entity';
 import type { PredictTeam } from './models/PredictTeam';
 import type { ScoreFull } from './models/ScoreFull';
 import type { RegisterResult } from './user/common/register';
+import type { InfomationType, RichTextResult } from './user/common/article_release';
 
 /**
  * The named pages of the app, in table order: each route's page class, the arguments its first
@@ -135,16 +136,23 @@ const TABLE = {
   PAGE_MY_MESSAGE: route('MyMessagePage'),
   PAGE_MY_COLLECT: route('MyCollectPage'),
   PAGE_MY_RELEASE: route('MyReleasePage'),
-  PAGE_RELEASE_INFOMATION: route('ReleaseInfomationPage', { KEY_TYPE: int, KEY_SHROT_VIDEO_ID: int }),
+  PAGE_RELEASE_INFOMATION: route('ReleaseInfomationPage', {
+    KEY_TYPE: int,
+    KEY_SHROT_VIDEO_ID: optional(int),
+  }),
   PAGE_RELEASE_SHORT_VIDEO: route('ReleaseShortVideoPage', {
     KEY_TYPE: int,
     KEY_SHROT_VIDEO_ID: optional(int),
   }),
   PAGE_RELEASE_RECOMMEND: route('ReleaseRecommendPage', { KEY_TYPE: int, KEY_RECOMMEND_ID: optional(int) }),
-  PAGE_RICH_TEXT: route('RichTextPage', { KEY_TYPE: int, KEY_ID: text, KEY_DETAILS: map }),
+  PAGE_RICH_TEXT: route(
+    'RichTextPage',
+    { KEY_TYPE: int, KEY_ID: text, KEY_DETAILS: map },
+    { result: result<RichTextResult>() },
+  ),
   PAGE_VIP_DETAILS: route('VIPDetailsPage'),
   PAGE_MY_USER_FEEDS: route('MyUserFeedsPage', { KEY_TYPE: int }),
-  PAGE_SELECT_INFOMATION_TYPE: route('SelectInfomationTypePage'),
+  PAGE_SELECT_INFOMATION_TYPE: route('SelectInfomationTypePage', {}, { result: result<InfomationType>() }),
   PAGE_SELECT_MATCH: route('SelectMatchPage', { KEY_TYPE: int }, { result: result<GetMatchEntityData>() }),
   PAGE_CHAT: route('ChatPage', { KEY_U_DATA: record<MessageEntityData>() }),
   PAGE_SHOW_PHOTO: route('ShowPhotoPage', { KEY_IMAGE_URL: text }),

@@ -90,7 +90,21 @@ function toggleRoute(app: FastifyInstance, path: string, set: () => Set<string>,
   );
 }
 
+/** The longest body an article may carry (its pictures travel inside it). */
+export const ARTICLE_CONTENT_LIMIT = 12 * 1024 * 1024;
+export const ARTICLE_TOO_LARGE = '内容过大，请减少图片后再试';
+
 function ownArticle(account: Account, call: Call, status: number, id: number): JsonMap {
+  const article = ownArticleRecord(account, call, status, id);
+  // A draft saved before a category was chosen keeps none.
+  if (status === 0 && call.text('ArticleClassID') === '') {
+    delete article.ArticleClassID;
+    delete article.ArticleClassName;
+  }
+  return article;
+}
+
+function ownArticleRecord(account: Account, call: Call, status: number, id: number): JsonMap {
   return {
     ID: id,
     UID: account.id,
@@ -270,13 +284,18 @@ function articleRoutes(app: FastifyInstance): void {
     app,
     'GET',
     'sportsnews/deletedraftarticle',
-    mine((_call, a) => (st().articleDrafts.delete(a.id) ? ok(null, '草稿已删除') : fail(1, '没有草稿'))),
+    // Giving up a draft that is not there leaves none either.
+    mine((_call, a) => {
+      st().articleDrafts.delete(a.id);
+      return ok(null, '草稿已删除');
+    }),
   );
   route(
     app,
     'POST',
     'sportsnews/useradd',
     mine((call, a) => {
+      if (call.text('ArticleContent').length > ARTICLE_CONTENT_LIMIT) return fail(1, ARTICLE_TOO_LARGE);
       const publish = call.text('status') === '1';
       if (publish && (call.text('ArticleTitle').trim() === '' || call.text('ArticleContent').trim() === '')) {
         return fail(400, '请填写标题和正文');
@@ -299,6 +318,7 @@ function articleRoutes(app: FastifyInstance): void {
     'POST',
     'sportsnews/userupdate',
     mine((call, a) => {
+      if (call.text('ArticleContent').length > ARTICLE_CONTENT_LIMIT) return fail(1, ARTICLE_TOO_LARGE);
       const list = st().ownArticles.get(a.id) ?? [];
       const at = list.findIndex((x) => String(x.ID) === call.text('ID'));
       if (at < 0) return fail(1, '文章不存在');

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SanitizedHtml } from './sanitized_html';
+import { cleanHtmlText, SanitizedHtml } from './sanitized_html';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
@@ -74,5 +74,26 @@ describe('server HTML', () => {
     await waitFor(() => expect(body.querySelectorAll('p')).toHaveLength(500));
     expect(body.querySelector('script, [onclick]')).toBeNull();
     expect(body.querySelectorAll('p')[499]!.textContent).toBe('段落499');
+  });
+});
+
+describe('clean HTML text', () => {
+  it.each([
+    ['a script', '<p>a</p><script>window.hit = 1</script>', '<p>a</p>'],
+    ['a handler', '<p onclick="hit()">a</p><img src="x" onerror="hit()">', '<p>a</p>'],
+    ['a script link', '<a href="javascript:hit()">a</a>', '<a>a</a>'],
+    [
+      'a frame and a style',
+      '<iframe src="https://x.example/"></iframe><style>p{}</style><p>a</p>',
+      '<p>a</p>',
+    ],
+    ['an SVG picture', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', ''],
+  ])('drops %s', (_, html, clean) => {
+    expect(cleanHtmlText(html)).toBe(clean);
+  });
+
+  it('keeps the text, its marks, web links and raster pictures with their width and name', () => {
+    const html = `<h1>标题</h1><p><strong>粗</strong> <a href="https://x.example/a">链接</a></p><img src="${PNG}" width="100%" data-filename="a.png">`;
+    expect(cleanHtmlText(html)).toBe(html);
   });
 });

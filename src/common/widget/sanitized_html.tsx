@@ -179,3 +179,24 @@ export function SanitizedHtml({ html, classOf }: { html: string; classOf?: TagCl
   }, [parts, count]);
   return <>{Array.from({ length: Math.min(count, parts.count) }, (_, i) => parts.part(i))}</>;
 }
+
+/**
+ * HTML made safe to keep, hand to an editor or send, as text: DOMPurify with the same forbidden
+ * tags, then every link without an http or https address loses it and every picture without a web
+ * or raster data address goes. Nothing of it runs or loads while it is cleaned.
+ */
+export function cleanHtmlText(html: string): string {
+  if (html === '') return '';
+  const doc = new DOMParser().parseFromString(`<body>${html}`, 'text/html');
+  // A wrapper of our own, as for the drawn parts.
+  const wrapper = doc.createElement('div');
+  wrapper.append(...Array.from(doc.body.childNodes));
+  DOMPurify.sanitize(wrapper, { IN_PLACE: true, FORBID_TAGS });
+  for (const a of Array.from(wrapper.querySelectorAll('a[href]'))) {
+    if (!webAddress(a.getAttribute('href'))) a.removeAttribute('href');
+  }
+  for (const img of Array.from(wrapper.querySelectorAll('img'))) {
+    if (!pictureAddress(img.getAttribute('src'))) img.remove();
+  }
+  return wrapper.innerHTML;
+}
