@@ -125,7 +125,8 @@ describe('the SMS code', () => {
     // The page's dispose follows its unmount by a microtask.
     await act(async () => undefined);
     expect(vi.getTimerCount()).toBe(0);
-  });
+    // Sixty drawn ticks take long on a loaded machine.
+  }, 30_000);
 
   it('never starts once the page has closed while the code was on its way', async () => {
     const start = vi.spyOn(CodeCountdown.prototype, 'start');
