@@ -175,14 +175,14 @@ describe('binding page', () => {
 describe('drawer', () => {
   it('signs in once today and exchanges points for coins by the path the gate built', async () => {
     const signed = signInResult(await envelope(new Api().signIn(ME_ID)));
-    expect(signed).toMatchObject({ credits: 366, signDays: 2, line: '连续签到 2 天' });
+    expect(signed).toMatchObject({ credits: 556, signDays: 2, line: '连续签到 2 天' });
     expect(signInResult(await envelope(new Api().signIn(ME_ID)))).toBeNull();
 
-    expect(exchangeGate('4', signed!.credits, ME_ID)).toEqual({ kind: 'toast', text: '积分不足' });
-    const gate = exchangeGate('3', signed!.credits, ME_ID);
+    expect(exchangeGate('6', signed!.credits, ME_ID)).toEqual({ kind: 'toast', text: '积分不足' });
+    const gate = exchangeGate('5', signed!.credits, ME_ID);
     if (gate.kind !== 'send') throw new Error('the exchange should be sent');
     const outcome = exchangeOutcome(await envelope(new Api().getChangeCredits(ME_ID, gate.number)));
-    expect(outcome).toEqual({ kind: 'done', toast: '兑换成功，获得3澜币', credits: 66, talvBi: 1283 });
+    expect(outcome).toEqual({ kind: 'done', toast: '兑换成功，获得5澜币', credits: 56, talvBi: 1285 });
     expect(sentPaths('user/credits/change')).toEqual([gate.path]);
   });
 });
