@@ -103,12 +103,41 @@ function propsOf(
   return props;
 }
 
-function toReact(node: Node, key: string, classOf: TagClass | undefined): ReactNode {
+/**
+ * Bounds of what one document draws, whatever the service sends: elements nested deeper than
+ * `depth` are drawn as their text only, and after `elements` elements the rest of the document
+ * is left out, so a page of 20,000 nested elements neither freezes the page nor overflows the stack.
+ */
+export const HTML_BOUNDS = { depth: 32, elements: 5_000, chars: 1_000_000 } as const;
+
+/** The elements a document may still draw. */
+interface Budget {
+  elements: number;
+}
+
+/** The text under a node, read without recursion (a deep subtree would overflow the stack). */
+function flatText(el: Element): string {
+  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  let text = '';
+  for (let n = walker.nextNode(); n !== null && text.length < HTML_BOUNDS.chars; n = walker.nextNode())
+    text += n.nodeValue ?? '';
+  return text.slice(0, HTML_BOUNDS.chars);
+}
+
+function toReact(
+  node: Node,
+  key: string,
+  classOf: TagClass | undefined,
+  budget: Budget,
+  depth = 0,
+): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  if (node.nodeType !== Node.ELEMENT_NODE || budget.elements <= 0) return null;
   const el = node as Element;
+  if (depth >= HTML_BOUNDS.depth) return flatText(el);
+  budget.elements--;
   const tag = el.tagName.toLowerCase();
-  const children = Array.from(el.childNodes, (c, i) => toReact(c, `${key}.${i}`, classOf));
+  const children = Array.from(el.childNodes, (c, i) => toReact(c, `${key}.${i}`, classOf, budget, depth + 1));
   if (!TAGS.has(tag)) return children.length > 0 ? createElement('span', { key }, ...children) : null;
   if (tag === 'img' && !pictureAddress(el.getAttribute('src'))) return null;
   const props = propsOf(el, tag, key, classOf);
@@ -129,13 +158,15 @@ const LATER_PART = 200;
 export class SanitizedParts {
   private readonly nodes: ChildNode[];
   private readonly made: ReactNode[][] = [];
+  private readonly budget: Budget = { elements: HTML_BOUNDS.elements };
   readonly count: number;
 
   constructor(
     html: string,
     private readonly classOf?: TagClass,
   ) {
-    const doc = html === '' ? undefined : new DOMParser().parseFromString(`<body>${html}`, 'text/html');
+    const bounded = html.length > HTML_BOUNDS.chars ? html.slice(0, HTML_BOUNDS.chars) : html;
+    const doc = bounded === '' ? undefined : new DOMParser().parseFromString(`<body>${bounded}`, 'text/html');
     this.nodes = doc ? Array.from(doc.body.childNodes) : [];
     this.count =
       this.nodes.length <= FIRST_PART
@@ -155,7 +186,9 @@ export class SanitizedParts {
     const wrapper = slice[0]!.ownerDocument!.createElement('div');
     for (const n of slice) wrapper.appendChild(n);
     DOMPurify.sanitize(wrapper, { IN_PLACE: true, FORBID_TAGS });
-    const out = Array.from(wrapper.childNodes, (n, i) => toReact(n, `${index}.${i}`, this.classOf));
+    const out = Array.from(wrapper.childNodes, (n, i) =>
+      toReact(n, `${index}.${i}`, this.classOf, this.budget),
+    );
     this.made[index] = out;
     return out;
   }
