@@ -89,14 +89,15 @@ describe('bounds of what a document draws', () => {
     return deepest;
   };
 
-  // jsdom parses deep nesting slowly; the browser test opens an agreement of 20,000.
-  it('2,000 nested elements: drawn to a bounded depth, their text kept', async () => {
-    const n = 2_000;
+  it('20,000 nested elements: drawn to a bounded depth, their text kept, at once', async () => {
+    const n = 20_000;
+    const started = performance.now();
     const html = `${'<div><span>'.repeat(n / 2)}深处的条款${'</span></div>'.repeat(n / 2)}<p>末尾</p>`;
     const body = drawn(html);
     await waitFor(() => expect(body.textContent).toContain('末尾'));
     expect(body.textContent).toContain('深处的条款');
     expect(depthOf(body)).toBeLessThanOrEqual(HTML_BOUNDS.depth + 1);
+    expect(performance.now() - started).toBeLessThan(3_000);
   });
 
   it('8,000 elements side by side: no more than the bound are drawn, the first ones first', async () => {

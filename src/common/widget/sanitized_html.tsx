@@ -110,6 +110,43 @@ function propsOf(
  */
 export const HTML_BOUNDS = { depth: 32, elements: 5_000, chars: 1_000_000 } as const;
 
+/** How deep the text may nest when it is parsed: the parser's own work grows with depth squared. */
+const PARSE_DEPTH = HTML_BOUNDS.depth * 2;
+const TAG_TEXT = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*>/g;
+const VOID_TAGS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+
+/**
+ * The text with the tags that would nest deeper than `PARSE_DEPTH` taken out (their text stays),
+ * counted on the raw text before anything is parsed. A rough count is enough: what comes out is
+ * parsed and sanitised like any other document.
+ */
+function boundedNesting(html: string): string {
+  let depth = 0;
+  return html.replace(TAG_TEXT, (tag: string, close: string, name: string) => {
+    if (VOID_TAGS.has(name.toLowerCase()) || tag.endsWith('/>')) return tag;
+    if (close !== '') {
+      depth = Math.max(0, depth - 1);
+      return depth >= PARSE_DEPTH ? '' : tag;
+    }
+    depth++;
+    return depth > PARSE_DEPTH ? '' : tag;
+  });
+}
+
 /** The elements a document may still draw. */
 interface Budget {
   elements: number;
@@ -165,7 +202,7 @@ export class SanitizedParts {
     html: string,
     private readonly classOf?: TagClass,
   ) {
-    const bounded = html.length > HTML_BOUNDS.chars ? html.slice(0, HTML_BOUNDS.chars) : html;
+    const bounded = boundedNesting(html.length > HTML_BOUNDS.chars ? html.slice(0, HTML_BOUNDS.chars) : html);
     const doc = bounded === '' ? undefined : new DOMParser().parseFromString(`<body>${bounded}`, 'text/html');
     this.nodes = doc ? Array.from(doc.body.childNodes) : [];
     this.count =
