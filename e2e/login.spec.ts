@@ -41,8 +41,8 @@ test('the profile opened logged out shows the login page; the login holds across
   await openApp(page);
   await push(page, 'userInfo_page');
   await expect(loginPage(page)).toBeVisible();
-  await expect(page.getByRole('separator', { name: '其他登录方式' })).toBeVisible();
-  // A browser has no WeChat or QQ client and is no iPhone: the row stays empty.
+  // A browser has no WeChat or QQ client and is no iPhone: no row, and no heading over it.
+  await expect(page.getByRole('separator', { name: '其他登录方式' })).toHaveCount(0);
   await expect(loginPage(page).getByRole('button', { name: /登录$/ })).toHaveCount(1);
   await shot(page, 'login');
 

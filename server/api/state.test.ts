@@ -405,10 +405,10 @@ describe('drafts and publications', () => {
 describe('sign-in, points, coins and membership', () => {
   it('signs in once a day, adding to the run of days and the points', async () => {
     const first = await get('user/check/update', [['uid', ME_ID]]);
-    expect(first).toMatchObject({ Code: 0, Data: { CheckLog: 2, Credits: 366 } });
+    expect(first).toMatchObject({ Code: 0, Data: { CheckLog: 2, Credits: 556 } });
     expect((await get('user/check/update', [['uid', ME_ID]])).Code).toBe(1);
     const records = (await get('user/credits/getlist', [['uid', ME_ID]])).Data as JsonMap[];
-    expect(records.at(-1)).toMatchObject({ ActionDes: '每日签到', Credits: 10 });
+    expect(records.at(-1)).toMatchObject({ ActionDes: '每日签到', Credits: 200 });
   });
 
   it.each([

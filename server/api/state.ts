@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import dayjs from 'dayjs';
+import { parseServiceTime, serviceDayText as dayText, serviceTimeText as timeText } from '../service_time';
 import { Real, type JsonMap } from '../../src/common/json';
 import { buildBasketballRows } from '../fixtures/basketball';
 import { buildFootballRows } from '../fixtures/football';
@@ -309,7 +309,7 @@ const strangers = (n: number): Set<number> => new Set(Array.from({ length: n }, 
 
 /** A comment of the fixtures as the stand-in keeps it. */
 function commentOf(topic: string, c: JsonMap): Comment {
-  const at = (m: JsonMap) => dayjs(String(m.addTime)).valueOf();
+  const at = (m: JsonMap) => parseServiceTime(String(m.addTime)).valueOf();
   const ups = (m: JsonMap) => {
     const set = strangers(Number(m.up) - (m.Isup === true ? 1 : 0));
     if (m.Isup === true) set.add(FIXTURE_USER_ID);
@@ -357,8 +357,7 @@ export function newAccount(person: Person, registered: number, fields: Partial<A
   };
 }
 
-export const timeText = (ms: number): string => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
-export const dayText = (ms: number): string => dayjs(ms).format('YYYY-MM-DD');
+export { timeText, dayText };
 
 /** The User record (31 keys) of an account. The stand-in never sends a password back. */
 export function userMap(a: Account, st: ApiState = apiState()): JsonMap {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseServiceTime } from '../service_time';
 import type { JsonMap } from '../../src/common/json';
 import { buildSportArticleList } from '../fixtures/news';
 import { buildShortVideoCategoryAnswer, buildShortVideoNewAnswer } from '../fixtures/short_video';
@@ -208,7 +208,7 @@ export function tipAuthor(expertId: number, viewer: number | undefined, descript
 /** A tip in the user's favourites or releases, or in an expert's past tips. */
 export function tipFeed(tip: JsonMap, viewer: number | undefined, now: number): JsonMap {
   const info = (tip.MatchInfo as string[] | null) ?? [];
-  const kickOff = info[4] ? dayjs(info[4]).valueOf() : now;
+  const kickOff = info[4] ? parseServiceTime(info[4]).valueOf() : now;
   const over = kickOff + 2 * 60 * 60_000 < now;
   const expertId = (tip.ExpertInfo as JsonMap).ExpertID as number;
   const a = st().accounts.get(expertId);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseServiceTime, serviceTime } from '../service_time';
 import type { JsonMap, JsonValue } from '../../src/common/json';
 import { buildBasketballRows } from '../fixtures/basketball';
 import {
@@ -362,6 +362,42 @@ const QUARTER_KEYS: [string, string][] = [
 ];
 export { QUARTER_KEYS };
 
+export const OVERTIME_KEYS: [string, string][] = [
+  ['homeAddOne', 'guestAddOne'],
+  ['homeAddTwo', 'guestAddTwo'],
+  ['homeAddThree', 'guestAddThree'],
+];
+
+/**
+ * A basketball game never ends level: a tie after four quarters (`homeLead` 0) goes to overtime
+ * periods until one side leads, the last period the rows have room for never level.
+ */
+export function overtimePeriods(homeLead: number, period: () => [number, number]): [number, number][] {
+  const periods: [number, number][] = [];
+  let lead = homeLead;
+  while (lead === 0) {
+    const p = period();
+    if (periods.length === OVERTIME_KEYS.length - 1 && p[0] === p[1]) p[0] += 2;
+    periods.push(p);
+    lead += p[0] - p[1];
+  }
+  return periods;
+}
+
+/** The overtime fields of a row: how many were played and each period's points (0 where none). */
+export function overtimeValues(periods: readonly [number, number][]): JsonMap {
+  const values: JsonMap = { addCount: periods.length };
+  OVERTIME_KEYS.forEach(([h, g], i) => {
+    values[h] = periods[i]?.[0] ?? 0;
+    values[g] = periods[i]?.[1] ?? 0;
+  });
+  return values;
+}
+
+/** Points of one overtime period (five minutes) at a side's rate per quarter. */
+export const overtimePoints = (rng: Random, rate: number, quarterMinutes: number): number =>
+  Math.round(((rate * 5) / quarterMinutes) * (0.75 + rng() * 0.5));
+
 function basketballGame(
   rng: Random,
   template: JsonMap,
@@ -383,7 +419,17 @@ function basketballGame(
     const share = i < phase.quarter ? 1 : i === phase.quarter ? phase.fraction : 0;
     return [0, 1].map((s) => Math.round(rates[s] * share * (0.8 + rng() * 0.4)));
   });
-  const total = (s: number) => points.reduce((sum, p) => sum + p[s], 0);
+  const overtimes =
+    phase.state === -1
+      ? overtimePeriods(
+          points.reduce((lead, p) => lead + p[0] - p[1], 0),
+          () => [
+            overtimePoints(rng, rates[0], quarterMinutes),
+            overtimePoints(rng, rates[1], quarterMinutes),
+          ],
+        )
+      : [];
+  const total = (s: number) => [...points, ...overtimes].reduce((sum, p) => sum + p[s], 0);
   const spread = Math.round((home.rank - guest.rank) * 24) / 2 + 0.5;
   const totalLine = (nba ? 224.5 : 168.5) + Math.round(rng() * 20);
   const hasOdds = phase.state !== -1 || rng() < 0.5;
@@ -396,7 +442,7 @@ function basketballGame(
     color: league.color,
     homeTeamLogoPath: `${FIXTURE_ORIGIN}/static/bkteam/${home.id}.png`,
     guestTeamLogoPath: `${FIXTURE_ORIGIN}/static/bkteam/${guest.id}.png`,
-    matchTime: dayjs(tipOff).format('YYYY-MM-DDTHH:mm:ss'),
+    matchTime: serviceTime(tipOff).format('YYYY-MM-DDTHH:mm:ss'),
     LiveAnimation: '',
     homeTeamID: home.id,
     homeTeam: home.name,
@@ -411,7 +457,7 @@ function basketballGame(
     isTech: false,
     HaveLiveVideo: nba && rng() < 0.3,
     sclassID: league.id,
-    timeYear: dayjs(tipOff).format('YYYY'),
+    timeYear: serviceTime(tipOff).format('YYYY'),
     isLive: live,
     zoudi: live && hasOdds,
     MatchID: id,
@@ -423,13 +469,7 @@ function basketballGame(
     guestScore: total(1),
     homeHalfScore: points[0][0] + points[1][0],
     guestHalfScore: points[0][1] + points[1][1],
-    addCount: 0,
-    homeAddOne: 0,
-    guestAddOne: 0,
-    homeAddTwo: 0,
-    guestAddTwo: 0,
-    homeAddThree: 0,
-    guestAddThree: 0,
+    ...overtimeValues(overtimes),
     textLive: '',
     homeWin: '',
     guestWin: '',
@@ -443,7 +483,7 @@ function basketballGame(
 }
 
 function basketballFixturePlan(row: JsonMap, now: number): BasketballPlan {
-  const tipOff = new Date(row.matchTime as string).getTime();
+  const tipOff = parseServiceTime(String(row.matchTime)).valueOf();
   return {
     id: row.MatchID as string,
     tipOff: Number.isNaN(tipOff) ? now : tipOff,

@@ -133,6 +133,19 @@ describe('marks and increments', () => {
     for (let i = 0; i < 400; i++) sim.tickBasketball(NOW + i * 10);
     expect(points()).toBeGreaterThan(start);
   });
+
+  it('a game level at the end of the fourth quarter goes to overtime and ends with one side ahead', () => {
+    const game = sim.basketball.rows.find((r) => r.state === 4 || r.state === 3)!;
+    sim.change('basketball', 'goals', game.MatchID as string, { guestScore: game.homeScore as number }, NOW);
+    const level = game.homeScore as number;
+    sim.tickBasketball(NOW + 6 * 60 * MINUTE_MS);
+    expect(game.state).toBe(-1);
+    expect(game.addCount).toBeGreaterThanOrEqual(1);
+    expect(game.homeScore).not.toBe(game.guestScore);
+    expect(game.homeScore).toBe(
+      level + (game.homeAddOne as number) + (game.homeAddTwo as number) + (game.homeAddThree as number),
+    );
+  });
 });
 
 describe('over HTTP', () => {

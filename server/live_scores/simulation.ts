@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { serviceTime } from '../service_time';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../src/common/json';
 import {
   BASKETBALL_MIN,
@@ -8,6 +8,9 @@ import {
   buildFootballDay,
   footballPhase,
   letOddsMap,
+  overtimePeriods,
+  overtimePoints,
+  overtimeValues,
   QUARTER_KEYS,
   seededRandom,
   type BasketballPlan,
@@ -213,6 +216,19 @@ export class LiveScores {
     });
   }
 
+  /** A game level when its fourth quarter ends goes to overtime until one side leads. */
+  private basketballDecider(row: JsonMap, plan: BasketballPlan): JsonMap {
+    const home = num(row.homeScore);
+    const guest = num(row.guestScore);
+    const periods = overtimePeriods(home - guest, () => [
+      overtimePoints(this.rng, plan.rates[0], plan.quarterMinutes),
+      overtimePoints(this.rng, plan.rates[1], plan.quarterMinutes),
+    ]);
+    if (periods.length === 0) return {};
+    const sum = (s: 0 | 1) => periods.reduce((t, p) => t + p[s], 0);
+    return { ...overtimeValues(periods), homeScore: home + sum(0), guestScore: guest + sum(1) };
+  }
+
   private basketballPoints(row: JsonMap, side: 0 | 1, points: number, now: number): void {
     const state = num(row.state);
     const quarter = QUARTER_KEYS[Math.min(3, Math.max(0, state - 1))][side];
@@ -284,7 +300,7 @@ export class LiveScores {
     const values: JsonMap = {
       MatchState: phase.state,
       MatchStateStr: footballStateText(phase.state),
-      StepTime: dayjs(phase.stepStart).format('YYYY-MM-DD HH:mm:ss'),
+      StepTime: serviceTime(phase.stepStart).format('YYYY-MM-DD HH:mm:ss'),
       StepTimeDt: String(phase.stepStart),
       ScoreA: String(row.ScoreA || 0),
       ScoreB: String(row.ScoreB || 0),
@@ -341,6 +357,7 @@ export class LiveScores {
           state: phase.state,
           statestr: phase.statestr,
           remaintime: phase.remaintime,
+          ...(phase.state === -1 ? this.basketballDecider(row, plan) : {}),
         };
         this.change('basketball', 'goals', row.MatchID as string, values, now);
       }

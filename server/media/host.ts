@@ -57,10 +57,14 @@ function mediaFile(path: string): Buffer {
 }
 
 /** A crest of two colours chosen by the team id: a shield for football, a ball for basketball. */
-export function teamCrest(id: string, basketball: boolean): string {
+function hueOf(id: string): number {
   let h = 0;
   for (let i = 0; i < id.length; i++) h = (Math.imul(h, 31) + id.charCodeAt(i)) >>> 0;
-  const hue = h % 360;
+  return h % 360;
+}
+
+export function teamCrest(id: string, basketball: boolean): string {
+  const hue = hueOf(id);
   const main = `hsl(${hue} 62% 42%)`;
   const band = `hsl(${(hue + 40) % 360} 70% 82%)`;
   const body = basketball
@@ -69,6 +73,22 @@ export function teamCrest(id: string, basketball: boolean): string {
     : `<path d="M30 3l24 8v17c0 15-10 24-24 29C16 52 6 43 6 28V11z" fill="${main}" stroke="#fff" stroke-width="3"/>
        <path d="M6 24h48v9H6z" fill="${band}"/><circle cx="30" cy="29" r="7" fill="#fff"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">${body}</svg>`;
+}
+
+/**
+ * A head and shoulders on a ground of a colour chosen by the id: the fixture avatars
+ * ("Head") and, with a shirt, the data bank's player photos.
+ */
+export function personPicture(id: string, player: boolean): string {
+  const hue = hueOf(id);
+  const ground = `hsl(${hue} 55% 86%)`;
+  const figure = `hsl(${(hue + 180) % 360} 35% 38%)`;
+  const shirt = player
+    ? `<path d="M12 60c2-14 9-20 18-20s16 6 18 20z" fill="hsl(${hue} 65% 45%)"/>
+       <text x="30" y="56" font-size="9" text-anchor="middle" fill="#fff" font-family="sans-serif">${Number(id.slice(-2)) || 0}</text>`
+    : `<path d="M10 60c2-14 10-21 20-21s18 7 20 21z" fill="${figure}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
+    <rect width="60" height="60" fill="${ground}"/><circle cx="30" cy="24" r="11" fill="${figure}"/>${shirt}</svg>`;
 }
 
 const isSport = (v: unknown): v is Sport => typeof v === 'string' && (SPORTS as string[]).includes(v);
@@ -167,6 +187,18 @@ export function registerMediaHost(app: FastifyInstance): void {
         .type('image/svg+xml')
         .header('cache-control', 'max-age=3600')
         .send(teamCrest(m[1], dir === 'bkteam'));
+    });
+  }
+
+  // Fixture avatars ("Head") and the data bank's player photos: drawn from the id.
+  for (const dir of ['avatar', 'player']) {
+    app.get(`/static/${dir}/:file`, async (request, reply) => {
+      const m = /^([A-Za-z0-9_-]{1,40})\.png$/.exec((request.params as { file: string }).file);
+      if (m === null) return notFound(reply);
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'max-age=3600')
+        .send(personPicture(m[1], dir === 'player'));
     });
   }
 

@@ -219,6 +219,25 @@ describe('goal videos and event icons', () => {
     },
   );
 
+  it('draws every avatar and player photo the answers name', async () => {
+    const texts = await Promise.all(
+      ['expertuser/getexpertshareinfo?page=1', 'football/league/getteamdetailinfo?teamid=3416'].map(
+        async (p) => JSON.stringify(await api(p)),
+      ),
+    );
+    const paths = [...new Set(texts.join('').match(/\/static\/(?:avatar|player)\/[^"]+\.png/g))];
+    expect(
+      paths.some((p) => p.startsWith('/static/avatar/')) &&
+        paths.some((p) => p.startsWith('/static/player/')),
+    ).toBe(true);
+    for (const path of paths) {
+      const r = await get(path);
+      expect([path, r.status, r.headers.get('content-type')]).toEqual([path, 200, 'image/svg+xml']);
+      expect(await r.text()).toMatch(/^<svg /);
+    }
+    expect((await get('/static/avatar/..%2Fx.png')).status).toBe(404);
+  });
+
   it('serves the event icons as PNG', async () => {
     const r = await get('/static/event/goal.png');
     expect(r.headers.get('content-type')).toBe('image/png');

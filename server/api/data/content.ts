@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { serviceTime, serviceTimeText as timeText } from '../../service_time';
 import type { JsonMap } from '../../../src/common/json';
 import { dataTabTitles } from '../../fixtures/data_bank';
 import { playerDetailFixture, teamDetailFixture } from '../../fixtures/teams_players';
@@ -14,7 +14,7 @@ const IMAGE_HOST = `${HOST}/static`;
 const MINUTE_MS = 60_000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
-export const timeText = (ms: number): string => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+export { timeText };
 
 /** A relative time as the comment lists show it. */
 export function fromNow(then: number, now: number): string {
@@ -217,7 +217,7 @@ export function playerDetail(
     PlayerPhoto: photo(id),
     EnglishName: en,
     MarketValue: `${value}万英镑`,
-    Birthday: dayjs(now).subtract(age, 'year').format('YYYY-MM-DD'),
+    Birthday: serviceTime(now).subtract(age, 'year').format('YYYY-MM-DD'),
     Age: age,
     Weight: weight,
     Height: height,
@@ -232,7 +232,7 @@ export function playerDetail(
     PlayerHonor: [['英超冠军', '2023,2024', '2']],
     twoYear: [
       {
-        MatchTime: dayjs(now - 7 * DAY_MS).format('YYYY-MM-DD'),
+        MatchTime: serviceTime(now - 7 * DAY_MS).format('YYYY-MM-DD'),
         TeamA: '切尔西',
         TeamB: club.name,
         TeamALogoPath: `${IMAGE_HOST}/team/24.png`,
@@ -271,7 +271,7 @@ export function areaTree(): JsonMap[] {
 
 /** Seasons offered for a league, newest first. */
 export function seasonsOf(leagueId: number, now: number): string[] {
-  const year = dayjs(now).year();
+  const year = serviceTime(now).year();
   // Calendar-year leagues (中超) name seasons by one year.
   if (leagueId === 60) return [String(year), String(year - 1), String(year - 2)];
   return [`${year - 1}-${year}`, `${year - 2}-${year - 1}`, `${year - 3}-${year - 2}`];

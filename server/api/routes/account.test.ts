@@ -232,6 +232,26 @@ describe('sign-in and exchange', () => {
     expect(data(await get('user/login/token', [['token', ME]])).Credits).toBe(data(first).Credits);
   });
 
+  it('credits the day of the run as the calendar shows it: n × 100, 700 from the seventh day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
+    const credited: JsonMap[] = [];
+    // the fixture user signed in yesterday: today is the second day of the run
+    for (let day = 0; day < 7; day++) {
+      vi.setSystemTime(new Date(start + day * 24 * 3_600_000));
+      const before = data(await get('user/login/token', [['token', ME]])).Credits as number;
+      const answer = await get('user/check/update', [['uid', ME_ID]]);
+      credited.push({
+        run: data(answer).CheckLog,
+        gained: (data(answer).Credits as number) - before,
+        text: answer.Message,
+      });
+    }
+    expect(credited.map((c) => c.run)).toEqual([2, 3, 4, 5, 6, 7, 8]);
+    expect(credited.map((c) => c.gained)).toEqual([200, 300, 400, 500, 600, 700, 700]);
+    expect(credited[0].text).toBe('签到成功，积分+200');
+  });
+
   it.each([
     ['300 points', '300', 0],
     ['0 points', '0', 400],

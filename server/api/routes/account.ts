@@ -24,7 +24,11 @@ const SMS_RESEND_MS = 60_000;
 const SMS_VALID_MS = 10 * 60_000;
 const SMS_WRONG_TRIES = 5;
 const DAY_MS = 24 * 60 * 60_000;
-const SIGN_IN_POINTS = 10;
+/** The sign-in calendar's week: day n of a run is worth n × 100 points, the seventh day and on 700. */
+const SIGN_IN_WEEK = 7;
+const SIGN_IN_POINTS_PER_DAY = 100;
+const signInPoints = (runDays: number) =>
+  Math.min(Math.max(runDays, 1), SIGN_IN_WEEK) * SIGN_IN_POINTS_PER_DAY;
 const POINTS_PER_COIN = 100;
 /** The length the registration and reset forms promise ("6-16个字符"). */
 const PASSWORD_CHARS = { min: 6, max: 16 };
@@ -269,12 +273,11 @@ export function registerAccountRoutes(app: FastifyInstance): void {
     const today = dayText(call.now);
     if (account.signDays.includes(today)) return fail(1, '今日已签到');
     account.signDays.push(today);
-    account.credits += SIGN_IN_POINTS;
-    account.creditLog.push({ at: call.now, des: '每日签到', credits: SIGN_IN_POINTS });
-    return ok(
-      { CheckLog: streak(account.signDays, call.now), Credits: account.credits },
-      `签到成功，积分+${SIGN_IN_POINTS}`,
-    );
+    const run = streak(account.signDays, call.now);
+    const points = signInPoints(run);
+    account.credits += points;
+    account.creditLog.push({ at: call.now, des: '每日签到', credits: points });
+    return ok({ CheckLog: run, Credits: account.credits }, `签到成功，积分+${points}`);
   });
 
   route(app, 'GET', 'user/credits/change', (call) => {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import dayjs from 'dayjs';
+import { serviceTime } from '../../service_time';
 import type { FastifyInstance } from 'fastify';
 import { Real, type JsonMap } from '../../../src/common/json';
 import { standInSetting } from '../../settings';
@@ -495,7 +495,7 @@ function userRoutes(app: FastifyInstance): void {
         TalvBi: new Real(a.talvBi),
         Credits: a.credits,
         VipLevel: st().isVip(a, call.now) ? a.vipLevel : 0,
-        ExpirationDate: a.vipUntil === null ? '' : dayjs(a.vipUntil).format('YYYY-MM-DD'),
+        ExpirationDate: a.vipUntil === null ? '' : serviceTime(a.vipUntil).format('YYYY-MM-DD'),
         SetTopCount: a.setTopCount,
         UnLockMethodCount: a.unlocks,
       }),

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap } from '../../../src/common/json';
 import { readMatchDayAnswer } from '../../../src/competition/match_day/answer';
@@ -6,6 +5,7 @@ import { BasketballFull } from '../../../src/models/BasketballFull';
 import { ScoreFull } from '../../../src/models/ScoreFull';
 import { liveScores } from '../../live_scores';
 import { BASKETBALL_LEAGUES, FOOTBALL_LEAGUES } from '../../live_scores/leagues';
+import { parseServiceTime, serviceTime } from '../../service_time';
 import { startStandIn, type RunningStandIn } from '../../testing';
 
 let s: RunningStandIn;
@@ -29,9 +29,11 @@ async function ask(path: string, datestr?: string): Promise<Answer> {
   return { text, body, rows: Array.isArray(body.Data) ? (body.Data as JsonMap[]) : [] };
 }
 
-const day = (offset: number) => dayjs().startOf('day').add(offset, 'day');
+const day = (offset: number) => serviceTime().startOf('day').add(offset, 'day');
 const footballDate = (offset: number) => day(offset).format('YYYYMMDD');
 const basketballDate = (offset: number) => day(offset).format('YYYY-MM-DD');
+const startsOf = (rows: JsonMap[], key: string) =>
+  rows.map((r) => parseServiceTime(String(r[key])).valueOf());
 const NEXT = '/football/getnextdatematch';
 const OVER = '/football/getovermatch';
 const BASKETBALL = '/basketball/getovernextmatch';
@@ -142,20 +144,39 @@ describe('today comes from the live simulation', () => {
     const live = liveScores.football.rows;
     const next = await ask(NEXT, footballDate(0));
     const over = await ask(OVER, footballDate(0));
-    expect(next.rows.map((r) => r.MatchID)).toEqual(
-      live.filter((r) => [0, -11, -14].includes(r.MatchState as number)).map((r) => r.MatchID),
-    );
-    expect(over.rows.map((r) => r.MatchID)).toEqual(
-      live.filter((r) => r.MatchState === -1).map((r) => r.MatchID),
-    );
+    const ids = (rows: JsonMap[]) => rows.map((r) => r.MatchID).sort();
+    expect(ids(next.rows)).toEqual(ids(live.filter((r) => [0, -11, -14].includes(r.MatchState as number))));
+    expect(ids(over.rows)).toEqual(ids(live.filter((r) => r.MatchState === -1)));
+    expect(startsOf(next.rows, 'MatchTime')).toEqual(startsOf(next.rows, 'MatchTime').sort((a, b) => a - b));
+    expect(startsOf(over.rows, 'MatchTime')).toEqual(startsOf(over.rows, 'MatchTime').sort((a, b) => a - b));
     expect(next.rows.length).toBeGreaterThan(0);
     expect(over.rows.length).toBeGreaterThan(0);
   });
 
-  it('basketball answers the whole live list', async () => {
+  it('basketball answers the games of the live list that have begun, by start time', async () => {
     const { rows } = await ask(BASKETBALL, basketballDate(0));
-    expect(rows.map((r) => r.MatchID)).toEqual(liveScores.basketball.rows.map((r) => r.MatchID));
+    const begun = liveScores.basketball.rows.filter((r) => r.state !== 0);
+    expect(rows.map((r) => r.MatchID).sort()).toEqual(begun.map((r) => r.MatchID).sort());
+    expect(rows.length).toBeGreaterThan(0);
+    expect(startsOf(rows, 'matchTime')).toEqual(startsOf(rows, 'matchTime').sort((a, b) => a - b));
   });
+
+  it.each([0, -1, -2, -3, -4, -5, -6, -7])(
+    'no basketball game %i days from today ends level',
+    async (offset) => {
+      const { rows } = await ask(BASKETBALL, basketballDate(offset));
+      const over = rows.filter((r) => r.state === -1);
+      expect(over.length).toBeGreaterThan(0);
+      for (const r of over) {
+        expect(r.homeScore).not.toBe(r.guestScore);
+        const periods = ['One', 'Two', 'Three'].slice(0, r.addCount as number);
+        const sum = (side: 'home' | 'guest') =>
+          ['One', 'Two', 'Three', 'Four'].reduce((t, q) => t + (r[`${side}${q}`] as number), 0) +
+          periods.reduce((t, p) => t + (r[`${side}Add${p}`] as number), 0);
+        expect([sum('home'), sum('guest')]).toEqual([r.homeScore, r.guestScore]);
+      }
+    },
+  );
 });
 
 describe('days without matches', () => {

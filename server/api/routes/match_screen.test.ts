@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { serviceTime } from '../../service_time';
 import { standInForFile } from '../../../src/competition/match_odds/test_support';
 import { Api } from '../../../src/api/api';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../../src/common/json';
@@ -109,7 +109,7 @@ const running = (sport: Sport) =>
 
 /** A match of the calendar, `offset` days from today. */
 async function calendarMatch(sport: Sport, offset: number): Promise<JsonMap> {
-  const day = dayjs().startOf('day').add(offset, 'day');
+  const day = serviceTime().startOf('day').add(offset, 'day');
   const { data } =
     sport === 'football'
       ? await (offset < 0
@@ -335,7 +335,7 @@ describe('match information', () => {
       expect(Number(m!.scoreAHalf)).toBeLessThanOrEqual(Number(m!.scoreA));
       expect(['赢', '输', '走']).toContain(m!.letOddResultStr);
       expect(['大', '小', '走']).toContain(m!.bSOddResultStr);
-      expect(m!.matchTime! < dayjs().format('YYYY-MM-DD HH:mm')).toBe(true);
+      expect(m!.matchTime! < serviceTime().format('YYYY-MM-DD HH:mm')).toBe(true);
     }
     expect(statisticsLine(home as string, record.mhlist, sport === 'football' ? 0 : 1)).toMatch(
       new RegExp(`^近${record.mhlist!.length}场战绩,${home} `),

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseServiceTime, serviceTime } from '../../service_time';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
 import { buildMatchInformation } from '../../fixtures/match_information';
@@ -28,8 +28,8 @@ function matchRow(sport: Sport, id: string, now: number): JsonMap | undefined {
   if (live) return live;
   const n = /^\d{1,12}$/.test(id) ? Number(id) - CALENDAR_ID_BASE[sport] : -1;
   if (n < 0) return undefined;
-  const day = dayjs('2000-01-01').add(Math.floor(n / 1000), 'day');
-  const offset = day.diff(dayjs(now).startOf('day'), 'day');
+  const day = parseServiceTime('2000-01-01').add(Math.floor(n / 1000), 'day');
+  const offset = day.diff(serviceTime(now).startOf('day'), 'day');
   if (offset === 0 || Math.abs(offset) > MATCH_DAY_WINDOW_DAYS) return undefined;
   return dayList(sport, day, offset < 0 ? 'past' : 'coming').find((r) => r.MatchID === id);
 }
@@ -69,7 +69,7 @@ function oddsFacts(sport: Sport, id: string, now: number) {
   }
   const row = matchRow(sport, id, now);
   // A day of the calendar never changes: its histories are drawn up to the start of today.
-  return row ? matchOddsFacts(sport, row, dayjs(now).startOf('day').valueOf()) : undefined;
+  return row ? matchOddsFacts(sport, row, serviceTime(now).startOf('day').valueOf()) : undefined;
 }
 
 /** Paths as the app sends them: football's handicap list with a capital "G". */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseServiceTime, serviceTime } from '../../service_time';
 import type { FastifyInstance } from 'fastify';
 import { buildSportArticleDetail, buildSportArticleRecommend, newsPicture } from '../../fixtures/news';
 import { fail, NOT_LOGGED_IN, ok, route, type Call } from '../http';
@@ -57,7 +57,7 @@ function toggleUp(ups: Set<number>, uid: number): boolean {
 export function registerNewsRoutes(app: FastifyInstance): void {
   route(app, 'GET', 'sportsnews/getsportarticlelist', (call) => {
     const datestr = call.q('datestr');
-    const today = dayjs(call.now).format('YYYY-MM-DD');
+    const today = serviceTime(call.now).format('YYYY-MM-DD');
     const pageNo = call.int('page') || 1;
     const size = call.int('pagesize') || 20;
     const day = datestr === undefined || datestr === '' ? today : datestr;
@@ -149,7 +149,9 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const ts = Number(call.q('ts'));
     if (Number.isNaN(ts)) return fail(400, '时间戳不正确');
     const since = ts > 0 ? ts : call.now - FIRST_POLL_WINDOW_MS;
-    const fresh = goalVideos(call.now, undefined).filter((c) => dayjs(String(c.AddTime)).valueOf() > since);
+    const fresh = goalVideos(call.now, undefined).filter(
+      (c) => parseServiceTime(String(c.AddTime)).valueOf() > since,
+    );
     return ok(fresh, String(call.now));
   });
 

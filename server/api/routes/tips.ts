@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { parseServiceTime } from '../../service_time';
 import type { FastifyInstance } from 'fastify';
 import type { JsonMap } from '../../../src/common/json';
 import { recordOf, settledTips } from '../../fixtures/experts';
@@ -24,7 +24,7 @@ const findOwnTip = (id: number) => [...st().ownTips.values()].flat().find((t) =>
 
 /** Time left until the kick-off, as the tip detail shows it after "距截止：". */
 function timeLeft(kickOff: string | undefined, now: number): string {
-  const minutes = Math.floor((dayjs(kickOff ?? '').valueOf() - now) / MINUTE_MS);
+  const minutes = Math.floor((parseServiceTime(kickOff ?? '').valueOf() - now) / MINUTE_MS);
   if (!(minutes > 0)) return '已截止';
   return `${Math.floor(minutes / 60)}小时${minutes % 60}分`;
 }
@@ -132,7 +132,7 @@ function saveTip(call: Call, editing: boolean) {
   const bsGoal = typeof share.BigSmallGoal === 'string' ? share.BigSmallGoal : String(match.BigSmallGoal);
   const letPick = typeof share.LetForecast === 'string' ? share.LetForecast : '主队';
   const bsPick = typeof share.BsForecast === 'string' ? share.BsForecast : '大球';
-  const kickOff = dayjs(String(match.matchTime)).format('YYYY-MM-DD HH:mm');
+  const kickOff = parseServiceTime(String(match.matchTime)).format('YYYY-MM-DD HH:mm');
   const tip: JsonMap = {
     IsPay: true,
     MethodId: editing ? call.bodyInt('MethodId') : st().newId(),

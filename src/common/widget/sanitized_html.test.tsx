@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanHtmlText, SanitizedHtml } from './sanitized_html';
+import { cleanHtmlText, HTML_BOUNDS, SanitizedHtml } from './sanitized_html';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
@@ -95,5 +95,35 @@ describe('clean HTML text', () => {
   it('keeps the text, its marks, web links and raster pictures with their width and name', () => {
     const html = `<h1>标题</h1><p><strong>粗</strong> <a href="https://x.example/a">链接</a></p><img src="${PNG}" width="100%" data-filename="a.png">`;
     expect(cleanHtmlText(html)).toBe(html);
+  });
+});
+
+describe('bounds of what a document draws', () => {
+  const depthOf = (root: Element) => {
+    let deepest = 0;
+    const walk: [Element, number][] = [[root, 0]];
+    while (walk.length > 0) {
+      const [el, d] = walk.pop()!;
+      deepest = Math.max(deepest, d);
+      for (const c of Array.from(el.children)) walk.push([c, d + 1]);
+    }
+    return deepest;
+  };
+
+  it('20,000 nested elements: drawn to a bounded depth, their text kept, at once', async () => {
+    const n = 20_000;
+    const html = `${'<div><span>'.repeat(n / 2)}深处的条款${'</span></div>'.repeat(n / 2)}<p>末尾</p>`;
+    const body = drawn(html);
+    await waitFor(() => expect(body.textContent).toContain('末尾'));
+    expect(body.textContent).toContain('深处的条款');
+    expect(depthOf(body)).toBeLessThanOrEqual(HTML_BOUNDS.depth + 1);
+  });
+
+  it('8,000 elements side by side: no more than the bound are drawn, the first ones first', async () => {
+    const html = Array.from({ length: 8_000 }, (_, i) => `<p>第${i}条</p>`).join('');
+    const body = drawn(html);
+    await waitFor(() => expect(body.querySelectorAll('p').length).toBe(HTML_BOUNDS.elements));
+    expect(body.querySelector('p')?.textContent).toBe('第0条');
+    expect(body.textContent).not.toContain(`第${HTML_BOUNDS.elements}条`);
   });
 });

@@ -103,12 +103,78 @@ function propsOf(
   return props;
 }
 
-function toReact(node: Node, key: string, classOf: TagClass | undefined): ReactNode {
+/**
+ * Bounds of what one document draws, whatever the service sends: elements nested deeper than
+ * `depth` are drawn as their text only, and after `elements` elements the rest of the document
+ * is left out, so a page of 20,000 nested elements neither freezes the page nor overflows the stack.
+ */
+export const HTML_BOUNDS = { depth: 32, elements: 5_000, chars: 1_000_000 } as const;
+
+/** How deep the text may nest when it is parsed: the parser's own work grows with depth squared. */
+const PARSE_DEPTH = HTML_BOUNDS.depth * 2;
+const TAG_TEXT = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*>/g;
+const VOID_TAGS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+
+/**
+ * The text with the tags that would nest deeper than `PARSE_DEPTH` taken out (their text stays),
+ * counted on the raw text before anything is parsed. A rough count is enough: what comes out is
+ * parsed and sanitised like any other document.
+ */
+function boundedNesting(html: string): string {
+  let depth = 0;
+  return html.replace(TAG_TEXT, (tag: string, close: string, name: string) => {
+    if (VOID_TAGS.has(name.toLowerCase()) || tag.endsWith('/>')) return tag;
+    if (close !== '') {
+      depth = Math.max(0, depth - 1);
+      return depth >= PARSE_DEPTH ? '' : tag;
+    }
+    depth++;
+    return depth > PARSE_DEPTH ? '' : tag;
+  });
+}
+
+/** The elements a document may still draw. */
+interface Budget {
+  elements: number;
+}
+
+/** The text under a node, read without recursion (a deep subtree would overflow the stack). */
+function flatText(el: Element): string {
+  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  let text = '';
+  for (let n = walker.nextNode(); n !== null && text.length < HTML_BOUNDS.chars; n = walker.nextNode())
+    text += n.nodeValue ?? '';
+  return text.slice(0, HTML_BOUNDS.chars);
+}
+
+function toReact(
+  node: Node,
+  key: string,
+  classOf: TagClass | undefined,
+  budget: Budget,
+  depth = 0,
+): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  if (node.nodeType !== Node.ELEMENT_NODE || budget.elements <= 0) return null;
   const el = node as Element;
+  if (depth >= HTML_BOUNDS.depth) return flatText(el);
+  budget.elements--;
   const tag = el.tagName.toLowerCase();
-  const children = Array.from(el.childNodes, (c, i) => toReact(c, `${key}.${i}`, classOf));
+  const children = Array.from(el.childNodes, (c, i) => toReact(c, `${key}.${i}`, classOf, budget, depth + 1));
   if (!TAGS.has(tag)) return children.length > 0 ? createElement('span', { key }, ...children) : null;
   if (tag === 'img' && !pictureAddress(el.getAttribute('src'))) return null;
   const props = propsOf(el, tag, key, classOf);
@@ -129,13 +195,15 @@ const LATER_PART = 200;
 export class SanitizedParts {
   private readonly nodes: ChildNode[];
   private readonly made: ReactNode[][] = [];
+  private readonly budget: Budget = { elements: HTML_BOUNDS.elements };
   readonly count: number;
 
   constructor(
     html: string,
     private readonly classOf?: TagClass,
   ) {
-    const doc = html === '' ? undefined : new DOMParser().parseFromString(`<body>${html}`, 'text/html');
+    const bounded = boundedNesting(html.length > HTML_BOUNDS.chars ? html.slice(0, HTML_BOUNDS.chars) : html);
+    const doc = bounded === '' ? undefined : new DOMParser().parseFromString(`<body>${bounded}`, 'text/html');
     this.nodes = doc ? Array.from(doc.body.childNodes) : [];
     this.count =
       this.nodes.length <= FIRST_PART
@@ -155,7 +223,9 @@ export class SanitizedParts {
     const wrapper = slice[0]!.ownerDocument!.createElement('div');
     for (const n of slice) wrapper.appendChild(n);
     DOMPurify.sanitize(wrapper, { IN_PLACE: true, FORBID_TAGS });
-    const out = Array.from(wrapper.childNodes, (n, i) => toReact(n, `${index}.${i}`, this.classOf));
+    const out = Array.from(wrapper.childNodes, (n, i) =>
+      toReact(n, `${index}.${i}`, this.classOf, this.budget),
+    );
     this.made[index] = out;
     return out;
   }

@@ -16,6 +16,8 @@ import { agreementSource, documentText } from './documents';
 import { exchangeGate, exchangeOutcome, signInResult } from './exchange';
 import { feedbackAccepted, feedbackBody } from './feedback';
 import { loginFieldErrors, loginOutcome } from './login';
+import { adoptBoundUser, completeLogin } from './login_completion';
+import { userMap } from '../../../server/api/state';
 import { avatarBody, avatarOutcome } from './profile';
 import {
   codeGate,
@@ -78,6 +80,33 @@ describe('password login', () => {
     const outcome = loginOutcome(await envelope(new Api().login({ phone, password })));
     if (expected === 'success') expect(outcome).toMatchObject({ kind: 'success', data: { ID: ME_ID } });
     else expect(outcome).toEqual({ kind: 'failed', message: expected });
+  });
+});
+
+describe('the login completion, for every login and binding', () => {
+  const me = () => userMap(apiState().accounts.get(ME_ID)!);
+  it.each([
+    ['no user', () => ({})],
+    ['a user without a token', () => ({ ...me(), Token: null })],
+    ['a user with a blank token', () => ({ ...me(), Token: '  ' })],
+    ['a user without an id', () => ({ ...me(), ID: null })],
+  ])('%s logs nobody in and stores nothing', async (_, data) => {
+    const heard: unknown[] = [];
+    const closed: unknown[] = [];
+    const done = await completeLogin(data(), {
+      broadcast: (a) => heard.push(a),
+      closeLoginPage: () => closed.push(true),
+    });
+    expect(adoptBoundUser(data(), (a) => heard.push(a))).toBe(false);
+    expect([done, heard, closed]).toEqual([false, [], []]);
+    expect([UserManager.instance.user, UserManager.instance.token]).toEqual([undefined, undefined]);
+  });
+
+  it('a user with an id and a token logs in', async () => {
+    expect(await completeLogin(me(), { broadcast: () => undefined, closeLoginPage: () => undefined })).toBe(
+      true,
+    );
+    expect([UserManager.instance.user?.iD, UserManager.instance.token]).toEqual([ME_ID, ME]);
   });
 });
 
@@ -175,14 +204,14 @@ describe('binding page', () => {
 describe('drawer', () => {
   it('signs in once today and exchanges points for coins by the path the gate built', async () => {
     const signed = signInResult(await envelope(new Api().signIn(ME_ID)));
-    expect(signed).toMatchObject({ credits: 366, signDays: 2, line: '连续签到 2 天' });
+    expect(signed).toMatchObject({ credits: 556, signDays: 2, line: '连续签到 2 天' });
     expect(signInResult(await envelope(new Api().signIn(ME_ID)))).toBeNull();
 
-    expect(exchangeGate('4', signed!.credits, ME_ID)).toEqual({ kind: 'toast', text: '积分不足' });
-    const gate = exchangeGate('3', signed!.credits, ME_ID);
+    expect(exchangeGate('6', signed!.credits, ME_ID)).toEqual({ kind: 'toast', text: '积分不足' });
+    const gate = exchangeGate('5', signed!.credits, ME_ID);
     if (gate.kind !== 'send') throw new Error('the exchange should be sent');
     const outcome = exchangeOutcome(await envelope(new Api().getChangeCredits(ME_ID, gate.number)));
-    expect(outcome).toEqual({ kind: 'done', toast: '兑换成功，获得3澜币', credits: 66, talvBi: 1283 });
+    expect(outcome).toEqual({ kind: 'done', toast: '兑换成功，获得5澜币', credits: 56, talvBi: 1285 });
     expect(sentPaths('user/credits/change')).toEqual([gate.path]);
   });
 });

@@ -37,10 +37,26 @@ export function AccountForm({ page, heading, onSubmit, className, children }: Ac
   );
 }
 
-/** A form's texts and their messages, held by the view while the page is open. */
+/** The messages without the one of `key`: the same object when it had none. */
+function withoutError<E extends object>(errors: E, key: PropertyKey): E {
+  if (!(key in errors)) return errors;
+  const rest = { ...errors };
+  delete rest[key as keyof E];
+  return rest;
+}
+
+/**
+ * A form's texts and their messages, held by the view while the page is open. A field's message
+ * goes as soon as the field changes; the next check says again what is still wrong.
+ */
 export function useFormFields<F extends { [K in keyof F]: string }>(initial: () => F) {
   const [fields, setFields] = useState<F>(initial);
   const [errors, setErrors] = useState<FieldErrors<keyof F & string>>({});
-  const edit = (key: keyof F) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
-  return { fields, edit, errors, setErrors };
+  const edit = (key: keyof F & string) => (text: string) => {
+    setFields((f) => ({ ...f, [key]: text }));
+    setErrors((e) => withoutError(e, key));
+  };
+  /** A field found right (the phone a code request took): its message goes. */
+  const clearError = (key: keyof F & string) => setErrors((e) => withoutError(e, key));
+  return { fields, edit, errors, setErrors, clearError };
 }

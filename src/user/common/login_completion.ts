@@ -25,14 +25,25 @@ export function userOf(data: JsonMap): User | undefined {
 }
 
 /**
+ * The user a login or a binding answer logs in: one with an id and a token. A "success" whose
+ * Data is empty, or whose user has no id or no token, logs nobody in (as the re-login rule says).
+ */
+export function loggedInUser(data: JsonMap): (User & { iD: number; token: string }) | undefined {
+  const user = userOf(data);
+  if (user?.iD === undefined || typeof user.token !== 'string' || user.token.trim() === '') return undefined;
+  return user as User & { iD: number; token: string };
+}
+
+/**
  * The login completion, the same steps in the same order for every login (password, WeChat, QQ,
  * Apple, after a registration or a binding): the answer's user becomes the current user, its
  * token the login token (kept in memory at once, stored without waiting), every live page hears
  * `LoginAction.loginSuccess`, the toast "登录成功" shows, the login page closes, and last the
- * user's own database opens. False, with nothing changed, when Data holds no readable user.
+ * user's own database opens. False, with nothing changed or stored, when Data holds no user with
+ * an id and a token.
  */
 export async function completeLogin(data: JsonMap, steps: CompletionSteps): Promise<boolean> {
-  const user = userOf(data);
+  const user = loggedInUser(data);
   if (user === undefined) return false;
   const manager = UserManager.instance;
   manager.setUser(user);
@@ -50,10 +61,11 @@ export async function completeLogin(data: JsonMap, steps: CompletionSteps): Prom
 /**
  * A binding's answer is the current user's new record and token: set as the session's user (pages
  * following the session redraw), the token kept as after a login, and every live page hears
- * `LoginAction.loginSuccess` with it, as after a login. False when Data holds no user.
+ * `LoginAction.loginSuccess` with it, as after a login. False, with nothing changed, when Data
+ * holds no user with an id and a token.
  */
 export function adoptBoundUser(data: JsonMap, broadcast: (action: BroadcastAction) => void): boolean {
-  const fresh = userOf(data);
+  const fresh = loggedInUser(data);
   if (fresh === undefined) return false;
   const manager = UserManager.instance;
   manager.setUser(fresh);

@@ -1,7 +1,15 @@
 import { Api } from '../../api/api';
 import type { JsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
-import { effects, Lifecycle, showToast, type Context, type EffectBuilder } from '../../framework';
+import {
+  effects,
+  Lifecycle,
+  perPage,
+  showToast,
+  Writes,
+  type Context,
+  type EffectBuilder,
+} from '../../framework';
 import { platforms } from '../../platform';
 import { Route } from '../../routes';
 import { completeLogin, phoneSystem } from '../common/login_completion';
@@ -22,6 +30,20 @@ import { LoginAction } from './broadcasts';
 import type { LoginState } from './state';
 
 type Ctx = Context<LoginState>;
+
+/**
+ * One login at a time, whichever way it goes: a second 登录 (after back closed the loading
+ * dialog, say) or another login button sends nothing while one is on its way.
+ */
+const logins = perPage((_: Ctx) => new Writes());
+const LOGIN = 'login';
+
+/** Runs this login unless one is on its way; the login completes even when the page left meanwhile. */
+function oneLogin(ctx: Ctx, login: () => Promise<void>): Promise<void> {
+  const w = logins(ctx);
+  if (w.busy(LOGIN)) return Promise.resolve();
+  return w.run(LOGIN, { send: login }).then(() => undefined);
+}
 
 /** The row under "其他登录方式": Apple on iOS, then each client that answers it is installed. */
 async function _init(_: unknown, ctx: Ctx): Promise<void> {
@@ -69,9 +91,10 @@ async function passwordLogin(ctx: Ctx, fields: LoginFields, closeFirst: () => vo
 }
 
 function _onLogin(fields: LoginFields, ctx: Ctx): Promise<void> {
-  ctx.dispatch(LoginPageAction.keepFields(fields));
-  const closeDialog = openLoadingDialog(ctx.navigator, LOGIN_LOADING_TEXT);
-  return passwordLogin(ctx, fields, closeDialog);
+  return oneLogin(ctx, () => {
+    ctx.dispatch(LoginPageAction.keepFields(fields));
+    return passwordLogin(ctx, fields, openLoadingDialog(ctx.navigator, LOGIN_LOADING_TEXT));
+  });
 }
 
 function _onLoginSuccess(_: unknown, ctx: Ctx): void {
@@ -87,7 +110,7 @@ async function _onOpenRegisterPage(type: 0 | 1, ctx: Ctx): Promise<void> {
   const result = await ctx.navigator.pushNamed(Route.register_page, { type });
   if (result?.kind !== 'login' || ctx.isDisposed()) return;
   const fields = { phone: result.phone, password: result.password };
-  await passwordLogin(ctx, fields, openLoadingDialog(ctx.navigator, LOGIN_LOADING_TEXT));
+  await oneLogin(ctx, () => passwordLogin(ctx, fields, openLoadingDialog(ctx.navigator, LOGIN_LOADING_TEXT)));
 }
 
 type SocialLogin = {
@@ -129,14 +152,18 @@ async function socialLogin(ctx: Ctx, login: SocialLogin): Promise<void> {
   else if (bound.kind === 'success') await complete(ctx, bound.data);
 }
 
-async function identityLogin(kind: SocialKind, ctx: Ctx): Promise<void> {
-  const body = await identityRequestBody(kind, UserManager.instance.token ?? null);
-  if (body !== undefined) await socialLogin(ctx, { ...SOCIAL[kind], body });
+function identityLogin(kind: SocialKind, ctx: Ctx): Promise<void> {
+  return oneLogin(ctx, async () => {
+    const body = await identityRequestBody(kind, UserManager.instance.token ?? null);
+    if (body !== undefined) await socialLogin(ctx, { ...SOCIAL[kind], body });
+  });
 }
 
-async function _onAppleLogin(_: unknown, ctx: Ctx): Promise<void> {
-  const body = await appleRequestBody();
-  if (body !== undefined) await socialLogin(ctx, { ...APPLE, body });
+function _onAppleLogin(_: unknown, ctx: Ctx): Promise<void> {
+  return oneLogin(ctx, async () => {
+    const body = await appleRequestBody();
+    if (body !== undefined) await socialLogin(ctx, { ...APPLE, body });
+  });
 }
 
 export function buildEffect(): EffectBuilder<LoginState> {

@@ -2,6 +2,7 @@
 // @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { apiState, userMap } from '../../../server/api/state';
 import { UserManager } from '../../common/manager/userManager';
 import { effects, Page } from '../../framework';
 import { accountHarness, DEMO, openPage, requestsOf, stack } from '../common/account_test_support';
@@ -144,6 +145,35 @@ describe('the answers of a password login', () => {
     expect(stack(h)).toEqual(['setting_page', 'login_page']);
     await waitFor(() => expect(h.toasts).toEqual(['登录成功']));
     expect(stack(h)).toEqual(['setting_page']);
+  });
+
+  it('after the back key closed the dialog, more taps on 登录 send nothing while the login runs', async () => {
+    const { h } = await openLogin();
+    h.s.control.script({ path: '/api/user/login', delayMs: 300 });
+    logIn(DEMO.phone, DEMO.password);
+    await screen.findByText('正在登录…');
+    await act(() => h.app.navigator.maybePop());
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(h.app.navigator.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);
+    await waitFor(() => expect(h.toasts).toEqual(['登录成功']));
+    expect(h.s.control.log({ path: '/api/user/login' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['Data null', () => null],
+    ['a user without "Token"', () => ({ ...userMap(apiState().accounts.get(DEMO.id)!), Token: null })],
+    ['a user with an empty "Token"', () => ({ ...userMap(apiState().accounts.get(DEMO.id)!), Token: '' })],
+    ['a user without "ID"', () => ({ ...userMap(apiState().accounts.get(DEMO.id)!), ID: null })],
+  ])('a "success" with %s is a failure: said so, nobody logged in, nothing stored', async (_, data) => {
+    const { h } = await openLogin();
+    h.s.control.script({ path: '/api/user/login', json: { Code: 0, Message: '登录成功', Data: data() } });
+    logIn(DEMO.phone, DEMO.password);
+    await waitFor(() => expect(h.toasts).toEqual(['登录失败']));
+    expect(stack(h)).toEqual(['setting_page', 'login_page']);
+    expect([UserManager.instance.user, UserManager.instance.token]).toEqual([undefined, undefined]);
+    expect(h.prefs.data.get('token')).toBeUndefined();
+    expect(h.db).not.toHaveBeenCalled();
   });
 
   it('after the back key, a refusal shows on the login page, which stays', async () => {

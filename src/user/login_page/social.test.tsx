@@ -57,8 +57,9 @@ describe('the social buttons', () => {
     ['iOS whose install check fails', 'ios', { profiles: { wechat: {} }, failing: ['wechat'] }, []],
   ])('%s: %j', async (_n, system, identity, row) => {
     await openLogin(system, identity);
-    expect(screen.getByRole('separator', { name: '其他登录方式' })).toBeTruthy();
     await waitFor(() => expect(socialRow()).toEqual(row));
+    // the heading stands over the row only when the row has a button
+    expect(screen.queryAllByRole('separator', { name: '其他登录方式' })).toHaveLength(row.length > 0 ? 1 : 0);
   });
 });
 

@@ -76,20 +76,25 @@ export function LoginView({ state, dispatch }: ViewProps<LoginState>) {
           </span>
         ))}
       </div>
-      <LineTips text="其他登录方式" />
-      <div className={css.socialRow}>
-        {state.buttons.map((b) => (
-          <button
-            key={b}
-            type="button"
-            aria-label={SOCIAL[b].label}
-            className={`${css.socialButton} ${b === 'apple' ? css.apple : ''}`}
-            onClick={() => dispatch(SOCIAL[b].action())}
-          >
-            <img src={assetUrl(SOCIAL[b].image)} alt="" />
-          </button>
-        ))}
-      </div>
+      {/* The heading stands only over an option: a browser has no outside login. */}
+      {state.buttons.length > 0 && (
+        <>
+          <LineTips text="其他登录方式" />
+          <div className={css.socialRow}>
+            {state.buttons.map((b) => (
+              <button
+                key={b}
+                type="button"
+                aria-label={SOCIAL[b].label}
+                className={`${css.socialButton} ${b === 'apple' ? css.apple : ''}`}
+                onClick={() => dispatch(SOCIAL[b].action())}
+              >
+                <img src={assetUrl(SOCIAL[b].image)} alt="" />
+              </button>
+            ))}
+          </div>
+        </>
+      )}
     </AccountForm>
   );
 }

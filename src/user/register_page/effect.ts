@@ -1,6 +1,14 @@
 import { Api } from '../../api/api';
 import { API } from '../../api/callback_api';
-import { effects, Lifecycle, showToast, type Context, type EffectBuilder } from '../../framework';
+import {
+  effects,
+  Lifecycle,
+  perPage,
+  showToast,
+  Writes,
+  type Context,
+  type EffectBuilder,
+} from '../../framework';
 import { closerOf, Route } from '../../routes';
 import {
   CODE_LOADING_TEXT,
@@ -19,7 +27,18 @@ type Ctx = Context<RegisterState>;
 
 const close = closerOf(Route.register_page);
 
-async function _onGetCode({ phone }: { phone: string }, ctx: Ctx): Promise<void> {
+/** Each of the page's requests goes once at a time: a double tap, or a tap after back closed the loading dialog, sends nothing more. */
+const requests = perPage((_: Ctx) => new Writes());
+
+function once(ctx: Ctx, key: 'code' | 'submit', request: () => Promise<void>): Promise<void> {
+  const w = requests(ctx);
+  if (w.busy(key)) return Promise.resolve();
+  return w.run(key, { send: request }).then(() => undefined);
+}
+
+const _onGetCode = (payload: { phone: string }, ctx: Ctx) => once(ctx, 'code', () => getCode(payload, ctx));
+
+async function getCode({ phone }: { phone: string }, ctx: Ctx): Promise<void> {
   const closeDialog = openLoadingDialog(ctx.navigator, CODE_LOADING_TEXT);
   // A reset, and the phone account that completes an outside login, may use a registered phone.
   const reset = ctx.state.type === 0 ? null : 1;
@@ -41,7 +60,9 @@ async function _onGetCode({ phone }: { phone: string }, ctx: Ctx): Promise<void>
   countdown.start();
 }
 
-async function _onRegister(payload: RegisterFields, ctx: Ctx): Promise<void> {
+const _onRegister = (payload: RegisterFields, ctx: Ctx) => once(ctx, 'submit', () => register(payload, ctx));
+
+async function register(payload: RegisterFields, ctx: Ctx): Promise<void> {
   const type = ctx.state.type;
   const closeDialog = openLoadingDialog(ctx.navigator, registerTexts(type).loading);
   const envelope = await envelopeOf(
@@ -70,20 +91,27 @@ async function _onRegister(payload: RegisterFields, ctx: Ctx): Promise<void> {
   }
 }
 
-function _onEditPassword(payload: RegisterFields, ctx: Ctx): void {
+const _onEditPassword = (payload: RegisterFields, ctx: Ctx) =>
+  once(ctx, 'submit', () => editPassword(payload, ctx));
+
+function editPassword(payload: RegisterFields, ctx: Ctx): Promise<void> {
   const closeDialog = openLoadingDialog(ctx.navigator, registerTexts(ctx.state.type).loading);
-  API.editPassword(
-    payload.phone,
-    payload.code,
-    payload.password,
-    () => {
-      closeDialog();
-      showToast(RESET_SUCCESS_TOAST);
-    },
-    (text) => {
-      closeDialog();
-      showToast(text ?? '请求失败');
-    },
+  return new Promise((answered) =>
+    API.editPassword(
+      payload.phone,
+      payload.code,
+      payload.password,
+      () => {
+        closeDialog();
+        showToast(RESET_SUCCESS_TOAST);
+        answered();
+      },
+      (text) => {
+        closeDialog();
+        showToast(text ?? '请求失败');
+        answered();
+      },
+    ),
   );
 }
 

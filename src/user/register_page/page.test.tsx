@@ -75,6 +75,22 @@ describe('the SMS code', () => {
     await requestsOf(h, 'sms/get', 1);
   });
 
+  it("a message goes when its field changes; the phone's when a code request takes it", async () => {
+    const { h } = await openRegister({ type: 0 });
+    submit('注册');
+    await screen.findByText('请输入手机号');
+    type('请输入验证码', '12');
+    expect(screen.queryByText('请输入验证码')).toBeNull();
+    expect(screen.getByText('请输入手机号')).toBeTruthy();
+    type('请输入手机号码', NEW_PHONE);
+    expect(screen.queryByText('请输入手机号')).toBeNull();
+    fireEvent.click(codeButton());
+    await requestsOf(h, 'sms/get', 1);
+    await waitFor(() => expect(codeButton().textContent).toBe('60秒后重新获取'));
+    expect(screen.queryByText('请输入手机号')).toBeNull();
+    expect(screen.getByText('请输入昵称')).toBeTruthy();
+  });
+
   it.each([
     ['a code sent within the minute', [NEW_PHONE, NEW_PHONE], '验证码已发送'],
     ['a registered phone', [DEMO.phone], '该手机号已注册'],
@@ -256,6 +272,26 @@ describe('what each type ends in', () => {
     // The reset went through the logging client: its line is there, the password is not.
     expect(h.netLog.some((l) => l.includes('user/resetpassword'))).toBe(true);
     expect([...h.netLog, ...h.consoleLines].filter((l) => l.includes('newpass1'))).toEqual([]);
+  });
+
+  it('1: a triple tap on "提交" sends one reset; after the answer a tap sends again', async () => {
+    const { h } = await openRegister({ type: 1 });
+    fill({ phone: DEMO.phone, password: 'newpass1', fourth: 'newpass1' }, '再次输入新密码');
+    fireEvent.click(codeButton());
+    await requestsOf(h, 'sms/get', 1);
+    type('请输入验证码', SMS_CODE);
+    tick();
+    h.s.control.script({ path: '/api/user/resetpassword', delayMs: 300 });
+    submit('提交');
+    await act(() => h.app.navigator.maybePop());
+    submit('提交');
+    submit('提交');
+    await waitFor(() => expect(h.toasts).toEqual(['修改密码成功，请重新登录']));
+    expect(h.s.control.log({ path: '/api/user/resetpassword' })).toHaveLength(1);
+    submit('提交');
+    await requestsOf(h, 'user/resetpassword', 2);
+    await waitFor(() => expect(h.toasts).toHaveLength(2));
+    await waitFor(() => expect(stack(h)).toEqual(['setting_page', 'register_page']));
   });
 
   it("1 with a wrong code: the service's refusal as a toast", async () => {

@@ -12,7 +12,7 @@ const UNTICKED = assetUrl('assets/images/recommend_select_normal.png');
 
 export function RegisterView({ state, dispatch, ctx }: ViewProps<RegisterState>) {
   const texts = registerTexts(state.type);
-  const { fields, edit, errors, setErrors } = useFormFields<RegisterFields>(() => ({
+  const { fields, edit, errors, setErrors, clearError } = useFormFields<RegisterFields>(() => ({
     phone: '',
     code: '',
     password: '',
@@ -27,6 +27,7 @@ export function RegisterView({ state, dispatch, ctx }: ViewProps<RegisterState>)
       setErrors(gate.errors);
       return;
     }
+    clearError('phone');
     dispatch(RegisterAction.getCode({ phone: gate.phone }));
   };
 

@@ -28,11 +28,21 @@ type Ctx = Context<MyDrawerState>;
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** Sign-in and exchange: one request of each at a time, nothing applied once the drawer closed. */
+/** Sign-in and exchange: one request of each at a time; the drawer shows nothing once it closed. */
 const writes = perPage((_: Ctx) => new Writes());
 
 /** The drawer still shows this account: an answer for someone else (a logout in between) writes nothing. */
 const stillShows = (ctx: Ctx, user: User) => !ctx.isDisposed() && ctx.state.user?.iD === user.iD;
+
+/**
+ * The service's new totals go to the session's user as soon as they are in, whether the drawer is
+ * still open or not, so the next exchange is checked against what the service holds; unless the
+ * session moved to another account (or none) meanwhile.
+ */
+function takeTotals(uid: number, change: Partial<User>): void {
+  if (UserManager.instance.user?.iD !== uid || Object.keys(change).length === 0) return;
+  UserManager.instance.changeUser(change);
+}
 
 async function _init(_: unknown, ctx: Ctx): Promise<void> {
   const user = ctx.state.user;
@@ -61,16 +71,19 @@ async function signIn(ctx: Ctx): Promise<void> {
   if (user?.iD === undefined) return;
   const uid = user.iD;
   await writes(ctx).run('signIn', {
-    send: async () => answerEnvelope(await new Api(ctx).signIn(uid)),
-    done: (envelope) => {
+    send: async () => {
+      const envelope = answerEnvelope(await new Api(ctx).signIn(uid));
+      const result = envelope === undefined ? null : signInResult(envelope);
+      if (result !== null) takeTotals(uid, { credits: result.credits });
+      return { envelope, result };
+    },
+    done: ({ envelope, result }) => {
       if (!stillShows(ctx, user) || envelope === undefined) return;
-      const result = signInResult(envelope);
       if (result === null) {
         // A refusal (already signed in today) says why.
         if (codeOf(envelope) !== 0) showToast(messageOf(envelope) || '签到失败');
         return;
       }
-      UserManager.instance.changeUser({ credits: result.credits });
       void ctx.navigator.showDialog(() => <SignIn days={result.signDays} />);
     },
     failed: (text) => {
@@ -105,9 +118,17 @@ async function confirmExchange({ text, close }: ExchangeConfirm, ctx: Ctx): Prom
     return;
   }
   await w.run('exchange', {
-    send: async () => answerEnvelope(await new Api(ctx).getChangeCredits(uid, gate.number)),
-    done: (envelope) => {
-      const outcome = exchangeOutcome(envelope);
+    send: async () => {
+      const outcome = exchangeOutcome(answerEnvelope(await new Api(ctx).getChangeCredits(uid, gate.number)));
+      if (outcome.kind === 'done') {
+        const change: Partial<User> = {};
+        if (outcome.credits !== null) change.credits = outcome.credits;
+        if (outcome.talvBi !== null) change.talvBi = outcome.talvBi;
+        takeTotals(uid, change);
+      }
+      return outcome;
+    },
+    done: (outcome) => {
       if (outcome.kind === 'none' || !stillShows(ctx, user)) return;
       if (outcome.kind === 'refused') {
         showToast(outcome.toast);
@@ -115,10 +136,6 @@ async function confirmExchange({ text, close }: ExchangeConfirm, ctx: Ctx): Prom
       }
       close();
       showToast(outcome.toast);
-      const change: Partial<User> = {};
-      if (outcome.credits !== null) change.credits = outcome.credits;
-      if (outcome.talvBi !== null) change.talvBi = outcome.talvBi;
-      UserManager.instance.changeUser(change);
     },
     failed: (message) => {
       console.debug('兑换请求失败');

@@ -149,3 +149,34 @@ describe('daily sign-in', () => {
     expect(balance(1)).toBe(points);
   });
 });
+
+describe('an answer that comes after the drawer closed', () => {
+  const closeDrawer = (app: Awaited<ReturnType<typeof startApp>>) =>
+    act(async () => app.navigator.popUntil((r) => r.name === 'home_page'));
+
+  it.each([
+    ['an exchange', 'user/credits/change', { credits: 700, talvBi: true }],
+    ['a sign-in', 'user/check/update', { credits: 1100, talvBi: false }],
+  ] as const)('%s still writes the totals into the session user', async (_, path, expected) => {
+    const app = await exchangeDialog(1000);
+    const coinsBefore = UserManager.instance.user?.talvBi ?? 0;
+    env.s.control.script({ path: `/api/${path}`, delayMs: 1_500 });
+    if (path === 'user/credits/change') {
+      await type('3');
+      await confirm();
+    } else {
+      await act(async () => app.navigator.pop());
+      await tap(drawer().getByText('签到'));
+    }
+    await waitFor(() => expect(sent(env.s, path)).toHaveLength(1));
+    await closeDrawer(app);
+    await waitFor(() => expect(q('[data-page="myDrawer_page"]')).toBeNull());
+    expect(UserManager.instance.user?.credits).toBe(1000);
+    await waitFor(() => expect(UserManager.instance.user?.credits).toBe(expected.credits), {
+      timeout: 3_000,
+    });
+    expect(UserManager.instance.user?.talvBi).toBe(expected.talvBi ? coinsBefore + 3 : coinsBefore);
+    expect(account(FAN.id).credits).toBe(expected.credits);
+    expect(q('[data-sign-in]')).toBeNull();
+  });
+});

@@ -65,14 +65,15 @@ async function changeUserHead(picked: PickedImage, ctx: Ctx): Promise<void> {
     if (!ctx.isDisposed()) showToast(NETWORK_TOAST);
     return;
   }
-  if (envelope === undefined || ctx.isDisposed()) return;
+  if (envelope === undefined) return;
   const head = avatarOutcome(envelope);
   if (head === null) {
-    showToast((codeOf(envelope) !== 0 && messageOf(envelope)) || '头像修改失败');
+    if (!ctx.isDisposed()) showToast((codeOf(envelope) !== 0 && messageOf(envelope)) || '头像修改失败');
     return;
   }
-  showToast('修改成功');
-  // Still the same account: a logout meanwhile keeps the new picture out of the next session.
+  if (!ctx.isDisposed()) showToast('修改成功');
+  // The service holds the new picture whether this page is still open or not; a logout
+  // meanwhile keeps it out of the next session.
   if (UserManager.instance.user?.iD !== user.iD) return;
   const changed = UserManager.instance.changeUser({ head });
   if (changed) ctx.broadcast(UserInfoAction.updateUser(changed));

@@ -111,6 +111,19 @@ describe('avatar', () => {
     expect(UserManager.instance.user?.head).toBe(head);
   });
 
+  it('an upload accepted after the profile closed still gives the session user the new avatar', async () => {
+    const app = await profile();
+    const before = UserManager.instance.user?.head;
+    env.s.control.script({ path: '/api/user/update/updateuserheadbyuid', delayMs: 1_500 });
+    await pickAvatar(PNG, 'a.png');
+    await act(async () => app.navigator.popUntil((r) => r.name === 'home_page'));
+    await waitFor(() => expect(q('[data-page="userInfo_page"]')).toBeNull());
+    expect(UserManager.instance.user?.head).toBe(before);
+    await waitFor(() => expect(avatarBodies()).toHaveLength(1), { timeout: 3_000 });
+    await waitFor(() => expect(UserManager.instance.user?.head).not.toBe(before));
+    expect(UserManager.instance.user?.head).toBe(account(GOLD.id).head);
+  });
+
   it('a picture that is no PNG or JPEG is not sent', async () => {
     await profile();
     await pickAvatar(GIF, 'a.png');

@@ -38,6 +38,9 @@ describe('opening the per-user database', () => {
     );
     expect(FocusDBUtil.instance.focusList).toEqual([]);
     expect(MessageDBUtil.instance.feeds).toEqual([]);
+    // a new file is no error
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.debug).toHaveBeenCalledWith('创建数据库文件成功');
   });
 
   it.each([

@@ -119,7 +119,7 @@ export class DBUtil {
     console.debug(path);
     if (!(await fs.exists(path))) {
       await fs.writeFile(path, new Uint8Array());
-      console.error('创建数据库文件成功');
+      console.debug('创建数据库文件成功');
     }
     // A second handle on the same file would write back what it read before
     // the first one's last change, so the old handle is finished first.
