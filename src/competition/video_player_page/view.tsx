@@ -1,6 +1,7 @@
 import { safeText } from '../../common/utils/safe_text';
 import { ActivityIndicator } from '../../common/widget/loading';
-import type { Dispatch, ViewProps } from '../../framework';
+import { StatusFace } from '../../common/widget/status_face';
+import { failed, type Dispatch, type ViewProps } from '../../framework';
 import type { TextEditingController } from '../match_header/controllers';
 import { setControllerText, useControllerText, useGrowingField } from '../common/text_controller';
 import { VideoPlayerAction } from './action';
@@ -132,9 +133,15 @@ export function VideoPlayerView({ state, dispatch, ctx }: ViewProps<VideoPlayerS
       <div className={css.statusBar} />
       <div className={css.body}>
         {video === undefined ? (
-          <div className={css.spinner}>
-            <ActivityIndicator radius={14} />
-          </div>
+          state.recordFailed ? (
+            <StatusFace status={failed('')} retry={() => dispatch(VideoPlayerAction.retry())}>
+              {() => null}
+            </StatusFace>
+          ) : (
+            <div className={css.spinner}>
+              <ActivityIndicator radius={14} />
+            </div>
+          )
         ) : (
           <div className={css.scroll}>
             <PlayerBar
