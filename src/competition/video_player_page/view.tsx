@@ -4,6 +4,7 @@ import { StatusFace } from '../../common/widget/status_face';
 import { failed, type Dispatch, type ViewProps } from '../../framework';
 import type { TextEditingController } from '../match_header/controllers';
 import { setControllerText, useControllerText, useGrowingField } from '../common/text_controller';
+import { useLightStatusBar } from '../common/status_bar';
 import { VideoPlayerAction } from './action';
 import { LikeButton, StarIcon, ThumbIcon } from '../../common/widget/like_button';
 import type { VideoPlayer } from '../../platform/video_player';
@@ -128,6 +129,7 @@ export function VideoPlayerView({ state, dispatch, ctx }: ViewProps<VideoPlayerS
   const video = state.videoEntity;
   const hint = state.hasReplyTarget ? `回复${safeText(state.nickname)}` : '写评论...';
   const back = () => void ctx.navigator.maybePop();
+  useLightStatusBar();
   return (
     <div className={css.page} data-video-player-page>
       <div className={css.statusBar} />
