@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { useFakes } from './fakes';
-import { AGREED, STANDIN, openWithPrefs, settled, standIn } from './support';
+import { expectFakes, useFakes } from './fakes';
+import { AGREED, STANDIN, openWithPrefs, settled, standIn, tabBar } from './support';
 
 // The match screens under fast fingers and failing streams, and the boxes that must keep their
 // size and place: the loading dialog, the header title over a picture, the goal banner.
@@ -125,6 +125,8 @@ test('the loading dialog keeps its size on the login page, while it slides in an
 }) => {
   await useFakes(page, {});
   await openWithPrefs(page, AGREED);
+  await expect(tabBar(page)).toBeVisible();
+  await expectFakes(page);
   await push(page, 'login_page');
   await settled(page);
   await standIn.script({ path: '/api/user/login', delayMs: 8_000 });
@@ -149,6 +151,8 @@ test('the loading dialog keeps its size on the login page, while it slides in an
 test('the agreement page opens with its document and no squeezed box', async ({ page }) => {
   await useFakes(page, {});
   await openWithPrefs(page, AGREED);
+  await expect(tabBar(page)).toBeVisible();
+  await expectFakes(page);
   await push(page, 'agreement_page', { type: 1 });
   await shoot(page, 'agreement');
   await expect(page.locator('[data-loading-dialog]')).toHaveCount(0);
