@@ -363,3 +363,42 @@ describe('transitions', () => {
     }
   });
 });
+
+describe('a double tap', () => {
+  const pages = () => ({ home: namedPage('home'), detail: namedPage('detail'), other: namedPage('other') });
+  const opened = (navigator: Navigator<UntypedRoutes>) => navigator.routes.map((r) => r.name);
+
+  it.each([
+    [
+      'the same page again while it slides in: dropped, answering the first one',
+      ['detail', 'detail'],
+      0,
+      ['home', 'detail'],
+    ],
+    ['the same page once it has slid in: opened', ['detail', 'detail'], 300, ['home', 'detail', 'detail']],
+    ['another page while the first slides in: opened', ['detail', 'other'], 0, ['home', 'detail', 'other']],
+  ])('%s', (_, names, waitMs, stack) => {
+    vi.useFakeTimers();
+    try {
+      const navigator = new Navigator<UntypedRoutes>({ routes: pages(), initialRoute: 'home' });
+      render(<NavigatorHost navigator={navigator} transitionMs={300} />);
+      let first: Promise<unknown> | undefined;
+      let second: Promise<unknown> | undefined;
+      act(() => void (first = navigator.pushNamed(names[0])));
+      act(() => void vi.advanceTimersByTime(waitMs === 0 ? 60 : waitMs));
+      act(() => void (second = navigator.pushNamed(names[1])));
+      expect(opened(navigator)).toEqual(stack);
+      if (stack.length === 2) expect(second).toBe(first);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a host that shows pages at once never drops a push', () => {
+    const navigator = new Navigator<UntypedRoutes>({ routes: pages(), initialRoute: 'home' });
+    render(<NavigatorHost navigator={navigator} transitionMs={0} />);
+    act(() => void navigator.pushNamed('detail'));
+    act(() => void navigator.pushNamed('detail'));
+    expect(opened(navigator)).toEqual(['home', 'detail', 'detail']);
+  });
+});

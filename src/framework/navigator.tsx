@@ -67,6 +67,9 @@ export type CloseRoute<R> = (result?: R) => void;
 
 let nextRouteId = 1;
 
+/** How long a pushed page counts as opening when no host says its slide has ended (the slide's length). */
+export const OPENING_MS = 300;
+
 /** One route on the stack. The navigator host renders it; pages register their back handlers on it. */
 export class RouteEntry implements RouteInfo {
   readonly id = nextRouteId++;
@@ -74,6 +77,8 @@ export class RouteEntry implements RouteInfo {
   readonly result: Promise<unknown>;
   private settle!: (result: unknown) => void;
   private readonly willPops: WillPop[] = [];
+  private readonly openedAt = Date.now();
+  private settled = false;
 
   constructor(
     readonly kind: RouteKind,
@@ -109,6 +114,16 @@ export class RouteEntry implements RouteInfo {
 
   finish(result: unknown): void {
     this.settle(result);
+  }
+
+  /** Its host has finished showing it (the slide has ended, or there is none). */
+  markSettled(): void {
+    this.settled = true;
+  }
+
+  /** Still sliding in: what lies below can still take a tap. */
+  get opening(): boolean {
+    return !this.settled && Date.now() - this.openedAt < OPENING_MS;
   }
 }
 
@@ -151,6 +166,11 @@ export class Navigator<R = AppRoutes> {
     name: N,
     args?: RouteArgs<R, N>,
   ): Promise<RouteResult<R, N> | undefined> {
+    // A double tap on a row or an entry: the page it opened is still sliding in over the page
+    // that was tapped, so the second push is that same one; it answers the first one's result.
+    const top = this.stack[this.stack.length - 1];
+    if (top?.kind === 'page' && top.name === name && top.opening && this.stack.length > 1)
+      return top.result as Promise<RouteResult<R, N> | undefined>;
     const pageArgs: PageArgs = args ?? {};
     const content = this.buildNamed(name, pageArgs);
     if (content === NOT_BUILT) return Promise.resolve(undefined);

@@ -153,10 +153,16 @@ export function NavigatorHost({
         (l) => l.exiting && !current.current.find((p) => p.entry === l.entry)?.exiting,
       );
       apply(() => next);
-      if (instant) return;
+      if (instant) {
+        for (const entry of added) entry.markSettled();
+        return;
+      }
       for (const { entry } of leaving) after(() => apply((prev) => prev.filter((l) => l.entry !== entry)));
       for (const entry of added)
-        after(() => apply((prev) => prev.map((l) => (l.entry === entry ? { ...l, settled: true } : l))));
+        after(() => {
+          entry.markSettled();
+          apply((prev) => prev.map((l) => (l.entry === entry ? { ...l, settled: true } : l)));
+        });
     };
     sync();
     const unsubscribe = navigator.subscribe(sync);

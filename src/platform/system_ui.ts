@@ -1,12 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { STATUS_BAR_COLOR } from '../constants/theme';
+
+/** The status bar's icons: light ones over a dark top bar, dark ones over a light one. */
+export type StatusBarIcons = 'light' | 'dark';
 
 /** Orientation lock and status-bar style. Browsers may refuse both; that is fine. */
 export interface SystemUi {
   lockPortrait(): Promise<void>;
   transparentStatusBar(): Promise<void>;
+  statusBarIcons(icons: StatusBarIcons): Promise<void>;
 }
 
 export class CapacitorSystemUi implements SystemUi {
@@ -26,6 +30,16 @@ export class CapacitorSystemUi implements SystemUi {
       await StatusBar.setBackgroundColor({ color: STATUS_BAR_COLOR });
     } catch {
       // Not available in a browser.
+    }
+  }
+  async statusBarIcons(icons: StatusBarIcons): Promise<void> {
+    // A browser has no status bar of its own to style.
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      // The plugin names a style after the background it suits: "Dark" draws light icons.
+      await StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light });
+    } catch {
+      // An older system without the call keeps its icons.
     }
   }
 }

@@ -506,3 +506,52 @@ describe('sharing', () => {
     expect(host.navigator.routes).toHaveLength(2);
   });
 });
+
+describe('a long thread', () => {
+  /** An observer the test drives: `reach()` brings the end of the mounted comments near the screen. */
+  let watched: Element[] = [];
+  let notify: (() => void) | undefined;
+  beforeEach(() => {
+    watched = [];
+    class Observer {
+      constructor(private readonly fn: IntersectionObserverCallback) {}
+      observe(el: Element) {
+        watched.push(el);
+        notify = () =>
+          this.fn([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as never);
+      }
+      disconnect() {
+        notify = undefined;
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', Observer);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const reach = () => act(() => notify?.());
+  const many = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      ...thread()[1],
+      ID: 1000 + i,
+      content: `第${i}条`,
+      Nickname: '球迷小王',
+    }));
+  const cells = () => document.querySelectorAll('[data-comment]').length;
+
+  it('mounts the first comments, and more each time the end nears the screen, up to all', async () => {
+    await mounted(many(45));
+    expect(cells()).toBe(20);
+    await reach();
+    expect(cells()).toBe(40);
+    await reach();
+    expect(cells()).toBe(45);
+    expect(document.querySelector('[data-comments-end]')?.getAttribute('data-comments-end')).toBe('all');
+    // Nothing is left to watch.
+    expect(notify).toBeUndefined();
+  });
+
+  it('a short thread is mounted whole and watches nothing', async () => {
+    await mounted(many(5));
+    expect(cells()).toBe(5);
+    expect(watched).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { cx, type Context, type Dispatch, type ViewProps } from '../../framework';
 import type { CommantReplyCommant, CommentEntity } from '../../models/comment_entity';
 import type { User } from '../../models/User';
@@ -259,9 +259,40 @@ function emptyState(): ReactNode {
   );
 }
 
+/**
+ * A long thread is mounted as the reader nears it: the first comments, then more each time the
+ * end of the mounted ones comes within `aheadPx` of the screen, so that thousands of comments open
+ * as fast as a few.
+ */
+export const COMMENT_WINDOW = { first: 20, step: 20, aheadPx: 800 } as const;
+
+function useMountedCount(total: number): [number, RefObject<HTMLDivElement | null>] {
+  // No way to tell what is near the screen: everything.
+  const [count, setCount] = useState<number>(() =>
+    typeof IntersectionObserver === 'undefined' ? Infinity : COMMENT_WINDOW.first,
+  );
+  const end = useRef<HTMLDivElement>(null);
+  const shown = Math.min(count, total);
+  useEffect(() => {
+    const el = end.current;
+    if (el === null || shown >= total) return;
+    // Observed afresh after each step: an end still within reach then reports again.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setCount((c) => Math.max(c, shown + COMMENT_WINDOW.step));
+      },
+      { rootMargin: `0px 0px ${COMMENT_WINDOW.aheadPx}px 0px` },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [shown, total]);
+  return [shown, end];
+}
+
 /** The thread: a header with sharing, then each comment with its replies, or the empty state. */
 export function CommentComponentView({ state, dispatch, ctx }: ViewProps<CommentComponentState>): ReactNode {
   const { comments } = state;
+  const [mounted, end] = useMountedCount(comments.length);
   return (
     <div data-comment-thread className={css.thread}>
       <div className={css.head}>
@@ -279,7 +310,7 @@ export function CommentComponentView({ state, dispatch, ctx }: ViewProps<Comment
         emptyState()
       ) : (
         <>
-          {comments.map((comment, i) => (
+          {comments.slice(0, mounted).map((comment, i) => (
             <div key={comment.iD ?? `i${i}`}>
               {_buildCommentCell(comment, state, dispatch, ctx)}
               {(comment.replyComment ?? []).map((item, j) => (
@@ -287,7 +318,7 @@ export function CommentComponentView({ state, dispatch, ctx }: ViewProps<Comment
               ))}
             </div>
           ))}
-          <div className={css.end} />
+          <div ref={end} className={css.end} data-comments-end={mounted < comments.length ? 'more' : 'all'} />
         </>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { AppBar } from '../../common/app_bar';
 import text from '../../common/text_styles.module.css';
+import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
 import {
   defineActions,
@@ -170,7 +171,9 @@ function chip(entry: LeagueEntry, name: string, onTap: () => void) {
         alt=""
         className={css.tick}
       />
-      <span className={css.chipName}>{name}</span>
+      <span className={css.chipName}>
+        <bdi>{safeText(name)}</bdi>
+      </span>
     </button>
   );
 }

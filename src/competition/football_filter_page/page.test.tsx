@@ -117,6 +117,13 @@ describe('league filter pages', () => {
     expect(await p[how]()).toBeUndefined();
   });
 
+  it('a league name with a direction override is drawn without it, in its own box', async () => {
+    const p = await openFootball([match(1, '\u202E超英'), match(2, '中超')]);
+    await waitFor(() => expect(p.chips()).toHaveLength(2));
+    const drawn = document.querySelector(`[data-league="\u202E超英"] bdi`);
+    expect(drawn?.textContent).toBe('超英');
+  });
+
   it('an empty full list opens with no chips and a count of 0', async () => {
     const p = await openFootball([]);
     await waitFor(() => expect(p.count()).toBe('隐藏了0场'));

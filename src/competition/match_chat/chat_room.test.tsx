@@ -279,6 +279,75 @@ describe('sending', () => {
     expect(field().value).toBe('进了吗');
   });
 
+  it.each([
+    [
+      'after the first hello',
+      async () => {
+        await mountMatches().open('57');
+        greet();
+      },
+    ],
+    [
+      'after a login change',
+      async () => {
+        const { ctx } = await openJoined();
+        act(() => ctx.broadcast(LoginAction.loginSuccess(UserManager.instance.user)));
+        greet();
+      },
+    ],
+  ])(
+    '%s, a message sent before the join frame goes right after it, then the field empties',
+    async (_, gap) => {
+      logIn();
+      await gap();
+      const before = sent().length;
+      type('开球了');
+      fireEvent.click(screen.getByRole('button', { name: '发送' }));
+      expect(toasts).toEqual([]);
+      expect(field().value).toBe('开球了');
+      const codes = () =>
+        sent()
+          .slice(before)
+          .map((f) => (f as { stateCode: number }).stateCode);
+      expect(codes()).not.toContain(4);
+      advance(CHAT_TIMING.joinDelayMs);
+      expect(codes().indexOf(4)).toBe(codes().length - 1);
+      expect(codes().indexOf(2)).toBeGreaterThanOrEqual(0);
+      expect(codes().indexOf(2)).toBeLessThan(codes().indexOf(4));
+      expect(field().value).toBe('');
+    },
+  );
+
+  it('a connection lost before the join frame: the waiting message says so and stays in the field', async () => {
+    logIn();
+    const m = mountMatches();
+    await m.open('57');
+    greet();
+    type('等一下');
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    act(() => fake().close());
+    advance(CHAT_TIMING.joinDelayMs);
+    expect(toasts).toEqual([SEND_FAILED_TEXT]);
+    expect(sent().some((f) => (f as { stateCode: number }).stateCode === 4)).toBe(false);
+    expect(field().value).toBe('等一下');
+  });
+
+  it.each([
+    ['Enter', { key: 'Enter' }, [{ stateCode: 4, data: { msgType: 0, content: '好球' } }], ''],
+    ['Shift+Enter', { key: 'Enter', shiftKey: true }, [], '好球'],
+    ['Enter while composing', { key: 'Enter', isComposing: true }, [], '好球'],
+  ])('%s in the field', async (_, key, frames, left) => {
+    logIn();
+    await openJoined();
+    const before = sent().length;
+    type('好球');
+    const pressed = fireEvent.keyDown(field(), key);
+    expect(sent().slice(before)).toEqual(frames);
+    expect(field().value).toBe(left);
+    // A send takes the key: no line break goes into the field.
+    expect(pressed).toBe(frames.length === 0);
+  });
+
   it('logged out: the field asks for a login and has no send button', async () => {
     await openJoined();
     expect(field().placeholder).toBe('点击登录');

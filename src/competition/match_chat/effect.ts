@@ -36,6 +36,10 @@ class ChatRoomSession implements SocketRoom {
   private ended = false;
   /** A hello was acted on: the connection logged in or joins, so closing leaves. */
   private greeted = false;
+  /** The join frame has gone on this connection: a message now reaches the room. */
+  private joined = false;
+  /** A message sent before the join frame: it goes right after it (the room drops it before). */
+  private waiting: string | undefined;
 
   constructor(private readonly ctx: Context<ChatRoomState>) {}
 
@@ -46,6 +50,7 @@ class ChatRoomSession implements SocketRoom {
   /** Opening and the retry: take the socket and connect; nothing is sent before the hello. */
   start(): void {
     this.awaitingHello = true;
+    this.joined = false;
     this.cancelJoin();
     socketRooms.take(this);
   }
@@ -53,6 +58,7 @@ class ChatRoomSession implements SocketRoom {
   /** The logged-in user changed: the list starts afresh and the room is joined again. */
   restart(): void {
     this.awaitingHello = true;
+    this.joined = false;
     this.cancelJoin();
     this.ctx.dispatch(ChatRoomAction.clearMessages());
     socketRooms.connect(this);
@@ -61,6 +67,7 @@ class ChatRoomSession implements SocketRoom {
   onResume(): void {
     if (!this.live) return;
     this.awaitingHello = true;
+    this.joined = false;
     this.cancelJoin();
     socketRooms.connect(this);
   }
@@ -68,6 +75,12 @@ class ChatRoomSession implements SocketRoom {
   onLost(): void {
     if (!this.live) return;
     this.cancelJoin();
+    this.joined = false;
+    if (this.waiting !== undefined) {
+      // It never went: the field still holds it.
+      this.waiting = undefined;
+      void Toast.toast(this.ctx, SEND_FAILED_TEXT);
+    }
     // Whatever the hello said, frames now go nowhere: the retry shows until a new hello.
     this.ctx.dispatch(ChatRoomAction.setLoadingState(LoadingState.FAILED));
   }
@@ -96,11 +109,16 @@ class ChatRoomSession implements SocketRoom {
     if (!this.live) return;
     if (!socketRooms.holds(this)) return;
     WsManager.instance.joinChatRoom(this.ctx.state.roomId);
+    this.joined = true;
     const user = UserManager.instance.user;
-    if (user === undefined) return;
-    const notice = localEnteredNotice(user);
-    arrivalOf(notice);
-    this.ctx.dispatch(ChatRoomAction.updateMessage(notice));
+    if (user !== undefined) {
+      const notice = localEnteredNotice(user);
+      arrivalOf(notice);
+      this.ctx.dispatch(ChatRoomAction.updateMessage(notice));
+    }
+    const text = this.waiting;
+    this.waiting = undefined;
+    if (text !== undefined) this.deliver(text);
   }
 
   private scrollSoon(): void {
@@ -117,9 +135,26 @@ class ChatRoomSession implements SocketRoom {
     }, CHAT_TIMING.scrollDelayMs);
   }
 
-  /** Sends a message; answers whether it went out. */
-  sendMessage(text: string): boolean {
-    return socketRooms.send(this, (s) => sendFrame(s, ChatRoomCode.message, { msgType: 0, content: text }));
+  /**
+   * Sends a checked message: at once when the room is joined, else right after the join frame.
+   * The field empties only once it went; a send that finds no connection says so.
+   */
+  send(text: string): void {
+    if (this.joined || this.joinTimer === undefined) this.deliver(text);
+    else this.waiting = text;
+  }
+
+  private deliver(text: string): void {
+    const sent =
+      this.joined &&
+      socketRooms.send(this, (s) => sendFrame(s, ChatRoomCode.message, { msgType: 0, content: text }));
+    if (!sent) {
+      void Toast.toast(this.ctx, SEND_FAILED_TEXT);
+      return;
+    }
+    const field = this.ctx.state.chatController;
+    // Unless the user has typed something else meanwhile.
+    if (field.text === text) field.clear();
   }
 
   private cancelJoin(): void {
@@ -171,11 +206,11 @@ export function buildEffect(): EffectBuilder<ChatRoomState> {
         void Toast.toast(ctx, check.toast);
         return;
       }
-      if (ctx.state.loadingState !== LoadingState.COMPLETE || !sessionOf(ctx).sendMessage(check.send)) {
+      if (ctx.state.loadingState !== LoadingState.COMPLETE) {
         void Toast.toast(ctx, SEND_FAILED_TEXT);
         return;
       }
-      ctx.state.chatController.clear();
+      sessionOf(ctx).send(check.send);
     })
     .on(ChatRoomAction.openLoginPage, (_, ctx) => {
       if (UserManager.instance.token === undefined) void ctx.navigator.pushNamed(Route.login_page);

@@ -69,7 +69,14 @@ const ChatInput = memo(function ChatInput({
         placeholder={loggedIn ? '发表您的观点' : '点击登录'}
         aria-label="聊天内容"
         readOnly={!loggedIn}
+        enterKeyHint="send"
         onChange={(e) => setControllerText(controller, e.target.value)}
+        onKeyDown={(e) => {
+          // The keyboard's send key sends; a line break is never part of a message.
+          if (!loggedIn || e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          dispatch(ChatRoomAction.sendMessage(controller.text));
+        }}
         onClick={
           loggedIn
             ? undefined

@@ -55,14 +55,28 @@ const held = new WeakMap<object, Held>();
 const isOffline = (r: { connected: boolean; connectionType: string }) =>
   !r.connected || r.connectionType === 'none';
 
+/** A player with the screens' engine options and no address yet. */
+function freshPlayer(): VideoPlayer {
+  const player = newVideoPlayer();
+  for (const o of ENGINE_OPTIONS) player.setOption(o.category, o.key, o.value);
+  return player;
+}
+
+/** The user chose: the pending one-second start of the video no longer applies. */
+function cancelDelayedStart(ctx: object): void {
+  const own = held.get(ctx);
+  if (own?.timer === undefined) return;
+  clearTimeout(own.timer);
+  own.timer = undefined;
+}
+
 export function buildDetailsEffect<S extends MatchDetailsState>(sport: DetailsSport) {
   const a = sport.actions;
   return effects<S>()
     .on(Lifecycle.initState, (_, ctx) => {
       const own: Held = { hold: wakeLock().acquire(), timer: undefined };
       held.set(ctx, own);
-      const player = newVideoPlayer();
-      for (const o of ENGINE_OPTIONS) player.setOption(o.category, o.key, o.value);
+      const player = freshPlayer();
       const netSubscription = networkStatus().onChange((r) => {
         console.debug('网络状态', r.connectionType);
         if (isOffline(r) && !ctx.isDisposed()) ctx.dispatch(a.updateChatLoadingState(LoadingState.FAILED));
@@ -90,8 +104,15 @@ export function buildDetailsEffect<S extends MatchDetailsState>(sport: DetailsSp
       void s.player?.release();
     })
     .on(a.exitLiveVideo, (on, ctx) => {
-      void ctx.state.player?.pause();
+      cancelDelayedStart(ctx);
+      const { player, netSubscription, isScreening } = ctx.state;
+      void player?.pause();
       ctx.dispatch(sport.score.updateLiveVideo(on));
+      // A live engine keeps asking for its playlist while paused, and a failed one takes no new
+      // address: the player that had a stream goes, and the next visit plays on a fresh one.
+      if (player?.dataSource === undefined || isScreening || netSubscription === undefined) return;
+      ctx.dispatch(sport.ready({ player: freshPlayer(), netSubscription }));
+      void player.release();
     })
     .on(a.onShowBottomSheet, (url, ctx) => {
       void ctx.navigator.showBottomSheet((close) => sport.castSheet(url, () => close()));
@@ -134,6 +155,7 @@ export function buildDetailsReducer<S extends MatchDetailsState>(sport: DetailsS
  */
 export function detailsWillPop<S extends MatchDetailsState>(sport: DetailsSport) {
   return (ctx: Context<S>): boolean => {
+    cancelDelayedStart(ctx);
     const s = ctx.state;
     if (s.player?.value.fullScreen) {
       s.player.exitFullScreen();

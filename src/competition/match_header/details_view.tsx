@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { type Context } from '../../framework';
+import { useLightStatusBar } from '../common/status_bar';
 import { TAB, type TabTitle } from '../match_live/tabs';
 import type { DetailsActions } from './details_actions';
 import type { MatchDetailsState } from './details_state';
@@ -42,6 +43,7 @@ export function DetailsBody<S extends MatchDetailsState>({
 }: DetailsBodyProps<S>) {
   const { tabController, tabIndex, tabTitle } = state;
   useLayoutEffect(() => tabController.animateTo(tabIndex), [tabController, tabIndex]);
+  useLightStatusBar();
   return (
     <div className={`${css.page} ${css[sport]}`} data-route={route}>
       {ctx.buildComponent('scoreComponent')}

@@ -90,6 +90,17 @@ describe('the delayed start of a screen opened for its live video', () => {
     expect(fakes.players[0].afterRelease).toEqual([]);
   });
 
+  it('back within that second keeps the score: the pending start is cancelled', async () => {
+    const nav = await openPage(new FootballDetailsPage(), {
+      scoreFull: footballRow(LIVE_FOOTBALL),
+      showLiveVideo: true,
+    });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    await back(nav);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5_000)));
+    expect([mode(), onPage(), fakes.streamRequests]).toEqual(['score', true, []]);
+  });
+
   it('without the argument the header shows the score and asks for nothing', async () => {
     await openPage(new FootballDetailsPage(), { scoreFull: footballRow(LIVE_FOOTBALL) });
     await act(async () => void (await vi.advanceTimersByTimeAsync(5_000)));
@@ -99,7 +110,7 @@ describe('the delayed start of a screen opened for its live video', () => {
 
 describe('the back key', () => {
   it.each(SPORTS)(
-    '%s: leaves the animated view, then the video (pausing it), then the page',
+    '%s: leaves the animated view, then the video (pausing and stopping it), then the page',
     async (_, page, args) => {
       const nav = await openPage(page(), args);
       await tapText('视频直播');
@@ -108,7 +119,7 @@ describe('the back key', () => {
       expect(mode()).toBe('video');
       await back(nav);
       expect(mode()).toBe('score');
-      expect(fakes.players[0].calls.at(-1)).toBe('pause');
+      expect(fakes.players[0].calls.slice(-2)).toEqual(['pause', 'release']);
       await tapText('动画直播');
       expect(mode()).toBe('animation');
       await back(nav);
@@ -228,21 +239,45 @@ describe('the live video', () => {
     expect(fakes.players[0].afterRelease).toEqual([]);
   });
 
-  it('leaving and entering again asks again; the player keeps its first address and resumes it', async () => {
+  it('leaving stops the engine (pause, then release); entering again plays on a fresh player', async () => {
     const nav = await openPage(new FootballDetailsPage(), { scoreFull: footballRow(LIVE_FOOTBALL) });
     await tapText('视频直播');
     fakes.answer(OK(STREAM));
     await settle();
     await back(nav);
+    const [first] = fakes.players;
+    expect(first.calls.slice(-2)).toEqual(['pause', 'release']);
     await tapText('视频直播');
     fakes.answer(OK(`${STREAM}?again`));
     await settle();
-    const [player] = fakes.players;
     expect(fakes.streamRequests).toHaveLength(2);
-    expect(player.dataSource).toBe(STREAM);
-    expect(player.calls.at(-1)).toBe('start');
-    expect(player.value.state).toBe('started');
+    const second = fakes.players[1];
+    expect(second.dataSource).toBe(`${STREAM}?again`);
+    expect(second.value.state).toBe('started');
+    expect(first.afterRelease).toEqual([]);
   });
+
+  it.each(SPORTS)(
+    '%s: a player that failed is not final; the TV button says "获取失败", a new attempt plays',
+    async (_, page, args) => {
+      const nav = await openPage(page(), args);
+      await tapText('视频直播');
+      fakes.answer(OK(STREAM));
+      await settle();
+      await act(async () => fakes.players[0].fail('manifestLoadError'));
+      await tap('投屏');
+      expect(toasts).toEqual(['获取失败', '获取失败']);
+      expect(document.querySelector('[data-cast-sheet]')).toBeNull();
+      await back(nav);
+      await tapText('视频直播');
+      fakes.answer(OK(STREAM));
+      await settle();
+      const again = fakes.players.at(-1)!;
+      expect(fakes.players).toHaveLength(2);
+      expect([again.dataSource, again.value.state]).toEqual([STREAM, 'started']);
+      expect(mode()).toBe('video');
+    },
+  );
 });
 
 describe('casting', () => {

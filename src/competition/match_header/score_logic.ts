@@ -118,7 +118,8 @@ export function buildHeaderEffect<S extends HeaderFlags>(sport: HeaderSport<S>) 
 /** The TV button: the cast sheet once the player has an address, else what the stream is doing. */
 export function onTvButton<S extends HeaderFlags>(sport: HeaderSport<S>, ctx: Context<S>): void {
   const url = ctx.state.player?.dataSource;
-  if (url === undefined) {
+  // A stream that failed, even one the player had taken, is not offered to a TV.
+  if (url === undefined || ctx.state.streamFailed) {
     void Toast.toast(ctx, ctx.state.streamFailed ? STREAM_FAILED : LOADING_TEXT);
     return;
   }

@@ -117,3 +117,25 @@ describe('the live switch', () => {
     expect(open.mock.calls).toEqual([['animation'], ['video']]);
   });
 });
+
+describe('the league and time of the top row', () => {
+  it.each([
+    ['score', {}, true],
+    ['video', { showLiveVideo: true }, false],
+    ['animation', { showAnimationWebView: true }, false],
+  ])('in %s mode drawn: %s', (mode, change, shown) => {
+    const face = footballFace(footballRow({ League: '英超' }), NOW);
+    const flags = Object.assign(new ScoreState(footballRow({})), change);
+    render(
+      <ScoreHeaderView
+        sport="football"
+        face={face}
+        flags={flags}
+        on={{ back: vi.fn(), tv: vi.fn(), stop: vi.fn(), open: vi.fn() }}
+      />,
+    );
+    expect(document.querySelector('header')?.getAttribute('data-header-mode')).toBe(mode);
+    // Over a picture nothing of the title covers it.
+    expect(screen.queryByText('英超') !== null).toBe(shown);
+  });
+});

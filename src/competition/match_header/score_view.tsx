@@ -77,17 +77,32 @@ function TvButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-function TopRow({ face, on, video }: { face: HeaderFace; on: HeaderHandlers; video: boolean }) {
+/** The back slot, the league and time (only over the score: never over a picture), and the TV slot. */
+function TopRow({
+  face,
+  on,
+  video,
+  overPicture,
+}: {
+  face: HeaderFace;
+  on: HeaderHandlers;
+  video: boolean;
+  overPicture: boolean;
+}) {
   return (
     <div className={css.topRow}>
       <div className={css.slotBack}>
         <BackButton onTap={on.back} image={!video} />
       </div>
-      <div className={css.titles}>
-        <div>
-          <bdi>{safeText(face.league)}</bdi>
-        </div>
-        <div>{face.time}</div>
+      <div className={css.titles} data-header-titles={overPicture ? undefined : ''}>
+        {!overPicture && (
+          <>
+            <div>
+              <bdi>{safeText(face.league)}</bdi>
+            </div>
+            <div>{face.time}</div>
+          </>
+        )}
       </div>
       <div className={css.slotSmall}>{video && <TvButton onTap={on.tv} />}</div>
       <div className={css.slotSmall} />
@@ -140,7 +155,7 @@ function ScoreMode({ sport, face, on }: Omit<ScoreHeaderViewProps, 'flags'>) {
       data-header-mode="score"
       style={{ backgroundImage: `url("${assetUrl(BACKGROUND[sport])}")` }}
     >
-      <TopRow face={face} on={on} video={false} />
+      <TopRow face={face} on={on} video={false} overPicture={false} />
       <div className={css.teams}>
         <Side logo={face.homeLogo} name={face.home} />
         <div className={css.centre}>
@@ -219,7 +234,7 @@ export function ScoreHeaderView({ sport, face, flags, on }: ScoreHeaderViewProps
         ) : null}
       </div>
       <div className={css.overlay}>
-        <TopRow face={face} on={on} video={mode === 'video'} />
+        <TopRow face={face} on={on} video={mode === 'video'} overPicture />
       </div>
     </header>
   );

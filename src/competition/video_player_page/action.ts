@@ -18,4 +18,8 @@ export const VideoPlayerAction = defineActions('VideoPlayerAction', {
   updateVideoEntity: payload<VideoEntity>(),
   /** Playback reached its end (true) or starts again (false). */
   updatePlayerState: payload<boolean>(),
+  /** The record could not be had (true), or is being asked again (false). */
+  recordFailed: payload<boolean>(),
+  /** "点击重试" after a failed record. */
+  retry: noPayload,
 });

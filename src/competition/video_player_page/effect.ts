@@ -4,7 +4,15 @@ import { CommentComponentAction } from '../../common/commentComponent/action';
 import { isJsonMap, type JsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
 import { Toast } from '../../common/widget/toast';
-import { effects, Lifecycle, showToast, type Context, type EffectBuilder } from '../../framework';
+import {
+  effects,
+  Lifecycle,
+  perPage,
+  showToast,
+  Writes,
+  type Context,
+  type EffectBuilder,
+} from '../../framework';
 import { copyFields } from '../../models/field_copy';
 import { VideoEntity } from '../../models/video_entity';
 import { Route } from '../../routes';
@@ -12,7 +20,12 @@ import { LoginAction } from '../../user/login_page/broadcasts';
 import { logRequestError } from '../push/app_state';
 import { VideoPlayerAction } from './action';
 import { VideoPlayerBroadcast } from './broadcasts';
-import { newVideoPlayer, OPTION_CATEGORY, type PlayerValue } from '../../platform/video_player';
+import {
+  newVideoPlayer,
+  OPTION_CATEGORY,
+  type PlayerValue,
+  type VideoPlayer,
+} from '../../platform/video_player';
 import type { VideoPlayerState } from './state';
 
 type Ctx = Context<VideoPlayerState>;
@@ -54,21 +67,28 @@ async function _init(ctx: Ctx): Promise<void> {
   const player = newVideoPlayer();
   for (const [category, key, value] of ENGINE_OPTIONS) player.setOption(category, key, value);
   ctx.dispatch(VideoPlayerAction.playerReady(player));
+  await loadRecord(ctx, player);
+}
+
+/** Asks for the record and plays it; a failure shows the failure face, whose "点击重试" asks again. */
+async function loadRecord(ctx: Ctx, player: VideoPlayer): Promise<void> {
+  const { id } = ctx.state;
+  ctx.dispatch(VideoPlayerAction.recordFailed(false));
   let body: unknown;
   try {
     body = (await new Api(ctx).getShortVideoDetails(id)).data;
   } catch (e) {
     logRequestError(e);
+    if (!ctx.isDisposed()) ctx.dispatch(VideoPlayerAction.recordFailed(true));
     return;
   }
   // A late answer reaches neither the closed page nor its released player.
   if (ctx.isDisposed()) return;
-  if (!isJsonMap(body)) return;
-  if (body.Code !== 0) {
-    void Toast.toast(ctx, VIDEO_TEXT.loadFailed);
+  if (isJsonMap(body) && body.Code !== 0) void Toast.toast(ctx, VIDEO_TEXT.loadFailed);
+  if (!isJsonMap(body) || body.Code !== 0 || !isJsonMap(body.Data)) {
+    ctx.dispatch(VideoPlayerAction.recordFailed(true));
     return;
   }
-  if (!isJsonMap(body.Data)) return;
   const video = new VideoEntity().fromJson(body.Data);
   ctx.dispatch(VideoPlayerAction.updateVideoEntity(video));
   player.setDataSource(video.videoUrl ?? '', true).catch(logRequestError);
@@ -78,6 +98,7 @@ async function _init(ctx: Ctx): Promise<void> {
       ctx.dispatch(VideoPlayerAction.updatePlayerState(true));
     }
   };
+  completionListeners.get(ctx)?.();
   completionListeners.set(ctx, player.addListener(listener));
 }
 
@@ -92,8 +113,20 @@ function _dispose(ctx: Ctx): void {
 const bodyOf = (answer: { data: unknown } | undefined): JsonMap | undefined =>
   answer !== undefined && isJsonMap(answer.data) ? answer.data : undefined;
 
-/** Sends a comment or a reply; the field keeps its text unless the service took it. */
+/** The page's comment writes: one at a time, so a double tap on "发送" posts once. */
+const commentWrites = perPage((_: Ctx) => new Writes());
+
+/**
+ * Sends a comment or a reply; the field keeps its text unless the service took it. Every send is
+ * inert while one is on its way.
+ */
 async function _commentAction(text: string, ctx: Ctx): Promise<void> {
+  const writes = commentWrites(ctx);
+  if (writes.busy('comment')) return;
+  await writes.run('comment', { send: () => sendComment(text, ctx) });
+}
+
+async function sendComment(text: string, ctx: Ctx): Promise<void> {
   const { user } = ctx.state;
   if (user === undefined || UserManager.instance.token === undefined) {
     void Toast.toast(ctx, VIDEO_TEXT.login);
@@ -196,6 +229,10 @@ export function buildEffect(): EffectBuilder<VideoPlayerState> {
       ctx.dispatch(VideoPlayerAction.updatePlayerState(false));
     })
     .on(VideoPlayerAction.comment, _commentAction)
+    .on(VideoPlayerAction.retry, (_, ctx) => {
+      const { player } = ctx.state;
+      if (player !== undefined && ctx.state.recordFailed) void loadRecord(ctx, player);
+    })
     .on(VideoPlayerAction.likeAction, (_, ctx) => toggleMark(ctx, 'isLike'))
     .on(VideoPlayerAction.collect, (_, ctx) => toggleMark(ctx, 'isFavor'))
     .on(VideoPlayerAction.openLoginPage, (_, ctx) => {

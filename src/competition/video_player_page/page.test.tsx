@@ -146,15 +146,22 @@ describe('opening', () => {
     await waitFor(() => expect(refreshes).toBe(1));
   });
 
-  it('a record answer with Code 1: "请求短视频错误", the spinner stays, the input bar is there', async () => {
-    s.control.script({
-      path: '/api/football/getgoalsrecorddetail',
-      json: { Code: 1, Message: 'x', Data: null },
-    });
+  it.each([
+    ['Code 1', { json: { Code: 1, Message: 'x', Data: null } }, ['请求短视频错误']],
+    ['a 500', { status: 500 }, []],
+    ['no Data', { json: { Code: 0, Message: 'ok', Data: null } }, []],
+  ])('a failed record (%s): the failure face; "点击重试" asks again and plays', async (_, answer, said) => {
+    s.control.script({ path: '/api/football/getgoalsrecorddetail', times: 1, ...answer });
     await open({ id: VIDEO });
-    await waitFor(() => expect(toasts).toEqual(['请求短视频错误']));
-    expect(page().getByRole('progressbar')).toBeTruthy();
+    const retry = await page().findByRole('button', { name: '点击重试' });
+    expect(toasts).toEqual(said);
+    expect(page().queryByRole('progressbar')).toBeNull();
     expect(field()).toBeTruthy();
+    await act(async () => void fireEvent.click(retry));
+    await page().findByRole('heading', { name: '武磊禁区抢点破门' });
+    expect(log('football/getgoalsrecorddetail')).toHaveLength(2);
+    expect(players).toHaveLength(1);
+    expect(players[0].calls.filter((c) => c.startsWith('setDataSource'))).toHaveLength(1);
   });
 
   it('logged out, the record request carries no token item at all', async () => {
@@ -314,6 +321,20 @@ describe('the comment box', () => {
     expect(typeof body.commentid).toBe('number');
     expect(field().placeholder).toBe('写评论...');
     expect(await commentText(/同意/)).toBeTruthy();
+  });
+
+  it.each([2, 3])('%i taps on "发送" while the first is on its way post one comment', async (taps) => {
+    logIn();
+    await loaded();
+    s.control.script({ path: '/api/goalsrecord/addcomment', delayMs: 200, times: 1 });
+    type('只发一次');
+    for (let i = 0; i < taps; i++) await send();
+    await waitFor(() => expect(toasts).toEqual(['评论成功']));
+    expect(log('goalsrecord/addcomment')).toHaveLength(1);
+    // Once it is in, the next send goes out again.
+    type('第二条');
+    await send();
+    await waitFor(() => expect(log('goalsrecord/addcomment')).toHaveLength(2));
   });
 
   it('a comment refused by the service: "请求失败", the text stays', async () => {

@@ -20,6 +20,7 @@ export function buildReducer(): Reducer<VideoPlayerState> {
     .on(VideoPlayerAction.updateUser, (s, user) => withField(s, 'user', user))
     .on(VideoPlayerAction.updateVideoEntity, (s, video) => withField(s, 'videoEntity', video))
     .on(VideoPlayerAction.updatePlayerState, (s, done) => withField(s, 'isPlayCompleted', done))
+    .on(VideoPlayerAction.recordFailed, (s, failed) => withField(s, 'recordFailed', failed))
     .on(CommentComponentAction.replyComment, (s, { comid, nickname, replytouserid }) => {
       const next = s.clone();
       next.comid = comid;

@@ -14,9 +14,11 @@ export class VideoPlayerState {
   /** On whose behalf comments go; none: logged out. */
   user: User | undefined;
   commentController: TextEditingController = new TextEditingController();
-  /** None while it loads, and for good after a failed load. */
+  /** None while it loads, and after a failed load. */
   videoEntity: VideoEntity | undefined;
   isPlayCompleted = false;
+  /** The record request failed or was refused: the failure face offers "点击重试". */
+  recordFailed = false;
   /** The reply target: a comment id and the name in the hint (both set, or none). */
   comid = 0;
   nickname = '';

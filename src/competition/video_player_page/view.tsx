@@ -1,8 +1,10 @@
 import { safeText } from '../../common/utils/safe_text';
 import { ActivityIndicator } from '../../common/widget/loading';
-import type { Dispatch, ViewProps } from '../../framework';
+import { StatusFace } from '../../common/widget/status_face';
+import { failed, type Dispatch, type ViewProps } from '../../framework';
 import type { TextEditingController } from '../match_header/controllers';
 import { setControllerText, useControllerText, useGrowingField } from '../common/text_controller';
+import { useLightStatusBar } from '../common/status_bar';
 import { VideoPlayerAction } from './action';
 import { LikeButton, StarIcon, ThumbIcon } from '../../common/widget/like_button';
 import type { VideoPlayer } from '../../platform/video_player';
@@ -127,14 +129,21 @@ export function VideoPlayerView({ state, dispatch, ctx }: ViewProps<VideoPlayerS
   const video = state.videoEntity;
   const hint = state.hasReplyTarget ? `回复${safeText(state.nickname)}` : '写评论...';
   const back = () => void ctx.navigator.maybePop();
+  useLightStatusBar();
   return (
     <div className={css.page} data-video-player-page>
       <div className={css.statusBar} />
       <div className={css.body}>
         {video === undefined ? (
-          <div className={css.spinner}>
-            <ActivityIndicator radius={14} />
-          </div>
+          state.recordFailed ? (
+            <StatusFace status={failed('')} retry={() => dispatch(VideoPlayerAction.retry())}>
+              {() => null}
+            </StatusFace>
+          ) : (
+            <div className={css.spinner}>
+              <ActivityIndicator radius={14} />
+            </div>
+          )
         ) : (
           <div className={css.scroll}>
             <PlayerBar

@@ -1,4 +1,4 @@
-import type { SystemUi } from '../system_ui';
+import type { StatusBarIcons, SystemUi } from '../system_ui';
 
 /** Test fake: records the calls. */
 export class FakeSystemUi implements SystemUi {
@@ -8,5 +8,8 @@ export class FakeSystemUi implements SystemUi {
   }
   async transparentStatusBar(): Promise<void> {
     this.calls.push('transparentStatusBar');
+  }
+  async statusBarIcons(icons: StatusBarIcons): Promise<void> {
+    this.calls.push(`statusBarIcons ${icons}`);
   }
 }
