@@ -41,6 +41,7 @@ const UNMARKED = [
   'preferences',
   'share_sdk',
   'system_ui',
+  'video_picker',
   'wake_lock',
 ];
 /** The fakes the test build installs on a test's request. */

@@ -152,10 +152,13 @@ test('publications: searched, one deleted, and a row opens its editor with its i
   await shot(page, 'publication-tips');
   const tip = (await rowsOf(page, 2).first().getAttribute('data-row'))!.split(':')[1];
   await rowsOf(page, 2).first().locator('[data-card]').click();
-  const editor = page.locator('[data-route="PAGE_RELEASE_RECOMMEND"]');
+  // The tip form opens in edit mode: it loads this tip and fills its title from it.
+  const editor = page.locator('[data-release-recommend-page]');
   await expect(editor).toBeVisible();
-  await expect(editor.locator('dt', { hasText: 'KEY_RECOMMEND_ID' }).locator('+ dd')).toHaveText(tip);
-  await expect(editor.locator('dt', { hasText: 'KEY_TYPE' }).locator('+ dd')).toHaveText('1');
+  await expect
+    .poll(async () => (await log('expertuser/getshareinfodetail')).map((e) => param(e, 'methodid')))
+    .toEqual([tip]);
+  await expect(editor.getByLabel('推荐信息标题')).not.toHaveValue('');
 });
 
 test('followings and fans: unfollow after the question and follow back, with the drawer counting', async ({

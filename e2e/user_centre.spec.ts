@@ -60,7 +60,10 @@ test('the drawer: daily sign-in, then points exchanged for coins', async ({ page
 
   await drawer(page).getByText('签到', { exact: true }).click();
   await expect(page.locator('[data-sign-in]')).toContainText(/连续签到\d+天/);
-  await expect(drawer(page).locator('[data-balance="1"]')).toHaveText('366');
+  // The stand-in credits what the calendar shows for the day of the run: day n, n × 100.
+  const run = Number(/连续签到(\d+)天/.exec((await page.locator('[data-sign-in]').textContent()) ?? '')![1]);
+  const credited = Math.min(run, 7) * 100;
+  await expect(drawer(page).locator('[data-balance="1"]')).toHaveText(String(356 + credited));
   await shot(page, 'sign-in');
   await page.getByText('确  定', { exact: true }).click();
   await expect(page.locator('[data-sign-in]')).toHaveCount(0);
@@ -73,7 +76,7 @@ test('the drawer: daily sign-in, then points exchanged for coins', async ({ page
   await dialog.getByText('确   定', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(toast(page)).toHaveText('兑换成功，获得3澜币');
-  await expect(drawer(page).locator('[data-balance="1"]')).toHaveText('66');
+  await expect(drawer(page).locator('[data-balance="1"]')).toHaveText(String(356 + credited - 300));
   await expect(drawer(page).locator('[data-balance="0"]')).toHaveText('1283.0');
   expect(await sentPaths('user/credits/change')).toEqual([`user/credits/change?uid=${GOLD.id}&number=300`]);
 });

@@ -1,10 +1,8 @@
 import {
-  alwaysNull,
   constructorRecord,
   envelopeFields,
   fields,
   nested,
-  nullOnly,
   requiredTexts,
   strictBool,
   strictInt,
@@ -30,12 +28,12 @@ export const ownTipExpertTail = fields({
   isExpert: ['IsExpert', strictBool],
 });
 
-/** The author of one of the user's tips; the service never fills "Description" here. */
+/** The author of one of the user's tips; "Description" is filled for authors who wrote one. */
 export class ExpertInfo extends constructorRecord(
   'ExpertInfo',
   fields({
     ...ownTipExpertHead,
-    description: ['Description', nullOnly, alwaysNull],
+    description: ['Description', strictText],
     ...ownTipExpertTail,
   }),
 ) {}

@@ -103,6 +103,14 @@ describe('own tips, publishing matches and applications', () => {
     expect(Object.keys(m.bs!.toJson())).toEqual(['OddsBig', 'BigSmallGoal', 'GoalCn2str', 'OddsSmall']);
   });
 
+  it("reads an own tip's author with or without a description", () => {
+    const read = (d: string) =>
+      GetRecommendDetailsEntity.fromJson(map(`{"Data": {"ExpertInfo": {"Description": ${d}}}}`)).data!
+        .expertInfo!.description;
+    expect(read('"十年老球迷"')).toBe('十年老球迷');
+    expect(read('null')).toBeUndefined();
+  });
+
   it('reads an empty match list and an empty list of applications', () => {
     expect(MyRecommendFeedsEntityData.fromJson(map('{"MatchInfo": []}')).matchInfo).toEqual([]);
     expect(ProfessorApplyFeedsEntityData.fromJson(map('{"records": []}')).records).toEqual([]);
@@ -126,12 +134,6 @@ describe('own tips, publishing matches and applications', () => {
     ['null application', ProfessorApplyFeedsEntityData, '{"records": [null]}', 'records[0]'],
     ['application list as a map', ProfessorApplyFeedsEntityData, '{"records": {}}', 'records'],
     ['null publishing match', GetMatchEntity, '{"Data": [null]}', 'Data[0]'],
-    [
-      'own tip author with a description',
-      GetRecommendDetailsEntity,
-      '{"Data": {"ExpertInfo": {"Description": "x"}}}',
-      'Description',
-    ],
     [
       'own tip match without its texts',
       GetRecommendDetailsEntity,

@@ -74,7 +74,10 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const viewer = call.account;
     if (call.q('id') !== undefined) {
       if (!viewer) return NOT_LOGGED_IN;
-      const own = (st().ownArticles.get(viewer.id) ?? []).find((a) => String(a.ID) === call.q('id'));
+      const own = [
+        ...(st().ownArticles.get(viewer.id) ?? []),
+        ...(st().ownArchive.get(viewer.id)?.articles ?? []),
+      ].find((a) => String(a.ID) === call.q('id'));
       return own ? ok(own) : fail(1, '文章不存在');
     }
     const id = call.int('ID');
@@ -129,7 +132,10 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const id = call.int('ID');
     if (call.items[0]?.[0] === 'token') {
       if (!viewer) return NOT_LOGGED_IN;
-      const own = (st().ownVideos.get(viewer.id) ?? []).find((v) => v.ID === id);
+      const own = [
+        ...(st().ownVideos.get(viewer.id) ?? []),
+        ...(st().ownArchive.get(viewer.id)?.videos ?? []),
+      ].find((v) => v.ID === id);
       return own
         ? ok({ ...own, ...goalVideo(own, viewer.id), UserInfo: own.UserInfo ?? null })
         : fail(1, '视频不存在');

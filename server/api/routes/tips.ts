@@ -86,7 +86,9 @@ function tipDetail(tip: JsonMap, viewer: Account | undefined, now: number): Json
 function findTip(id: number, now: number): JsonMap | undefined {
   return (
     tips(now).find((t) => t.MethodId === id) ??
-    [...st().accounts.values()].flatMap((a) => settledTips(a, now)).find((t) => t.MethodId === id)
+    [...st().accounts.values()].flatMap((a) => settledTips(a, now)).find((t) => t.MethodId === id) ??
+    // An author's tips of earlier weeks, as their publications list them.
+    [...st().ownArchive.values()].flatMap((a) => a.tips).find((t) => t.MethodId === id)
   );
 }
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap } from '../../../src/common/json';
+import { readRecord } from '../../../src/models/base';
+import { GetRecommendDetailsEntity } from '../../../src/models/get_recommend_details_entity';
 import { tipMatches } from '../../fixtures/tip_matches';
 import { startStandIn, type RunningStandIn } from '../../testing';
 import { DEMO_ACCOUNTS } from '../data/people';
@@ -91,4 +93,47 @@ describe('certification', () => {
     expect((await call('POST', 'expertuser/saveupdateexpertinfo', form(change))).Code).toBe(400);
     expect((await call('POST', 'expertuser/saveupdateexpertinfo', form())).Code).toBe(0);
   });
+});
+
+describe('editing a publication', () => {
+  it.each([
+    [
+      'tip',
+      'expertuser/getlistbytoken',
+      'MethodId',
+      (id: unknown, account: typeof FAN) =>
+        `expertuser/getshareinfodetail?methodid=${String(id)}&token=${account.token}`,
+    ],
+    [
+      'goal video',
+      'football/getgoalsrecordlistbytoken',
+      'ID',
+      (id: unknown, account: typeof FAN) =>
+        `football/getgoalsrecorddetail?token=${account.token}&ID=${String(id)}`,
+    ],
+    [
+      'article',
+      'sportsnews/getlistbytoken',
+      'ID',
+      (id: unknown, account: typeof FAN) =>
+        `sportsnews/getsportarticledetail?token=${account.token}&id=${String(id)}`,
+    ],
+  ])(
+    "every %s of the author's list, of this week or earlier ones, opens by its id",
+    async (_, list, key, detailPath) => {
+      for (const account of [FAN, EXPERT]) {
+        const listed = await call('GET', `${list}?token=${account.token}&page=1&pagesize=50&size=50`);
+        const ids = ((listed.Data as JsonMap[]) ?? []).map((t) => t[key]);
+        expect(ids.length).toBeGreaterThan(3);
+        for (const id of ids) {
+          const detail = await call('GET', detailPath(id, account));
+          expect(detail.Code, `${key} ${String(id)}`).toBe(0);
+          expect((detail.Data as JsonMap)[key]).toBe(id);
+          // What the tip editor reads: its record of the author admits no description.
+          if (key === 'MethodId')
+            expect(readRecord(GetRecommendDetailsEntity, detail).data?.methodId).toBe(id);
+        }
+      }
+    },
+  );
 });
