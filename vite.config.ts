@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { buildSettings } from './scripts/build_settings';
+import { buildSettings } from './scripts/build_settings.ts';
 
 /** The engine compiles a file so marked whole while it loads, if it is the file's first line. */
 const COMPILE_WHOLE_HINT = '//# allFunctionsCalledOnLoad';

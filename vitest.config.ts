@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { STANDIN_SETTINGS } from './scripts/build_settings';
+import { STANDIN_SETTINGS } from './scripts/build_settings.ts';
 
 export default defineConfig({
   // antd-mobile's CommonJS build requires its CSS; tests take the ES build, which Vite transforms.
