@@ -49,7 +49,7 @@ export class AppGlobal {
   // The app-wide text styles, for where a style must be handed over as a value; views use the
   // classes of common/text_styles.module.css. Both read the theme's custom properties.
   static readonly THEMETITLE_TEXTSTYLE: CSSProperties = TITLE('var(--c-theme)');
-  static readonly THEMETITLE_TEXTSTYLE_WHITE: CSSProperties = TITLE('var(--c-text-on-theme)');
+  static readonly THEMETITLE_TEXTSTYLE_WHITE: CSSProperties = TITLE('var(--c-text-inverse)');
   static readonly PLACEHOLDER_TEXTSTYLE: CSSProperties = {
     color: 'var(--c-text-3)',
     fontSize: 'var(--t-title-size)',

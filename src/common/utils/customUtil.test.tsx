@@ -36,7 +36,7 @@ describe('settings rows', () => {
         tapCallBack: tap,
       }),
     );
-    expect(getComputedStyle(container.firstElementChild!).marginTop).toBe('calc(var(--du) * 10)');
+    expect(getComputedStyle(container.firstElementChild!).marginTop).toBe('var(--space-m)');
     fireEvent.click(getByText('默认'));
     expect(tap).toHaveBeenCalledOnce();
     fireEvent.click(getByRole('switch'));

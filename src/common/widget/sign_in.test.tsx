@@ -37,7 +37,7 @@ describe('SignIn marks its days', () => {
     const [first, second] = document.querySelectorAll<HTMLElement>('[data-day]');
     expect(first!.querySelector('img')!.getAttribute('src')).toMatch(/user_signIn_money_0\.png$/);
     expect(second!.querySelector('img')!.getAttribute('src')).toMatch(/user_signIn_money_1\.png$/);
-    expect(getComputedStyle(screen.getByText('第1天')).color).toBe('var(--c-sign-in)');
+    expect(getComputedStyle(screen.getByText('第1天')).color).toBe('var(--c-accent)');
     expect(getComputedStyle(screen.getByText('第2天')).color).toBe('var(--c-text-3)');
   });
 

@@ -10,8 +10,8 @@
  *   never changes `page` itself.
  * The fields each tab reads and writes: chat room
  * `messageList`, `chatController`, `scrollController`, `chatLoadingState`; odds `exponentTabIndex`
- * and the three odds lists; intelligence `intelligenceTabIndex`, `matchInformation`, the team names;
- * data `matchInformation`, `dataLoadingState`, `basketballFull`. The tab's reducer runs through its
+ * and the three odds lists; intelligence `intelligenceTabIndex`, `intelligenceStatus`, `matchInformation`, the team names;
+ * data `matchInformation`, `dataStatus`, `basketballFull`. The tab's reducer runs through its
  * connector; its effects see its own state as `ctx.state`. Page actions a tab sends
  * (`updateChatLoadingState`, `deleteMessage`) are `FootballDetailsAction` and
  * `BasketballDetailsAction` of `src/competition/match_header/details_actions.ts`. Every tab of the

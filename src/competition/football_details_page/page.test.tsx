@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserManager } from '../../common/manager/userManager';
 import { LoadingState } from '../../constants/constants';
+import { LOADING } from '../../framework';
 import { BasketballDetailsPage } from '../basketball_details_page/page';
 import {
   basketballRow,
@@ -41,11 +42,8 @@ describe('the page states', () => {
       false,
       false,
     ]);
-    expect([s.dataLoadingState, s.goalLoadingState, s.chatLoadingState]).toEqual([
-      LoadingState.LOADING,
-      LoadingState.LOADING,
-      LoadingState.LOADING,
-    ]);
+    expect([s.dataStatus, s.intelligenceStatus, s.goalDetails]).toEqual([LOADING, LOADING, LOADING]);
+    expect(s.chatLoadingState).toBe(LoadingState.LOADING);
     expect(footballInit({ scoreFull: row }).showLiveVideo).toBe(false);
     expect(s.tabController.length).toBe(s.tabTitle.length);
   });

@@ -1,6 +1,5 @@
 import { UserManager } from '../../common/manager/userManager';
-import { LoadingState } from '../../constants/constants';
-import type { PageArgs } from '../../framework';
+import { LOADING, type LoadStatus, type PageArgs } from '../../framework';
 import { ScoreFull } from '../../models/ScoreFull';
 import { copyState, MatchDetailsState } from '../match_header/details_state';
 import { footballTabTitles } from '../match_live/tabs';
@@ -9,9 +8,8 @@ import { footballTabTitles } from '../match_live/tabs';
 export class FootballDetailsState extends MatchDetailsState {
   /** The match row: its "MatchID" is every tab's match id; fixed for the page's life. */
   scoreFull: ScoreFull = new ScoreFull();
-  /** The goal and card event rows of the goal tab. */
-  goalDetails: readonly (readonly string[])[] = [];
-  goalLoadingState: LoadingState = LoadingState.LOADING;
+  /** The load of the goal tab's goal and card event rows. */
+  goalDetails: LoadStatus<readonly (readonly string[])[]> = LOADING;
 
   clone(): this {
     return copyState(this);

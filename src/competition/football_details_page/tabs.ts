@@ -8,10 +8,10 @@
  * - `get(page)` builds the tab's state from those fields (match id: `page.scoreFull.matchID`);
  * - `set(page, tab)` answers `page.clone()` with the fields the tab writes back replaced, and
  *   never changes `page` itself.
- * The fields each tab reads and writes: goals `goalLoadingState`, `goalDetails`; chat room
+ * The fields each tab reads and writes: goals `goalDetails`; chat room
  * `messageList`, `chatController`, `scrollController`, `chatLoadingState`; odds `exponentTabIndex`
- * and the three odds lists; intelligence `intelligenceTabIndex`, `matchInformation`, the team names;
- * data `matchInformation`, `dataLoadingState`, `scoreFull`. The tab's reducer runs through its
+ * and the three odds lists; intelligence `intelligenceTabIndex`, `intelligenceStatus`, `matchInformation`, the team names;
+ * data `matchInformation`, `dataStatus`, `scoreFull`. The tab's reducer runs through its
  * connector; its effects see its own state as `ctx.state`. Page actions a tab sends
  * (`updateChatLoadingState`, `deleteMessage`) are `FootballDetailsAction` and
  * `BasketballDetailsAction` of `src/competition/match_header/details_actions.ts`. Every tab of the

@@ -1,6 +1,15 @@
 // A match screen as far as its chat tab reads it: the page state's chat fields, the slot, and the
 // page's own offline action. The chat room's tests and benchmark mount it.
-import { defineActions, effects, Lifecycle, Page, payload, reducers, type Context } from '../../framework';
+import {
+  defineActions,
+  du,
+  effects,
+  Lifecycle,
+  Page,
+  payload,
+  reducers,
+  type Context,
+} from '../../framework';
 import { LoadingState } from '../../constants/constants';
 import type { WebsocketEntity } from '../../models/websocket_entity';
 import { ScrollController, TextEditingController } from '../match_header/controllers';
@@ -44,7 +53,7 @@ export function matchHostPage(
     viewWatch: () => [],
     View: function MatchHostView({ ctx }) {
       return (
-        <div data-testid="match" style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="match" style={{ height: du(600), display: 'flex', flexDirection: 'column' }}>
           {ctx.buildComponent('chatroomComponent')}
         </div>
       );

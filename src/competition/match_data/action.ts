@@ -1,11 +1,9 @@
-import { defineActions, noPayload, payload } from '../../framework';
-import type { LoadingState } from '../../constants/constants';
+import { defineActions, noPayload, payload, type LoadStatus } from '../../framework';
 import type { MatchInformation } from '../../models/MatchInformation';
 
 export const DataAction = defineActions('DataAction', {
-  /** Requests the match information. */
+  /** "点击重试": requests the match information again. */
   getMatchData: noPayload,
-  /** A good answer: its information (basketball: none when the answer had no "Data"); complete. */
-  showMatchData: payload<MatchInformation | undefined>(),
-  setLoadingState: payload<LoadingState>(),
+  /** Every new status of the tab's own load; a ready one holds its information (basketball: none without "Data"). */
+  showMatchData: payload<LoadStatus<MatchInformation | undefined>>(),
 });

@@ -1,5 +1,4 @@
-import { createConnector, type Connector, type Dependent } from '../../framework';
-import type { LoadingState } from '../../constants/constants';
+import { createConnector, type Connector, type Dependent, type LoadStatus } from '../../framework';
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { MatchInformation } from '../../models/MatchInformation';
 import type { ScoreFull } from '../../models/ScoreFull';
@@ -11,7 +10,7 @@ import { DataState } from './state';
 /** What the data tab takes from a match screen's state and writes back. */
 export interface DataHost {
   readonly matchInformation: MatchInformation | undefined;
-  readonly dataLoadingState: LoadingState;
+  readonly dataStatus: LoadStatus<MatchInformation | undefined>;
 }
 
 export interface FootballDataHost extends DataHost {
@@ -34,18 +33,18 @@ function dataConnector<P extends DataHost>(
 ): Connector<P, DataState> {
   return createConnector<P, DataState>({
     // The match row is fixed for the screen's life.
-    watch: (p) => [p.dataLoadingState, p.matchInformation],
+    watch: (p) => [p.dataStatus, p.matchInformation],
     get: (p) =>
       DataState.of({
         ...rowOf(p),
         matchType,
         matchInformation: p.matchInformation,
-        loadingState: p.dataLoadingState,
+        status: p.dataStatus,
       }),
     set: (p, sub) =>
       copyWith(p, {
         matchInformation: sub.matchInformation,
-        dataLoadingState: sub.loadingState,
+        dataStatus: sub.status,
       } as Partial<P>),
   });
 }

@@ -1,4 +1,4 @@
-import { LoadingState } from '../../constants/constants';
+import { LOADING, type LoadStatus } from '../../framework';
 import type { MatchInformation } from '../../models/MatchInformation';
 import { MATCH_TYPE, type MatchType } from '../match_odds/codes';
 
@@ -10,7 +10,8 @@ export class DataState {
   guestLogo = '';
   /** Shared with the intelligence tab: whichever answer came last. */
   matchInformation: MatchInformation | undefined;
-  loadingState: LoadingState = LoadingState.LOADING;
+  /** The tab's own load; what it shows is `matchInformation`. */
+  status: LoadStatus<MatchInformation | undefined> = LOADING;
 
   static of(fields: Partial<DataState>): DataState {
     return Object.assign(new DataState(), fields);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { LoadingState } from '../../constants/constants';
 import { safeText } from '../../common/utils/safe_text';
 import { FadeTransitionCircleImage } from '../../common/widget/fade_transition_image';
-import { Loading } from '../../common/widget/loading';
+import { StatusFace } from '../../common/widget/status_face';
 import { sw, type ViewProps } from '../../framework';
 import type { MatchInfo, MatchInformation } from '../../models/MatchInformation';
 import { MATCH_TYPE, type MatchType } from '../match_odds/codes';
@@ -224,14 +223,9 @@ function DataList({ state }: { state: DataState }) {
 export function DataView({ state, dispatch }: ViewProps<DataState>) {
   return (
     <div className={css.tab} data-tab="data">
-      <Loading
-        state={state.loadingState}
-        retry={() => {
-          dispatch(DataAction.setLoadingState(LoadingState.LOADING));
-          dispatch(DataAction.getMatchData());
-        }}
-        child={<DataList state={state} />}
-      />
+      <StatusFace status={state.status} retry={() => dispatch(DataAction.getMatchData())}>
+        {() => <DataList state={state} />}
+      </StatusFace>
     </div>
   );
 }

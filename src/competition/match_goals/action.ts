@@ -1,11 +1,10 @@
-import { defineActions, noPayload, payload } from '../../framework';
-import type { LoadingState } from '../../constants/constants';
+import { defineActions, noPayload, payload, type LoadStatus } from '../../framework';
 import type { EventRow } from './state';
 
 export const GoalAction = defineActions('GoalAction', {
-  /** The events arrived: shown, and the tab is COMPLETE. */
-  showGoalDetails: payload<readonly EventRow[]>(),
-  setLoadingState: payload<LoadingState>(),
+  /** Every new status of the events' load. */
+  showGoalDetails: payload<LoadStatus<readonly EventRow[]>>(),
+  /** "点击重试" of a failed load. */
   getGoalDetails: noPayload,
   /** A tapped event's goal video. */
   onOpenVideoPage: payload<number>(),

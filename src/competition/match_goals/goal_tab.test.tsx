@@ -5,11 +5,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { Api } from '../../api/api';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { collectLog, signedIn } from '../../api/test_support';
-import { LoadingState } from '../../constants/constants';
 import {
   defineActions,
   effects,
   Lifecycle,
+  LOADING,
+  type LoadStatus,
   Navigator,
   NavigatorHost,
   noPayload,
@@ -25,8 +26,7 @@ import { goalConnector, type EventRow, type GoalHost } from './state';
 
 class FootballHostState implements GoalHost {
   scoreFull: ScoreFull | undefined;
-  goalLoadingState = LoadingState.LOADING;
-  goalDetails: readonly EventRow[] = [];
+  goalDetails: LoadStatus<readonly EventRow[]> = LOADING;
   /** Another tab's field: changing it leaves the goal tab's state alone. */
   other = 0;
   clone(): FootballHostState {
@@ -157,11 +157,17 @@ describe('loading the events', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  it('the retry loads again and shows the events', async () => {
-    script(answer({ Code: 1, Message: 'x' }), ok([ROW('1', '23', '武磊 进球 1-0', '88034')]));
+  it('shows loading, then "点击重试"; the retry shows loading again and then the events', async () => {
+    script(
+      { ...answer({ Code: 1, Message: 'x' }), delayMs: 200 },
+      { ...ok([ROW('1', '23', '武磊 进球 1-0', '88034')]), delayMs: 200 },
+    );
     mount();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     fireEvent.click(await screen.findByRole('button', { name: '点击重试' }));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(await screen.findByText('武磊 进球 1-0')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(requests()).toHaveLength(2);
   });
 });

@@ -1,11 +1,10 @@
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
-import { Loading } from '../../common/widget/loading';
-import { LoadingState } from '../../constants/constants';
+import { StatusFace } from '../../common/widget/status_face';
 import type { Dispatch, ViewProps } from '../../framework';
-import { goalTabContent, type GoalEventCell } from '../match_live/goal_events';
+import { GOAL_EMPTY_TEXT, goalTabContent, type GoalEventCell } from '../match_live/goal_events';
 import { GoalAction } from './action';
-import type { GoalState } from './state';
+import type { EventRow, GoalState } from './state';
 import css from './view.module.css';
 
 /** The play mark of an event with a goal video. */
@@ -46,16 +45,25 @@ function EventCell({ cell, dispatch }: { readonly cell: GoalEventCell; readonly 
   );
 }
 
-function GoalContent({ state, dispatch }: ViewProps<GoalState>) {
-  const content = goalTabContent(state.goalList.map((row) => [...row]));
-  if ('empty' in content) {
-    return (
-      <div className={css.empty}>
-        <img className={css.emptyImage} src={assetUrl('assets/images/empty_data.png')} alt="" />
-        <p className={css.emptyText}>{content.empty}</p>
-      </div>
-    );
-  }
+/** The tab's own empty face: the empty-box picture above the text. */
+function GoalEmpty({ text }: { readonly text: string }) {
+  return (
+    <div className={css.empty} data-empty>
+      <img className={css.emptyImage} src={assetUrl('assets/images/empty_data.png')} alt="" />
+      <p className={css.emptyText}>{text}</p>
+    </div>
+  );
+}
+
+function GoalContent({
+  rows,
+  dispatch,
+}: {
+  readonly rows: readonly EventRow[];
+  readonly dispatch: Dispatch;
+}) {
+  const content = goalTabContent(rows.map((row) => [...row]));
+  if ('empty' in content) return <GoalEmpty text={content.empty} />;
   return (
     <div className={css.tab}>
       <ul className={css.list} aria-label="比赛事件">
@@ -75,16 +83,14 @@ function GoalContent({ state, dispatch }: ViewProps<GoalState>) {
   );
 }
 
-export function GoalView(props: ViewProps<GoalState>) {
-  const { state, dispatch } = props;
+export function GoalView({ state, dispatch }: ViewProps<GoalState>) {
   return (
-    <Loading
-      state={state.loadingState}
-      retry={() => {
-        dispatch(GoalAction.setLoadingState(LoadingState.LOADING));
-        dispatch(GoalAction.getGoalDetails());
-      }}
-      child={<GoalContent {...props} />}
-    />
+    <StatusFace
+      status={state.goalList}
+      retry={() => dispatch(GoalAction.getGoalDetails())}
+      empty={<GoalEmpty text={GOAL_EMPTY_TEXT} />}
+    >
+      {(rows) => <GoalContent rows={rows} dispatch={dispatch} />}
+    </StatusFace>
   );
 }

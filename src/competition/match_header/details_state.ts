@@ -27,7 +27,9 @@ export abstract class MatchDetailsState {
   showLiveVideo = false;
   /** The page's only player: made by the init effect, released at dispose. */
   player: VideoPlayer | undefined = undefined;
-  dataLoadingState: LoadingState = LoadingState.LOADING;
+  /** The data tab's and the intelligence tab's own loads of `matchInformation`. */
+  dataStatus: LoadStatus<MatchInformation | undefined> = LOADING;
+  intelligenceStatus: LoadStatus<MatchInformation | undefined> = LOADING;
   tabController: TabController = new TabController(0);
   tabTitle: readonly TabTitle[] = [];
   tabIndex = 0;

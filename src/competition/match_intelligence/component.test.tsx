@@ -77,15 +77,14 @@ describe('the intelligence tab', () => {
     expect(pages(h)[1]!.textContent).toBe('暂无数据');
   });
 
-  it('ignores an answer with Code 0 and an empty Message', async () => {
+  it('an answer with Code 0 and an empty Message fails it: "点击重试", none of the answer shown', async () => {
     standIn().control.script({
       path: '/api/football/getmatchinformation',
       times: 2,
       json: { Code: 0, Message: '', Data: { teama: { infolist: ['【不该】出现'] } } },
     });
     const h = await mountMatchHost('football', runningFootballRow());
-    // The data tab's own request, answered the same way, has failed by then.
-    await waitFor(() => expect(within(h.host()).getByText('点击重试')).toBeTruthy());
-    expect(pages(h)[0]!.textContent).toBe('暂无数据');
+    await waitFor(() => expect(within(tab(h)).getByText('点击重试')).toBeTruthy());
+    expect(h.host().textContent).not.toContain('出现');
   });
 });

@@ -1,4 +1,4 @@
-import { createConnector, type Connector, type Dependent } from '../../framework';
+import { createConnector, type Connector, type Dependent, type LoadStatus } from '../../framework';
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { MatchInformation } from '../../models/MatchInformation';
 import type { ScoreFull } from '../../models/ScoreFull';
@@ -11,6 +11,7 @@ import { IntelligenceState } from './state';
 export interface IntelligenceHost {
   readonly intelligenceTabIndex: number;
   readonly matchInformation: MatchInformation | undefined;
+  readonly intelligenceStatus: LoadStatus<MatchInformation | undefined>;
 }
 
 export interface FootballIntelligenceHost extends IntelligenceHost {
@@ -34,7 +35,14 @@ function intelligenceConnector<P extends IntelligenceHost>(
   return createConnector<P, IntelligenceState>({
     watch: (p) => {
       const row = rowOf(p);
-      return [p.matchInformation, p.intelligenceTabIndex, row.matchId, row.home, row.guest];
+      return [
+        p.matchInformation,
+        p.intelligenceStatus,
+        p.intelligenceTabIndex,
+        row.matchId,
+        row.home,
+        row.guest,
+      ];
     },
     get: (p) => {
       const row = rowOf(p);
@@ -45,12 +53,14 @@ function intelligenceConnector<P extends IntelligenceHost>(
         homeTeamName: row.home,
         guestTeamName: row.guest,
         matchInformation: p.matchInformation,
+        status: p.intelligenceStatus,
       });
     },
     set: (p, sub) =>
       copyWith(p, {
         intelligenceTabIndex: sub.tabIndex,
         matchInformation: sub.matchInformation,
+        intelligenceStatus: sub.status,
       } as Partial<P>),
   });
 }

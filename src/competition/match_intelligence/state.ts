@@ -1,3 +1,4 @@
+import { LOADING, type LoadStatus } from '../../framework';
 import type { MatchInformation } from '../../models/MatchInformation';
 import { MATCH_TYPE, type MatchType } from '../match_odds/codes';
 
@@ -11,6 +12,8 @@ export class IntelligenceState {
   guestTeamName = '';
   /** Shared with the data tab: whichever answer came last. */
   matchInformation: MatchInformation | undefined;
+  /** The tab's own load; what it shows is `matchInformation`. */
+  status: LoadStatus<MatchInformation | undefined> = LOADING;
 
   static of(fields: Partial<IntelligenceState>): IntelligenceState {
     return Object.assign(new IntelligenceState(), fields);

@@ -1,4 +1,5 @@
-import type { ViewProps } from '../../framework';
+import { ready, type ViewProps } from '../../framework';
+import { StatusFace } from '../../common/widget/status_face';
 import { safeText } from '../../common/utils/safe_text';
 import { teamInfoItems, teamSwitchTap, type InfoItem } from '../match_odds/intelligence';
 import { EmptyData } from '../match_exponent/empty_data';
@@ -32,6 +33,8 @@ function TeamPage({ items, hidden }: { items: InfoItem[]; hidden: boolean }) {
 export function IntelligenceView({ state, dispatch }: ViewProps<IntelligenceState>) {
   const names = [state.homeTeamName, state.guestTeamName];
   const selected = state.tabIndex === 0 ? 0 : 1;
+  // What the data tab brought shows too, whatever this tab's own request did.
+  const status = state.matchInformation ? ready(state.matchInformation) : state.status;
   return (
     <div className={css.tab} data-tab="intelligence">
       <div role="group" className={css.switch}>
@@ -51,10 +54,14 @@ export function IntelligenceView({ state, dispatch }: ViewProps<IntelligenceStat
           </button>
         ))}
       </div>
-      <div className={css.pages}>
-        <TeamPage items={teamInfoItems(state.matchInformation, 0)} hidden={selected !== 0} />
-        <TeamPage items={teamInfoItems(state.matchInformation, 1)} hidden={selected !== 1} />
-      </div>
+      <StatusFace status={status} retry={() => dispatch(IntelligenceAction.getMatchInformation())}>
+        {(info) => (
+          <div className={css.pages}>
+            <TeamPage items={teamInfoItems(info, 0)} hidden={selected !== 0} />
+            <TeamPage items={teamInfoItems(info, 1)} hidden={selected !== 1} />
+          </div>
+        )}
+      </StatusFace>
     </div>
   );
 }

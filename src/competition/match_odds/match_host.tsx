@@ -20,7 +20,6 @@ import {
   type UntypedRoutes,
   type ViewProps,
 } from '../../framework';
-import { LoadingState } from '../../constants/constants';
 import { BasketballFull } from '../../models/BasketballFull';
 import type { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail';
 import type { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
@@ -39,7 +38,8 @@ export class MatchHostState {
   matchLetOddDetails: LoadStatus<readonly MatchLetOddDetail[]> = LOADING;
   matchEurOddDetails: LoadStatus<readonly MatchEurOddDetail[]> = LOADING;
   matchBigSmallOddDetails: LoadStatus<readonly MatchBigSmallOddDetail[]> = LOADING;
-  dataLoadingState = LoadingState.LOADING;
+  dataStatus: LoadStatus<MatchInformation | undefined> = LOADING;
+  intelligenceStatus: LoadStatus<MatchInformation | undefined> = LOADING;
   exponentTabIndex = 0;
   intelligenceTabIndex = 0;
   tabIndex = 0;
