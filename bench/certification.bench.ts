@@ -2,17 +2,11 @@
 // Chromium, three 4 MB photos read, encoded and sent by "提交审核": the longest task the page ran
 // from the tap to the result page (the page must stay responsive: no task over 50 ms).
 import { randomBytes } from 'node:crypto';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { DEMO_ACCOUNTS } from '../server/api/data/people';
-import { startStandIn } from '../server/testing';
-import { launchChromium } from './chromium';
+import { openAppPage } from './app_page';
+import { clearLongTasks, longestTask } from './paint_probe';
 import { report, summary } from './report';
-import { releaseBuildFor } from './release_build';
-import { routeBuild } from './served_build';
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
-const OUT_DIR = join(tmpdir(), 'certification-bench-app');
 const PHOTO_BYTES = 4 * 1024 * 1024;
 const ROUNDS = 5;
 const TARGET_MS = 50;
@@ -26,25 +20,8 @@ function photo(): Buffer {
   return bytes;
 }
 
-// In the page before the app: every long task, kept for the bench to read.
-const PROBE = `(() => {
-  localStorage.setItem('CapacitorStorage.first_start_app', 'true');
-  localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(NEWCOMER.token)});
-  window.__long = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__long.push(e.duration);
-  }).observe({ type: 'longtask', buffered: false });
-})()`;
-
-const standIn = await startStandIn();
-releaseBuildFor(standIn.url, OUT_DIR);
-const browser = await launchChromium();
+const { page, close } = await openAppPage('certification', { token: NEWCOMER.token });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await routeBuild(context, APP_ORIGIN, OUT_DIR);
-  await context.addInitScript({ content: PROBE });
-  const page = await context.newPage();
-  await page.goto(`${APP_ORIGIN}/`);
   await page.locator('[data-tab-bar]').getByText('推荐').click();
   const tab = page.locator('[data-tab-page="RecommendPage"]');
   await tab.getByRole('button', { name: '发布' }).click();
@@ -66,12 +43,10 @@ try {
   const longest: number[] = [];
   const alert = page.locator('[data-page="alert_page"]');
   for (let i = 0; i < ROUNDS; i++) {
-    await page.evaluate(() => ((window as unknown as { __long: number[] }).__long = []));
+    await clearLongTasks(page);
     await form.getByRole('button', { name: '提交审核' }).click();
     await alert.waitFor({ timeout: 30_000 });
-    longest.push(
-      await page.evaluate(() => Math.max(0, ...(window as unknown as { __long: number[] }).__long)),
-    );
+    longest.push(await longestTask(page));
     // The back key: the filled form again.
     await page.goBack();
     await alert.waitFor({ state: 'detached' });
@@ -79,8 +54,6 @@ try {
 
   console.log('\nIn Chromium (built app), the certification form with three 4 MB photos:');
   report('"提交审核" to the result page: longest task over 50 ms (0: none)', summary(longest), TARGET_MS);
-  await context.close();
 } finally {
-  await browser.close();
-  await standIn.close();
+  await close();
 }

@@ -1,18 +1,12 @@
 // `npm run bench` (my_content.bench.ts): the favourites page of the built app in Chromium, its tips
 // tab grown to 200 rows page by page: a further page's answer to its rows painted, and how many rows
 // stay mounted with all of them loaded.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { JsonMap } from '../src/common/json';
-import { startStandIn } from '../server/testing';
-import { launchChromium } from './chromium';
+import { openAppPage } from './app_page';
+import { answerToPaint, watchPaint } from './paint_probe';
 import { report, reportCount, summary } from './report';
-import { routeBuild } from './served_build';
-import { releaseBuildFor } from './release_build';
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
-const OUT_DIR = join(tmpdir(), 'my-content-bench-app');
 /** The tips tab's page of favourites. */
 const PATH = '/api/expertuser/getfavorlistbytoken';
 /** "绿茵老炮", the stand-in's member with pages of favourites. */
@@ -38,31 +32,6 @@ function tipPage(template: readonly JsonMap[]): { body: JsonMap; first: number }
   return { body: { Code: 0, Message: 'ok', Data: list }, first };
 }
 
-// In the page before the app: the session saved, and the first frame painted once an element is in
-// the page.
-const PROBE = `(() => {
-  localStorage.setItem('CapacitorStorage.first_start_app', 'true');
-  localStorage.setItem('CapacitorStorage.token', ${JSON.stringify(TOKEN)});
-  const w = window;
-  performance.setResourceTimingBufferSize(100000);
-  w.__watch = (selector) => {
-    performance.clearResourceTimings();
-    w.__painted = undefined;
-    const seen = () => {
-      if (!document.querySelector(selector)) return false;
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => { w.__painted = performance.now(); };
-        ch.port2.postMessage(0);
-      });
-      return true;
-    };
-    if (seen()) return;
-    const mo = new MutationObserver(() => { if (seen()) mo.disconnect(); });
-    mo.observe(document, { childList: true, subtree: true });
-  };
-})()`;
-
 const loadedRows = (list: Locator) => list.evaluate((el) => Number(el.getAttribute('data-rows')));
 
 /** Scrolls the list to its end, which asks for the next page, and waits for the rows to grow. */
@@ -78,17 +47,10 @@ async function nextPage(p: Page, list: Locator): Promise<void> {
 }
 
 /** From the answer's last byte to the frame painted with the row of `first`. */
-async function answerToPaint(p: Page, list: Locator, first: number): Promise<number> {
-  await p.evaluate((s) => (window as any).__watch(s), `[data-row="${TIPS_TAB}:${first}"]`);
+async function nextPageToPaint(p: Page, list: Locator, first: number): Promise<number> {
+  await watchPaint(p, `[data-row="${TIPS_TAB}:${first}"]`);
   await nextPage(p, list);
-  await p.waitForFunction(() => (window as any).__painted !== undefined, undefined, { timeout: 15_000 });
-  return p.evaluate((path) => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes(path))
-      .at(-1) as PerformanceResourceTiming;
-    return (window as any).__painted - entry.responseEnd;
-  }, PATH);
+  return answerToPaint(p, PATH);
 }
 
 /** Rows in the page now, after the frames that draw the list's range for its scroll. */
@@ -97,17 +59,10 @@ async function mountedRows(p: Page, tab: Locator): Promise<number> {
   return tab.locator('[data-row]').count();
 }
 
-const standIn = await startStandIn();
-releaseBuildFor(standIn.url, OUT_DIR);
-const browser = await launchChromium();
+const { standIn, page: p, close } = await openAppPage('my-content', { token: TOKEN });
 let failed = true;
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await routeBuild(context, APP_ORIGIN, OUT_DIR);
-  await context.addInitScript({ content: PROBE });
-  const p = await context.newPage();
   p.on('pageerror', (e) => console.error('page error:', e.message));
-  await p.goto(`${APP_ORIGIN}/`);
   await p.locator('[data-tab-bar]').waitFor({ timeout: 30_000 });
   await p.getByRole('button', { name: '个人中心' }).first().click();
   const drawer = p.locator('[data-page="myDrawer_page"]');
@@ -153,7 +108,7 @@ try {
   for (let i = 0; i < WARM_UP + PAGES; i++) {
     const next = tipPage(template);
     standIn.control.script({ path: PATH, json: next.body });
-    const ms = await answerToPaint(p, list, next.first);
+    const ms = await nextPageToPaint(p, list, next.first);
     if (i >= WARM_UP) pages.push(ms);
     mounted = Math.max(mounted, await mountedRows(p, tab));
   }
@@ -167,9 +122,7 @@ try {
     mounted < MOUNTED_BOUND,
   );
   failed = s.median >= TARGET_MS || mounted >= MOUNTED_BOUND;
-  await context.close();
 } finally {
-  await browser.close();
-  await standIn.close();
+  await close();
 }
 process.exit(failed ? 1 : 0);

@@ -1,20 +1,14 @@
 // `npm run bench` (news.bench.ts): the news tab and the article page of the built app in Chromium:
 // a page's answer to its cells painted, the rows mounted with 500 articles loaded, and a 200 KB
 // article's answer to its body painted.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import type { JsonMap } from '../src/common/json';
 import { dayArticleBody } from '../server/fixtures/news';
-import { startStandIn } from '../server/testing';
-import { launchChromium } from './chromium';
+import { APP_ORIGIN, openAppPage } from './app_page';
+import { answerToPaint, watchPaint } from './paint_probe';
 import { report, reportCount, summary } from './report';
-import { routeBuild } from './served_build';
-import { releaseBuildFor } from './release_build';
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
-const OUT_DIR = join(tmpdir(), 'news-bench-app');
 const LIST = '/api/sportsnews/getsportarticlelist';
 const DETAIL = '/api/sportsnews/getsportarticledetail';
 const PAGE_TARGET_MS = 100;
@@ -57,42 +51,11 @@ function bigArticle(id: number): JsonMap {
   };
 }
 
-// In the page before the app: the first frame painted once an element is in the page.
-const PROBE = `(() => {
-  localStorage.setItem('CapacitorStorage.first_start_app', 'true');
-  const w = window;
-  performance.setResourceTimingBufferSize(100000);
-  w.__watch = (selector) => {
-    performance.clearResourceTimings();
-    w.__painted = undefined;
-    const seen = () => {
-      if (!document.querySelector(selector)) return false;
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => { w.__painted = performance.now(); };
-        ch.port2.postMessage(0);
-      });
-      return true;
-    };
-    if (seen()) return;
-    const mo = new MutationObserver(() => { if (seen()) mo.disconnect(); });
-    mo.observe(document, { childList: true, subtree: true });
-  };
-})()`;
-
 /** From the answer's last byte to the frame painted with `selector`. */
-async function answerToPaint(page: Page, selector: string, path: string, act: () => Promise<void>) {
-  await page.evaluate((s) => (window as any).__watch(s), selector);
+async function timedPaint(page: Page, selector: string, path: string, act: () => Promise<void>) {
+  await watchPaint(page, selector);
   await act();
-  await page.waitForFunction(() => (window as any).__painted !== undefined, undefined, { timeout: 15_000 });
-  return page.evaluate((p) => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes(p))
-      .at(-1) as PerformanceResourceTiming;
-    performance.clearResourceTimings();
-    return (window as any).__painted - entry.responseEnd;
-  }, path);
+  return answerToPaint(page, path);
 }
 
 async function pull(page: Page): Promise<void> {
@@ -105,15 +68,8 @@ async function pull(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-const standIn = await startStandIn();
-releaseBuildFor(standIn.url, OUT_DIR);
-const browser = await launchChromium();
+const { standIn, page, close } = await openAppPage('news');
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await routeBuild(context, APP_ORIGIN, OUT_DIR);
-  await context.addInitScript({ content: PROBE });
-  const page = await context.newPage();
-  await page.goto(`${APP_ORIGIN}/`);
   await page.locator('[data-tab-bar]').waitFor({ timeout: 30_000 });
   const opening = articlePage();
   standIn.control.script({ path: LIST, json: opening.body });
@@ -127,7 +83,7 @@ try {
     standIn.control.script({ path: LIST, json: next.body });
     // Page 2 of the new list, asked by its last cell when that is on screen, answers the end.
     standIn.control.script({ path: LIST, json: { Code: 0, Message: 'ok', Data: { list: [] } } });
-    const ms = await answerToPaint(page, `[data-article-id="${next.first}"]`, LIST, () => pull(page));
+    const ms = await timedPaint(page, `[data-article-id="${next.first}"]`, LIST, () => pull(page));
     if (i >= WARM_UP) pulls.push(ms);
     await page
       .locator('[data-tab-page="InformationPage"] [data-pull-refresh][data-refreshing="false"]')
@@ -166,7 +122,7 @@ try {
   for (let i = 0; i < WARM_UP + OPENS; i++) {
     const id = 800_000 + i;
     standIn.control.script({ path: DETAIL, json: bigArticle(id) });
-    const ms = await answerToPaint(page, '[data-information-details] [data-article-body] table', DETAIL, () =>
+    const ms = await timedPaint(page, '[data-information-details] [data-article-body] table', DETAIL, () =>
       page.locator('[data-tab-page="InformationPage"] [data-news-cell]').first().click(),
     );
     if (i >= WARM_UP) opens.push(ms);
@@ -174,8 +130,6 @@ try {
     await page.locator('[data-information-details]').waitFor({ state: 'detached' });
   }
   report(`a ${BIG_HTML / 1000} KB article's answer to its body painted`, summary(opens), ARTICLE_TARGET_MS);
-  await context.close();
 } finally {
-  await browser.close();
-  await standIn.close();
+  await close();
 }

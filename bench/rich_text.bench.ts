@@ -1,17 +1,11 @@
 // `npm run bench` (rich_text.bench.ts): the article body editor of the built app in Chromium. A
 // 12 MP photo picked into the body (typed, scaled to 1280, encoded) until it shows, with the long
 // tasks on the way; and a keystroke in a body of 100 paragraphs and 20 pictures until its frame.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { startStandIn } from '../server/testing';
-import { launchChromium } from './chromium';
+import { openAppPage } from './app_page';
+import { clearLongTasks } from './paint_probe';
 import { part, report, reportCount, summary } from './report';
-import { releaseBuildFor } from './release_build';
-import { routeBuild } from './served_build';
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
-const OUT_DIR = join(tmpdir(), 'rich-text-bench-app');
 const TOKEN = 'standin-7f3a9c21e4b8';
 const INSERTS = 5;
 const INSERT_TARGET_MS = 1_000;
@@ -19,15 +13,9 @@ const LONG_TASK_MS = 100;
 const KEYSTROKES = 60;
 const KEY_TARGET_MS = 16;
 
-// Before the app: logged in by the saved token; long tasks, picks and keystrokes timed.
-const PROBE = `(() => {
-  localStorage.setItem('CapacitorStorage.first_start_app', 'true');
-  localStorage.setItem('CapacitorStorage.token', '${TOKEN}');
-  window.__fakes = {};
+// Before the app, besides the paint probe: picks and slow events timed.
+const PICKS = `(() => {
   const w = window;
-  w.__long = [];
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) w.__long.push([e.startTime, e.duration]); })
-    .observe({ type: 'longtask', buffered: true });
   document.addEventListener('change', () => { w.__picked = performance.now(); }, true);
   w.__events = [];
   new PerformanceObserver((l) => {
@@ -80,16 +68,12 @@ async function openEditor(p: Page, content: string): Promise<void> {
   await p.locator('[data-page="PAGE_RICH_TEXT"] .ProseMirror').last().waitFor({ timeout: 30_000 });
 }
 
-process.env.VITE_BROWSER_FAKES = '1';
-const standIn = await startStandIn();
-releaseBuildFor(standIn.url, OUT_DIR);
-const browser = await launchChromium();
+const {
+  context,
+  page: p,
+  close,
+} = await openAppPage('rich-text', { token: TOKEN, fakes: true, initScript: PICKS });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await routeBuild(context, APP_ORIGIN, OUT_DIR);
-  await context.addInitScript({ content: PROBE });
-  const p = await context.newPage();
-  await p.goto(`${APP_ORIGIN}/`);
   await p.locator('[data-tab-bar]').waitFor({ timeout: 30_000 });
   console.log('\nIn Chromium (built app), the article body editor:');
 
@@ -107,7 +91,7 @@ try {
       p.waitForEvent('filechooser'),
       p.getByText('相册', { exact: true }).click(),
     ]);
-    await p.evaluate(() => ((window as any).__long = []));
+    await clearLongTasks(p);
     await chooser.setFiles({ name: `IMG_${i}.JPG`, mimeType: 'image/jpeg', buffer: big });
     await p.waitForFunction((n) => document.querySelectorAll('.ProseMirror img').length > n, i);
     const [took, long] = await p.evaluate(() => {
@@ -187,8 +171,6 @@ try {
     summary(toPaint.slice(10)),
     'besides,',
   );
-  await context.close();
 } finally {
-  await browser.close();
-  await standIn.close();
+  await close();
 }

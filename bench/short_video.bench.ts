@@ -1,19 +1,13 @@
 // `npm run bench` (short_video.bench.ts): the 视频 tab and the new-videos grid of the built app in
 // Chromium: from a page's answer to the frame painted with its cards, and how many cards stay
 // mounted once 300 are loaded.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { JsonMap } from '../src/common/json';
-import { startStandIn } from '../server/testing';
 import { goalClipFixtures, goalVideoFixtures } from '../server/fixtures/videos';
-import { launchChromium } from './chromium';
+import { openAppPage, type AppPage } from './app_page';
+import { paintMarks, watchPaint } from './paint_probe';
 import { part, report, reportCount, summary } from './report';
-import { routeBuild } from './served_build';
-import { releaseBuildFor } from './release_build';
 
-const APP_ORIGIN = 'http://127.0.0.1:4173';
-const OUT_DIR = join(tmpdir(), 'short-video-bench-app');
 const PATH = '/api/football/getgoalsrecordlist';
 const PULLS = 16;
 const WARM_UP = 4;
@@ -29,27 +23,6 @@ function page(first: number, grid: boolean): JsonMap {
   const list = base.slice(0, 20).map((v, i) => ({ ...v, ID: first + i }));
   return { Code: 0, Message: 'ok', Data: grid ? list : { list } };
 }
-
-// In the page before the app: the first frame painted once the card of a given id is in the page.
-const PROBE = `(() => {
-  localStorage.setItem('CapacitorStorage.first_start_app', 'true');
-  window.__fakes = {};
-  const w = window;
-  w.__watch = (selector) => {
-    w.__painted = undefined;
-    const seen = () => {
-      if (!document.querySelector(selector)) return false;
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => { w.__painted = performance.now(); };
-        ch.port2.postMessage(0);
-      });
-      return true;
-    };
-    const mo = new MutationObserver(() => { if (seen()) mo.disconnect(); });
-    mo.observe(document, { childList: true, subtree: true });
-  };
-})()`;
 
 /** Drags a list down from its top with the mouse, as a finger pulls to refresh. */
 async function pullDown(p: Page, list: Locator): Promise<void> {
@@ -70,25 +43,15 @@ interface Pull {
 }
 
 async function onePull(p: Page, list: Locator, selector: string): Promise<Pull> {
-  await p.evaluate(() => performance.clearResourceTimings());
-  await p.evaluate((s) => (window as any).__watch(s), selector);
+  await watchPaint(p, selector);
   await pullDown(p, list);
-  await p.waitForFunction(() => (window as any).__painted !== undefined, undefined, { timeout: 15_000 });
-  return p.evaluate((path) => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes(path))
-      .at(-1) as PerformanceResourceTiming;
-    return {
-      own: (window as any).__painted - entry.responseEnd,
-      network: entry.responseEnd - entry.startTime,
-    };
-  }, PATH);
+  const m = await paintMarks(p, PATH);
+  return { own: m.painted - m.answerEnd, network: m.answerEnd - m.requestStart };
 }
 
 async function pulls(
   p: Page,
-  standIn: Awaited<ReturnType<typeof startStandIn>>,
+  standIn: AppPage['standIn'],
   list: Locator,
   cell: string,
   grid: boolean,
@@ -108,16 +71,8 @@ function reportPulls(what: string, measured: Pull[]): void {
   part('the wire (not in it)', summary(measured.map((m) => m.network)), 'besides,');
 }
 
-process.env.VITE_BROWSER_FAKES = '1';
-const standIn = await startStandIn();
-releaseBuildFor(standIn.url, OUT_DIR);
-const browser = await launchChromium();
+const { standIn, page: p, close } = await openAppPage('short-video', { fakes: true });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await routeBuild(context, APP_ORIGIN, OUT_DIR);
-  await context.addInitScript({ content: PROBE });
-  const p = await context.newPage();
-  await p.goto(`${APP_ORIGIN}/`);
   await p.locator('[data-tab-bar]').getByText('视频').click();
   const tab = p.locator('[data-short-video-list-page]');
   await tab.locator('[data-video-card]').first().waitFor({ timeout: 30_000 });
@@ -162,8 +117,6 @@ try {
     'the new-videos grid',
     await pulls(p, standIn, grid.locator('[data-list="short-video-grid"]'), 'data-video-cell', true),
   );
-  await context.close();
 } finally {
-  await browser.close();
-  await standIn.close();
+  await close();
 }
