@@ -22,17 +22,16 @@ import { GlobalStore } from './global_store/store';
 import { HomePage } from './home_page/page';
 import { tabPages } from './home_page/tabs';
 import { AppInitPage } from './init_page/page';
-import { placeholderPage } from './placeholder_page';
 import { ROUTES, Route, type RouteName } from './routes';
 
 /**
- * The screens built so far, each loaded when first opened; every other route opens its
- * placeholder. The start page and the home page come with the app.
+ * Every route's screen (the start page aside), each loaded when first opened; a route without
+ * one does not compile. The start page and the home page come with the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every state type
 type AnyPage = Page<any>;
 
-const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
+const SCREENS: Record<Exclude<RouteName, typeof Route.init_page>, () => Promise<AnyPage>> = {
   // The first screen comes with the app: its code and styles load with the app's own, in parallel.
   home_page: async () => new HomePage(),
   setting_page: () => import('./setting/page').then((m) => new m.SettingPage()),
@@ -167,11 +166,10 @@ const isRouteName = (name: string, routes: Map<RouteName, LazyPage>): name is Ro
 export function createApp({ initialRoute = Route.init_page }: { initialRoute?: RouteName } = {}): App {
   const routes = new Map<RouteName, LazyPage>();
   for (const spec of ROUTES) {
-    const load: (() => Promise<AnyPage>) | undefined =
-      spec.name === Route.init_page ? async () => new AppInitPage() : SCREENS[spec.name];
+    const load = spec.name === Route.init_page ? async () => new AppInitPage() : SCREENS[spec.name];
     routes.set(
       spec.name,
-      lazyPage(async () => configure(load ? await load() : placeholderPage(spec))),
+      lazyPage(async () => configure(await load())),
     );
   }
 

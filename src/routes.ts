@@ -9,8 +9,7 @@ import type { InfomationType, RichTextResult } from './user/common/article_relea
 /**
  * The named pages of the app, in table order: each route's page class, the arguments its first
  * state reads with their types, and what it pops back with. `pushNamed` is checked against it
- * (see the `AppRouteTable` declaration below); screens not built yet open as a placeholder page
- * naming their route.
+ * (see the `AppRouteTable` declaration below).
  */
 export type ArgKind = 'int' | 'text' | 'bool' | 'list' | 'map' | 'record';
 

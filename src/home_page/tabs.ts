@@ -2,8 +2,7 @@ import { CompetitionPage } from '../competition/competition_page/page';
 import { lazyPage, type LazyPage, type PageBuilder } from '../framework';
 
 /**
- * The pages of the home tabs. Each is built on the first visit of its tab;
- * screens not built yet show a placeholder.
+ * The pages of the home tabs. Each is built on the first visit of its tab.
  */
 export const tabPages: {
   readonly competition: PageBuilder;
