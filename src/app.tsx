@@ -30,7 +30,7 @@ import { ROUTES, Route, type RouteName } from './routes';
  * placeholder. The start page and the home page come with the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every state type
-type AnyPage = Page<any>;
+type AnyPage = Page<any, any, any>;
 
 const SCREENS: Partial<Record<RouteName, () => Promise<AnyPage>>> = {
   // The first screen comes with the app: its code and styles load with the app's own, in parallel.

@@ -24,10 +24,18 @@ export const API_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 10_000, receiv
 /** One tenth of the shared client's: the app starts on built-in settings rather than wait. */
 export const SETTINGS_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 1_000, receive: 1_000 };
 
-async function call(endpoint: ApiEndpoint, args: readonly unknown[]): Promise<ApiAnswer> {
+/** True once the page (or component) whose context made the request has left. */
+const hasLeft = (context: unknown): boolean =>
+  typeof (context as { isDisposed?: unknown } | undefined)?.isDisposed === 'function' &&
+  (context as { isDisposed(): boolean }).isDisposed();
+
+async function call(endpoint: ApiEndpoint, args: readonly unknown[], context: unknown): Promise<ApiAnswer> {
   const client = Api.httpClient;
   if (!client) throw new Error('Api.init has not run: no HTTP client');
   const session = { token: await currentToken(), registId: currentRegistId() };
+  // A page that left before its request went (StrictMode's first mount, undone at once) sends
+  // nothing and hears nothing.
+  if (hasLeft(context)) return new Promise<never>(() => {});
   const request = endpoint.build(args, session);
   const answer = await send(client, {
     method: endpoint.verb,
@@ -47,7 +55,9 @@ function endpointMethods<E extends Record<string, ApiEndpoint<unknown>>>(
   class Methods {}
   for (const [name, endpoint] of Object.entries(catalogue)) {
     Object.defineProperty(Methods.prototype, name, {
-      value: (...args: unknown[]) => call(endpoint as ApiEndpoint, args),
+      value(this: { readonly context?: unknown } | undefined, ...args: unknown[]) {
+        return call(endpoint as ApiEndpoint, args, this?.context);
+      },
       writable: true,
       configurable: true,
     });

@@ -10,3 +10,14 @@ export function perPage<S, D extends Disposable>(make: (ctx: Context<S>) => D): 
   const key = {};
   return (ctx) => ctx.keep(key, () => make(ctx));
 }
+
+/**
+ * For the one-shot part of a setup that nothing can take back (a device search, a platform
+ * client made): true at the end of the task that ran the setup, false when the setup was undone
+ * meanwhile (StrictMode mounts, unmounts and mounts again at once), so that part runs once.
+ * `if (!(await settled(ctx))) return;`
+ */
+export async function settled(ctx: Pick<Context<unknown>, 'isDisposed'>): Promise<boolean> {
+  await Promise.resolve();
+  return !ctx.isDisposed();
+}

@@ -54,7 +54,11 @@ export interface GlobalConnection<S, G> {
   readonly update: GlobalUpdate<S, G>;
 }
 
-export interface PageOptions<S, A extends object = PageArgs> extends LogicOptions<S> {
+export interface PageOptions<
+  S,
+  A extends object = PageArgs,
+  Slot extends string = never,
+> extends LogicOptions<S, Slot> {
   /** The first state, from the page's arguments (typed by its route: `ArgsOfRoute<'x_page'>`). */
   readonly initState: (args: A) => S;
   readonly middleware?: Middleware;
@@ -75,7 +79,10 @@ export interface PageOptions<S, A extends object = PageArgs> extends LogicOption
  * A screen. Each `buildPage(args)` makes an element that, once mounted, is one page instance
  * with a store of its own; the route table holds the `Page` objects.
  */
-export class Page<S, A extends object = PageArgs> extends Logic<S> implements PageBuilder {
+export class Page<S, A extends object = PageArgs, Slot extends string = never>
+  extends Logic<S, Slot>
+  implements PageBuilder
+{
   /** The navigator checks a push's arguments against the route table; this reads them as typed there. */
   readonly initState: (args: PageArgs) => S;
   readonly willPop: ((ctx: Context<S>) => boolean | Promise<boolean>) | undefined;
@@ -83,7 +90,7 @@ export class Page<S, A extends object = PageArgs> extends Logic<S> implements Pa
   private currentMiddleware: Middleware;
   private readonly globals: Array<GlobalConnection<S, any>>;
 
-  constructor(options: PageOptions<S, A>) {
+  constructor(options: PageOptions<S, A, Slot>) {
     super(options);
     this.initState = options.initState as (args: PageArgs) => S;
     this.willPop = options.willPop;
@@ -138,37 +145,62 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
-/** The context of a page, of a component in a slot, or of a list item. */
 /**
- * An unmount whose dispose waits a microtask. StrictMode unmounts and mounts again what it has
- * just mounted; that is no leave, so a page's one-shot effects (a dialog, a request, a timer) run
- * once.
+ * One mount of a context, as its effects see it: StrictMode mounts, unmounts and mounts a host
+ * again, and what an effect of the first mount does after that (an answer, a closed dialog) finds
+ * itself disposed, though the context lives on.
  */
-class Leave {
-  private due = false;
+class Life<S> implements Context<S> {
+  ended = false;
+  readonly dispatch: Dispatch;
+  readonly broadcast: (action: BroadcastAction) => void;
+  readonly broadcastEffect: (action: Action) => void;
+  readonly closePage: (result?: unknown) => void;
+  readonly buildComponent: ContextImpl<S>['buildComponent'];
+  readonly buildAdapter: () => AdapterView;
 
-  /** Mounted: true when this only undoes an unmount of the same task. */
-  cancel(): boolean {
-    const was = this.due;
-    this.due = false;
-    return was;
+  constructor(private readonly ctx: ContextImpl<S>) {
+    this.dispatch = ctx.dispatch;
+    this.broadcast = ctx.broadcast;
+    this.broadcastEffect = ctx.broadcastEffect;
+    this.closePage = ctx.closePage;
+    this.buildComponent = ctx.buildComponent;
+    this.buildAdapter = ctx.buildAdapter;
   }
 
-  schedule(leave: () => void): void {
-    if (this.due) return;
-    this.due = true;
-    queueMicrotask(() => {
-      if (!this.due) return;
-      this.due = false;
-      leave();
-    });
+  get state(): S {
+    return this.ctx.state;
   }
+
+  get navigator(): Navigator<AppRoutes> {
+    return this.ctx.navigator;
+  }
+
+  get args(): PageArgs {
+    return this.ctx.args;
+  }
+
+  get index(): number | undefined {
+    return this.ctx.index;
+  }
+
+  readonly isDisposed = (): boolean => this.ended || this.ctx.isDisposed();
+
+  readonly hold = <D extends Disposable>(thing: D): D => {
+    if (this.ended) thing.dispose();
+    else this.ctx.hold(thing);
+    return thing;
+  };
+
+  readonly keep = <D extends Disposable>(key: object, make: () => D): D =>
+    this.ended ? this.hold(make()) : this.ctx.keep(key, make);
 }
 
+/** The context of a page, of a component in a slot, or of a list item. */
 class ContextImpl<S> implements Context<S> {
   index: number | undefined;
-  private readonly leaving = new Leave();
   private own: 'created' | 'live' | 'disposed' = 'created';
+  private life: Life<S> | undefined;
   private held: Disposable[] = [];
   private kept = new Map<object, Disposable>();
   private memoFor: unknown = UNSET;
@@ -177,7 +209,7 @@ class ContextImpl<S> implements Context<S> {
 
   constructor(
     readonly instance: PageInstance<any>,
-    readonly logic: Logic<S>,
+    readonly logic: Logic<S, any>,
     private readonly select: (pageState: any, index: number | undefined) => S,
     private readonly isRoot: boolean,
   ) {}
@@ -208,6 +240,11 @@ class ContextImpl<S> implements Context<S> {
   readonly broadcast = (action: BroadcastAction): void => broadcastAll(action);
   readonly broadcastEffect = (action: Action): void => this.instance.broadcastEffect(action);
   readonly isDisposed = (): boolean => this.own === 'disposed' || this.instance.isDisposed();
+
+  /** What its effects are given: the current mount (this context itself before the first). */
+  get current(): Context<S> {
+    return this.life ?? this;
+  }
 
   get navigator(): Navigator<AppRoutes> {
     return this.instance.navigator;
@@ -246,7 +283,7 @@ class ContextImpl<S> implements Context<S> {
   }
 
   readonly buildComponent = (slot: string): ReactNode => {
-    const slots = this.logic.dependencies?.slots;
+    const slots: Readonly<Record<string, Dependent<S>>> | undefined = this.logic.dependencies?.slots;
     if (!slots || !Object.hasOwn(slots, slot))
       throw new Error(`${this.logic.name}: no component in slot "${slot}"`);
     return <ComponentHost key={slot} parent={this} dependent={slots[slot]} />;
@@ -275,7 +312,7 @@ class ContextImpl<S> implements Context<S> {
     );
   }
 
-  itemContext<T>(adapter: ListAdapter<S, T>, component: Component<T>, index: number): ContextImpl<T> {
+  itemContext<T>(adapter: ListAdapter<S, T>, component: Component<T, any>, index: number): ContextImpl<T> {
     const item = new ContextImpl<T>(
       this.instance,
       component,
@@ -291,32 +328,36 @@ class ContextImpl<S> implements Context<S> {
     this.index = index;
   }
 
-  attach(): void {
-    // The page comes first, so its initState effect runs before its components' ones.
-    this.instance.attach();
-    if (this.isRoot || this.leaving.cancel()) return;
-    if (this.own === 'live') return;
+  /** Mounted (again, under StrictMode): a new life, whose initState runs. */
+  begin(): void {
     this.own = 'live';
-    this.instance.parts.add(this);
+    this.life = new Life(this);
+    if (!this.isRoot) this.instance.parts.add(this);
     live.add(this);
     this.deliverLifecycle(Lifecycle.initState);
   }
 
-  /** Unmounted; like the page's, the dispose waits a microtask for StrictMode's remount. */
-  detach(): void {
-    if (this.isRoot) {
-      this.instance.detach();
-      return;
-    }
-    if (this.own === 'live') this.leaving.schedule(() => this.leave());
-  }
-
-  private leave(): void {
+  /** Unmounted: its dispose runs, then what it holds is let go and the life ends. */
+  end(): void {
     this.deliverLifecycle(Lifecycle.dispose);
     this.release();
     this.own = 'disposed';
+    if (this.life) this.life.ended = true;
+    this.life = undefined;
     this.instance.parts.delete(this);
     live.delete(this);
+  }
+
+  attach(): void {
+    // The page comes first, so its initState effect runs before its components' ones.
+    this.instance.attach();
+    if (this.isRoot || this.own === 'live') return;
+    this.begin();
+  }
+
+  detach(): void {
+    if (this.isRoot) this.instance.detach();
+    else if (this.own === 'live') this.end();
   }
 }
 
@@ -327,15 +368,14 @@ class PageInstance<S> {
   /** Contexts of the mounted components and list items. */
   readonly parts = new Set<ContextImpl<any>>();
   private phase: 'created' | 'live' | 'disposed' = 'created';
-  private readonly leaving = new Leave();
   private appeared = false;
   private cleanups: Array<() => void> = [];
-  private readonly views = new Map<Logic<any>, View<any>>();
+  private readonly views = new Map<Logic<any, any>, View<any, any>>();
   /** The page state the page's view was last given, and the values its `viewWatch` read there. */
   private drawn: { readonly state: S; readonly values: readonly unknown[] } | undefined;
 
   constructor(
-    readonly page: Page<S>,
+    readonly page: Page<S, any, any>,
     readonly args: PageArgs,
     private readonly nav: AnyNavigator | undefined,
     private readonly route: RouteEntry | undefined,
@@ -371,32 +411,25 @@ class PageInstance<S> {
     if (this.route) this.navigator.closeRoute(this.route, result);
   }
 
+  /** Mounted; under StrictMode again after a detach, which then was a real leave. */
   attach(): void {
-    // StrictMode's remount right after its unmount: the page never left, so nothing runs again.
-    if (this.leaving.cancel() || this.phase === 'live') return;
+    if (this.phase === 'live') return;
     this.phase = 'live';
-    live.add(this.root);
     for (const { store, update } of this.page.globalStores) {
       const follow = () => this.store.replaceState(update(this.store.getState(), store.getState()));
       follow();
       this.cleanups.push(store.subscribe(follow));
     }
     const { willPop } = this.page;
-    if (willPop && this.route) this.cleanups.push(this.route.addWillPop(() => willPop(this.root)));
-    this.root.deliverLifecycle(Lifecycle.initState);
+    if (willPop && this.route) this.cleanups.push(this.route.addWillPop(() => willPop(this.root.current)));
+    this.root.begin();
   }
 
-  /** Unmounted: disposed at the end of this task, unless mounted again first. */
   detach(): void {
-    if (this.phase === 'live') this.leaving.schedule(() => this.leave());
-  }
-
-  private leave(): void {
+    if (this.phase !== 'live') return;
     if (this.appeared) this.setTop(false);
-    this.root.deliverLifecycle(Lifecycle.dispose);
-    this.root.release();
+    this.root.end();
     for (const c of this.cleanups.splice(0)) c();
-    live.delete(this.root);
     this.phase = 'disposed';
   }
 
@@ -440,7 +473,7 @@ class PageInstance<S> {
     const run = (this.page.middleware.effect ?? []).reduceRight((next, mw) => mw(next), base);
     const where = `effect ${ctx.logic.name} ${action.type}`;
     try {
-      const result = run(action, ctx);
+      const result = run(action, ctx.current);
       // Any thenable: an effect may hand back a promise from another realm or library.
       if (isThenable(result)) result.then(undefined, (e: unknown) => reportError(e, where));
     } catch (e) {
@@ -448,10 +481,10 @@ class PageInstance<S> {
     }
   }
 
-  renderView<T>(logic: Logic<T>, state: T, ctx: ContextImpl<T>): ReactNode {
+  renderView<T>(logic: Logic<T, any>, state: T, ctx: ContextImpl<T>): ReactNode {
     let view = this.views.get(logic);
     if (!view) {
-      const wrapped = (this.page.middleware.view ?? []).reduceRight<View<any>>(
+      const wrapped = (this.page.middleware.view ?? []).reduceRight<View<any, any>>(
         (v, mw) => mw(v, logic.name),
         logic.View,
       );
@@ -554,7 +587,7 @@ function useChangesBeforeSubscription<S>(
   }, [subscribe, snapshot]);
 }
 
-function PageHost<S>({ page, args }: { readonly page: Page<S>; readonly args: PageArgs }) {
+function PageHost<S>({ page, args }: { readonly page: Page<S, any, any>; readonly args: PageArgs }) {
   const navigator = useContext(NavigatorContext);
   const status = useContext(RouteContext);
   // What a failing initState throws meets the boundary around this host (see `buildPage`).
@@ -582,7 +615,7 @@ const ComponentHost = memo(function ComponentHost({ parent, dependent }: Compone
 interface ItemHostProps {
   readonly owner: ContextImpl<any>;
   readonly adapter: ListAdapter<any, any>;
-  readonly component: Component<any>;
+  readonly component: Component<any, any>;
   readonly index: number;
 }
 

@@ -1,6 +1,15 @@
 // A match screen as far as its chat tab reads it: the page state's chat fields, the slot, and the
 // page's own offline action. The chat room's tests and benchmark mount it.
-import { defineActions, effects, Lifecycle, Page, payload, reducers, type Context } from '../../framework';
+import {
+  defineActions,
+  effects,
+  Lifecycle,
+  Page,
+  payload,
+  reducers,
+  type Context,
+  type PageArgs,
+} from '../../framework';
 import { LoadingState } from '../../constants/constants';
 import type { WebsocketEntity } from '../../models/websocket_entity';
 import { ScrollController, TextEditingController } from '../match_header/controllers';
@@ -26,8 +35,8 @@ export const ChatHostAction = defineActions('ChatHostAction', {
 
 export function matchHostPage(
   onOpen: (ctx: Context<MatchHostState>) => void = () => {},
-): Page<MatchHostState> {
-  return new Page<MatchHostState>({
+): Page<MatchHostState, PageArgs, 'chatroomComponent'> {
+  return new Page<MatchHostState, PageArgs, 'chatroomComponent'>({
     name: 'MatchHostPage',
     initState: (args) => {
       const s = new MatchHostState();
