@@ -8,7 +8,7 @@ import type { Context } from './types';
  */
 export function perPage<S, D extends Disposable>(make: (ctx: Context<S>) => D): (ctx: Context<S>) => D {
   const key = {};
-  return (ctx) => ctx.keep(key, () => make(ctx));
+  return (ctx) => ctx.keep(key, make);
 }
 
 /**

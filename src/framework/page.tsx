@@ -152,21 +152,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 class Life<S> implements Context<S> {
   ended = false;
-  readonly dispatch: Dispatch;
-  readonly broadcast: (action: BroadcastAction) => void;
-  readonly broadcastEffect: (action: Action) => void;
-  readonly closePage: (result?: unknown) => void;
-  readonly buildComponent: ContextImpl<S>['buildComponent'];
-  readonly buildAdapter: () => AdapterView;
 
-  constructor(private readonly ctx: ContextImpl<S>) {
-    this.dispatch = ctx.dispatch;
-    this.broadcast = ctx.broadcast;
-    this.broadcastEffect = ctx.broadcastEffect;
-    this.closePage = ctx.closePage;
-    this.buildComponent = ctx.buildComponent;
-    this.buildAdapter = ctx.buildAdapter;
-  }
+  constructor(private readonly ctx: ContextImpl<S>) {}
+
+  readonly dispatch: Dispatch = (action) => this.ctx.dispatch(action);
+  readonly broadcast = (action: BroadcastAction): void => this.ctx.broadcast(action);
+  readonly broadcastEffect = (action: Action): void => this.ctx.broadcastEffect(action);
+  readonly closePage = (result?: unknown): void => this.ctx.closePage(result);
+  readonly buildComponent = (slot: string): ReactNode => this.ctx.buildComponent(slot);
+  readonly buildAdapter = (): AdapterView => this.ctx.buildAdapter();
 
   get state(): S {
     return this.ctx.state;
@@ -192,15 +186,16 @@ class Life<S> implements Context<S> {
     return thing;
   };
 
-  readonly keep = <D extends Disposable>(key: object, make: () => D): D =>
-    this.ended ? this.hold(make()) : this.ctx.keep(key, make);
+  readonly keep = <D extends Disposable>(key: object, make: (ctx: Context<S>) => D): D =>
+    this.ended ? this.hold(make(this)) : this.ctx.keep(key, make);
 }
 
 /** The context of a page, of a component in a slot, or of a list item. */
 class ContextImpl<S> implements Context<S> {
   index: number | undefined;
   private own: 'created' | 'live' | 'disposed' = 'created';
-  private life: Life<S> | undefined;
+  // The first one begins with the context: what its view makes before the mount belongs to it.
+  private life = new Life(this);
   private held: Disposable[] = [];
   private kept = new Map<object, Disposable>();
   private memoFor: unknown = UNSET;
@@ -241,9 +236,9 @@ class ContextImpl<S> implements Context<S> {
   readonly broadcastEffect = (action: Action): void => this.instance.broadcastEffect(action);
   readonly isDisposed = (): boolean => this.own === 'disposed' || this.instance.isDisposed();
 
-  /** What its effects are given: the current mount (this context itself before the first). */
+  /** What its effects are given: the current mount (ended between an unmount and a mount). */
   get current(): Context<S> {
-    return this.life ?? this;
+    return this.life;
   }
 
   get navigator(): Navigator<AppRoutes> {
@@ -262,10 +257,10 @@ class ContextImpl<S> implements Context<S> {
     return thing;
   };
 
-  readonly keep = <D extends Disposable>(key: object, make: () => D): D => {
+  readonly keep = <D extends Disposable>(key: object, make: (ctx: Context<S>) => D): D => {
     const found = this.kept.get(key);
     if (found) return found as D;
-    const made = this.hold(make());
+    const made = this.hold(make(this.life));
     if (!this.isDisposed()) this.kept.set(key, made);
     return made;
   };
@@ -331,7 +326,7 @@ class ContextImpl<S> implements Context<S> {
   /** Mounted (again, under StrictMode): a new life, whose initState runs. */
   begin(): void {
     this.own = 'live';
-    this.life = new Life(this);
+    if (this.life.ended) this.life = new Life(this);
     if (!this.isRoot) this.instance.parts.add(this);
     live.add(this);
     this.deliverLifecycle(Lifecycle.initState);
@@ -342,8 +337,7 @@ class ContextImpl<S> implements Context<S> {
     this.deliverLifecycle(Lifecycle.dispose);
     this.release();
     this.own = 'disposed';
-    if (this.life) this.life.ended = true;
-    this.life = undefined;
+    this.life.ended = true;
     this.instance.parts.delete(this);
     live.delete(this);
   }

@@ -41,8 +41,11 @@ export interface Context<S, Slot extends string = never> {
    * leaves, then disposes it, the last taken first; never in the state. Answers `thing`.
    */
   hold<D extends Disposable>(thing: D): D;
-  /** The thing kept under `key` in this context, made (and held) on first use; see `perPage`. */
-  keep<D extends Disposable>(key: object, make: () => D): D;
+  /**
+   * The thing kept under `key` in this context, made (and held) on first use from the context
+   * of its current mount (what a view makes is let go with the mount, like an effect's); see `perPage`.
+   */
+  keep<D extends Disposable>(key: object, make: (ctx: Context<S>) => D): D;
   /** True once this page (or this component or row) is unmounted: async effects check it before going on. */
   isDisposed(): boolean;
   /** Position in its list, for list items; undefined elsewhere. */
