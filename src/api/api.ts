@@ -2,6 +2,7 @@ import { appNetCache } from '../common/cacheObject';
 import { joinAddress } from '../common/utils/query';
 import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { config } from '../config';
+import { settled, type Context } from '../framework';
 import type { ApiAnswer, ApiEndpoint, MethodsOf } from './endpoint';
 import { API_ENDPOINTS } from './endpoints';
 import {
@@ -25,9 +26,10 @@ export const API_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 10_000, receiv
 export const SETTINGS_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 1_000, receive: 1_000 };
 
 /** True once the page (or component) whose context made the request has left. */
-const hasLeft = (context: unknown): boolean =>
-  typeof (context as { isDisposed?: unknown } | undefined)?.isDisposed === 'function' &&
-  (context as { isDisposed(): boolean }).isDisposed();
+async function hasLeft(context: unknown): Promise<boolean> {
+  if (typeof (context as { isDisposed?: unknown } | undefined)?.isDisposed !== 'function') return false;
+  return !(await settled(context as Pick<Context<unknown>, 'isDisposed'>));
+}
 
 async function call(endpoint: ApiEndpoint, args: readonly unknown[], context: unknown): Promise<ApiAnswer> {
   const client = Api.httpClient;
@@ -35,7 +37,7 @@ async function call(endpoint: ApiEndpoint, args: readonly unknown[], context: un
   const session = { token: await currentToken(), registId: currentRegistId() };
   // A page that left before its request went (StrictMode's first mount, undone at once) sends
   // nothing and hears nothing.
-  if (hasLeft(context)) return new Promise<never>(() => {});
+  if (await hasLeft(context)) return new Promise<never>(() => {});
   const request = endpoint.build(args, session);
   const answer = await send(client, {
     method: endpoint.verb,

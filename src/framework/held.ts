@@ -18,6 +18,7 @@ export function perPage<S, D extends Disposable>(make: (ctx: Context<S>) => D): 
  * `if (!(await settled(ctx))) return;`
  */
 export async function settled(ctx: Pick<Context<unknown>, 'isDisposed'>): Promise<boolean> {
-  await Promise.resolve();
+  const mount = (ctx as { readonly settled?: Promise<void> }).settled;
+  await (mount ?? Promise.resolve());
   return !ctx.isDisposed();
 }

@@ -5,13 +5,10 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useReducer,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { Lifecycle, type Action, type BroadcastAction, type Dispatch } from './action';
 import {
   Logic,
@@ -21,7 +18,7 @@ import {
   type ListAdapter,
   type LogicOptions,
 } from './component';
-import { reportError } from './errors';
+import { isReleaseMode, reportError } from './errors';
 import { withScope } from './scope';
 import { adapterView, guardedView, ViewBoundary } from './middleware';
 import {
@@ -152,8 +149,15 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 class Life<S> implements Context<S> {
   ended = false;
+  /** Resolved once the mount has settled (StrictMode's remount is behind it) or has ended. */
+  readonly settled: Promise<void>;
+  settle!: () => void;
 
-  constructor(private readonly ctx: ContextImpl<S>) {}
+  constructor(private readonly ctx: ContextImpl<S>) {
+    this.settled = new Promise<void>((resolve) => (this.settle = resolve));
+    // A release build mounts once.
+    if (isReleaseMode()) this.settle();
+  }
 
   readonly dispatch: Dispatch = (action) => this.ctx.dispatch(action);
   readonly broadcast = (action: BroadcastAction): void => this.ctx.broadcast(action);
@@ -338,8 +342,17 @@ class ContextImpl<S> implements Context<S> {
     this.release();
     this.own = 'disposed';
     this.life.ended = true;
+    this.life.settle();
     this.instance.parts.delete(this);
     live.delete(this);
+  }
+
+  /**
+   * The host's passive effects ran: StrictMode mounts again right after them, in the same task,
+   * so the mount in place at the end of that task is the one that stays.
+   */
+  settleMount(): void {
+    queueMicrotask(() => this.life.settle());
   }
 
   attach(): void {
@@ -529,56 +542,8 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number, pageView?: () => S): S 
     ctx.attach();
     return () => ctx.detach();
   }, [ctx]);
+  useEffect(() => ctx.settleMount(), [ctx]);
   return state;
-}
-
-/**
- * React subscribes a host to its store only after the frame with it is painted, and draws a
- * change made before that in a later frame. A page's initState often changes the state right
- * after the commit (answers already in, saved settings read): watched from the commit until
- * React's own subscription is there, such a change is drawn before the paint. Called after
- * useSyncExternalStore, so that its last effect runs once React's subscription is in place.
- */
-function useChangesBeforeSubscription<S>(
-  subscribe: (listener: () => void) => () => void,
-  snapshot: () => S,
-  drawn: S,
-): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The watch runs from the first commit, which drew this.
-  const [firstDrawn] = useState(drawn);
-  const bridge = useRef<(() => void) | undefined>(undefined);
-  useLayoutEffect(() => {
-    let watching = true;
-    let queued = false;
-    let shown = firstDrawn;
-    // After the commit (a microtask cannot run inside it), and once for changes made together.
-    const check = () => {
-      queued = false;
-      const now = snapshot();
-      if (!watching || Object.is(now, shown)) return;
-      shown = now;
-      flushSync(redraw);
-    };
-    const changed = () => {
-      if (!watching || queued) return;
-      queued = true;
-      queueMicrotask(check);
-    };
-    const unsubscribe = subscribe(changed);
-    // A change made in the commit before this effect ran.
-    if (!Object.is(snapshot(), shown)) changed();
-    const stop = () => {
-      watching = false;
-      unsubscribe();
-    };
-    bridge.current = stop;
-    return stop;
-  }, [subscribe, snapshot, firstDrawn]);
-  useEffect(() => {
-    bridge.current?.();
-    bridge.current = undefined;
-  }, [subscribe, snapshot]);
 }
 
 function PageHost<S>({ page, args }: { readonly page: Page<S, any, any>; readonly args: PageArgs }) {
@@ -587,8 +552,6 @@ function PageHost<S>({ page, args }: { readonly page: Page<S, any, any>; readonl
   // What a failing initState throws meets the boundary around this host (see `buildPage`).
   const [instance] = useState(() => new PageInstance(page, args, navigator, status?.route));
   const state = useLive(instance.root, undefined, instance.getPageViewState);
-  // The page's host only: rows and components come by the hundred, and follow their page.
-  useChangesBeforeSubscription(instance.store.subscribe, instance.getPageViewState, state);
   const isTop = status?.isTop ?? true;
   useLayoutEffect(() => instance.setTop(isTop), [instance, isTop]);
   return instance.renderView(page, state, instance.root);
