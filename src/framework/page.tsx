@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useReducer,
   useEffect,
   useLayoutEffect,
   useState,
@@ -257,7 +258,10 @@ class ContextImpl<S> implements Context<S> {
 
   readonly hold = <D extends Disposable>(thing: D): D => {
     if (this.isDisposed()) thing.dispose();
-    else if (!this.held.includes(thing)) this.held.push(thing);
+    else if (!this.held.includes(thing)) {
+      this.held.push(thing);
+      thing.waitFor?.(this.life.settled);
+    }
     return thing;
   };
 
@@ -355,11 +359,15 @@ class ContextImpl<S> implements Context<S> {
     queueMicrotask(() => this.life.settle());
   }
 
-  attach(): void {
+  /** Mounted; true when it is mounted again after an unmount (StrictMode), so its view is drawn anew. */
+  attach(): boolean {
     // The page comes first, so its initState effect runs before its components' ones.
-    this.instance.attach();
-    if (this.isRoot || this.own === 'live') return;
+    const again = this.instance.attach();
+    if (this.isRoot) return again;
+    if (this.own === 'live') return false;
+    const was = this.own;
     this.begin();
+    return was === 'disposed';
   }
 
   detach(): void {
@@ -419,8 +427,9 @@ class PageInstance<S> {
   }
 
   /** Mounted; under StrictMode again after a detach, which then was a real leave. */
-  attach(): void {
-    if (this.phase === 'live') return;
+  attach(): boolean {
+    if (this.phase === 'live') return false;
+    const again = this.phase === 'disposed';
     this.phase = 'live';
     for (const { store, update } of this.page.globalStores) {
       const follow = () => this.store.replaceState(update(this.store.getState(), store.getState()));
@@ -430,6 +439,7 @@ class PageInstance<S> {
     const { willPop } = this.page;
     if (willPop && this.route) this.cleanups.push(this.route.addWillPop(() => willPop(this.root.current)));
     this.root.begin();
+    return again;
   }
 
   detach(): void {
@@ -538,8 +548,11 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number, pageView?: () => S): S 
   const own = useCallback(() => ctx.getViewState(index), [ctx, index]);
   const snapshot = pageView ?? own;
   const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
+  // What its view took from the mount that ended (a kept loader, an editor's hold) is gone: the
+  // view is drawn again with the new mount's.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    ctx.attach();
+    if (ctx.attach()) redraw();
     return () => ctx.detach();
   }, [ctx]);
   useEffect(() => ctx.settleMount(), [ctx]);

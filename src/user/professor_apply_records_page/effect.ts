@@ -1,5 +1,5 @@
 import { API } from '../../api/callback_api';
-import { AnswerError, effects, Lifecycle, perPage, Resource, settled, type Context } from '../../framework';
+import { AnswerError, effects, Lifecycle, perPage, Resource, type Context } from '../../framework';
 import { ProfessorApplyFeedsEntity, type ApplyRecords } from '../../models/professor_apply_feeds_entity';
 import { Route } from '../../routes';
 import { answerOf } from '../common/callback_answer';
@@ -10,8 +10,6 @@ type Ctx = Context<ProfessorApplyRecordsState>;
 
 /** The records; "isCanApply" is taken from any answer with Data, even one without records. */
 async function fetchRecords(ctx: Ctx): Promise<readonly ApplyRecords[]> {
-  // Asked once the page's mount has settled; an unsettled one's answer would apply nowhere.
-  if (!(await settled(ctx))) throw new AnswerError('');
   const envelope = await answerOf((ok, fail) => API.professorApplyFeeds(ok, fail));
   const data = ProfessorApplyFeedsEntity.fromJson(envelope).data;
   if (data === undefined) throw new AnswerError('');

@@ -1,14 +1,5 @@
 import { API } from '../../api/callback_api';
-import {
-  AnswerError,
-  effects,
-  Lifecycle,
-  perPage,
-  Resource,
-  settled,
-  showToast,
-  type Context,
-} from '../../framework';
+import { AnswerError, effects, Lifecycle, perPage, Resource, showToast, type Context } from '../../framework';
 import { VipInfoEntity, type VipInfoEntityData } from '../../models/vip_info_entity';
 import { Route } from '../../routes';
 import { answerOf } from '../common/callback_answer';
@@ -29,8 +20,7 @@ async function fetchProducts(): Promise<VipInfoEntityData> {
 export const products = perPage(
   (ctx: Ctx) =>
     new Resource<'products', VipInfoEntityData>({
-      // Asked once the page's mount has settled; an unsettled one's answer would apply nowhere.
-      fetch: async () => ((await settled(ctx)) ? fetchProducts() : Promise.reject(new AnswerError(''))),
+      fetch: fetchProducts,
       isEmpty: () => false,
       onChange: (status) => {
         ctx.dispatch(VIPDetailsAction.setVipData(status));
