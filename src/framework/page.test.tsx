@@ -25,6 +25,7 @@ import {
   type ReducerBuilder,
   type ViewProps,
   perPage,
+  Resource,
   settled,
 } from './index';
 
@@ -865,6 +866,34 @@ describe('under StrictMode (mounted, unmounted and mounted again at once)', () =
     } finally {
       vi.restoreAllMocks();
     }
+  });
+
+  it('a loader of the page asks once: the first mount, undone at once, sends nothing', async () => {
+    const asked: string[] = [];
+    const shown: string[] = [];
+    const loader = perPage(
+      (ctx: Context<null>) =>
+        new Resource<string, string>({
+          fetch: async (key) => {
+            asked.push(key);
+            return `${key} answered`;
+          },
+          isEmpty: () => false,
+          onChange: (status) => {
+            if (!ctx.isDisposed() && status.kind === 'ready') shown.push(status.data);
+          },
+        }),
+    );
+    const page = new Page<null>({
+      initState: () => null,
+      effect: effects<null>().on(Lifecycle.initState, (_, ctx) => void loader(ctx).load('news')),
+      View: function EmptyView() {
+        return null;
+      },
+    });
+    render(<StrictMode>{page.buildPage()}</StrictMode>);
+    await vi.waitFor(() => expect(shown).toEqual(['news answered']));
+    expect(asked).toEqual(['news']);
   });
 
   it('something held after its mount ended is ended at once', async () => {
