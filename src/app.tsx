@@ -29,7 +29,7 @@ import { ROUTES, Route, type RouteName } from './routes';
  * one does not compile. The start page and the home page come with the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every state type
-type AnyPage = Page<any>;
+type AnyPage = Page<any, any, any>;
 
 const SCREENS: Record<Exclude<RouteName, typeof Route.init_page>, () => Promise<AnyPage>> = {
   // The first screen comes with the app: its code and styles load with the app's own, in parallel.

@@ -2,6 +2,7 @@ import { appNetCache } from '../common/cacheObject';
 import { joinAddress } from '../common/utils/query';
 import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { config } from '../config';
+import { settled, type Context } from '../framework';
 import type { ApiAnswer, ApiEndpoint, MethodsOf } from './endpoint';
 import { API_ENDPOINTS } from './endpoints';
 import {
@@ -24,10 +25,19 @@ export const API_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 10_000, receiv
 /** One tenth of the shared client's: the app starts on built-in settings rather than wait. */
 export const SETTINGS_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 1_000, receive: 1_000 };
 
-async function call(endpoint: ApiEndpoint, args: readonly unknown[]): Promise<ApiAnswer> {
+/** True once the page (or component) whose context made the request has left. */
+async function hasLeft(context: unknown): Promise<boolean> {
+  if (typeof (context as { isDisposed?: unknown } | undefined)?.isDisposed !== 'function') return false;
+  return !(await settled(context as Pick<Context<unknown>, 'isDisposed'>));
+}
+
+async function call(endpoint: ApiEndpoint, args: readonly unknown[], context: unknown): Promise<ApiAnswer> {
   const client = Api.httpClient;
   if (!client) throw new Error('Api.init has not run: no HTTP client');
   const session = { token: await currentToken(), registId: currentRegistId() };
+  // A page that left before its request went (StrictMode's first mount, undone at once) sends
+  // nothing and hears nothing.
+  if (await hasLeft(context)) return new Promise<never>(() => {});
   const request = endpoint.build(args, session);
   const answer = await send(client, {
     method: endpoint.verb,
@@ -47,7 +57,9 @@ function endpointMethods<E extends Record<string, ApiEndpoint<unknown>>>(
   class Methods {}
   for (const [name, endpoint] of Object.entries(catalogue)) {
     Object.defineProperty(Methods.prototype, name, {
-      value: (...args: unknown[]) => call(endpoint as ApiEndpoint, args),
+      value(this: { readonly context?: unknown } | undefined, ...args: unknown[]) {
+        return call(endpoint as ApiEndpoint, args, this?.context);
+      },
       writable: true,
       configurable: true,
     });

@@ -63,32 +63,33 @@ export function createConnector<P, T>(options: ConnectorOptions<P, T>): Connecto
  */
 /* eslint-disable @typescript-eslint/no-explicit-any -- see above */
 
-export interface Dependencies<S> {
+export interface Dependencies<S, Slot extends string = never> {
   /** Components by slot name, each with its connector: `{ header: HeaderComponent.connect(headerConnector) }`. */
-  readonly slots?: { readonly [slot: string]: Dependent<S> };
+  readonly slots?: { readonly [K in Slot]: Dependent<S> };
   readonly adapter?: ListAdapter<S, any>;
 }
 
-export interface LogicOptions<S> {
+/** `Slot`: the names of the components in its slots, the ones its view may build. */
+export interface LogicOptions<S, Slot extends string = never> {
   /** The view: a named function component. */
-  readonly View: View<S>;
+  readonly View: View<S, Slot>;
   readonly reducer?: Reducer<S>;
   readonly effect?: EffectBuilder<S>;
-  readonly dependencies?: Dependencies<S>;
+  readonly dependencies?: Dependencies<S, Slot>;
   /** Used in error reports; defaults to the class name. */
   readonly name?: string;
 }
 
 /** What pages and components have in common: a view, a reducer, an effect and dependencies. */
-export abstract class Logic<S> {
-  readonly View: View<S>;
+export abstract class Logic<S, Slot extends string = never> {
+  readonly View: View<S, Slot>;
   readonly effect: Effect<S> | undefined;
-  readonly dependencies: Dependencies<S> | undefined;
+  readonly dependencies: Dependencies<S, Slot> | undefined;
   readonly name: string;
   private readonly ownReducer: Reducer<S> | undefined;
   private fullReducer: Reducer<S> | undefined | null = null;
 
-  constructor(options: LogicOptions<S>) {
+  constructor(options: LogicOptions<S, Slot>) {
     this.View = options.View;
     this.effect = options.effect?.map;
     this.dependencies = options.dependencies;
@@ -102,7 +103,7 @@ export abstract class Logic<S> {
       const deps = this.dependencies;
       this.fullReducer = combineReducers<S>(
         this.ownReducer,
-        ...Object.values(deps?.slots ?? {}).map((d) => d.reducer()),
+        ...Object.values<Dependent<S>>(deps?.slots ?? {}).map((d) => d.reducer()),
         deps?.adapter?.reducer,
       );
     }
@@ -111,7 +112,7 @@ export abstract class Logic<S> {
 }
 
 /** A part of a page with a sub-state of its own; mounted in a slot through a connector. */
-export class Component<T> extends Logic<T> {
+export class Component<T, Slot extends string = never> extends Logic<T, Slot> {
   connect<P>(connector: Connector<P, T>): Dependent<P> {
     return new Dependent<P>(this, connector);
   }
@@ -120,7 +121,7 @@ export class Component<T> extends Logic<T> {
 /** A component bound to its parent's state by a connector. */
 export class Dependent<P> {
   constructor(
-    readonly component: Component<any>,
+    readonly component: Component<any, any>,
     readonly connector: Connector<P, any>,
   ) {}
 
@@ -139,7 +140,7 @@ export class Dependent<P> {
 
 /** Several item components chosen per element, e.g. football and basketball rows in one list. */
 export interface ItemPool<T> {
-  readonly pool: { readonly [itemType: string]: Component<any> };
+  readonly pool: { readonly [itemType: string]: Component<any, any> };
   type(item: T, index: number): string | undefined;
 }
 
@@ -147,7 +148,7 @@ export interface ListAdapterOptions<P, T> {
   /** The list in the state the adapter is attached to; `set` writes a list with changed elements back. */
   readonly list: Connector<P, readonly T[]>;
   /** The row component, or a pool of them chosen by item type. */
-  readonly item: Component<T> | ItemPool<T>;
+  readonly item: Component<T, any> | ItemPool<T>;
   /** Row key (default: the index). Keys must be unique in the list. */
   readonly key?: (item: T, index: number) => string | number;
   /** List operations over the state the adapter is attached to. */
@@ -168,7 +169,7 @@ export interface ListAdapterOptions<P, T> {
 export class ListAdapter<P, T> {
   readonly list: Connector<P, readonly T[]>;
   readonly name: string;
-  private readonly item: Component<T> | ItemPool<T>;
+  private readonly item: Component<T, any> | ItemPool<T>;
   private readonly key: ((item: T, index: number) => string | number) | undefined;
   private readonly ownReducer: Reducer<P> | undefined;
   private readonly elementsFor: ListAdapterOptions<P, T>['elementsFor'];
@@ -187,7 +188,7 @@ export class ListAdapter<P, T> {
   componentFor(
     item: T,
     index: number,
-  ): { readonly type: string; readonly component: Component<T> } | undefined {
+  ): { readonly type: string; readonly component: Component<T, any> } | undefined {
     if (this.item instanceof Component) return { type: '', component: this.item };
     const type = this.item.type(item, index);
     if (type === undefined || !Object.hasOwn(this.item.pool, type)) return undefined;

@@ -111,4 +111,4 @@ export {
   type ResourceOptions,
   type WriteOptions,
 } from './resource';
-export { perPage } from './held';
+export { perPage, settled } from './held';

@@ -15,6 +15,7 @@ import {
   setErrorReporter,
   setReleaseMode,
   type Context,
+  type PageArgs,
 } from './index';
 
 const T = defineActions('T', { fix: noPayload });
@@ -50,7 +51,7 @@ function pageWithBrokenHeader(safe: boolean) {
       </header>
     ),
   });
-  const page = new Page<{ broken: boolean }>({
+  const page = new Page<{ broken: boolean }, PageArgs, 'header'>({
     name: 'MatchPage',
     initState: () => ({ broken: true }),
     reducer: reducers<{ broken: boolean }>().on(T.fix, () => ({ broken: false })),

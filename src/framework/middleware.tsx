@@ -70,8 +70,12 @@ export class ViewBoundary extends ReactComponent<BoundaryProps, BoundaryState> {
  * The view inside a boundary, so that what it throws, and what the views it draws throw, meet it.
  * The wrapper takes the view's name, so DevTools names the screen.
  */
-export function guardedView<S>(Inner: View<S>, name: string, swallow: boolean): View<S> {
-  function Guarded(props: ViewProps<S>) {
+export function guardedView<S, Slot extends string>(
+  Inner: View<S, Slot>,
+  name: string,
+  swallow: boolean,
+): View<S, Slot> {
+  function Guarded(props: ViewProps<S, Slot>) {
     return (
       <ViewBoundary name={name} resetKey={props.state} swallow={swallow}>
         <Inner {...props} />

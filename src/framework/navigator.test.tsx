@@ -96,14 +96,14 @@ describe('page routes', () => {
     await act(async () => void nav.pushReplacementNamed('home_page'));
     expect(nav.routes.map((r) => r.name)).toEqual(['home_page']);
     expect(nav.canPop()).toBe(false);
-    // The replaced page's dispose waits a microtask (a remount in the same task is no leave).
+    // The replaced page leaves in the commit that mounts the new one.
     expect(log).toEqual([
       'init init',
       'init appear',
-      'home init',
-      'home appear',
       'init disappear',
       'init dispose',
+      'home init',
+      'home appear',
     ]);
     expect(heading('init')).toBeNull();
 

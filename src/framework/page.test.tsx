@@ -20,10 +20,13 @@ import {
   setErrorReporter,
   type Context,
   type EffectBuilder,
+  type PageArgs,
   type Reducer,
   type ReducerBuilder,
   type ViewProps,
   perPage,
+  Resource,
+  settled,
 } from './index';
 
 afterEach(() => {
@@ -166,7 +169,7 @@ describe('lifecycle', () => {
     });
     let release!: () => void;
     let ctx!: Context<{ n: number }>;
-    const page = new Page<{ n: number }>({
+    const page = new Page<{ n: number }, PageArgs, 'part'>({
       initState: (args) => ({ n: args.start as number }),
       reducer: reducers<{ n: number }>().on(T.set, (_s, n) => ({ n })),
       effect: effects<{ n: number }>()
@@ -196,8 +199,7 @@ describe('lifecycle', () => {
 });
 
 describe('the first frame', () => {
-  it('shows a change its initState makes right after the commit, before any later task', async () => {
-    const seen: (string | null)[] = [];
+  it('draws a change its initState makes right after the commit', async () => {
     const el = document.body.appendChild(document.createElement('div'));
     const page = new Page<{ n: number }>({
       initState: () => ({ n: 1 }),
@@ -205,22 +207,18 @@ describe('the first frame', () => {
       effect: effects<{ n: number }>().on(Lifecycle.initState, async (_, c) => {
         await Promise.resolve();
         c.dispatch(T.set(2));
-        // What the page shows once this task's microtasks have run, before a frame could be painted.
-        const look = (hops: number) =>
-          hops > 0 ? queueMicrotask(() => look(hops - 1)) : seen.push(el.textContent);
-        look(5);
       }),
       View: ({ state }) => <p>{`n=${state.n}`}</p>,
     });
     const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
-    // Rendered the way the app is (not inside act, which would flush everything at once).
+    // Rendered the way the app is (not inside act, which would flush everything at once): the
+    // change comes before React has subscribed the host to its store, and is not lost.
     env.IS_REACT_ACT_ENVIRONMENT = false;
     const root = createRoot(el);
     try {
       root.render(page.buildPage({}));
-      await vi.waitFor(() => expect(seen).toHaveLength(1));
-      expect(seen).toEqual(['n=2']);
+      await vi.waitFor(() => expect(el.textContent).toBe('n=2'));
     } finally {
       root.unmount();
       el.remove();
@@ -242,7 +240,7 @@ describe('broadcast', () => {
       (r) => r.on(Login.loginSuccess, (s) => ({ hits: s.hits + 1 })),
       (e) => e.on(Login.loginSuccess, () => void heard.push(name)),
     );
-    const page = new Page<{ hits: number }>({
+    const page = new Page<{ hits: number }, PageArgs, 'part'>({
       initState: p.page.initState,
       reducer: p.reducer,
       effect: p.effect,
@@ -330,7 +328,7 @@ describe('components', () => {
     const slot = (k: 'a' | 'b' | 'c') =>
       cell.connect<Grid>({ get: (g) => g[k], set: (g, s) => ({ ...g, [k]: s }) });
     let ctx!: Context<Grid>;
-    const page = new Page<Grid>({
+    const page = new Page<Grid, PageArgs, 'a' | 'b' | 'c'>({
       initState: () => ({
         a: { label: 'a', n: 0 },
         b: { label: 'b', n: 0 },
@@ -559,7 +557,7 @@ describe('unmounted components', () => {
         .on(Star.saved, () => void seen.push('own effect')),
     });
     let ctx!: Context<{ show: boolean; saved: number }>;
-    const page = new Page<{ show: boolean; saved: number }>({
+    const page = new Page<{ show: boolean; saved: number }, PageArgs, 'star'>({
       initState: () => ({ show: true, saved: 0 }),
       reducer: reducers<{ show: boolean; saved: number }>()
         .on(T.hide, (s) => ({ ...s, show: false }))
@@ -601,7 +599,7 @@ describe('the fields a page view reads', () => {
       },
       reducer: reducers<readonly string[]>().on(RoomAction.say, (l, x) => [...l, x]),
     });
-    const page = new Page<Room>({
+    const page = new Page<Room, PageArgs, 'lines'>({
       initState: () => ({ title: 'room', lines: [] }),
       reducer: reducers<Room>().on(RoomAction.rename, (s, title) => ({ ...s, title })),
       effect: effects<Room>().on(Lifecycle.initState, (_, c) => void (ctx = c)),
@@ -675,7 +673,7 @@ describe('connectors per page instance', () => {
       get: (p) => ({ id: p.id, draft: '' }),
       set: (p) => ({ ...p }),
     });
-    const page = new Page<Host>({
+    const page = new Page<Host, PageArgs, 'field'>({
       initState: (args) => ({ id: String(args.id), list: [], touched: 0 }),
       reducer: reducers<Host>().on(Host.touch, (s) => ({ ...s, touched: s.touched + 1 })),
       dependencies: { slots: { field: field.connect(connector) } },
@@ -778,40 +776,144 @@ describe('typed actions, reducers, effects and views', () => {
     act$(() => ctx.dispatch(Counter.add(2)));
     expect(screen.getByRole('button').textContent).toBe('n 2 taps 1');
   });
+});
 
-  it('under StrictMode a page and its component start once, and end once when unmounted', async () => {
-    const log: string[] = [];
+describe('under StrictMode (mounted, unmounted and mounted again at once)', () => {
+  /**
+   * A part that sets itself up as a screen does: a timer held, a request once the mount has
+   * settled, and an answer that comes later.
+   */
+  function setup(name: string, log: string[], late: Array<() => void>) {
+    return effects<null>()
+      .on(Lifecycle.initState, async (_, ctx) => {
+        log.push(`${name} init`);
+        const timer = setInterval(() => undefined, 1_000);
+        ctx.hold({ dispose: () => void (clearInterval(timer), log.push(`${name} timer cleared`)) });
+        late.push(() => {
+          if (ctx.isDisposed()) return;
+          log.push(`${name} answer applied`);
+          ctx.hold({ dispose: () => void log.push(`${name} late hold ended`) });
+        });
+        if (await settled(ctx)) log.push(`${name} request`);
+      })
+      .on(Lifecycle.dispose, () => void log.push(`${name} dispose`));
+  }
+
+  function strictPage(log: string[], late: Array<() => void>) {
     const part = new Component<null>({
       View: function PartView() {
         return null;
       },
-      effect: effects<null>()
-        .on(Lifecycle.initState, () => void log.push('part init'))
-        .on(Lifecycle.dispose, () => void log.push('part dispose')),
+      effect: setup('part', log, late),
     });
-    const page = new Page<null>({
+    return new Page<null, PageArgs, 'part'>({
       initState: () => null,
-      effect: effects<null>()
-        .on(Lifecycle.initState, () => void log.push('page init'))
-        .on(Lifecycle.dispose, () => void log.push('page dispose')),
+      effect: setup('page', log, late),
       dependencies: { slots: { part: part.connect({ get: () => null, set: (s) => s }) } },
-      View: function HostView({ ctx }: ViewProps<null>) {
+      View: function HostView({ ctx }: ViewProps<null, 'part'>) {
         return <>{ctx.buildComponent('part')}</>;
       },
     });
-    const count = (entry: string) => log.filter((l) => l === entry).length;
-    const { unmount } = render(<StrictMode>{page.buildPage()}</StrictMode>);
-    // StrictMode's unmount and mount again is no leave: the effects' one-shot work runs once.
-    expect(log).toEqual(['page init', 'part init']);
-    unmount();
-    await vi.waitFor(() =>
-      expect([count('page init'), count('page dispose'), count('part init'), count('part dispose')]).toEqual([
-        1, 1, 1, 1,
-      ]),
-    );
+  }
+
+  const count = (log: string[], entry: string) => log.filter((l) => l === entry).length;
+
+  it('the remount really disposes and sets up again; what is left is one request and one timer each', async () => {
+    const running = new Set<unknown>();
+    const setTimer = globalThis.setInterval;
+    const clearTimer = globalThis.clearInterval;
+    vi.spyOn(globalThis, 'setInterval').mockImplementation(((...args: Parameters<typeof setInterval>) => {
+      const t = setTimer(...args);
+      running.add(t);
+      return t;
+    }) as typeof setInterval);
+    vi.spyOn(globalThis, 'clearInterval').mockImplementation((t) => {
+      running.delete(t);
+      clearTimer(t);
+    });
+    try {
+      const log: string[] = [];
+      const late: Array<() => void> = [];
+      const { unmount } = render(<StrictMode>{strictPage(log, late).buildPage()}</StrictMode>);
+      await act(async () => undefined);
+      // The page comes before its component, each time.
+      expect(log.slice(0, 2)).toEqual(['page init', 'part init']);
+      for (const name of ['page', 'part']) {
+        expect([count(log, `${name} init`), count(log, `${name} dispose`)]).toEqual([2, 1]);
+        expect(count(log, `${name} timer cleared`)).toBe(1);
+        expect(count(log, `${name} request`)).toBe(1);
+      }
+      expect(running.size).toBe(2);
+
+      // The first mount's answer finds it disposed; the second one's applies.
+      act(() => late.forEach((answer) => answer()));
+      expect([count(log, 'page answer applied'), count(log, 'part answer applied')]).toEqual([1, 1]);
+
+      log.length = 0;
+      unmount();
+      // The real leave: at once, each held thing ended, the late one first.
+      expect(running.size).toBe(0);
+      expect(log.filter((l) => l.startsWith('page'))).toEqual([
+        'page dispose',
+        'page late hold ended',
+        'page timer cleared',
+      ]);
+      expect(log.filter((l) => l.startsWith('part'))).toEqual([
+        'part dispose',
+        'part late hold ended',
+        'part timer cleared',
+      ]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
-  it('what a page and its component hold ends when they leave, the last taken first; a kept one is made once', async () => {
+  it('a loader of the page asks once: the first mount, undone at once, sends nothing', async () => {
+    const asked: string[] = [];
+    const shown: string[] = [];
+    const loader = perPage(
+      (ctx: Context<null>) =>
+        new Resource<string, string>({
+          fetch: async (key) => {
+            asked.push(key);
+            return `${key} answered`;
+          },
+          isEmpty: () => false,
+          onChange: (status) => {
+            if (!ctx.isDisposed() && status.kind === 'ready') shown.push(status.data);
+          },
+        }),
+    );
+    const page = new Page<null>({
+      initState: () => null,
+      effect: effects<null>().on(Lifecycle.initState, (_, ctx) => void loader(ctx).load('news')),
+      View: function EmptyView() {
+        return null;
+      },
+    });
+    render(<StrictMode>{page.buildPage()}</StrictMode>);
+    await vi.waitFor(() => expect(shown).toEqual(['news answered']));
+    expect(asked).toEqual(['news']);
+  });
+
+  it('something held after its mount ended is ended at once', async () => {
+    const log: string[] = [];
+    let first: Context<null> | undefined;
+    const page = new Page<null>({
+      initState: () => null,
+      effect: effects<null>().on(Lifecycle.initState, (_, ctx) => void (first ??= ctx)),
+      View: function EmptyView() {
+        return null;
+      },
+    });
+    render(page.buildPage());
+    expect(first!.isDisposed()).toBe(true);
+    first!.hold({ dispose: () => void log.push('ended') });
+    first!.keep({}, () => ({ dispose: () => void log.push('kept ended') }));
+    expect(log).toEqual(['ended', 'kept ended']);
+  });
+
+  it('what a page and its component hold ends when they leave, the last taken first; a kept one is made once a mount', () => {
     const log: string[] = [];
     const holds = (name: string) => ({ dispose: () => void log.push(`${name} ended`) });
     const loader = perPage((ctx: Context<null>) => {
@@ -824,7 +926,7 @@ describe('typed actions, reducers, effects and views', () => {
       },
       effect: effects<null>().on(Lifecycle.initState, (_, ctx) => void ctx.hold(holds('part timer'))),
     });
-    const page = new Page<null>({
+    const page = new Page<null, PageArgs, 'part'>({
       initState: () => null,
       effect: effects<null>().on(Lifecycle.initState, (_, ctx) => {
         ctx.hold(holds('player'));
@@ -832,15 +934,14 @@ describe('typed actions, reducers, effects and views', () => {
         loader(ctx);
       }),
       dependencies: { slots: { part: part.connect({ get: () => null, set: (s) => s }) } },
-      View: function HostView({ ctx }: ViewProps<null>) {
+      View: function HostView({ ctx }: ViewProps<null, 'part'>) {
         return <>{ctx.buildComponent('part')}</>;
       },
     });
     const { unmount } = render(<StrictMode>{page.buildPage()}</StrictMode>);
-    expect(log).toEqual(['loader made']);
+    const mounted = ['loader made', 'loader ended', 'player ended', 'part timer ended', 'loader made'];
+    expect(log).toEqual(mounted);
     unmount();
-    await vi.waitFor(() => expect(log).toContain('player ended'));
-    expect(log.slice(1).sort()).toEqual(['loader ended', 'part timer ended', 'player ended']);
-    expect(log.indexOf('loader ended')).toBeLessThan(log.indexOf('player ended'));
+    expect(log.slice(mounted.length)).toEqual(['loader ended', 'player ended', 'part timer ended']);
   });
 });

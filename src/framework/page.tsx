@@ -3,15 +3,13 @@ import {
   memo,
   useCallback,
   useContext,
+  useReducer,
   useEffect,
   useLayoutEffect,
-  useReducer,
-  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { Lifecycle, type Action, type BroadcastAction, type Dispatch } from './action';
 import {
   Logic,
@@ -21,7 +19,7 @@ import {
   type ListAdapter,
   type LogicOptions,
 } from './component';
-import { reportError } from './errors';
+import { isReleaseMode, reportError } from './errors';
 import { withScope } from './scope';
 import { adapterView, guardedView, ViewBoundary } from './middleware';
 import {
@@ -54,7 +52,11 @@ export interface GlobalConnection<S, G> {
   readonly update: GlobalUpdate<S, G>;
 }
 
-export interface PageOptions<S, A extends object = PageArgs> extends LogicOptions<S> {
+export interface PageOptions<
+  S,
+  A extends object = PageArgs,
+  Slot extends string = never,
+> extends LogicOptions<S, Slot> {
   /** The first state, from the page's arguments (typed by its route: `ArgsOfRoute<'x_page'>`). */
   readonly initState: (args: A) => S;
   readonly middleware?: Middleware;
@@ -75,7 +77,10 @@ export interface PageOptions<S, A extends object = PageArgs> extends LogicOption
  * A screen. Each `buildPage(args)` makes an element that, once mounted, is one page instance
  * with a store of its own; the route table holds the `Page` objects.
  */
-export class Page<S, A extends object = PageArgs> extends Logic<S> implements PageBuilder {
+export class Page<S, A extends object = PageArgs, Slot extends string = never>
+  extends Logic<S, Slot>
+  implements PageBuilder
+{
   /** The navigator checks a push's arguments against the route table; this reads them as typed there. */
   readonly initState: (args: PageArgs) => S;
   readonly willPop: ((ctx: Context<S>) => boolean | Promise<boolean>) | undefined;
@@ -83,7 +88,7 @@ export class Page<S, A extends object = PageArgs> extends Logic<S> implements Pa
   private currentMiddleware: Middleware;
   private readonly globals: Array<GlobalConnection<S, any>>;
 
-  constructor(options: PageOptions<S, A>) {
+  constructor(options: PageOptions<S, A, Slot>) {
     super(options);
     this.initState = options.initState as (args: PageArgs) => S;
     this.willPop = options.willPop;
@@ -138,37 +143,64 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
-/** The context of a page, of a component in a slot, or of a list item. */
 /**
- * An unmount whose dispose waits a microtask. StrictMode unmounts and mounts again what it has
- * just mounted; that is no leave, so a page's one-shot effects (a dialog, a request, a timer) run
- * once.
+ * One mount of a context, as its effects see it: StrictMode mounts, unmounts and mounts a host
+ * again, and what an effect of the first mount does after that (an answer, a closed dialog) finds
+ * itself disposed, though the context lives on.
  */
-class Leave {
-  private due = false;
+class Life<S> implements Context<S> {
+  ended = false;
+  /** Resolved once the mount has settled (StrictMode's remount is behind it) or has ended. */
+  readonly settled: Promise<void>;
+  settle!: () => void;
 
-  /** Mounted: true when this only undoes an unmount of the same task. */
-  cancel(): boolean {
-    const was = this.due;
-    this.due = false;
-    return was;
+  constructor(private readonly ctx: ContextImpl<S>) {
+    this.settled = new Promise<void>((resolve) => (this.settle = resolve));
+    // A release build mounts once.
+    if (isReleaseMode()) this.settle();
   }
 
-  schedule(leave: () => void): void {
-    if (this.due) return;
-    this.due = true;
-    queueMicrotask(() => {
-      if (!this.due) return;
-      this.due = false;
-      leave();
-    });
+  readonly dispatch: Dispatch = (action) => this.ctx.dispatch(action);
+  readonly broadcast = (action: BroadcastAction): void => this.ctx.broadcast(action);
+  readonly broadcastEffect = (action: Action): void => this.ctx.broadcastEffect(action);
+  readonly closePage = (result?: unknown): void => this.ctx.closePage(result);
+  readonly buildComponent = (slot: string): ReactNode => this.ctx.buildComponent(slot);
+  readonly buildAdapter = (): AdapterView => this.ctx.buildAdapter();
+
+  get state(): S {
+    return this.ctx.state;
   }
+
+  get navigator(): Navigator<AppRoutes> {
+    return this.ctx.navigator;
+  }
+
+  get args(): PageArgs {
+    return this.ctx.args;
+  }
+
+  get index(): number | undefined {
+    return this.ctx.index;
+  }
+
+  readonly isDisposed = (): boolean => this.ended || this.ctx.isDisposed();
+
+  readonly hold = <D extends Disposable>(thing: D): D => {
+    if (this.ended) thing.dispose();
+    else this.ctx.hold(thing);
+    return thing;
+  };
+
+  readonly keep = <D extends Disposable>(key: object, make: (ctx: Context<S>) => D): D =>
+    this.ended ? this.hold(make(this)) : this.ctx.keep(key, make);
 }
 
+/** The context of a page, of a component in a slot, or of a list item. */
 class ContextImpl<S> implements Context<S> {
   index: number | undefined;
-  private readonly leaving = new Leave();
   private own: 'created' | 'live' | 'disposed' = 'created';
+  // The first one begins with the context: what its view makes before the mount belongs to it.
+  private life = new Life(this);
   private held: Disposable[] = [];
   private kept = new Map<object, Disposable>();
   private memoFor: unknown = UNSET;
@@ -177,7 +209,7 @@ class ContextImpl<S> implements Context<S> {
 
   constructor(
     readonly instance: PageInstance<any>,
-    readonly logic: Logic<S>,
+    readonly logic: Logic<S, any>,
     private readonly select: (pageState: any, index: number | undefined) => S,
     private readonly isRoot: boolean,
   ) {}
@@ -209,6 +241,11 @@ class ContextImpl<S> implements Context<S> {
   readonly broadcastEffect = (action: Action): void => this.instance.broadcastEffect(action);
   readonly isDisposed = (): boolean => this.own === 'disposed' || this.instance.isDisposed();
 
+  /** What its effects are given: the current mount (ended between an unmount and a mount). */
+  get current(): Context<S> {
+    return this.life;
+  }
+
   get navigator(): Navigator<AppRoutes> {
     return this.instance.navigator;
   }
@@ -221,14 +258,17 @@ class ContextImpl<S> implements Context<S> {
 
   readonly hold = <D extends Disposable>(thing: D): D => {
     if (this.isDisposed()) thing.dispose();
-    else if (!this.held.includes(thing)) this.held.push(thing);
+    else if (!this.held.includes(thing)) {
+      this.held.push(thing);
+      thing.waitFor?.(this.life.settled);
+    }
     return thing;
   };
 
-  readonly keep = <D extends Disposable>(key: object, make: () => D): D => {
+  readonly keep = <D extends Disposable>(key: object, make: (ctx: Context<S>) => D): D => {
     const found = this.kept.get(key);
     if (found) return found as D;
-    const made = this.hold(make());
+    const made = this.hold(make(this.life));
     if (!this.isDisposed()) this.kept.set(key, made);
     return made;
   };
@@ -246,7 +286,7 @@ class ContextImpl<S> implements Context<S> {
   }
 
   readonly buildComponent = (slot: string): ReactNode => {
-    const slots = this.logic.dependencies?.slots;
+    const slots: Readonly<Record<string, Dependent<S>>> | undefined = this.logic.dependencies?.slots;
     if (!slots || !Object.hasOwn(slots, slot))
       throw new Error(`${this.logic.name}: no component in slot "${slot}"`);
     return <ComponentHost key={slot} parent={this} dependent={slots[slot]} />;
@@ -275,7 +315,7 @@ class ContextImpl<S> implements Context<S> {
     );
   }
 
-  itemContext<T>(adapter: ListAdapter<S, T>, component: Component<T>, index: number): ContextImpl<T> {
+  itemContext<T>(adapter: ListAdapter<S, T>, component: Component<T, any>, index: number): ContextImpl<T> {
     const item = new ContextImpl<T>(
       this.instance,
       component,
@@ -291,32 +331,48 @@ class ContextImpl<S> implements Context<S> {
     this.index = index;
   }
 
-  attach(): void {
-    // The page comes first, so its initState effect runs before its components' ones.
-    this.instance.attach();
-    if (this.isRoot || this.leaving.cancel()) return;
-    if (this.own === 'live') return;
+  /** Mounted (again, under StrictMode): a new life, whose initState runs. */
+  begin(): void {
     this.own = 'live';
-    this.instance.parts.add(this);
+    if (this.life.ended) this.life = new Life(this);
+    if (!this.isRoot) this.instance.parts.add(this);
     live.add(this);
     this.deliverLifecycle(Lifecycle.initState);
   }
 
-  /** Unmounted; like the page's, the dispose waits a microtask for StrictMode's remount. */
-  detach(): void {
-    if (this.isRoot) {
-      this.instance.detach();
-      return;
-    }
-    if (this.own === 'live') this.leaving.schedule(() => this.leave());
-  }
-
-  private leave(): void {
+  /** Unmounted: its dispose runs, then what it holds is let go and the life ends. */
+  end(): void {
     this.deliverLifecycle(Lifecycle.dispose);
     this.release();
     this.own = 'disposed';
+    this.life.ended = true;
+    this.life.settle();
     this.instance.parts.delete(this);
     live.delete(this);
+  }
+
+  /**
+   * The host's passive effects ran: StrictMode mounts again right after them, in the same task,
+   * so the mount in place at the end of that task is the one that stays.
+   */
+  settleMount(): void {
+    queueMicrotask(() => this.life.settle());
+  }
+
+  /** Mounted; true when it is mounted again after an unmount (StrictMode), so its view is drawn anew. */
+  attach(): boolean {
+    // The page comes first, so its initState effect runs before its components' ones.
+    const again = this.instance.attach();
+    if (this.isRoot) return again;
+    if (this.own === 'live') return false;
+    const was = this.own;
+    this.begin();
+    return was === 'disposed';
+  }
+
+  detach(): void {
+    if (this.isRoot) this.instance.detach();
+    else if (this.own === 'live') this.end();
   }
 }
 
@@ -327,15 +383,14 @@ class PageInstance<S> {
   /** Contexts of the mounted components and list items. */
   readonly parts = new Set<ContextImpl<any>>();
   private phase: 'created' | 'live' | 'disposed' = 'created';
-  private readonly leaving = new Leave();
   private appeared = false;
   private cleanups: Array<() => void> = [];
-  private readonly views = new Map<Logic<any>, View<any>>();
+  private readonly views = new Map<Logic<any, any>, View<any, any>>();
   /** The page state the page's view was last given, and the values its `viewWatch` read there. */
   private drawn: { readonly state: S; readonly values: readonly unknown[] } | undefined;
 
   constructor(
-    readonly page: Page<S>,
+    readonly page: Page<S, any, any>,
     readonly args: PageArgs,
     private readonly nav: AnyNavigator | undefined,
     private readonly route: RouteEntry | undefined,
@@ -371,32 +426,27 @@ class PageInstance<S> {
     if (this.route) this.navigator.closeRoute(this.route, result);
   }
 
-  attach(): void {
-    // StrictMode's remount right after its unmount: the page never left, so nothing runs again.
-    if (this.leaving.cancel() || this.phase === 'live') return;
+  /** Mounted; under StrictMode again after a detach, which then was a real leave. */
+  attach(): boolean {
+    if (this.phase === 'live') return false;
+    const again = this.phase === 'disposed';
     this.phase = 'live';
-    live.add(this.root);
     for (const { store, update } of this.page.globalStores) {
       const follow = () => this.store.replaceState(update(this.store.getState(), store.getState()));
       follow();
       this.cleanups.push(store.subscribe(follow));
     }
     const { willPop } = this.page;
-    if (willPop && this.route) this.cleanups.push(this.route.addWillPop(() => willPop(this.root)));
-    this.root.deliverLifecycle(Lifecycle.initState);
+    if (willPop && this.route) this.cleanups.push(this.route.addWillPop(() => willPop(this.root.current)));
+    this.root.begin();
+    return again;
   }
 
-  /** Unmounted: disposed at the end of this task, unless mounted again first. */
   detach(): void {
-    if (this.phase === 'live') this.leaving.schedule(() => this.leave());
-  }
-
-  private leave(): void {
+    if (this.phase !== 'live') return;
     if (this.appeared) this.setTop(false);
-    this.root.deliverLifecycle(Lifecycle.dispose);
-    this.root.release();
+    this.root.end();
     for (const c of this.cleanups.splice(0)) c();
-    live.delete(this.root);
     this.phase = 'disposed';
   }
 
@@ -440,7 +490,7 @@ class PageInstance<S> {
     const run = (this.page.middleware.effect ?? []).reduceRight((next, mw) => mw(next), base);
     const where = `effect ${ctx.logic.name} ${action.type}`;
     try {
-      const result = run(action, ctx);
+      const result = run(action, ctx.current);
       // Any thenable: an effect may hand back a promise from another realm or library.
       if (isThenable(result)) result.then(undefined, (e: unknown) => reportError(e, where));
     } catch (e) {
@@ -448,10 +498,10 @@ class PageInstance<S> {
     }
   }
 
-  renderView<T>(logic: Logic<T>, state: T, ctx: ContextImpl<T>): ReactNode {
+  renderView<T>(logic: Logic<T, any>, state: T, ctx: ContextImpl<T>): ReactNode {
     let view = this.views.get(logic);
     if (!view) {
-      const wrapped = (this.page.middleware.view ?? []).reduceRight<View<any>>(
+      const wrapped = (this.page.middleware.view ?? []).reduceRight<View<any, any>>(
         (v, mw) => mw(v, logic.name),
         logic.View,
       );
@@ -498,70 +548,23 @@ function useLive<S>(ctx: ContextImpl<S>, index?: number, pageView?: () => S): S 
   const own = useCallback(() => ctx.getViewState(index), [ctx, index]);
   const snapshot = pageView ?? own;
   const state = useSyncExternalStore(ctx.instance.store.subscribe, snapshot, snapshot);
+  // What its view took from the mount that ended (a kept loader, an editor's hold) is gone: the
+  // view is drawn again with the new mount's.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    ctx.attach();
+    if (ctx.attach()) redraw();
     return () => ctx.detach();
   }, [ctx]);
+  useEffect(() => ctx.settleMount(), [ctx]);
   return state;
 }
 
-/**
- * React subscribes a host to its store only after the frame with it is painted, and draws a
- * change made before that in a later frame. A page's initState often changes the state right
- * after the commit (answers already in, saved settings read): watched from the commit until
- * React's own subscription is there, such a change is drawn before the paint. Called after
- * useSyncExternalStore, so that its last effect runs once React's subscription is in place.
- */
-function useChangesBeforeSubscription<S>(
-  subscribe: (listener: () => void) => () => void,
-  snapshot: () => S,
-  drawn: S,
-): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The watch runs from the first commit, which drew this.
-  const [firstDrawn] = useState(drawn);
-  const bridge = useRef<(() => void) | undefined>(undefined);
-  useLayoutEffect(() => {
-    let watching = true;
-    let queued = false;
-    let shown = firstDrawn;
-    // After the commit (a microtask cannot run inside it), and once for changes made together.
-    const check = () => {
-      queued = false;
-      const now = snapshot();
-      if (!watching || Object.is(now, shown)) return;
-      shown = now;
-      flushSync(redraw);
-    };
-    const changed = () => {
-      if (!watching || queued) return;
-      queued = true;
-      queueMicrotask(check);
-    };
-    const unsubscribe = subscribe(changed);
-    // A change made in the commit before this effect ran.
-    if (!Object.is(snapshot(), shown)) changed();
-    const stop = () => {
-      watching = false;
-      unsubscribe();
-    };
-    bridge.current = stop;
-    return stop;
-  }, [subscribe, snapshot, firstDrawn]);
-  useEffect(() => {
-    bridge.current?.();
-    bridge.current = undefined;
-  }, [subscribe, snapshot]);
-}
-
-function PageHost<S>({ page, args }: { readonly page: Page<S>; readonly args: PageArgs }) {
+function PageHost<S>({ page, args }: { readonly page: Page<S, any, any>; readonly args: PageArgs }) {
   const navigator = useContext(NavigatorContext);
   const status = useContext(RouteContext);
   // What a failing initState throws meets the boundary around this host (see `buildPage`).
   const [instance] = useState(() => new PageInstance(page, args, navigator, status?.route));
   const state = useLive(instance.root, undefined, instance.getPageViewState);
-  // The page's host only: rows and components come by the hundred, and follow their page.
-  useChangesBeforeSubscription(instance.store.subscribe, instance.getPageViewState, state);
   const isTop = status?.isTop ?? true;
   useLayoutEffect(() => instance.setTop(isTop), [instance, isTop]);
   return instance.renderView(page, state, instance.root);
@@ -582,7 +585,7 @@ const ComponentHost = memo(function ComponentHost({ parent, dependent }: Compone
 interface ItemHostProps {
   readonly owner: ContextImpl<any>;
   readonly adapter: ListAdapter<any, any>;
-  readonly component: Component<any>;
+  readonly component: Component<any, any>;
   readonly index: number;
 }
 

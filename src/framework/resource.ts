@@ -66,6 +66,11 @@ export interface ResourceOptions<K, T> {
 /** Something a page holds until it leaves. */
 export interface Disposable {
   dispose(): void;
+  /**
+   * Told by the page (or component) that holds it when the mount it was taken in has settled:
+   * StrictMode's first mount, undone at once, asks nothing.
+   */
+  waitFor?(mount: Promise<void>): void;
 }
 
 /**
@@ -77,6 +82,7 @@ export class Resource<K, T> implements Disposable {
   private disposed = false;
   private current: { key: K } | undefined;
   private shown: LoadStatus<T> = LOADING;
+  private mount: Promise<void> | undefined;
 
   constructor(private readonly options: ResourceOptions<K, T>) {}
 
@@ -127,9 +133,17 @@ export class Resource<K, T> implements Disposable {
     this.ticket++;
   }
 
+  waitFor(mount: Promise<void>): void {
+    this.mount = mount;
+  }
+
   private async ask(key: K): Promise<void> {
     const mine = ++this.ticket;
     const before = this.shown;
+    if (this.mount) {
+      await this.mount;
+      if (mine !== this.ticket || this.disposed) return;
+    }
     let next: LoadStatus<T>;
     try {
       const data = await this.options.fetch(key);
@@ -264,6 +278,10 @@ export class Pager<K, T> implements Disposable {
     this.disposed = true;
     this.moreTicket++;
     this.first.dispose();
+  }
+
+  waitFor(mount: Promise<void>): void {
+    this.first.waitFor(mount);
   }
 
   private hasMore(rows: readonly T[], page: number): boolean {

@@ -9,8 +9,9 @@ export type PageArgs = Readonly<Record<string, unknown>>;
 /**
  * What effects and views of a page, a component or a list item work with.
  * `state` is the current state of this page, component or item, read afresh on every access.
+ * `Slot` names the components its view may build (the keys of its `dependencies.slots`).
  */
-export interface Context<S> {
+export interface Context<S, Slot extends string = never> {
   readonly state: S;
   /**
    * Sends an action: to this context's own effect when it handles the type; otherwise to the
@@ -40,23 +41,26 @@ export interface Context<S> {
    * leaves, then disposes it, the last taken first; never in the state. Answers `thing`.
    */
   hold<D extends Disposable>(thing: D): D;
-  /** The thing kept under `key` in this context, made (and held) on first use; see `perPage`. */
-  keep<D extends Disposable>(key: object, make: () => D): D;
+  /**
+   * The thing kept under `key` in this context, made (and held) on first use from the context
+   * of its current mount (what a view makes is let go with the mount, like an effect's); see `perPage`.
+   */
+  keep<D extends Disposable>(key: object, make: (ctx: Context<S>) => D): D;
   /** True once this page (or this component or row) is unmounted: async effects check it before going on. */
   isDisposed(): boolean;
   /** Position in its list, for list items; undefined elsewhere. */
   readonly index: number | undefined;
-  /** In a view: the view of the component mounted in this slot. */
-  buildComponent(slot: string): ReactNode;
+  /** In a view: the view of the component mounted in this slot (a property, so a wrong name never fits). */
+  readonly buildComponent: (slot: Slot) => ReactNode;
   /** In a view: the rows of this page's (or component's) list adapter. */
   buildAdapter(): AdapterView;
 }
 
-/** What a page's, component's or row's view component is given. */
-export interface ViewProps<S> {
+/** What a page's, component's or row's view component is given; `Slot` as in `Context`. */
+export interface ViewProps<S, Slot extends string = never> {
   readonly state: S;
   readonly dispatch: Dispatch;
-  readonly ctx: Context<S>;
+  readonly ctx: Context<S, Slot>;
 }
 
 /**
@@ -64,7 +68,7 @@ export interface ViewProps<S> {
  * so that DevTools shows the screen's name and the hooks lint checks it. It is rendered again when
  * its state changes; it changes nothing during render.
  */
-export type View<S> = (props: ViewProps<S>) => ReactNode;
+export type View<S, Slot extends string = never> = (props: ViewProps<S, Slot>) => ReactNode;
 
 /** May be async: a rejected Promise is reported, never left unhandled. */
 export type EffectHandler<S> = (action: Action, ctx: Context<S>) => unknown;
@@ -93,7 +97,7 @@ export interface AdapterView {
 /* eslint-disable @typescript-eslint/no-explicit-any -- see above: one wrapper serves every state type */
 
 /** Wraps every view of a page and of its components and items: a component around the view component. */
-export type ViewMiddleware = (View: View<any>, name: string) => View<any>;
+export type ViewMiddleware = (View: View<any, any>, name: string) => View<any, any>;
 
 /** Wraps the building of a list adapter's rows. */
 export type AdapterMiddleware = (

@@ -1,6 +1,19 @@
+import { closerOf, Route, type ArgsOfRoute } from '../routes';
 import type { AppRoutes, Navigator } from './navigator';
 import { Page } from './page';
-import { defineActions, defineBroadcasts, effects, Lifecycle, noPayload, payload, reducers } from './index';
+import {
+  Component,
+  defineActions,
+  defineBroadcasts,
+  effects,
+  Lifecycle,
+  noPayload,
+  payload,
+  reducers,
+  type Context,
+  type PageArgs,
+  type ViewProps,
+} from './index';
 const A = defineActions('A', { s: payload<string>(), n: noPayload, o: payload<boolean | undefined>() });
 const B = defineBroadcasts('B', { x: payload<number>() });
 A.s('x');
@@ -50,3 +63,51 @@ void new Page<null>({ initState: () => null, view: () => null });
 void new Page<null>({ initState: () => null, View: NoView, reducer: { 'A.s': (s: null) => s } });
 // @ts-expect-error an effect map keyed by type strings
 void new Page<null>({ initState: () => null, View: NoView, effect: { 'A.s': () => undefined } });
+
+// Route arguments, results and slots, as a screen declares them.
+const SomeView = () => null;
+void new Page<number, ArgsOfRoute<'setting_change_page'>>({
+  initState: (args) => args.type + args.index,
+  View: SomeView,
+});
+void new Page<number, ArgsOfRoute<'setting_change_page'>>({
+  // @ts-expect-error an argument the route lacks
+  initState: (args) => args.kind,
+  View: SomeView,
+});
+const closeSetting = closerOf(Route.setting_change_page);
+declare const anyCtx: Context<null>;
+closeSetting(anyCtx, 2);
+closeSetting(anyCtx);
+// @ts-expect-error the route closes with a number
+closeSetting(anyCtx, '2');
+async function pushed(): Promise<void> {
+  const index = await nav.pushNamed(Route.setting_change_page, { type: 1, index: 2 });
+  // @ts-expect-error the result is a number or nothing
+  const asText: string = index;
+  void asText;
+}
+void pushed;
+const part = new Component<null>({ View: SomeView }).connect<null>({ get: () => null, set: (s) => s });
+void new Page<null, PageArgs, 'header'>({
+  initState: () => null,
+  dependencies: { slots: { header: part } },
+  View: ({ ctx }: ViewProps<null, 'header'>) => ctx.buildComponent('header'),
+});
+void new Page<null, PageArgs, 'header'>({
+  initState: () => null,
+  dependencies: { slots: { header: part } },
+  // @ts-expect-error a misspelt slot
+  View: ({ ctx }: ViewProps<null, 'header'>) => ctx.buildComponent('heder'),
+});
+void new Page<null, PageArgs, 'header'>({
+  initState: () => null,
+  // @ts-expect-error a declared slot without its component
+  dependencies: { slots: {} },
+  View: ({ ctx }: ViewProps<null, 'header'>) => ctx.buildComponent('header'),
+});
+void new Page<null>({
+  initState: () => null,
+  // @ts-expect-error a view building a slot its page does not declare
+  View: ({ ctx }: ViewProps<null, 'header'>) => ctx.buildComponent('header'),
+});

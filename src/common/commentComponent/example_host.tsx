@@ -7,6 +7,7 @@ import {
   Page,
   reducers,
   type Context,
+  type PageArgs,
   type UntypedRoutes,
   type ViewProps,
 } from '../../framework';
@@ -52,15 +53,18 @@ const newConnector = () =>
   });
 
 /** A host page: keeps the reply target and counts focus requests, as the article page does. */
-export function exampleHostPage(init: HostInit, view: HostView): Page<HostState> {
-  return new Page<HostState>({
+/** A host page with the thread in its one slot. */
+export type HostPage = Page<HostState, PageArgs, 'commentComponent'>;
+
+export function exampleHostPage(init: HostInit, view: HostView): HostPage {
+  return new Page<HostState, PageArgs, 'commentComponent'>({
     name: 'ExampleHostPage',
     initState: () => ({ ...init, comments: [], focusRequests: 0 }),
     reducer: reducers<HostState>()
       .on(CommentComponentAction.replyComment, (s, replyTarget) => ({ ...s, replyTarget }))
       .on(CommentComponentAction.replyObjectData, (s, replyObject) => ({ ...s, replyObject }))
       .on(CommentComponentAction.updateFocus, (s) => ({ ...s, focusRequests: s.focusRequests + 1 })),
-    View: function ExampleHostView({ state, ctx }: ViewProps<HostState>) {
+    View: function ExampleHostView({ state, ctx }: ViewProps<HostState, 'commentComponent'>) {
       return view(state, ctx.buildComponent('commentComponent'), ctx);
     },
     dependencies: { slots: { commentComponent: new CommentComponentComponent().connect(newConnector()) } },
@@ -68,7 +72,7 @@ export function exampleHostPage(init: HostInit, view: HostView): Page<HostState>
 }
 
 /** A navigator with a home page; the host is pushed over it as "host", as detail pages are. */
-export function exampleNavigator(host: Page<HostState>): Navigator<UntypedRoutes> {
+export function exampleNavigator(host: HostPage): Navigator<UntypedRoutes> {
   const home = new Page<null>({
     name: 'ExampleHomePage',
     initState: () => null,

@@ -1,7 +1,7 @@
-import { Page } from '../../framework';
+import { Page, type PageArgs } from '../../framework';
 import { BasketballScoreComponent } from '../match_header/basketball_score';
 import { detailsWillPop } from '../match_header/details_logic';
-import { detailsViewWatch } from '../match_header/details_view';
+import { detailsViewWatch, type BasketballSlot } from '../match_header/details_view';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { scoreConnector } from './score_connector';
@@ -11,7 +11,7 @@ import { chatroomComponent, dataComponent, exponentComponent, intelligenceCompon
 import { BasketballDetailsView } from './view';
 
 /** The screen of one basketball match: score header, tab bar, and every tab kept alive below. */
-export class BasketballDetailsPage extends Page<BasketballDetailsState> {
+export class BasketballDetailsPage extends Page<BasketballDetailsState, PageArgs, BasketballSlot> {
   constructor() {
     super({
       name: 'BasketballDetailsPage',

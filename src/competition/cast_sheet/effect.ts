@@ -1,5 +1,5 @@
 import { DlnaManager } from '../../common/manager/dlna_manager';
-import { effects, Lifecycle, type Context } from '../../framework';
+import { effects, Lifecycle, settled, type Context } from '../../framework';
 import type { DlnaClient, DlnaDevice } from '../../platform/dlna';
 import { openableAddress } from '../match_live/addresses';
 import { BottomSheetAction } from './action';
@@ -52,7 +52,9 @@ async function castTo(ctx: Context<BottomSheetState>, run: SheetRun, device: Dln
 
 export const buildEffect = () =>
   effects<BottomSheetState>()
-    .on(Lifecycle.initState, (_, ctx) => {
+    .on(Lifecycle.initState, async (_, ctx) => {
+      // A client made is not taken back: made once the sheet's mount has settled.
+      if (!(await settled(ctx))) return;
       // While a TV plays, the sheet searches with the client that casts, so the stop button
       // still reaches it; otherwise a new client.
       let client = castSession.casting;

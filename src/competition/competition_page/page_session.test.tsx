@@ -59,12 +59,10 @@ it('under StrictMode: one session, one set of timers, gone at the dispose', asyn
     },
     { timeout: 5_000 },
   );
-  // StrictMode's unmount and mount again leaves the page's session as it was: each list asked
+  // StrictMode's unmount and mount again ends the first mount and sets up again: each list asked
   // for once, both sports' three timers running once.
   expect(s.control.log({ path: '/api/football/full' })).toHaveLength(1);
   expect(running.size).toBe(6);
   cleanup();
-  // The dispose runs in the microtask after the unmount (waitFor would count its own timer).
-  await Promise.resolve();
   expect(running.size).toBe(0);
 });

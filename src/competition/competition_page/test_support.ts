@@ -164,7 +164,7 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
     closePage: () => undefined,
     isDisposed: () => false,
     hold: (thing) => thing,
-    keep: (_key, make) => make(),
+    keep: (_key, make) => make(ctx),
     index: undefined,
     buildComponent: () => null,
     buildAdapter: () => {

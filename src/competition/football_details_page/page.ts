@@ -1,6 +1,6 @@
-import { Page } from '../../framework';
+import { Page, type PageArgs } from '../../framework';
 import { detailsWillPop } from '../match_header/details_logic';
-import { detailsViewWatch } from '../match_header/details_view';
+import { detailsViewWatch, type DetailsSlot } from '../match_header/details_view';
 import { ScoreComponent } from '../match_header/football_score';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -17,7 +17,7 @@ import {
 import { FootballDetailsView } from './view';
 
 /** The screen of one football match: score header, tab bar, and every tab kept alive below. */
-export class FootballDetailsPage extends Page<FootballDetailsState> {
+export class FootballDetailsPage extends Page<FootballDetailsState, PageArgs, DetailsSlot> {
   constructor() {
     super({
       name: 'FootballDetailsPage',

@@ -1,9 +1,9 @@
 import type { ViewProps } from '../../framework';
 import { FootballDetailsAction } from '../match_header/details_actions';
-import { DetailsBody } from '../match_header/details_view';
+import { DetailsBody, type DetailsSlot } from '../match_header/details_view';
 import type { FootballDetailsState } from './state';
 
-export function FootballDetailsView({ state, ctx }: ViewProps<FootballDetailsState>) {
+export function FootballDetailsView({ state, ctx }: ViewProps<FootballDetailsState, DetailsSlot>) {
   return (
     <DetailsBody
       sport="football"

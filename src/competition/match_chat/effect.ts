@@ -3,7 +3,7 @@ import { UserManager } from '../../common/manager/userManager';
 import { ReportDialog } from '../../common/dialog/report_dialog';
 import { Toast } from '../../common/widget/toast';
 import { LoadingState } from '../../constants/constants';
-import { effects, Lifecycle, type Context, type EffectBuilder } from '../../framework';
+import { effects, Lifecycle, settled, type Context, type EffectBuilder } from '../../framework';
 import { Route } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
 import { checkChatMessage, localEnteredNotice, readChatText, reportTarget } from '../match_live/chat';
@@ -187,37 +187,49 @@ function sessionOf(ctx: Context<ChatRoomState>): ChatRoomSession {
 }
 
 export function buildEffect(): EffectBuilder<ChatRoomState> {
-  return effects<ChatRoomState>()
-    .on(Lifecycle.initState, (_, ctx) => sessionOf(ctx).start())
-    .on(ChatRoomAction.loginAgain, (_, ctx) => sessionOf(ctx).start())
-    .on(LoginAction.loginSuccess, (_, ctx) => sessionOf(ctx).restart())
-    .on(Lifecycle.dispose, (_, ctx) => {
-      sessions.get(ctx)?.end();
-      sessions.delete(ctx);
-    })
-    .on(ChatRoomAction.sendMessage, (text, ctx) => {
-      // The field keeps the text of every send that is refused or finds no connection.
-      if (UserManager.instance.token === undefined) {
-        void ctx.navigator.pushNamed(Route.login_page);
-        return;
-      }
-      const check = checkChatMessage(text);
-      if ('toast' in check) {
-        void Toast.toast(ctx, check.toast);
-        return;
-      }
-      if (ctx.state.loadingState !== LoadingState.COMPLETE) {
-        void Toast.toast(ctx, SEND_FAILED_TEXT);
-        return;
-      }
-      sessionOf(ctx).send(check.send);
-    })
-    .on(ChatRoomAction.openLoginPage, (_, ctx) => {
-      if (UserManager.instance.token === undefined) void ctx.navigator.pushNamed(Route.login_page);
-    })
-    .on(ChatRoomAction.reportSender, (entity, ctx) => {
-      const target = reportTarget(entity, UserManager.instance.user, ctx.state.roomId);
-      if (target === undefined) return;
-      ReportDialog.showReportDialog(ctx, target.nickname, target.uid, target.head, target.room, target.type);
-    });
+  return (
+    effects<ChatRoomState>()
+      // The socket is taken once the tab's mount has settled: a mount undone at once connects nothing.
+      .on(Lifecycle.initState, async (_, ctx) => {
+        if (await settled(ctx)) sessionOf(ctx).start();
+      })
+      .on(ChatRoomAction.loginAgain, (_, ctx) => sessionOf(ctx).start())
+      .on(LoginAction.loginSuccess, (_, ctx) => sessionOf(ctx).restart())
+      .on(Lifecycle.dispose, (_, ctx) => {
+        sessions.get(ctx)?.end();
+        sessions.delete(ctx);
+      })
+      .on(ChatRoomAction.sendMessage, (text, ctx) => {
+        // The field keeps the text of every send that is refused or finds no connection.
+        if (UserManager.instance.token === undefined) {
+          void ctx.navigator.pushNamed(Route.login_page);
+          return;
+        }
+        const check = checkChatMessage(text);
+        if ('toast' in check) {
+          void Toast.toast(ctx, check.toast);
+          return;
+        }
+        if (ctx.state.loadingState !== LoadingState.COMPLETE) {
+          void Toast.toast(ctx, SEND_FAILED_TEXT);
+          return;
+        }
+        sessionOf(ctx).send(check.send);
+      })
+      .on(ChatRoomAction.openLoginPage, (_, ctx) => {
+        if (UserManager.instance.token === undefined) void ctx.navigator.pushNamed(Route.login_page);
+      })
+      .on(ChatRoomAction.reportSender, (entity, ctx) => {
+        const target = reportTarget(entity, UserManager.instance.user, ctx.state.roomId);
+        if (target === undefined) return;
+        ReportDialog.showReportDialog(
+          ctx,
+          target.nickname,
+          target.uid,
+          target.head,
+          target.room,
+          target.type,
+        );
+      })
+  );
 }

@@ -9,6 +9,7 @@ import {
   payload,
   reducers,
   type Context,
+  type PageArgs,
 } from '../../framework';
 import { LoadingState } from '../../constants/constants';
 import type { WebsocketEntity } from '../../models/websocket_entity';
@@ -35,8 +36,8 @@ export const ChatHostAction = defineActions('ChatHostAction', {
 
 export function matchHostPage(
   onOpen: (ctx: Context<MatchHostState>) => void = () => {},
-): Page<MatchHostState> {
-  return new Page<MatchHostState>({
+): Page<MatchHostState, PageArgs, 'chatroomComponent'> {
+  return new Page<MatchHostState, PageArgs, 'chatroomComponent'>({
     name: 'MatchHostPage',
     initState: (args) => {
       const s = new MatchHostState();

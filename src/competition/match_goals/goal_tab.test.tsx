@@ -18,6 +18,7 @@ import {
   Page,
   reducers,
   type Context,
+  type PageArgs,
   type UntypedRoutes,
 } from '../../framework';
 import { ScoreFull } from '../../models/ScoreFull';
@@ -60,7 +61,7 @@ afterEach(cleanup);
 const OtherTab = defineActions('OtherTab', { changed: noPayload });
 
 function mount(matchId = '2203317') {
-  const football = new Page<FootballHostState>({
+  const football = new Page<FootballHostState, PageArgs, 'goalComponent'>({
     reducer: reducers<FootballHostState>().on(OtherTab.changed, (p) => {
       const n = p.clone();
       n.other++;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingState } from '../../constants/constants';
-import { effects, Lifecycle, reducers, type ActionType, type Context } from '../../framework';
+import { effects, Lifecycle, reducers, settled, type ActionType, type Context } from '../../framework';
 import { networkStatus, type Subscription } from '../../platform/network_status';
 import {
   newVideoPlayer,
@@ -73,7 +73,9 @@ function cancelDelayedStart(ctx: object): void {
 export function buildDetailsEffect<S extends MatchDetailsState>(sport: DetailsSport) {
   const a = sport.actions;
   return effects<S>()
-    .on(Lifecycle.initState, (_, ctx) => {
+    .on(Lifecycle.initState, async (_, ctx) => {
+      // The player, the wake lock and the subscription are taken once the mount has settled.
+      if (!(await settled(ctx))) return;
       const own: Held = { hold: wakeLock().acquire(), timer: undefined };
       held.set(ctx, own);
       const player = freshPlayer();
@@ -91,9 +93,11 @@ export function buildDetailsEffect<S extends MatchDetailsState>(sport: DetailsSp
     })
     .on(Lifecycle.dispose, (_, ctx) => {
       const own = held.get(ctx);
+      // A mount undone before it settled took nothing.
+      if (own === undefined) return;
       held.delete(ctx);
-      if (own?.timer !== undefined) clearTimeout(own.timer);
-      own?.hold.release();
+      if (own.timer !== undefined) clearTimeout(own.timer);
+      own.hold.release();
       const s = ctx.state;
       // The chat room sends its own leave frame when it goes: the page sends none of its own.
       s.netSubscription?.cancel();

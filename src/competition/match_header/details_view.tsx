@@ -7,19 +7,27 @@ import type { MatchDetailsState } from './details_state';
 import css from './details_view.module.css';
 
 /** The component slot of each tab title. */
-export const TAB_SLOT: Readonly<Record<TabTitle, string>> = {
+export const TAB_SLOT = {
   [TAB.goals]: 'goalComponent',
   [TAB.chat]: 'chatroomComponent',
   [TAB.odds]: 'exponentComponent',
   [TAB.intelligence]: 'intelligenceComponent',
   [TAB.data]: 'dataComponent',
-};
+} as const satisfies Readonly<Record<TabTitle, string>>;
 
-export interface DetailsBodyProps<S extends MatchDetailsState> {
+export type TabSlot = (typeof TAB_SLOT)[TabTitle];
+
+/** The slots of a match screen: its header and the tabs its sport has. */
+export type DetailsSlot<Tab extends TabSlot = TabSlot> = 'scoreComponent' | Tab;
+
+/** Basketball has no goal tab. */
+export type BasketballSlot = DetailsSlot<Exclude<TabSlot, 'goalComponent'>>;
+
+export interface DetailsBodyProps<S extends MatchDetailsState, Tab extends TabSlot> {
   readonly sport: 'football' | 'basketball';
   readonly route: string;
   readonly state: S;
-  readonly ctx: Context<S>;
+  readonly ctx: Context<S, DetailsSlot<Tab>>;
   readonly actions: DetailsActions;
 }
 
@@ -34,13 +42,13 @@ export const detailsViewWatch = (s: MatchDetailsState): readonly unknown[] => [
  * A match screen: the score header, the tab bar and a stack holding every tab's component, all
  * mounted when the page opens, only the selected one shown.
  */
-export function DetailsBody<S extends MatchDetailsState>({
+export function DetailsBody<S extends MatchDetailsState, Tab extends TabSlot>({
   sport,
   route,
   state,
   ctx,
   actions,
-}: DetailsBodyProps<S>) {
+}: DetailsBodyProps<S, Tab>) {
   const { tabController, tabIndex, tabTitle } = state;
   useLayoutEffect(() => tabController.animateTo(tabIndex), [tabController, tabIndex]);
   useLightStatusBar();
@@ -70,7 +78,8 @@ export function DetailsBody<S extends MatchDetailsState>({
             inert={i !== tabIndex}
             data-tab-pane={title}
           >
-            {ctx.buildComponent(TAB_SLOT[title])}
+            {/* A sport's tab titles name only the tabs it has. */}
+            {ctx.buildComponent(TAB_SLOT[title] as Tab)}
           </div>
         ))}
       </div>

@@ -344,7 +344,7 @@ describe('what the page does with the network and the chat room', () => {
     ['no network at all', { connected: false, connectionType: 'none' }, [LoadingState.FAILED]],
     ['Wi-Fi again', { connected: true, connectionType: 'wifi' }, []],
     ['mobile data', { connected: true, connectionType: 'cellular' }, []],
-  ] as const)('%s: the chat room is set to %j', (_, change, expected) => {
+  ] as const)('%s: the chat room is set to %j', async (_, change, expected) => {
     for (const sport of [footballSport, basketballSport]) {
       const handlers = buildDetailsEffect(sport).map;
       const dispatched: Action[] = [];
@@ -360,7 +360,7 @@ describe('what the page does with the network and the chat room', () => {
             : dispatched.push(a),
         isDisposed: () => false,
       } as unknown as Context<FootballDetailsState>;
-      handlers.get(Lifecycle.initState)!({ type: Lifecycle.initState }, ctx);
+      await handlers.get(Lifecycle.initState)!({ type: Lifecycle.initState }, ctx);
       fakes.net.emit(change);
       expect(dispatched).toEqual(expected.map((s) => sport.actions.updateChatLoadingState(s)));
       handlers.get(Lifecycle.dispose)!({ type: Lifecycle.dispose }, ctx);

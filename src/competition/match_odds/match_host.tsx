@@ -62,7 +62,9 @@ const TABS = [
   ['数据', 'dataComponent'],
 ] as const;
 
-function MatchHostView({ state, dispatch, ctx }: ViewProps<MatchHostState>) {
+type HostSlot = (typeof TABS)[number][1];
+
+function MatchHostView({ state, dispatch, ctx }: ViewProps<MatchHostState, HostSlot>) {
   return (
     <div data-page="match_host">
       <div role="tablist" aria-label="match tabs">
@@ -90,7 +92,7 @@ function MatchHostView({ state, dispatch, ctx }: ViewProps<MatchHostState>) {
 
 export type Sport = 'football' | 'basketball';
 
-function slotsOf(sport: Sport): Record<string, Dependent<MatchHostState>> {
+function slotsOf(sport: Sport): Record<HostSlot, Dependent<MatchHostState>> {
   return sport === 'football'
     ? {
         exponentComponent: footballExponentSlot<MatchHostState>(),
@@ -105,8 +107,8 @@ function slotsOf(sport: Sport): Record<string, Dependent<MatchHostState>> {
 }
 
 /** A host page of one sport, opened with {"row"}: the match row. */
-export function matchHostPage(sport: Sport): Page<MatchHostState> {
-  return new Page<MatchHostState>({
+export function matchHostPage(sport: Sport): Page<MatchHostState, PageArgs, HostSlot> {
+  return new Page<MatchHostState, PageArgs, HostSlot>({
     name: 'MatchHostPage',
     initState: (args: PageArgs) => {
       const s = new MatchHostState();

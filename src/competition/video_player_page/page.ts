@@ -4,7 +4,7 @@ import {
   CommentType,
   type CommentComponentState,
 } from '../../common/commentComponent/state';
-import { createConnector, Page } from '../../framework';
+import { createConnector, Page, type PageArgs } from '../../framework';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type VideoPlayerState } from './state';
@@ -33,7 +33,7 @@ const commentConnector = () =>
   });
 
 /** One goal video: the player pinned on top, its like and favourite, its comments and the comment box. */
-export class VideoPlayerPage extends Page<VideoPlayerState> {
+export class VideoPlayerPage extends Page<VideoPlayerState, PageArgs, 'commentComponent'> {
   constructor() {
     super({
       name: 'VideoPlayerPage',

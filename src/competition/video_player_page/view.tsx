@@ -125,7 +125,7 @@ function InputBar({
   );
 }
 
-export function VideoPlayerView({ state, dispatch, ctx }: ViewProps<VideoPlayerState>) {
+export function VideoPlayerView({ state, dispatch, ctx }: ViewProps<VideoPlayerState, 'commentComponent'>) {
   const video = state.videoEntity;
   const hint = state.hasReplyTarget ? `回复${safeText(state.nickname)}` : '写评论...';
   const back = () => void ctx.navigator.maybePop();

@@ -191,7 +191,11 @@ export function buildEffect(): EffectBuilder<InformationDetailsState> {
   return (
     effects<InformationDetailsState>()
       .on(Lifecycle.initState, _initState)
-      .on(Lifecycle.dispose, (_, ctx) => ctx.broadcast(InformationDetailsAction.refreshPrePage()))
+      // Told once the page's route has closed (StrictMode's unmount and mount again leaves it open).
+      .on(Lifecycle.dispose, (_, ctx) => {
+        if (!ctx.navigator.routes.some((r) => r.args === ctx.args))
+          ctx.broadcast(InformationDetailsAction.refreshPrePage());
+      })
       .on(A.reloadInfo, (_, ctx) => {
         ctx.dispatch(A.loadRecommend([]));
         load(ctx);

@@ -32,7 +32,8 @@ const commentConnector = () =>
 /** One news article: its body, like, favourite, share, recommendations and comment thread. */
 export class InformationDetailsPage extends Page<
   InformationDetailsState,
-  ArgsOfRoute<'information_details_page'>
+  ArgsOfRoute<'information_details_page'>,
+  'commentComponent'
 > {
   constructor() {
     super({

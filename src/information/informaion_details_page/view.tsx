@@ -150,7 +150,11 @@ function Recommended({ list, dispatch }: { list: readonly RecommendInfo[]; dispa
   );
 }
 
-export function InformationDetailsView({ state, dispatch, ctx }: ViewProps<InformationDetailsState>) {
+export function InformationDetailsView({
+  state,
+  dispatch,
+  ctx,
+}: ViewProps<InformationDetailsState, 'commentComponent'>) {
   const loaded = state.content.kind === 'ready';
   const target = state.replaycomment;
   const hint = target === undefined ? '写评论...' : `回复${safeText(target.nickName ?? '')}`;

@@ -34,7 +34,11 @@ const commentConnector = () =>
   });
 
 /** One tip: locked with its unlock buttons, or open with its like, comments and comment bar. */
-export class RecommendDetailPage extends Page<RecommendDetailState, ArgsOfRoute<'recommendDetail_page'>> {
+export class RecommendDetailPage extends Page<
+  RecommendDetailState,
+  ArgsOfRoute<'recommendDetail_page'>,
+  'commentComponent'
+> {
   constructor() {
     super({
       name: 'RecommendDetailPage',

@@ -144,7 +144,7 @@ function Content({
   readonly detail: RecommendDetail;
   readonly state: RecommendDetailState;
   readonly dispatch: Dispatch;
-  readonly ctx: Context<RecommendDetailState>;
+  readonly ctx: Context<RecommendDetailState, 'commentComponent'>;
 }) {
   const { user } = useSession();
   const open = isOpen(detail);
@@ -206,7 +206,11 @@ function Content({
   );
 }
 
-export function RecommendDetailView({ state, dispatch, ctx }: ViewProps<RecommendDetailState>) {
+export function RecommendDetailView({
+  state,
+  dispatch,
+  ctx,
+}: ViewProps<RecommendDetailState, 'commentComponent'>) {
   return (
     <div className={css.root} data-page="recommendDetail_page">
       <PageScaffold

@@ -1,4 +1,4 @@
-import { effects, Lifecycle, Page, reducers, type Context } from '../../framework';
+import { effects, Lifecycle, Page, reducers, settled, type Context } from '../../framework';
 import { packageInfo } from '../../platform/package_info';
 import { Route } from '../../routes';
 import { aboutVersion } from '../common/documents';
@@ -14,6 +14,7 @@ export class AboutMeState {
 }
 
 async function readVersion(_: unknown, ctx: Context<AboutMeState>): Promise<void> {
+  if (!(await settled(ctx))) return;
   let version: string;
   try {
     const info = await packageInfo().read();

@@ -6,6 +6,7 @@ import {
   Lifecycle,
   perPage,
   showToast,
+  settled,
   Writes,
   type Context,
   type EffectBuilder,
@@ -47,6 +48,8 @@ function oneLogin(ctx: Ctx, login: () => Promise<void>): Promise<void> {
 
 /** The row under "其他登录方式": Apple on iOS, then each client that answers it is installed. */
 async function _init(_: unknown, ctx: Ctx): Promise<void> {
+  // The install checks are asked once the page's mount has settled.
+  if (!(await settled(ctx))) return;
   const system = phoneSystem();
   const identity = platforms().identity;
   let wx: boolean;

@@ -6,6 +6,7 @@ import {
   Lifecycle,
   perPage,
   showToast,
+  settled,
   Writes,
   type Context,
   type Disposable,
@@ -75,7 +76,9 @@ function wxPay(ctx: Ctx): void {
 }
 
 /** Asks the service for an order; a refusal closes this page, and only this page. */
-function createOrder(ctx: Ctx): void {
+async function createOrder(ctx: Ctx): Promise<void> {
+  // One order and one waiting dialog: made once the page's mount has settled.
+  if (!(await settled(ctx))) return;
   const closeDialog = openLoadingDialog(ctx.navigator, PAY_TEXT.loading);
   void writes(ctx).run('order', {
     send: async () =>

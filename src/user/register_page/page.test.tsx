@@ -138,8 +138,6 @@ describe('the SMS code', () => {
     expect(vi.getTimerCount()).toBe(1);
     await act(() => h.app.navigator.maybePop());
     await waitFor(() => expect(document.querySelector('[data-page="register_page"]')).toBeNull());
-    // The page's dispose follows its unmount by a microtask.
-    await act(async () => undefined);
     expect(vi.getTimerCount()).toBe(0);
     // Sixty drawn ticks take long on a loaded machine.
   }, 30_000);
