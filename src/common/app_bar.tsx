@@ -3,9 +3,6 @@ import { cx, useNavigator } from '../framework';
 import css from './app_bar.module.css';
 import { CustomUtils } from './utils/customUtil';
 
-/** The bar's height in design units. */
-export const APP_BAR_HEIGHT = 44;
-
 export interface AppBarProps {
   title?: ReactNode;
   /** The title's text style, a class of `text_styles.module.css` or the screen's own. */

@@ -14,6 +14,7 @@ import {
   withLists,
 } from './test_support';
 import { BasketballItemAction as BRow } from './basketball_component/action';
+import { rowType } from './list_adapter/source';
 import { initState, type CompetitionState } from './state';
 
 function rows() {
@@ -71,7 +72,7 @@ describe('which list the page shows', () => {
   ])('sport %d, tab %d, show types %d/%d: %d rows of %s', (top, tab, fst, bst, count, type) => {
     const s = state(top, tab, fst, bst);
     expect(s.itemCount).toBe(count);
-    expect(s.getItemType(0)).toBe(type);
+    expect(s.selectedList()?.every((row) => rowType(row) === type) ?? true).toBe(true);
   });
 });
 

@@ -131,14 +131,6 @@ export class CompetitionState {
     return this.selectedList()?.length ?? 0;
   }
 
-  getItemType(_index: number): string | undefined {
-    return this.topIndex === 0 ? SCORE_ITEM : this.topIndex === 1 ? BASKETBALL_ITEM : undefined;
-  }
-
-  getItemData(index: number): Row | undefined {
-    return this.selectedList()?.[index];
-  }
-
   private selectedField(): IdListField | undefined {
     return selectedListField(this.topIndex, this.subTabIndex, this.footballShowType, this.basketballShowType);
   }

@@ -135,12 +135,6 @@ export function buildDetailsReducer<S extends MatchDetailsState>(sport: DetailsS
       next.chatLoadingState = loading;
       return next;
     })
-    .on(a.deleteMessage, (s) => {
-      console.debug('更新状态');
-      const next = s.clone();
-      next.messageList = [];
-      return next;
-    })
     .on(sport.ready, (s, objects) => {
       const next = s.clone();
       next.player = objects.player;

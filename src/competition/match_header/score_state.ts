@@ -22,18 +22,6 @@ export const FootballScoreComponentAction = defineActions('FootballScoreComponen
 export const BasketballScoreComponentAction = defineActions('BasketballScoreComponentAction', headerActions);
 export type ScoreComponentActions = typeof FootballScoreComponentAction;
 
-function creators(a: ScoreComponentActions) {
-  return {
-    showAnimationWebView: (on: boolean) => a.showAnimationWebView(on),
-    updateLiveVideoAction: (on: boolean) => a.updateLiveVideo(on),
-    forScreening: (on: boolean) => a.forScreening(on),
-    showLiveVideoAction: (on: boolean) => a.showLiveVideo(on),
-  };
-}
-
-export const FootballScoreComponentActionCreator = creators(FootballScoreComponentAction);
-export const BasketballScoreComponentActionCreator = creators(BasketballScoreComponentAction);
-
 /** The header's flags, the same in both sports. */
 export abstract class HeaderFlags {
   showAnimationWebView = false;

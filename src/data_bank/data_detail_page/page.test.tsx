@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
+import { onServiceOutcome } from '../../api/http_client';
 import { collectLog, signedIn } from '../../api/test_support';
 import { NetworkUtil } from '../../common/utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
@@ -151,7 +152,7 @@ describe('arguments', () => {
   it('page type 2: no request, the spinner stays', async () => {
     await open({ pageType: 2, teamID: '1', playerID: '2' });
     expect(top().getByRole('progressbar')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(async () => undefined);
     expect([...log(PATH.team), ...log(PATH.player)]).toEqual([]);
     expect(top().getByRole('progressbar')).toBeTruthy();
   });
@@ -350,10 +351,15 @@ describe('the fixtures', () => {
       path: PATH.schedule,
       json: answer({ MatchList: [fixture('2026-02-02 10:00', '1', '1', '平')] }),
     });
+    let answered = 0;
+    onServiceOutcome(() => void answered++);
     await tapTab('赛程');
     await tapTab('赛程');
     await waitFor(() => expect(rows()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 400));
+    // The slower first answer has reached the page too, and is dropped.
+    await waitFor(() => expect(answered).toBe(2));
+    await act(async () => undefined);
+    onServiceOutcome(undefined);
     expect(top().getByText('2026年02月02日')).toBeTruthy();
     expect(top().queryByText('2026年01月01日')).toBeNull();
   });

@@ -13,9 +13,6 @@ export function aboutVersion(info: { version?: unknown; build?: unknown } | null
   return build === '' ? info.version : `${info.version}+${build}`;
 }
 
-/** 0 the service agreement, 1 the privacy policy, 2 the sharing SDK's privacy policy. */
-export type AgreementType = 0 | 1 | 2;
-
 /** The argument "type"; 0 when absent. Other values are kept: they show nothing. */
 export function agreementTypeOf(args: unknown): number {
   const type = (args as { type?: unknown } | null | undefined)?.type;
