@@ -5,9 +5,12 @@ import type { User } from '../../models/User';
 import type { LiveGoal } from '../goal_alert/goal_alert';
 import type { BasketballState } from './basketball_component/state';
 import type { ScoreState } from './score_component/state';
-import { TAB_COUNT, TabController } from './tab_controller';
+import { TabController } from '../../common/tab_controller';
 
 export type Row = ScoreState | BasketballState;
+
+/** Sub-tabs of the page: live, schedule, results, followed. */
+export const TAB_COUNT = 4;
 
 /** Item types of the list adapter's pool. */
 export const SCORE_ITEM = 'scoreItem';

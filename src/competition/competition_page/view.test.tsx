@@ -10,7 +10,7 @@ import { heightsKey } from './row_height';
 import { initState, type CompetitionState } from './state';
 import { ScoreItemAction } from './score_component/action';
 import { pageHarness, scoreCarrier, scoreRow } from './test_support';
-import { TabController } from './tab_controller';
+import { TabController } from '../../common/tab_controller';
 import { CompetitionView } from './view';
 
 afterEach(() => {

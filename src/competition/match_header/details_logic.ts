@@ -126,6 +126,7 @@ export function buildDetailsReducer<S extends MatchDetailsState>(sport: DetailsS
       if (s.tabIndex === index) return s;
       const next = s.clone();
       next.tabIndex = index;
+      next.tabController = s.tabController.animateTo(index);
       return next;
     })
     .on(a.updateChatLoadingState, (s, loading) => {

@@ -8,7 +8,8 @@ import type { WebsocketEntity } from '../../models/websocket_entity';
 import type { Subscription } from '../../platform/network_status';
 import type { VideoPlayer } from '../../platform/video_player';
 import type { TabTitle } from '../match_live/tabs';
-import { ScrollController, TabController, TextEditingController } from './controllers';
+import { TabController } from '../../common/tab_controller';
+import { ScrollController, TextEditingController } from './controllers';
 
 /**
  * What the football and the basketball screen's states have in common. Every field is a reference,

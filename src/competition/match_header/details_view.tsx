@@ -1,4 +1,3 @@
-import { useLayoutEffect } from 'react';
 import { type Context } from '../../framework';
 import { useLightStatusBar } from '../common/status_bar';
 import { TAB, type TabTitle } from '../match_live/tabs';
@@ -41,8 +40,7 @@ export function DetailsBody<S extends MatchDetailsState>({
   ctx,
   actions,
 }: DetailsBodyProps<S>) {
-  const { tabController, tabIndex, tabTitle } = state;
-  useLayoutEffect(() => tabController.animateTo(tabIndex), [tabController, tabIndex]);
+  const { tabIndex, tabTitle } = state;
   useLightStatusBar();
   return (
     <div className={`${css.page} ${css[sport]}`} data-route={route}>
