@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cx, useNavigator } from '../framework';
+import { useNavigator } from '../framework';
+import { cx } from './class_names';
 import css from './app_bar.module.css';
 import { CustomUtils } from './utils/customUtil';
 

@@ -5,7 +5,8 @@ import { UserManager } from '../manager/userManager';
 import { safeText } from '../utils/safe_text';
 import { answerCode } from './api_answer';
 import { NetworkAvatar } from '../widget/network_avatar';
-import { cx, showToast } from '../../framework';
+import { showToast } from '../../framework';
+import { cx } from '../class_names';
 import { DIALOG_ROW_CLASS, DialogCard, DialogDivider } from './dialog_card';
 import css from './report_dialog.module.css';
 

@@ -4,6 +4,7 @@ import { TAB, type TabTitle } from '../match_live/tabs';
 import type { DetailsActions } from './details_actions';
 import type { MatchDetailsState } from './details_state';
 import css from './details_view.module.css';
+import { cx } from '../../common/class_names';
 
 /** The component slot of each tab title. */
 export const TAB_SLOT: Readonly<Record<TabTitle, string>> = {
@@ -43,7 +44,7 @@ export function DetailsBody<S extends MatchDetailsState>({
   const { tabIndex, tabTitle } = state;
   useLightStatusBar();
   return (
-    <div className={`${css.page} ${css[sport]}`} data-route={route}>
+    <div className={cx(css.page, css[sport])} data-route={route}>
       {ctx.buildComponent('scoreComponent')}
       <div className={css.tabBar} role="tablist">
         {tabTitle.map((title, i) => (
