@@ -1,6 +1,5 @@
 import { textForm } from '../common/json';
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
-import { copyFields } from './field_copy';
 import '../generated/readers/ScoreFull';
 
 /** Handicap odds: also the `Let` of a tip's detail, which carries the same four keys. */
@@ -25,11 +24,7 @@ export const bsoOddsFields = fields({
   goalCn2str: ['GoalCn2str', strictText],
 });
 
-export class LetOdds extends generatedRecord('LetOdds', letOddsFields) {
-  clone(): LetOdds {
-    return copyFields(LetOdds, this);
-  }
-}
+export class LetOdds extends generatedRecord('LetOdds', letOddsFields) {}
 
 /** European odds; the live lists call the draw "drew". */
 export class EurOdds extends generatedRecord(
@@ -39,17 +34,9 @@ export class EurOdds extends generatedRecord(
     drew: ['drew', strictText],
     oddsB: ['OddsB', strictText],
   }),
-) {
-  clone(): EurOdds {
-    return copyFields(EurOdds, this);
-  }
-}
+) {}
 
-export class BsoOdds extends generatedRecord('BsoOdds', bsoOddsFields) {
-  clone(): BsoOdds {
-    return copyFields(BsoOdds, this);
-  }
-}
+export class BsoOdds extends generatedRecord('BsoOdds', bsoOddsFields) {}
 
 const scoreFullFields = fields({
   matchID: ['MatchID', strictText],
@@ -121,18 +108,9 @@ const scoreFullFields = fields({
 /**
  * One football match of the live, schedule and result lists, and every
  * element of their score and odds increments (which carry only the keys that
- * changed). Rows are shared by reference and changed in place by the merge.
+ * changed). Rows are shared by reference and never changed: the merge makes new ones.
  */
 export class ScoreFull extends generatedRecord('ScoreFull', scoreFullFields) {
-  /** A new row that owns copies of the odds records. */
-  clone(): ScoreFull {
-    const copy = copyFields(ScoreFull, this);
-    copy.letOdds = this.letOdds?.clone();
-    copy.eurOdds = this.eurOdds?.clone();
-    copy.bsOdds = this.bsOdds?.clone();
-    return copy;
-  }
-
   override toString(): string {
     return `${textForm(this.teamA)} - ${textForm(this.teamB)}, ${textForm(this.scoreA)} - ${textForm(this.scoreB)}`;
   }

@@ -1,4 +1,5 @@
 import { Tabs } from 'antd-mobile';
+import { shallowCopy } from '../../common/copy';
 import { AppBar } from '../../common/app_bar';
 import { TabController } from '../../common/tab_controller';
 import text from '../../common/text_styles.module.css';
@@ -53,7 +54,7 @@ export class FilterState {
 
   /** A shallow copy: lists, entries and the tab selection are shared. */
   clone(): this {
-    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+    return shallowCopy(this);
   }
 }
 

@@ -2,7 +2,8 @@ import { UserManager } from '../../common/manager/userManager';
 import { LoadingState } from '../../constants/constants';
 import type { PageArgs } from '../../framework';
 import { ScoreFull } from '../../models/ScoreFull';
-import { copyState, MatchDetailsState } from '../match_header/details_state';
+import { shallowCopy } from '../../common/copy';
+import { MatchDetailsState } from '../match_header/details_state';
 import { footballTabTitles } from '../match_live/tabs';
 
 /** The football match screen: the match row, what every tab shows and the page's own objects. */
@@ -14,7 +15,7 @@ export class FootballDetailsState extends MatchDetailsState {
   goalLoadingState: LoadingState = LoadingState.LOADING;
 
   clone(): this {
-    return copyState(this);
+    return shallowCopy(this);
   }
 }
 

@@ -61,8 +61,3 @@ export abstract class MatchDetailsState {
     this.scrollController = new ScrollController();
   }
 }
-
-/** A shallow copy of any state class whose constructor takes no argument. */
-export function copyState<S extends object>(s: S): S {
-  return Object.assign(Object.create(Object.getPrototypeOf(s) as object) as S, s);
-}

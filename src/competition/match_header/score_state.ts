@@ -2,7 +2,7 @@ import { defineActions, payload } from '../../framework';
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { ScoreFull } from '../../models/ScoreFull';
 import type { VideoPlayer } from '../../platform/video_player';
-import { copyState } from './details_state';
+import { shallowCopy } from '../../common/copy';
 
 /** The score header's actions; one set per sport, with the same names. */
 const headerActions = {
@@ -32,7 +32,7 @@ export abstract class HeaderFlags {
   streamFailed = false;
 
   clone(): this {
-    return copyState(this);
+    return shallowCopy(this);
   }
 }
 
