@@ -1,4 +1,4 @@
-import { Api } from '../api/api';
+import { Api } from '../api';
 import alert from '../common/dialog/alert.module.css';
 import { isJsonMap, type JsonMap } from '../common/json';
 import { config } from '../config';

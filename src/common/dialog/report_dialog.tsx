@@ -1,4 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, type ApiAnswer } from '../../api';
 import { logDebug } from '../../api/http_client';
 import type { Navigator } from '../../framework';
 import { UserManager } from '../manager/userManager';

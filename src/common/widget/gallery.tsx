@@ -5,7 +5,7 @@ import { NavBar } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../theme.css';
-import { Api } from '../../api/api';
+import { Api, NetworkUtil } from '../../api';
 import {
   Navigator,
   NavigatorHost,
@@ -21,7 +21,6 @@ import { LoadingState } from '../../constants/constants';
 import { THEME_COLOR } from '../../constants/theme';
 import { UserManager } from '../manager/userManager';
 import { MobShareSDKUtils } from '../utils/mob_share_sdk_utils';
-import { NetworkUtil } from '../utils/network_util';
 import { exampleHostPage, exampleNavigator, exampleUser } from '../commentComponent/example_host';
 import { CommentType } from '../commentComponent/state';
 import { FadeTransitionCircleImage, FadeTransitionImage } from './fade_transition_image';

@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { LoadingState } from '../../constants/constants';
 import { effects, Lifecycle, type Context, type EffectBuilder } from '../../framework';
 import { Route } from '../../routes';

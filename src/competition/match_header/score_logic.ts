@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../../api/api';
+import type { ApiAnswer } from '../../api';
 import { effects, reducers, showToast, type BroadcastType, type Context } from '../../framework';
 import type { VideoPlayer } from '../../platform/video_player';
 import type { CastStarted } from '../cast_sheet/broadcasts';

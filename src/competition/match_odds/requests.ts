@@ -1,4 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, type ApiAnswer } from '../../api';
 import { MATCH_TYPE, type MatchType } from './codes';
 
 /** The match information of a match of either sport, asked by the intelligence and data tabs alike. */

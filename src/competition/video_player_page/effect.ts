@@ -1,5 +1,4 @@
-import { Api } from '../../api/api';
-import { API } from '../../api/callback_api';
+import { Api, API } from '../../api';
 import { CommentComponentAction } from '../../common/commentComponent/action';
 import { isJsonMap, type JsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';

@@ -1,5 +1,4 @@
-import { Api } from '../../api/api';
-import { okData, okRecord } from '../../api/answer';
+import { Api, okData, okRecord } from '../../api';
 import { isJsonMap } from '../../common/json';
 import {
   AnswerError,

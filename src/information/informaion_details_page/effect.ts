@@ -1,9 +1,8 @@
-import { Api } from '../../api/api';
+import { Api, API } from '../../api';
 import { logDebug } from '../../api/http_client';
 import { CommentComponentAction } from '../../common/commentComponent/action';
 import type { JsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
-import { API } from '../../common/utils/network_util';
 import {
   AnswerError,
   dataOf,

@@ -1,6 +1,4 @@
-import { Api } from '../../api/api';
-import { okData, okDone, okRecord } from '../../api/answer';
-import { API } from '../../api/callback_api';
+import { Api, API, okData, okDone, okRecord } from '../../api';
 import { CommentComponentAction } from '../../common/commentComponent/action';
 import { isJsonMap, numberOf } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';

@@ -1,4 +1,4 @@
-import { ACCOUNT_ENDPOINTS } from '../../api/endpoints';
+import { ACCOUNT_ENDPOINTS } from '../../api';
 import { encodeJson, isJsonMap, type JsonValue } from '../../common/json';
 
 /** The about page's line: "澜岳体育v" and, once known, the version and build joined by "+". */
