@@ -1,4 +1,5 @@
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
+import { copyFields } from './field_copy';
 import '../generated/readers/BasketballFull';
 
 /** The odds summary of a game; a row's copy refers to the same one. */
@@ -83,4 +84,9 @@ const basketballFullFields = fields({
  * One basketball game of the live, schedule and result lists, and every
  * element of their increments. Unlike the football row, points are integers.
  */
-export class BasketballFull extends generatedRecord('BasketballFull', basketballFullFields) {}
+export class BasketballFull extends generatedRecord('BasketballFull', basketballFullFields) {
+  /** A new row with the same values; it refers to the same odds summary as this one. */
+  clone(): BasketballFull {
+    return copyFields(BasketballFull, this);
+  }
+}

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJson } from '../common/json';
+import { buildBasketballRows } from '../../server/fixtures/basketball';
 import { buildFootballRows } from '../../server/fixtures/football';
-import { BasketballFull } from './BasketballFull';
+import { BasketballFull, OddsData } from './BasketballFull';
 import { EurOdds, ScoreFull } from './ScoreFull';
 import { failureOf, map } from './record_test_support';
 
 const now = Date.now();
 const footballRow = (i = 0) => ScoreFull.fromJson(buildFootballRows(now)[i]!);
+const basketballRow = (i = 0) => BasketballFull.fromJson(buildBasketballRows(now)[i]!);
 
 describe('ScoreFull', () => {
   it('reads the keys whose spelling differs from their fields and writes them back so', () => {
@@ -56,8 +58,22 @@ describe('ScoreFull', () => {
     expect(failureOf(ScoreFull, text).key).toBe(key);
   });
 
-  it('writes absent odds as three nulls', () => {
-    const out = ScoreFull.fromJson(map('{"MatchID": "1", "LetOdds": null}')).toJson();
+  it('copies into a row that owns new odds and keeps the fields set after construction', () => {
+    const source = ScoreFull.fromJson({ ...buildFootballRows(now)[0]!, Important: '1' });
+    const copy = source.clone();
+    expect(copy).toBeInstanceOf(ScoreFull);
+    expect(encodeJson(copy.toJson())).toBe(encodeJson(source.toJson()));
+    expect([copy.important, copy.goalCnstr, copy.goalCn2str]).toEqual(['1', '半球', '2.5/3']);
+    for (const k of ['letOdds', 'eurOdds', 'bsOdds'] as const) expect(copy[k]).not.toBe(source[k]);
+    copy.letOdds!.oddsA = '0.70';
+    copy.scoreA = '5';
+    expect([source.letOdds!.oddsA, source.scoreA]).toEqual(['0.92', '1']);
+  });
+
+  it('copies a row without odds into one without odds, written as three nulls', () => {
+    const copy = ScoreFull.fromJson(map('{"MatchID": "1", "LetOdds": null}')).clone();
+    expect([copy.letOdds, copy.eurOdds, copy.bsOdds]).toEqual([undefined, undefined, undefined]);
+    const out = copy.toJson();
     expect([out.LetOdds, out.EurOdds, out.BSOdds]).toEqual([null, null, null]);
   });
 
@@ -84,16 +100,29 @@ describe('BasketballFull', () => {
     expect(failureOf(BasketballFull, text).key).toBe(key);
   });
 
-  it('writes absent odds as null, with every other key', () => {
-    const out = BasketballFull.fromJson(map('{"oddsData": null}')).toJson();
-    expect(out.oddsData).toBeNull();
-    expect(Object.keys(out)).toHaveLength(51);
-  });
-
   it('reads an increment of four keys with every other field absent', () => {
     const row = BasketballFull.fromJson(
       map('{"MatchID": "9", "state": 2, "homeScore": 50, "guestScore": 48}'),
     );
     expect(Object.keys(row).sort()).toEqual(['guestScore', 'homeScore', 'matchID', 'state']);
+  });
+
+  it('copies into a row that shares the odds summary', () => {
+    const source = basketballRow();
+    const copy = source.clone();
+    expect(copy).toBeInstanceOf(BasketballFull);
+    expect(encodeJson(copy.toJson())).toBe(encodeJson(source.toJson()));
+    copy.oddsData!.letGoal = '-7.5';
+    expect(source.oddsData!.letGoal).toBe('-7.5');
+    copy.oddsData = OddsData.fromJson(map('{"LetGoal": "1.5"}'));
+    copy.homeScore = 0;
+    expect([source.oddsData!.letGoal, source.homeScore]).toEqual(['-7.5', 77]);
+  });
+
+  it('copies a row without odds into one without odds, written as null', () => {
+    const copy = BasketballFull.fromJson(map('{"oddsData": null}')).clone();
+    expect(copy.oddsData).toBeUndefined();
+    expect(copy.toJson().oddsData).toBeNull();
+    expect(Object.keys(copy.toJson())).toHaveLength(51);
   });
 });

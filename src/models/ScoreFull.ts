@@ -1,5 +1,6 @@
 import { textForm } from '../common/json';
 import { fields, generatedRecord, nested, strictBool, strictInt, strictText } from './base';
+import { copyFields } from './field_copy';
 import '../generated/readers/ScoreFull';
 
 /** Handicap odds: also the `Let` of a tip's detail, which carries the same four keys. */
@@ -24,7 +25,11 @@ export const bsoOddsFields = fields({
   goalCn2str: ['GoalCn2str', strictText],
 });
 
-export class LetOdds extends generatedRecord('LetOdds', letOddsFields) {}
+export class LetOdds extends generatedRecord('LetOdds', letOddsFields) {
+  clone(): LetOdds {
+    return copyFields(LetOdds, this);
+  }
+}
 
 /** European odds; the live lists call the draw "drew". */
 export class EurOdds extends generatedRecord(
@@ -34,9 +39,17 @@ export class EurOdds extends generatedRecord(
     drew: ['drew', strictText],
     oddsB: ['OddsB', strictText],
   }),
-) {}
+) {
+  clone(): EurOdds {
+    return copyFields(EurOdds, this);
+  }
+}
 
-export class BsoOdds extends generatedRecord('BsoOdds', bsoOddsFields) {}
+export class BsoOdds extends generatedRecord('BsoOdds', bsoOddsFields) {
+  clone(): BsoOdds {
+    return copyFields(BsoOdds, this);
+  }
+}
 
 const scoreFullFields = fields({
   matchID: ['MatchID', strictText],
@@ -111,6 +124,15 @@ const scoreFullFields = fields({
  * changed). Rows are shared by reference and never changed: the merge makes new ones.
  */
 export class ScoreFull extends generatedRecord('ScoreFull', scoreFullFields) {
+  /** A new row that owns copies of the odds records. */
+  clone(): ScoreFull {
+    const copy = copyFields(ScoreFull, this);
+    copy.letOdds = this.letOdds?.clone();
+    copy.eurOdds = this.eurOdds?.clone();
+    copy.bsOdds = this.bsOdds?.clone();
+    return copy;
+  }
+
   override toString(): string {
     return `${textForm(this.teamA)} - ${textForm(this.teamB)}, ${textForm(this.scoreA)} - ${textForm(this.scoreB)}`;
   }

@@ -46,7 +46,9 @@ describe('which list the page shows', () => {
     basketballShowType: number,
   ) {
     const s = initState({});
-    Object.assign(s, { topIndex, subTabIndex, footballShowType, basketballShowType });
+    Object.assign(s, { topIndex, subTabIndex });
+    s.football = { ...s.football, showType: footballShowType };
+    s.basketball = { ...s.basketball, showType: basketballShowType };
     const fb = (n: number, at: string) =>
       Array.from({ length: n }, (_, i) => scoreRow({ MatchID: `${at}${i}` }));
     const bk = (n: number, at: string) =>
