@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
 import { onServiceOutcome } from '../../api/http_client';
@@ -32,6 +32,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   resetImageFetcher();
+  vi.restoreAllMocks();
 });
 
 /** A page that only notes what it was opened with. */
@@ -150,9 +151,14 @@ describe('arguments', () => {
   });
 
   it('page type 2: no request, the spinner stays', async () => {
+    const asked = [
+      vi.spyOn(Api.prototype, 'getTeamDetailInfo'),
+      vi.spyOn(Api.prototype, 'getPlayerDetailInfo'),
+    ];
     await open({ pageType: 2, teamID: '1', playerID: '2' });
     expect(top().getByRole('progressbar')).toBeTruthy();
     await act(async () => undefined);
+    expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     expect([...log(PATH.team), ...log(PATH.player)]).toEqual([]);
     expect(top().getByRole('progressbar')).toBeTruthy();
   });
