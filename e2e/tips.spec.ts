@@ -11,7 +11,7 @@ const tipsTab = (page: Page) => page.locator('[data-tab-page="RecommendPage"]');
 const detail = (page: Page) => page.locator('[data-page="recommendDetail_page"]').last();
 const profile = (page: Page) => page.locator('[data-page="userDetail_page"]').last();
 const drawer = (page: Page) => page.locator('[data-page="myDrawer_page"]');
-/** A toast's text, of either toast. */
+/** A toast's text. */
 const said = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** A screenshot once the routes' transitions have ended (endless ones, a spinner, aside). */

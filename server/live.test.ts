@@ -35,19 +35,21 @@ describe('live simulation', () => {
   });
 
   it('starts with the app when asked, and not otherwise', async () => {
+    // Only the ticks' intervals are driven by hand; the servers run on real time.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const tick = vi.fn();
     undo.push(registerLiveTick('live.test.app', 10, tick));
     const quiet = await startStandIn();
     const live = await startStandIn({ live: true });
     try {
-      await vi.waitFor(() => expect(tick).toHaveBeenCalled());
+      vi.advanceTimersByTime(30);
+      expect(tick).toHaveBeenCalledTimes(3);
       expect(tick.mock.calls.every(([ctx]) => ctx.hub === live.app.standIn.state.hub)).toBe(true);
     } finally {
       await quiet.close();
       await live.close();
     }
-    const calls = tick.mock.calls.length;
-    await new Promise((r) => setTimeout(r, 50));
-    expect(tick.mock.calls.length).toBe(calls);
+    vi.advanceTimersByTime(100);
+    expect(tick).toHaveBeenCalledTimes(3);
   });
 });

@@ -77,11 +77,6 @@ describe('global store', () => {
     expect(colours).toEqual([0xff4caf50, 0xfff44336, 0xff000000, 0xff2196f3, 0xff4caf50]);
   });
 
-  it('changeUser leaves the state as it is', () => {
-    const s = new GlobalState();
-    expect(globalReducer(s, GlobalAction.changeUser())).toBe(s);
-  });
-
   it('the setting page bar follows the global colour, and keeps its own while it is unchanged', async () => {
     await open('setting_page');
     const bar = (await screen.findByRole('heading', { name: '设置' })).parentElement!;

@@ -12,7 +12,6 @@ import {
   safetyAdapter,
   safetyView,
   setRootNavigator,
-  type EffectMiddleware,
   type LazyPage,
   type Page,
   type PageArgs,
@@ -120,9 +119,6 @@ const SCREENS: Record<Exclude<RouteName, typeof Route.init_page>, () => Promise<
   PAGE_RICH_TEXT: () => import('./user/rich_text_page/page').then((m) => new m.RichTextPage()),
 };
 
-/** Every action passes to the page's effect unchanged. */
-const _pageAnalyticsMiddleware: EffectMiddleware = (next) => (action, ctx) => next(action, ctx);
-
 /** Page states that carry a theme colour follow the global store's. */
 function followThemeColor<S>(pageState: S, global: GlobalBaseState): S {
   if (!isGlobalBaseState(pageState) || pageState.themeColor === global.themeColor) return pageState;
@@ -137,7 +133,6 @@ function configure(page: AnyPage): AnyPage {
   return page.updateMiddleware({
     view: [safetyView()],
     adapter: [safetyAdapter()],
-    effect: [_pageAnalyticsMiddleware],
   });
 }
 

@@ -65,5 +65,3 @@ export const config = {
   /** Where the build serves the app's files ("/" unless built for a sub-path). */
   baseUrl: setting(() => import.meta.env.BASE_URL, '/'),
 } as const;
-
-export type Config = typeof config;

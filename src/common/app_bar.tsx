@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cx, useNavigator } from '../framework';
+import { useNavigator } from '../framework';
+import { cx } from './class_names';
 import css from './app_bar.module.css';
 import { CustomUtils } from './utils/customUtil';
-
-/** The bar's height in design units. */
-export const APP_BAR_HEIGHT = 44;
 
 export interface AppBarProps {
   title?: ReactNode;

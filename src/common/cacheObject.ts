@@ -108,15 +108,9 @@ export class NetCache {
 }
 
 let appCache: NetCache | undefined;
-let appLimits: () => CacheLimits = () => DEFAULT_CACHE_LIMITS;
 
 /** The app's one cache (`AppGlobal.netCache`), created with an empty map at first use. */
 export function appNetCache(): NetCache {
-  appCache ??= new NetCache(() => appLimits());
+  appCache ??= new NetCache(() => DEFAULT_CACHE_LIMITS);
   return appCache;
-}
-
-/** Points the app's cache at the profile's cache settings (start-up). */
-export function setAppCacheLimits(limits: () => CacheLimits): void {
-  appLimits = limits;
 }

@@ -1,5 +1,4 @@
-import type { ApiAnswer } from '../api/api';
-import { okData } from '../api/answer';
+import { okData, type ApiAnswer } from '../api';
 import type { JsonValue } from '../common/json';
 import { AnswerError } from '../framework';
 

@@ -91,7 +91,6 @@ export {
 export { FixedRowList, type FixedRowListProps } from './fixed_row_list';
 export { lazyPage, type LazyPage } from './lazy';
 export { usePainted } from './painted';
-export { cx } from './class_names';
 export {
   AnswerError,
   dataOf,

@@ -10,7 +10,7 @@ import {
   type AnyNavigator,
   type RouteEntry,
 } from './navigator';
-import { cx } from './class_names';
+import { cx } from '../common/class_names';
 import css from './navigator_host.module.css';
 
 /** Length of the page slide and of the dialog and sheet fades. */

@@ -1,6 +1,7 @@
 import alert from '../common/dialog/alert.module.css';
 import { config } from '../config';
-import { cx, type Navigator } from '../framework';
+import { type Navigator } from '../framework';
+import { cx } from '../common/class_names';
 import { platforms } from '../platform';
 import { syncPreferences } from '../platform/preferences';
 import { Route } from '../routes';

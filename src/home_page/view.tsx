@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { cx, rootNavigator, type ViewProps } from '../framework';
+import { rootNavigator, type ViewProps } from '../framework';
+import { cx } from '../common/class_names';
 import { HomeAction } from './action';
 import css from './view.module.css';
 import type { HomeState } from './state';

@@ -1,7 +1,7 @@
 import { effects, Lifecycle, type Context } from '../framework';
 import type { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { WsManager } from '../common/manager/ws_manager';
-import { NetworkUtil } from '../common/utils/network_util';
+import { NetworkUtil } from '../api';
 import { installAppSettings, takeAppSettings } from './settings_loader';
 import type { AppInitState } from './state';
 import { Route } from '../routes';

@@ -1,4 +1,4 @@
-import { Api } from '../api/api';
+import { Api } from '../api';
 import { onServiceOutcome } from '../api/http_client';
 import { decodeJson, isJsonMap } from '../common/json';
 import { SharedPreferenceUtil } from '../common/manager/userManager';

@@ -121,7 +121,7 @@ const scoreFullFields = fields({
 /**
  * One football match of the live, schedule and result lists, and every
  * element of their score and odds increments (which carry only the keys that
- * changed). Rows are shared by reference and changed in place by the merge.
+ * changed). Rows are shared by reference and never changed: the merge makes new ones.
  */
 export class ScoreFull extends generatedRecord('ScoreFull', scoreFullFields) {
   /** A new row that owns copies of the odds records. */

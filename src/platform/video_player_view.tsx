@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { VideoPlayer } from './video_player';
 import css from './video_player_view.module.css';
+import { cx } from '../common/class_names';
 
 /** The control panel hides this long after the last tap. */
 export const PANEL_MS = { hide: 4_000, doubleTap: 300 } as const;
@@ -98,7 +99,7 @@ export function VideoPlayerView({ player, onBack, loadingText, failedText, faile
     <div ref={host} className={css.view} data-player-view="" data-player-state={value.state}>
       {status !== undefined && <div className={css.status}>{status}</div>}
       <div
-        className={`${css.panel} ${shown ? '' : css.hidden}`}
+        className={cx(css.panel, shown ? '' : css.hidden)}
         onClick={onTap}
         data-player-panel={shown ? 'shown' : 'hidden'}
       >

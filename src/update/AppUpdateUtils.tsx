@@ -1,8 +1,9 @@
-import { Api } from '../api/api';
+import { Api } from '../api';
 import alert from '../common/dialog/alert.module.css';
 import { isJsonMap, type JsonMap } from '../common/json';
 import { config } from '../config';
-import { cx, type Context } from '../framework';
+import { type Context } from '../framework';
+import { cx } from '../common/class_names';
 import { AppVersionInfo } from '../models/AppVersionInfo';
 import { platforms } from '../platform';
 import { fileSystem } from '../platform/filesystem';

@@ -1,6 +1,5 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, API, type ApiAnswer } from '../../api';
 import { logDebug } from '../../api/http_client';
-import { API } from '../utils/network_util';
 import {
   effects,
   Lifecycle,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
-import { cx, type Context, type Dispatch, type ViewProps } from '../../framework';
+import { type Context, type Dispatch, type ViewProps } from '../../framework';
+import { cx } from '../class_names';
 import type { CommantReplyCommant, CommentEntity } from '../../models/comment_entity';
 import type { User } from '../../models/User';
 import { ReportDialog } from '../dialog/report_dialog';

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../../api/api';
+import type { ApiAnswer } from '../../api';
 import { isInteger, isJsonMap, type JsonMap } from '../json';
 
 /** The envelope of a raw answer; undefined when there is no answer or it has no body. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import css from './dialog_card.module.css';
 
 /** The white card of a material dialog: 40 in from the screen's sides, at least 280 wide. */

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import { DialogCard } from './dialog_card';
 import css from './hint_dialog.module.css';
 

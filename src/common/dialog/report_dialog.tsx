@@ -1,11 +1,12 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, type ApiAnswer } from '../../api';
 import { logDebug } from '../../api/http_client';
 import type { Navigator } from '../../framework';
 import { UserManager } from '../manager/userManager';
 import { safeText } from '../utils/safe_text';
 import { answerCode } from './api_answer';
 import { NetworkAvatar } from '../widget/network_avatar';
-import { cx, showToast } from '../../framework';
+import { showToast } from '../../framework';
+import { cx } from '../class_names';
 import { DIALOG_ROW_CLASS, DialogCard, DialogDivider } from './dialog_card';
 import css from './report_dialog.module.css';
 

@@ -6,6 +6,7 @@ import { isInteger, isJsonMap, textForm } from '../json';
 import { safeText } from '../utils/safe_text';
 import { Route } from '../../routes';
 import css from './toast_manager.module.css';
+import { cx } from '../class_names';
 
 export const BANNER_TIMING = {
   /** How often the service is asked for new goal videos. */
@@ -42,7 +43,7 @@ function Scores({ a, b }: { readonly a: unknown; readonly b: unknown }) {
 /** The red goal bar: minute, teams, scores; the whole bar takes the tap. */
 export function GoalBanner({ video, onTap }: { readonly video: VideoEntity; readonly onTap: () => void }) {
   return (
-    <div className={`goal-banner ${css.banner}`} role="button" onClick={onTap}>
+    <div className={cx('goal-banner', css.banner)} role="button" onClick={onTap}>
       <span className={css.minute}>{video.matchTimeStr ?? ''}</span>
       <img src="assets/images/football_score.png" alt="" className={css.ball} onError={hideBroken} />
       <div className={css.teams}>

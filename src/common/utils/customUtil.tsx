@@ -1,6 +1,6 @@
 import { Switch } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import text from '../text_styles.module.css';
 import { cssColor } from './colorUtils';
 import css from './customUtil.module.css';

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  commentTime,
-  goalVideoTime,
-  parseLocalDateTime,
-  relativeTime,
-  relativeTimeZh,
-} from './relative_time';
+import { parseDateTime } from './date_time';
+import { commentTime, goalVideoTime, relativeTime, relativeTimeZh } from './relative_time';
 
-const at = (text: string) => parseLocalDateTime(text)!;
+const at = (text: string) => new Date(parseDateTime(text)!);
 
 describe('relative time of a comment', () => {
   const now = at('2024-06-15 12:00:00');

@@ -1,21 +1,10 @@
+import { parseDateTime } from './date_time';
 import { DateUtils } from './dateUtils';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-/** "2024-05-01 12:30:00", "2024-05-01T12:30:00" and "2024/05/01 12:30" as local time; undefined otherwise. */
-export function parseLocalDateTime(text: string | undefined): Date | undefined {
-  const m =
-    /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3})\d*)?)?)?$/.exec(
-      (text ?? '').trim(),
-    );
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, s, ms] = m.slice(1).map((v) => (v === undefined ? 0 : Number(v)));
-  const date = new Date(y!, mo! - 1, d!, h, mi, s, Number(String(ms).padEnd(3, '0').slice(0, 3)));
-  return date.getMonth() === mo! - 1 && date.getDate() === d ? date : undefined;
-}
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 const format = (d: Date, f: string) =>
@@ -101,8 +90,8 @@ export function relativeTimeZh(then: Date, now: Date = new Date()): string {
 
 /** The time line of a comment or reply; a text that is not a date-time is shown as it came. */
 export function commentTime(addTime: string | undefined, now: Date = new Date()): string {
-  const then = parseLocalDateTime(addTime);
-  return then === undefined ? (addTime ?? '') : relativeTime(then, now);
+  const then = parseDateTime(addTime);
+  return then === undefined ? (addTime ?? '') : relativeTime(new Date(then), now);
 }
 
 /** The time line of a goal-video card: the same reading; a card without "AddTime" shows it blank. */

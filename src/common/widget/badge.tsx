@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import css from './badge.module.css';
 
 export interface BadgeProps {

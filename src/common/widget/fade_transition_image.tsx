@@ -1,4 +1,5 @@
-import { cx, du } from '../../framework';
+import { du } from '../../framework';
+import { cx } from '../class_names';
 import css from './fade_transition_image.module.css';
 import { useNetworkImage } from './network_image';
 

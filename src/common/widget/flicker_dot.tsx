@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import css from './flicker_dot.module.css';
 
 export const FLICKER_MS = { period: 800 } as const;

@@ -5,13 +5,14 @@ import { NavBar } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../theme.css';
-import { Api } from '../../api/api';
+import { Api, NetworkUtil } from '../../api';
 import {
   Navigator,
   NavigatorHost,
   OverlayRoot,
   Page,
   PhoneFrame,
+  showToast,
   type UntypedRoutes,
   type ViewProps,
 } from '../../framework';
@@ -20,7 +21,6 @@ import { LoadingState } from '../../constants/constants';
 import { THEME_COLOR } from '../../constants/theme';
 import { UserManager } from '../manager/userManager';
 import { MobShareSDKUtils } from '../utils/mob_share_sdk_utils';
-import { NetworkUtil } from '../utils/network_util';
 import { exampleHostPage, exampleNavigator, exampleUser } from '../commentComponent/example_host';
 import { CommentType } from '../commentComponent/state';
 import { FadeTransitionCircleImage, FadeTransitionImage } from './fade_transition_image';
@@ -30,7 +30,6 @@ import { Loading, LoadingDialog } from './loading';
 import { SegmentControl } from './segment_control';
 import { SignIn } from './sign_in';
 import { assetUrl } from './assets';
-import { Toast } from './toast';
 import { WidgetDecoration } from './widget_decoration';
 import css from './gallery.module.css';
 
@@ -168,7 +167,7 @@ function Widgets() {
             new WidgetDecoration(<span className={css.link}>点此查看</span>)
               .padding({ left: 12, right: 12, top: 6, bottom: 6 })
               .container({ color: 'var(--c-page-2)', decoration: { borderRadius: 14 } })
-              .onTap(() => void Toast.toast(null, '已点击')).widget
+              .onTap(() => void showToast('已点击')).widget
           }
         </div>
       </Section>
@@ -194,7 +193,7 @@ function scene(): Navigator<UntypedRoutes> {
     case 'toast':
     case 'loading-dialog': {
       const navigator = plainScene(() => <Widgets />);
-      if (view === 'toast') setTimeout(() => void Toast.toast(null, '举报成功'), 300);
+      if (view === 'toast') setTimeout(() => void showToast('举报成功'), 300);
       if (view === 'loading-dialog')
         setTimeout(
           () =>
@@ -219,8 +218,8 @@ function scene(): Navigator<UntypedRoutes> {
           { icon: 'assets/images/q.png', title: 'QQ' },
           { icon: 'assets/images/qzone.png', title: 'QQ空间' },
         ],
-        shareToWeChat: () => void Toast.toast(null, '分享成功'),
-        shareToQQ: () => void Toast.toast(null, '分享成功'),
+        shareToWeChat: () => void showToast('分享成功'),
+        shareToQQ: () => void showToast('分享成功'),
       });
       return threadScene(true);
     case 'logged-out':

@@ -231,12 +231,6 @@ export class SanitizedParts {
   }
 }
 
-/** The elements of a sanitised HTML document (its body's content), all at once. */
-export function sanitizedHtml(html: string, classOf?: TagClass): ReactNode[] {
-  const parts = new SanitizedParts(html, classOf);
-  return Array.from({ length: parts.count }, (_, i) => parts.part(i)).flat();
-}
-
 /** Server HTML as elements, its first part at once and the rest in the following tasks; see `SanitizedParts`. */
 export function SanitizedHtml({ html, classOf }: { html: string; classOf?: TagClass }) {
   const parts = useMemo(() => new SanitizedParts(html, classOf), [html, classOf]);

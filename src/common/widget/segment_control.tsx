@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { cx, du } from '../../framework';
+import { du } from '../../framework';
+import { cx } from '../class_names';
 import { cssColor } from '../utils/colorUtils';
 import css from './segment_control.module.css';
 

@@ -1,5 +1,5 @@
 import { useNavigator } from '../../framework/navigator';
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import { assetUrl } from './assets';
 import { emptyCallback, popContextOnTap } from './callbacks';
 import css from './sign_in.module.css';

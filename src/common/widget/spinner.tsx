@@ -1,4 +1,4 @@
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import css from './spinner.module.css';
 
 /** 2π·r of the arc (r = 15 in the 32-unit box): the dash that the stroke offset shortens. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { cx } from '../../framework';
+import { cx } from '../class_names';
 import css from './tab_header.module.css';
 
 /** How long the line takes to slide to a newly selected tab. */

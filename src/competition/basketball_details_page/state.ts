@@ -1,7 +1,8 @@
 import { UserManager } from '../../common/manager/userManager';
 import type { PageArgs } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
-import { copyState, MatchDetailsState } from '../match_header/details_state';
+import { shallowCopy } from '../../common/copy';
+import { MatchDetailsState } from '../match_header/details_state';
 import { basketballTabTitles } from '../match_live/tabs';
 
 /** The basketball match screen: the match row, what every tab shows and the page's own objects. */
@@ -10,7 +11,7 @@ export class BasketballDetailsState extends MatchDetailsState {
   basketballFull: BasketballFull = new BasketballFull();
 
   clone(): this {
-    return copyState(this);
+    return shallowCopy(this);
   }
 }
 

@@ -42,4 +42,11 @@ describe('the league filter reducers', () => {
       ['英超+', '西甲-', '足总杯+'],
     ]);
   });
+
+  it('a tab change selects that tab and its list in a new state; the old one keeps its selection', () => {
+    const { state } = opened();
+    const next = reduce(state, A.selectTab(1));
+    expect([next.tabIndex, next.tabController.index, next.resList]).toEqual([1, 1, next.importantList]);
+    expect([state.tabIndex, state.tabController.index]).toEqual([0, 0]);
+  });
 });

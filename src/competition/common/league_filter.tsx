@@ -1,5 +1,7 @@
 import { Tabs } from 'antd-mobile';
+import { shallowCopy } from '../../common/copy';
 import { AppBar } from '../../common/app_bar';
+import { TabController } from '../../common/tab_controller';
 import text from '../../common/text_styles.module.css';
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
@@ -30,26 +32,13 @@ import { closerOf, type Route } from '../../routes';
 /** A league: "isFilter" and its name under "league" (football) or "sclassName" (basketball). */
 export type LeagueEntry = { isFilter: boolean } & Record<string, string | boolean>;
 
-/** The two-tab bar's selection; the page owns it from its init to its dispose. */
-export class TabController {
-  index = 0;
-  disposed = false;
-  constructor(readonly length: number) {}
-  animateTo(index: number): void {
-    if (index >= 0 && index < this.length) this.index = index;
-  }
-  dispose(): void {
-    this.disposed = true;
-  }
-}
-
 /** A filter page's state; the entry lists start as the argument lists, and changes make new ones. */
 export class FilterState {
   allList: LeagueEntry[];
   importantList: LeagueEntry[];
   /** The list on screen: `allList` or `importantList` itself. */
   resList: LeagueEntry[] = [];
-  tabController: TabController | undefined;
+  tabController: TabController;
   tabIndex = 0;
   hiddenCount = 0;
 
@@ -60,11 +49,12 @@ export class FilterState {
     const list = (v: unknown) => (Array.isArray(v) ? (v as LeagueEntry[]) : []);
     this.allList = list(args.alllist);
     this.importantList = list(args.importantlist);
+    this.tabController = new TabController(contentList.length);
   }
 
-  /** A shallow copy: lists, entries and controller are shared. */
+  /** A shallow copy: lists, entries and the tab selection are shared. */
   clone(): this {
-    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+    return shallowCopy(this);
   }
 }
 
@@ -124,6 +114,7 @@ export function filterReducer<S extends FilterState>(spec: LeagueFilterSpec): Re
     .on(actions.selectTab, (state, index) => {
       const next = state.clone();
       next.tabIndex = index;
+      next.tabController = state.tabController.animateTo(index);
       next.resList = next.tabIndex === 0 ? state.allList : state.importantList;
       return next;
     })
@@ -143,11 +134,9 @@ export function filterEffect<S extends FilterState>(spec: LeagueFilterSpec): Eff
   const { actions, nameKey } = spec;
   return effects<S>()
     .on(Lifecycle.initState, (_, ctx) => {
-      ctx.state.tabController = new TabController(2);
       ctx.dispatch(actions.selectTab(0));
       ctx.dispatch(actions.getHiddenCount());
     })
-    .on(Lifecycle.dispose, (_, ctx) => ctx.state.tabController?.dispose())
     .on(actions.confirm, (_, ctx) => {
       const shown = ctx.state.allList.filter((e) => !e.isFilter).map((e) => String(e[nameKey]));
       closerOf(spec.route)(ctx, shown);

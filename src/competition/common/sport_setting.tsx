@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { shallowCopy } from '../../common/copy';
 import { AppBar, PageScaffold } from '../../common/app_bar';
 import text from '../../common/text_styles.module.css';
 import { CustomUtils } from '../../common/utils/customUtil';
@@ -60,7 +61,7 @@ export class SportSettingState implements SettingState {
 
   /** A copy of every field. */
   clone(): this {
-    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
+    return shallowCopy(this);
   }
 }
 

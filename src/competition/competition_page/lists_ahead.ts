@@ -1,4 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, type ApiAnswer } from '../../api';
 
 /** An answer asked for ahead that is older than this when the page comes is dropped and asked again. */
 export const LIST_AHEAD_MAX_AGE_MS = 10_000;

@@ -1,4 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, type ApiAnswer } from '../../api';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../common/json';
 import { LoadingState } from '../../constants/constants';
 import type { Action, Context } from '../../framework';

@@ -14,6 +14,7 @@ import {
   withLists,
 } from './test_support';
 import { BasketballItemAction as BRow } from './basketball_component/action';
+import { rowType } from './list_adapter/source';
 import { initState, type CompetitionState } from './state';
 
 function rows() {
@@ -45,7 +46,9 @@ describe('which list the page shows', () => {
     basketballShowType: number,
   ) {
     const s = initState({});
-    Object.assign(s, { topIndex, subTabIndex, footballShowType, basketballShowType });
+    Object.assign(s, { topIndex, subTabIndex });
+    s.football = { ...s.football, showType: footballShowType };
+    s.basketball = { ...s.basketball, showType: basketballShowType };
     const fb = (n: number, at: string) =>
       Array.from({ length: n }, (_, i) => scoreRow({ MatchID: `${at}${i}` }));
     const bk = (n: number, at: string) =>
@@ -71,7 +74,7 @@ describe('which list the page shows', () => {
   ])('sport %d, tab %d, show types %d/%d: %d rows of %s', (top, tab, fst, bst, count, type) => {
     const s = state(top, tab, fst, bst);
     expect(s.itemCount).toBe(count);
-    expect(s.getItemType(0)).toBe(type);
+    expect(s.selectedList()?.every((row) => rowType(row) === type) ?? true).toBe(true);
   });
 });
 

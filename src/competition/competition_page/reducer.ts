@@ -5,7 +5,7 @@ import type { RowState } from './row_state';
 import { BASKETBALL, FOOTBALL, filterIds, withSport, type SportData, type SportLists } from './sport_lists';
 import type { CompetitionState } from './state';
 
-function set<K extends keyof CompetitionState>(key: K) {
+function set<K extends 'topIndex' | 'user'>(key: K) {
   return (state: CompetitionState, value: CompetitionState[K]): CompetitionState => {
     const next = state.clone();
     next[key] = value;
@@ -48,7 +48,7 @@ function fullData<R extends RowState<R>>(sport: SportLists<R>) {
       attention,
     };
     const next = withSport(state, sport, change);
-    const leagues = next[sport.keys.leagues] as readonly string[] | undefined;
+    const { leagues } = sport.of(next);
     if (!leagues) return next;
     return withSport(next, sport, { filter: filterIds({ matches, all }, leagues, sport) });
   };
@@ -57,8 +57,8 @@ function fullData<R extends RowState<R>>(sport: SportLists<R>) {
 export function buildReducer() {
   const A = CompetitionAction;
   return reducers<CompetitionState>()
-    .on(A.setFootballLoadingState, set('footballLoadingState'))
-    .on(A.setBasketballLoadingState, set('basketballLoadingState'))
+    .on(A.setFootballLoadingState, (state, loading) => withSport(state, FOOTBALL, { loading }))
+    .on(A.setBasketballLoadingState, (state, loading) => withSport(state, BASKETBALL, { loading }))
     .on(A.changeCompetitionIndex, set('topIndex'))
     .on(A.changeTabIndex, _changeTabIndex)
     .on(A.initFootballFullStates, fullData(FOOTBALL))

@@ -20,15 +20,16 @@ export interface SportData<R> {
   readonly showType: number;
 }
 
-type Keys = { readonly [K in keyof SportData<unknown>]: keyof CompetitionState };
-
 /**
  * Where one sport keeps its part of the page state, and how its rows are
  * sorted into the lists. The page reducers and the list adapter work through
  * this, once for both sports.
  */
 export interface SportLists<R extends RowState<R>> {
-  readonly keys: Keys;
+  /** The sport's part of a page state. */
+  readonly of: (state: CompetitionState) => SportData<R>;
+  /** Puts the sport's part into a new state (`clone` of the state given). */
+  readonly into: (next: CompetitionState, data: SportData<R>) => void;
   readonly inDerived: (row: R) => boolean;
   readonly leagueOf: (row: R) => string | undefined;
   readonly matchIdOf: (row: R) => string | undefined;
@@ -39,16 +40,8 @@ export interface SportLists<R extends RowState<R>> {
 }
 
 export const FOOTBALL: SportLists<ScoreState> = {
-  keys: {
-    matches: 'footballMatches',
-    all: 'footballAllIds',
-    derived: 'footballImportantIds',
-    filter: 'footballFilterIds',
-    attention: 'footballAttentionIds',
-    leagues: 'footballFilterLeagues',
-    loading: 'footballLoadingState',
-    showType: 'footballShowType',
-  },
+  of: (state) => state.football,
+  into: (next, data) => void (next.football = data),
   inDerived: (row) => row.scoreFull.important === '1',
   leagueOf: (row) => row.scoreFull.league,
   matchIdOf: (row) => row.scoreFull.matchID,
@@ -57,16 +50,8 @@ export const FOOTBALL: SportLists<ScoreState> = {
 };
 
 export const BASKETBALL: SportLists<BasketballState> = {
-  keys: {
-    matches: 'basketballMatches',
-    all: 'basketballAllIds',
-    derived: 'basketballNBAIds',
-    filter: 'basketballFilterIds',
-    attention: 'basketballAttentionIds',
-    leagues: 'basketballFilterLeagues',
-    loading: 'basketballLoadingState',
-    showType: 'basketballShowType',
-  },
+  of: (state) => state.basketball,
+  into: (next, data) => void (next.basketball = data),
   inDerived: (row) => row.basketballFull.sclassID === 1,
   leagueOf: (row) => row.basketballFull.sclassName,
   matchIdOf: (row) => row.basketballFull.matchID,
@@ -107,20 +92,9 @@ export function applyIncrement<R extends RowState<R>>(
   return { carriers, matches: next ?? matches, goals };
 }
 
-/** A sport's part of a page state, read by its common names. */
+/** A sport's part of a page state. */
 export function sportOf<R extends RowState<R>>(state: CompetitionState, sport: SportLists<R>): SportData<R> {
-  const s = state as unknown as Readonly<Record<string, unknown>>;
-  const k = sport.keys;
-  return {
-    matches: s[k.matches] as ReadonlyMap<string, R>,
-    all: s[k.all] as readonly string[],
-    derived: s[k.derived] as readonly string[],
-    filter: s[k.filter] as readonly string[],
-    attention: s[k.attention] as readonly string[],
-    leagues: s[k.leagues] as readonly string[] | undefined,
-    loading: s[k.loading] as LoadingState,
-    showType: s[k.showType] as number,
-  };
+  return sport.of(state);
 }
 
 /** A new page state with the given parts of the sport's data; the state given stays as it was. */
@@ -130,8 +104,7 @@ export function withSport<R extends RowState<R>>(
   change: Partial<SportData<R>>,
 ): CompetitionState {
   const next = state.clone();
-  const target = next as unknown as Record<string, unknown>;
-  for (const [name, value] of Object.entries(change)) target[sport.keys[name as keyof SportData<R>]] = value;
+  sport.into(next, { ...sport.of(state), ...change });
   return next;
 }
 

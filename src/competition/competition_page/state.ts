@@ -5,9 +5,13 @@ import type { User } from '../../models/User';
 import type { LiveGoal } from '../goal_alert/goal_alert';
 import type { BasketballState } from './basketball_component/state';
 import type { ScoreState } from './score_component/state';
-import { TAB_COUNT, TabController } from './tab_controller';
+import type { SportData } from './sport_lists';
+import { TabController } from '../../common/tab_controller';
 
 export type Row = ScoreState | BasketballState;
+
+/** Sub-tabs of the page: live, schedule, results, followed. */
+export const TAB_COUNT = 4;
 
 /** Item types of the list adapter's pool. */
 export const SCORE_ITEM = 'scoreItem';
@@ -16,6 +20,17 @@ export const BASKETBALL_ITEM = 'basketballItem';
 const NO_FOOTBALL: ReadonlyMap<string, ScoreState> = new Map();
 const NO_BASKETBALL: ReadonlyMap<string, BasketballState> = new Map();
 const NO_IDS: readonly string[] = [];
+
+const noSport = <R>(matches: ReadonlyMap<string, R>): SportData<R> => ({
+  matches,
+  all: NO_IDS,
+  derived: NO_IDS,
+  filter: NO_IDS,
+  attention: NO_IDS,
+  leagues: undefined,
+  loading: LoadingState.LOADING,
+  showType: 0,
+});
 
 /** The fields holding lists of match ids. */
 export type IdListField =
@@ -39,28 +54,11 @@ export class CompetitionState {
   topIndex = 0;
   /** 0 the live list, 3 the followed list; 1 and 2 only open other pages. */
   subTabIndex = 0;
-  /** 0 all, 1 important, 2 filtered. */
-  footballShowType = 0;
-  /** 0 all, 1 NBA, 2 filtered. */
-  basketballShowType = 0;
-  /** The row record of each football match of the last full load, by match id. */
-  footballMatches: ReadonlyMap<string, ScoreState> = NO_FOOTBALL;
-  footballAllIds: readonly string[] = NO_IDS;
-  footballImportantIds: readonly string[] = NO_IDS;
-  footballFilterIds: readonly string[] = NO_IDS;
-  footballAttentionIds: readonly string[] = NO_IDS;
-  basketballMatches: ReadonlyMap<string, BasketballState> = NO_BASKETBALL;
-  basketballAllIds: readonly string[] = NO_IDS;
-  basketballNBAIds: readonly string[] = NO_IDS;
-  basketballFilterIds: readonly string[] = NO_IDS;
-  basketballAttentionIds: readonly string[] = NO_IDS;
+  /** Each sport's records and lists; a change makes a new one. */
+  football: SportData<ScoreState> = noSport(NO_FOOTBALL);
+  basketball: SportData<BasketballState> = noSport(NO_BASKETBALL);
   tabController: TabController | undefined = new TabController(TAB_COUNT);
   user: User | undefined = UserManager.instance.user;
-  footballLoadingState = LoadingState.LOADING;
-  basketballLoadingState = LoadingState.LOADING;
-  /** The leagues of the last confirmed filter, so that a reload filters its own rows again. */
-  footballFilterLeagues: readonly string[] | undefined = undefined;
-  basketballFilterLeagues: readonly string[] | undefined = undefined;
   /** The last increment answer that changed a record, with the goals its merge found. */
   lastIncrement: { readonly carriers: readonly object[]; readonly goals: readonly LiveGoal[] } | undefined =
     undefined;
@@ -68,6 +66,60 @@ export class CompetitionState {
   // The rows of each list, worked out from its ids when first asked for in this state. Private
   // fields are not copied by `clone`: each state works out its own.
   #rows = new Map<IdListField, readonly Row[]>();
+
+  // The sports' parts under the names the views and tests read.
+  /** 0 all, 1 important, 2 filtered. */
+  get footballShowType(): number {
+    return this.football.showType;
+  }
+  /** 0 all, 1 NBA, 2 filtered. */
+  get basketballShowType(): number {
+    return this.basketball.showType;
+  }
+  /** The row record of each football match of the last full load, by match id. */
+  get footballMatches(): ReadonlyMap<string, ScoreState> {
+    return this.football.matches;
+  }
+  get footballAllIds(): readonly string[] {
+    return this.football.all;
+  }
+  get footballImportantIds(): readonly string[] {
+    return this.football.derived;
+  }
+  get footballFilterIds(): readonly string[] {
+    return this.football.filter;
+  }
+  get footballAttentionIds(): readonly string[] {
+    return this.football.attention;
+  }
+  get basketballMatches(): ReadonlyMap<string, BasketballState> {
+    return this.basketball.matches;
+  }
+  get basketballAllIds(): readonly string[] {
+    return this.basketball.all;
+  }
+  get basketballNBAIds(): readonly string[] {
+    return this.basketball.derived;
+  }
+  get basketballFilterIds(): readonly string[] {
+    return this.basketball.filter;
+  }
+  get basketballAttentionIds(): readonly string[] {
+    return this.basketball.attention;
+  }
+  get footballLoadingState(): LoadingState {
+    return this.football.loading;
+  }
+  get basketballLoadingState(): LoadingState {
+    return this.basketball.loading;
+  }
+  /** The leagues of the last confirmed filter, so that a reload filters its own rows again. */
+  get footballFilterLeagues(): readonly string[] | undefined {
+    return this.football.leagues;
+  }
+  get basketballFilterLeagues(): readonly string[] | undefined {
+    return this.basketball.leagues;
+  }
 
   clone(): CompetitionState {
     return Object.assign(new CompetitionState(), this);
@@ -129,14 +181,6 @@ export class CompetitionState {
 
   get itemCount(): number {
     return this.selectedList()?.length ?? 0;
-  }
-
-  getItemType(_index: number): string | undefined {
-    return this.topIndex === 0 ? SCORE_ITEM : this.topIndex === 1 ? BASKETBALL_ITEM : undefined;
-  }
-
-  getItemData(index: number): Row | undefined {
-    return this.selectedList()?.[index];
   }
 
   private selectedField(): IdListField | undefined {

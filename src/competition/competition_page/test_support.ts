@@ -186,24 +186,30 @@ export function withLists(
   const next = state.clone();
   const fIds = (rows: ScoreState[] = []) => rows.map((r) => r.scoreFull.matchID!);
   const bIds = (rows: BasketballState[] = []) => rows.map((r) => r.basketballFull.matchID!);
-  next.footballMatches = new Map(
-    Object.values(football)
-      .flat()
-      .map((r) => [r.scoreFull.matchID!, r]),
-  );
-  next.footballAllIds = fIds(football.all);
-  next.footballImportantIds = fIds(football.derived);
-  next.footballFilterIds = fIds(football.filter);
-  next.footballAttentionIds = fIds(football.attention);
-  next.basketballMatches = new Map(
-    Object.values(basketball)
-      .flat()
-      .map((r) => [r.basketballFull.matchID!, r]),
-  );
-  next.basketballAllIds = bIds(basketball.all);
-  next.basketballNBAIds = bIds(basketball.derived);
-  next.basketballFilterIds = bIds(basketball.filter);
-  next.basketballAttentionIds = bIds(basketball.attention);
+  next.football = {
+    ...state.football,
+    matches: new Map(
+      Object.values(football)
+        .flat()
+        .map((r) => [r.scoreFull.matchID!, r]),
+    ),
+    all: fIds(football.all),
+    derived: fIds(football.derived),
+    filter: fIds(football.filter),
+    attention: fIds(football.attention),
+  };
+  next.basketball = {
+    ...state.basketball,
+    matches: new Map(
+      Object.values(basketball)
+        .flat()
+        .map((r) => [r.basketballFull.matchID!, r]),
+    ),
+    all: bIds(basketball.all),
+    derived: bIds(basketball.derived),
+    filter: bIds(basketball.filter),
+    attention: bIds(basketball.attention),
+  };
   return next;
 }
 

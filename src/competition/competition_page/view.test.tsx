@@ -10,8 +10,11 @@ import { heightsKey } from './row_height';
 import { initState, type CompetitionState } from './state';
 import { ScoreItemAction } from './score_component/action';
 import { pageHarness, scoreCarrier, scoreRow } from './test_support';
-import { TabController } from './tab_controller';
+import { TabController } from '../../common/tab_controller';
 import { CompetitionView } from './view';
+import type { BasketballState } from './basketball_component/state';
+import type { ScoreState } from './score_component/state';
+import type { SportData } from './sport_lists';
 
 afterEach(() => {
   cleanup();
@@ -19,8 +22,20 @@ afterEach(() => {
 
 const NO_ROWS: AdapterView = { itemCount: 0, buildItem: () => null, keyOf: String, buildItems: () => [] };
 
-function show(change: Partial<CompetitionState> = {}) {
-  const state = Object.assign(initState({}), { tabController: new TabController(4) }, change);
+type Change = Partial<
+  Pick<CompetitionState, 'topIndex' | 'subTabIndex' | 'user' | 'selectedIds' | 'selectedList'>
+> & {
+  football?: Partial<SportData<ScoreState>>;
+  basketball?: Partial<SportData<BasketballState>>;
+};
+
+function show(change: Change = {}) {
+  const base = initState({});
+  const { football, basketball, ...rest } = change;
+  const state = Object.assign(base, { tabController: new TabController(4) }, rest, {
+    football: { ...base.football, ...football },
+    basketball: { ...base.basketball, ...basketball },
+  });
   const dispatched: Action[] = [];
   const ctx = { buildAdapter: () => NO_ROWS, state } as unknown as Context<CompetitionState>;
   const view = render(<CompetitionView state={state} dispatch={(a) => dispatched.push(a)} ctx={ctx} />);
@@ -29,7 +44,7 @@ function show(change: Partial<CompetitionState> = {}) {
 
 describe('bodies', () => {
   it('a failed list offers "点击重试": back to the spinner, then a full load like a pull', () => {
-    const { types, dispatched } = show({ footballLoadingState: LoadingState.FAILED });
+    const { types, dispatched } = show({ football: { loading: LoadingState.FAILED } });
     fireEvent.click(screen.getByText('点击重试'));
     expect(types()).toEqual([
       CompetitionAction.setFootballLoadingState.type,
@@ -40,7 +55,7 @@ describe('bodies', () => {
   });
 
   it('retry on basketball asks for the basketball list', () => {
-    const { types } = show({ topIndex: 1, basketballLoadingState: LoadingState.FAILED });
+    const { types } = show({ topIndex: 1, basketball: { loading: LoadingState.FAILED } });
     fireEvent.click(screen.getByText('点击重试'));
     expect(types()).toEqual([
       CompetitionAction.setBasketballLoadingState.type,
@@ -49,8 +64,8 @@ describe('bodies', () => {
   });
 
   it.each([
-    [{ footballLoadingState: LoadingState.COMPLETE }, '当日无赛事', true],
-    [{ subTabIndex: 3, footballLoadingState: LoadingState.FAILED }, '暂无关注的赛事', false],
+    [{ football: { loading: LoadingState.COMPLETE } }, '当日无赛事', true],
+    [{ subTabIndex: 3, football: { loading: LoadingState.FAILED } }, '暂无关注的赛事', false],
   ])('empty list %j: "%s"', (change, text, button) => {
     show(change);
     expect(screen.getByText(text)).toBeTruthy();
@@ -63,7 +78,7 @@ describe('pull to refresh', () => {
   it('a pull asks for the full list of the sport shown and spins until its answer', async () => {
     const { dispatched, container } = show({
       topIndex: 1,
-      basketballLoadingState: LoadingState.COMPLETE,
+      basketball: { loading: LoadingState.COMPLETE },
       selectedIds: () => ['1'],
       selectedList: () => [],
     });
@@ -89,10 +104,8 @@ describe('the show-type button', () => {
   ])('sport %d, show types %d/%d: "%s"', (topIndex, footballShowType, basketballShowType, text, type) => {
     const { types } = show({
       topIndex,
-      footballShowType,
-      basketballShowType,
-      footballLoadingState: LoadingState.COMPLETE,
-      basketballLoadingState: LoadingState.COMPLETE,
+      football: { showType: footballShowType, loading: LoadingState.COMPLETE },
+      basketball: { showType: basketballShowType, loading: LoadingState.COMPLETE },
     });
     const button = document.querySelector<HTMLElement>('[data-show-type]')!;
     expect(button.textContent).toBe(text);
@@ -126,14 +139,14 @@ describe('the app bar', () => {
 
   it('the badge counts the followed matches of the sport shown', () => {
     show({
-      footballAttentionIds: ['1', '2'],
-      basketballAttentionIds: Array.from({ length: 12 }, (_, i) => `b${i}`),
+      football: { attention: ['1', '2'] },
+      basketball: { attention: Array.from({ length: 12 }, (_, i) => `b${i}`) },
     });
     expect(document.querySelector('[data-badge]')?.textContent).toBe('2');
   });
 
   it('no followed match: no badge', () => {
-    show({ topIndex: 1, footballAttentionIds: ['1'] });
+    show({ topIndex: 1, football: { attention: ['1'] } });
     expect(document.querySelector('[data-badge]')).toBeNull();
   });
 

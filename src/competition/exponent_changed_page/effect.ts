@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { effects, Lifecycle, type Context, type EffectBuilder } from '../../framework';
 import { OddChange } from '../../models/OddChange';
 import { readListAnswer } from '../match_odds/answer';

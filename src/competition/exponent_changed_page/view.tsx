@@ -12,6 +12,7 @@ import { ExponentChangedAction, fetchActionOf } from './action';
 import type { ExponentChangedState } from './state';
 import tint from '../match_odds/result_colors.module.css';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 /** How one bookmaker's odds of one kind moved: a tab per bookmaker, its changes newest first. */
 export function ExponentChangedView({ state, dispatch }: ViewProps<ExponentChangedState>) {
@@ -61,14 +62,14 @@ export function ExponentChangedView({ state, dispatch }: ViewProps<ExponentChang
         <div role="table" className={css.history}>
           {rows.map((row, i) => (
             <div key={i} role="row" className={i % 2 === 0 ? css.row : `${css.row} ${css.odd}`}>
-              <span className={`${css.cell} ${tint[colors[i]!.A]}`} data-color={colors[i]!.A}>
+              <span className={cx(css.cell, tint[colors[i]!.A])} data-color={colors[i]!.A}>
                 {safeText(row.A)}
               </span>
-              <span className={`${css.cell} ${tint.neutral}`}>{safeText(row.PanStr)}</span>
-              <span className={`${css.cell} ${tint[colors[i]!.B]}`} data-color={colors[i]!.B}>
+              <span className={cx(css.cell, tint.neutral)}>{safeText(row.PanStr)}</span>
+              <span className={cx(css.cell, tint[colors[i]!.B])} data-color={colors[i]!.B}>
                 {safeText(row.B)}
               </span>
-              <span className={`${css.side} ${css.time}`}>{safeText(row.ChangeTimeStr)}</span>
+              <span className={cx(css.side, css.time)}>{safeText(row.ChangeTimeStr)}</span>
             </div>
           ))}
         </div>

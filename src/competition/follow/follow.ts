@@ -1,6 +1,6 @@
 import { UserManager } from '../../common/manager/userManager';
 import type { JsonMap } from '../../common/json';
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { platforms } from '../../platform';

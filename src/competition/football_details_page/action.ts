@@ -1,7 +1,7 @@
 import { defineActions, payload } from '../../framework';
 import type { PageObjects } from '../match_header/details_logic';
 
-export { FootballDetailsAction, FootballDetailsActionCreator } from '../match_header/details_actions';
+export { FootballDetailsAction } from '../match_header/details_actions';
 
 /** The page's own: the objects its init effect made. */
 export const FootballDetailsOwnAction = defineActions('FootballDetailsPage', {

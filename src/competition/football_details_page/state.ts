@@ -1,7 +1,8 @@
 import { UserManager } from '../../common/manager/userManager';
 import { LOADING, type LoadStatus, type PageArgs } from '../../framework';
 import { ScoreFull } from '../../models/ScoreFull';
-import { copyState, MatchDetailsState } from '../match_header/details_state';
+import { shallowCopy } from '../../common/copy';
+import { MatchDetailsState } from '../match_header/details_state';
 import { footballTabTitles } from '../match_live/tabs';
 
 /** The football match screen: the match row, what every tab shows and the page's own objects. */
@@ -12,7 +13,7 @@ export class FootballDetailsState extends MatchDetailsState {
   goalDetails: LoadStatus<readonly (readonly string[])[]> = LOADING;
 
   clone(): this {
-    return copyState(this);
+    return shallowCopy(this);
   }
 }
 

@@ -1,3 +1,4 @@
+import { parseDateTime } from '../../common/utils/date_time';
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
 import { showToastWidget } from '../../framework';
@@ -9,31 +10,11 @@ import { readSetting, settingsStore } from './sport_settings';
 /** How long a goal banner stays; it fades in and out with the overlay's toasts. */
 export const GOAL_BANNER_MS = 4_000;
 
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-/** A local date-time text ("2024-05-01 20:15:00"; a "Z" or offset makes it absolute); undefined when it is none. */
-export function parseDateTime(text: string | undefined): Date | undefined {
-  const m = text === undefined ? null : DATE_TIME.exec(text.trim());
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
-  const ms = Number((m[7] ?? '').padEnd(3, '0').slice(0, 3) || 0);
-  if (mo < 1 || mo > 12 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 59) return undefined;
-  const zone = m[8];
-  if (zone === undefined) return new Date(y, mo - 1, d, h, mi, s, ms);
-  const utc = Date.UTC(y, mo - 1, d, h, mi, s, ms);
-  if (zone === 'Z') return new Date(utc);
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const offsetMin = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
-  return new Date(utc - sign * offsetMin * 60_000);
-}
-
 /** Whole minutes since the half began, cut toward zero: "67'" up to 90, "90+" from 91 on. */
 export function bannerMinute(stepTime: string | undefined, now: Date = new Date()): string | undefined {
   const start = parseDateTime(stepTime);
-  if (!start) return undefined;
-  const minutes = Math.trunc((now.getTime() - start.getTime()) / 60_000);
+  if (start === undefined) return undefined;
+  const minutes = Math.trunc((now.getTime() - start) / 60_000);
   return minutes > 90 ? '90+' : `${minutes}'`;
 }
 

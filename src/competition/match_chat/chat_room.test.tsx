@@ -5,7 +5,7 @@ import { Api } from '../../api/api';
 import { ReportDialog } from '../../common/dialog/report_dialog';
 import { UserManager } from '../../common/manager/userManager';
 import { WsManager } from '../../common/manager/ws_manager';
-import { Toast } from '../../common/widget/toast';
+import { shownToasts } from '../../common/toast_log';
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import { User } from '../../models/User';
 import { FakeWebSocketClient, installWebSocketClients } from '../../platform/websocket';
@@ -16,12 +16,16 @@ import { socketRooms } from './socket_rooms';
 import { ChatHostAction, mountMatches } from './test_host';
 import { CHAT_WINDOW } from './view';
 
+vi.mock('../../framework', async (original) =>
+  (await import('../../common/toast_log')).recordingToasts(await original()),
+);
+
 const ME = { ID: 100235, Nickname: '绿茵小将', VipLevel: 1, Phone: '', TotalLike: 0, Head: '' };
 const TOKEN = 'tok-100235-abcdef';
 
 let sockets: FakeWebSocketClient[];
 const fake = () => sockets[sockets.length - 1];
-let toasts: string[];
+const toasts = shownToasts;
 
 beforeEach(async () => {
   vi.useFakeTimers({
@@ -45,8 +49,7 @@ beforeEach(async () => {
   socketRooms._reset();
   UserManager._reset();
   await UserManager.instance.tokenLoaded;
-  toasts = [];
-  vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
+  toasts.length = 0;
 });
 
 afterEach(() => {

@@ -1,9 +1,8 @@
 import { ChatRoomCode, sendFrame, WsManager } from '../../common/manager/ws_manager';
 import { UserManager } from '../../common/manager/userManager';
 import { ReportDialog } from '../../common/dialog/report_dialog';
-import { Toast } from '../../common/widget/toast';
 import { LoadingState } from '../../constants/constants';
-import { effects, Lifecycle, settled, type Context, type EffectBuilder } from '../../framework';
+import { effects, Lifecycle, settled, showToast, type Context, type EffectBuilder } from '../../framework';
 import { Route } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
 import { checkChatMessage, localEnteredNotice, readChatText, reportTarget } from '../match_live/chat';
@@ -79,7 +78,7 @@ class ChatRoomSession implements SocketRoom {
     if (this.waiting !== undefined) {
       // It never went: the field still holds it.
       this.waiting = undefined;
-      void Toast.toast(this.ctx, SEND_FAILED_TEXT);
+      showToast(SEND_FAILED_TEXT);
     }
     // Whatever the hello said, frames now go nowhere: the retry shows until a new hello.
     this.ctx.dispatch(ChatRoomAction.setLoadingState(LoadingState.FAILED));
@@ -149,7 +148,7 @@ class ChatRoomSession implements SocketRoom {
       this.joined &&
       socketRooms.send(this, (s) => sendFrame(s, ChatRoomCode.message, { msgType: 0, content: text }));
     if (!sent) {
-      void Toast.toast(this.ctx, SEND_FAILED_TEXT);
+      showToast(SEND_FAILED_TEXT);
       return;
     }
     const field = this.ctx.state.chatController;
@@ -207,11 +206,11 @@ export function buildEffect(): EffectBuilder<ChatRoomState> {
         }
         const check = checkChatMessage(text);
         if ('toast' in check) {
-          void Toast.toast(ctx, check.toast);
+          showToast(check.toast);
           return;
         }
         if (ctx.state.loadingState !== LoadingState.COMPLETE) {
-          void Toast.toast(ctx, SEND_FAILED_TEXT);
+          showToast(SEND_FAILED_TEXT);
           return;
         }
         sessionOf(ctx).send(check.send);

@@ -1,6 +1,7 @@
 import type { BasketballFull, OddsData } from '../../models/BasketballFull';
 import { isBlank, leagueColor, type RowColor } from './row_common';
-import { deviceZone, formatLocal, parseDateTime, type LocalZone } from './zone';
+import { deviceZone, parseDateTime, type LocalZone } from '../../common/utils/date_time';
+import { formatLocal } from './zone';
 
 /** Points of at least two digits: 7 gives "07", 25 gives "25". */
 export function formatScore(n: number): string {

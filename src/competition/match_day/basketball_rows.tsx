@@ -5,6 +5,7 @@ import type { BasketballFull } from '../../models/BasketballFull';
 import { basketballRowLook, type BasketballTeamLine } from './basketball_row';
 import css from './basketball_rows.module.css';
 import shared from './row_frame.module.css';
+import { cx } from '../../common/class_names';
 
 const STAR_Y = assetUrl('assets/images/xingxing_y.png');
 
@@ -38,12 +39,12 @@ export const BasketballDayRow = memo(function BasketballDayRow({ match, onOpen }
   const look = basketballRowLook(match);
   return (
     <div
-      className={`${shared.row} ${css.row}`}
+      className={cx(shared.row, css.row)}
       data-row="basketball-day"
       data-match-id={match.matchID}
       onClick={onOpen}
     >
-      <div className={`${shared.info} ${css.info}`}>
+      <div className={cx(shared.info, css.info)}>
         <span className={shared.league} style={look.leagueColor ? { color: look.leagueColor } : undefined}>
           <bdi>{safeText(look.league)}</bdi>
         </span>

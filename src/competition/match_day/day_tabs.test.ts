@@ -14,7 +14,8 @@ import {
 } from './day_tabs';
 import { MATCH_DAY_PAGES, TAB_COUNT, type MatchDayRoute } from './pages';
 import { RESULTS_LABELS, SCHEDULE_LABELS } from './test_support';
-import { deviceZone, formatLocal, ianaZone, parseDateTime } from './zone';
+import { deviceZone } from '../../common/utils/date_time';
+import { formatLocal, ianaZone } from './zone';
 
 const shanghai = ianaZone('Asia/Shanghai');
 /** 1 March 2021, 12:00 in UTC+8, a Monday. */
@@ -179,22 +180,6 @@ describe('local calendar', () => {
         here.instant(p.year, p.month, p.day, p.hour, p.minute, p.second),
       );
     }
-  });
-
-  it.each<[string, number | undefined]>([
-    ['2021-03-01 12:00', MARCH_1_NOON],
-    ['2021-03-01 12:00:00', MARCH_1_NOON],
-    ['2021-03-01T12:00:00', MARCH_1_NOON],
-    ['2021-03-01T04:00:00Z', MARCH_1_NOON],
-    ['2021-03-01T12:00:00+08:00', MARCH_1_NOON],
-    ['2021-03-01T06:00:00+0200', MARCH_1_NOON],
-    ['2021-02-31 12:00', undefined],
-    ['2021-13-01 12:00', undefined],
-    ['12:00', undefined],
-    ['', undefined],
-    ['not a time', undefined],
-  ])('parseDateTime(%j) in UTC+8', (text, expected) => {
-    expect(parseDateTime(text, shanghai)).toBe(expected);
   });
 
   it('the picker offers now back to 356 days before, and starts at now', () => {

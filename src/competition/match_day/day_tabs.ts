@@ -1,5 +1,6 @@
 import { TAB_COUNT, requestPath, type MatchDayPage } from './pages';
-import { deviceZone, formatLocal, weekText, type LocalZone } from './zone';
+import { deviceZone, type LocalZone } from '../../common/utils/date_time';
+import { formatLocal, weekText } from './zone';
 
 /** A tab's day is a 24-hour step from the page's anchor, not a calendar step. */
 export const DAY_STEP_MS = 24 * 60 * 60 * 1000;

@@ -1,6 +1,6 @@
 import type { ScoreFull } from '../../models/ScoreFull';
 import { isBlank, leagueColor, type RowColor } from './row_common';
-import { deviceZone, parseDateTime, type LocalZone } from './zone';
+import { deviceZone, parseDateTime, type LocalZone } from '../../common/utils/date_time';
 
 const MINUTE_MS = 60_000;
 /** The running minute stops counting past this and reads "90+". */

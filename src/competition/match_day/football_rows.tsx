@@ -7,6 +7,7 @@ import { footballAgendaLook, footballResultLook, type FootballRowFrame } from '.
 import type { RowColor } from './row_common';
 import css from './football_rows.module.css';
 import shared from './row_frame.module.css';
+import { cx } from '../../common/class_names';
 
 const STAR_Y = assetUrl('assets/images/xingxing_y.png');
 const STAR_G = assetUrl('assets/images/xingxing_g.png');
@@ -52,7 +53,7 @@ interface FrameProps {
 function FootballRowFrameView({ frame, matchId, kind, state, score, star, middle, onOpen }: FrameProps) {
   return (
     <div className={shared.row} data-row={`football-${kind}`} data-match-id={matchId} onClick={onOpen}>
-      <div className={`${shared.info} ${css.info}`}>
+      <div className={cx(shared.info, css.info)}>
         <span className={shared.league} style={frame.leagueColor ? { color: frame.leagueColor } : undefined}>
           <bdi>{safeText(frame.league)}</bdi>
         </span>
@@ -72,7 +73,7 @@ function FootballRowFrameView({ frame, matchId, kind, state, score, star, middle
             {safeText(frame.home.name)}
           </bdi>
         </div>
-        <span className={`${css.score} ${colorClass[score.color]}`} data-score>
+        <span className={cx(css.score, colorClass[score.color])} data-score>
           {score.text}
         </span>
         <div className={css.guest}>
@@ -99,7 +100,7 @@ export const FootballAgendaRow = memo(function FootballAgendaRow({ match, onOpen
   // The minute is worked out afresh each time the row is built.
   const look = footballAgendaLook(match);
   const state = (
-    <span className={`${css.state} ${colorClass[look.state.labelColor]}`} data-state>
+    <span className={cx(css.state, colorClass[look.state.labelColor])} data-state>
       {look.state.label}
       {look.state.blink ? <FlickerDot /> : ''}
     </span>
@@ -133,7 +134,7 @@ function OddsBox({ texts, kind }: { texts: string[] | undefined; kind: 'let' | '
 export const FootballResultRow = memo(function FootballResultRow({ match, onOpen }: FootballRowProps) {
   const look = footballResultLook(match);
   const state = (
-    <span className={`${css.state} ${shared.grey}`} data-state>
+    <span className={cx(css.state, shared.grey)} data-state>
       {safeText(look.stateText)}
     </span>
   );

@@ -1,4 +1,4 @@
-import { MATCH_ENDPOINTS } from '../../api/endpoints';
+import { MATCH_ENDPOINTS } from '../../api';
 import type { LocalPattern } from './zone';
 
 /** Route names of the four match-day pages. */

@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import type { JsonMap } from '../../common/json';
 import {
   AnswerError,
@@ -16,7 +16,7 @@ import { datePickerRange, dayRequest, tabDay } from './day_tabs';
 import { TAB_COUNT, type MatchDayPage } from './pages';
 import type { MatchDayActions } from './screen_actions';
 import type { MatchDayState } from './screen_state';
-import { deviceZone, type LocalZone } from './zone';
+import { deviceZone, type LocalZone } from '../../common/utils/date_time';
 
 /** What a page hands the shared logic: its table entry, its actions and how an answer's element becomes a row. */
 export interface MatchDayLogic<R> {

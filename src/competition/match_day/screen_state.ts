@@ -1,4 +1,5 @@
 import { dataOf, LOADING, type LoadStatus } from '../../framework';
+import { shallowCopy } from '../../common/copy';
 
 /**
  * The state every match-day page keeps: the chosen day's load (its rows once in), the anchor of
@@ -25,7 +26,6 @@ export class MatchDayState<R> {
 
   /** A shallow copy of the same class (the pages' own state classes add only getters). */
   clone(): this {
-    const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
-    return Object.assign(copy, this);
+    return shallowCopy(this);
   }
 }

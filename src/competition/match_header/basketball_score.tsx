@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import type { BasketballFull } from '../../models/BasketballFull';
 import { BasketballCastBroadcast } from '../cast_sheet/broadcasts';
 import { basketballHeaderScore, liveSwitch } from '../match_live/score_header';

@@ -1,24 +1,9 @@
 /**
- * The controllers a match screen owns and hands to its tabs: the tab bar's
- * selection, the chat input's text and the chat list's scroll position. They
+ * The controllers a match screen owns and hands to its tabs: the chat input's
+ * text and the chat list's scroll position. They
  * are objects with an identity, held by reference in the page state and never
  * replaced for the page's life.
  */
-
-/** The selected tab of the tab bar; its length is fixed when the page opens. */
-export class TabController {
-  private current = 0;
-  constructor(readonly length: number) {}
-
-  get index(): number {
-    return this.current;
-  }
-
-  /** Moves to `index` when that is a tab. */
-  animateTo(index: number): void {
-    if (Number.isInteger(index) && index >= 0 && index < this.length) this.current = index;
-  }
-}
 
 /** The text of an input field, shared by the field and the code that reads or clears it. */
 export class TextEditingController {

@@ -1,4 +1,4 @@
-import { defineActions, noPayload, payload } from '../../framework';
+import { defineActions, payload } from '../../framework';
 import type { LoadingState } from '../../constants/constants';
 
 /**
@@ -12,8 +12,6 @@ const pageActions = {
   changeTabIndex: payload<number>(),
   /** The chat room (COMPLETE on the socket's first greeting) and the reachability listener (FAILED). */
   updateChatLoadingState: payload<LoadingState>(),
-  /** The chat room, when the logged-in user changed: the message list is emptied. */
-  deleteMessage: noPayload,
   /** The back handling: pause the player and leave video mode (always false). */
   exitLiveVideo: payload<boolean>(),
   /** The header's TV button, once the player has an address: open the cast sheet with it. */
@@ -24,17 +22,3 @@ export const FootballDetailsAction = defineActions('FootballDetailsAction', page
 export const BasketballDetailsAction = defineActions('BasketballDetailsAction', pageActions);
 
 export type DetailsActions = typeof FootballDetailsAction;
-
-/** The creators under their usual names, one set per screen. */
-function creators(a: DetailsActions) {
-  return {
-    changeTabIndex: (index: number) => a.changeTabIndex(index),
-    onUpdateLoadingStateAction: (state: LoadingState) => a.updateChatLoadingState(state),
-    onDeleteMessageAction: () => a.deleteMessage(),
-    exitLiveVideoAction: () => a.exitLiveVideo(false),
-    onShowBottomSheet: (url: string) => a.onShowBottomSheet(url),
-  };
-}
-
-export const FootballDetailsActionCreator = creators(FootballDetailsAction);
-export const BasketballDetailsActionCreator = creators(BasketballDetailsAction);

@@ -130,6 +130,7 @@ export function buildDetailsReducer<S extends MatchDetailsState>(sport: DetailsS
       if (s.tabIndex === index) return s;
       const next = s.clone();
       next.tabIndex = index;
+      next.tabController = s.tabController.animateTo(index);
       return next;
     })
     .on(a.updateChatLoadingState, (s, loading) => {
@@ -137,12 +138,6 @@ export function buildDetailsReducer<S extends MatchDetailsState>(sport: DetailsS
       if (s.chatLoadingState === loading) return s;
       const next = s.clone();
       next.chatLoadingState = loading;
-      return next;
-    })
-    .on(a.deleteMessage, (s) => {
-      console.debug('更新状态');
-      const next = s.clone();
-      next.messageList = [];
       return next;
     })
     .on(sport.ready, (s, objects) => {

@@ -8,7 +8,8 @@ import type { WebsocketEntity } from '../../models/websocket_entity';
 import type { Subscription } from '../../platform/network_status';
 import type { VideoPlayer } from '../../platform/video_player';
 import type { TabTitle } from '../match_live/tabs';
-import { ScrollController, TabController, TextEditingController } from './controllers';
+import { TabController } from '../../common/tab_controller';
+import { ScrollController, TextEditingController } from './controllers';
 
 /**
  * What the football and the basketball screen's states have in common. Every field is a reference,
@@ -61,9 +62,4 @@ export abstract class MatchDetailsState {
     this.chatController = new TextEditingController('');
     this.scrollController = new ScrollController();
   }
-}
-
-/** A shallow copy of any state class whose constructor takes no argument. */
-export function copyState<S extends object>(s: S): S {
-  return Object.assign(Object.create(Object.getPrototypeOf(s) as object) as S, s);
 }

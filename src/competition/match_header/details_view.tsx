@@ -1,10 +1,10 @@
-import { useLayoutEffect } from 'react';
 import { type Context } from '../../framework';
 import { useLightStatusBar } from '../common/status_bar';
 import { TAB, type TabTitle } from '../match_live/tabs';
 import type { DetailsActions } from './details_actions';
 import type { MatchDetailsState } from './details_state';
 import css from './details_view.module.css';
+import { cx } from '../../common/class_names';
 
 /** The component slot of each tab title. */
 export const TAB_SLOT = {
@@ -49,11 +49,10 @@ export function DetailsBody<S extends MatchDetailsState, Tab extends TabSlot>({
   ctx,
   actions,
 }: DetailsBodyProps<S, Tab>) {
-  const { tabController, tabIndex, tabTitle } = state;
-  useLayoutEffect(() => tabController.animateTo(tabIndex), [tabController, tabIndex]);
+  const { tabIndex, tabTitle } = state;
   useLightStatusBar();
   return (
-    <div className={`${css.page} ${css[sport]}`} data-route={route}>
+    <div className={cx(css.page, css[sport])} data-route={route}>
       {ctx.buildComponent('scoreComponent')}
       <div className={css.tabBar} role="tablist">
         {tabTitle.map((title, i) => (

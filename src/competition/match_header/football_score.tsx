@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { DateUtils } from '../../common/utils/dateUtils';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { FootballCastBroadcast } from '../cast_sheet/broadcasts';

@@ -2,10 +2,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WsManager } from '../../common/manager/ws_manager';
-import { Toast } from '../../common/widget/toast';
+import { shownToasts } from '../../common/toast_log';
 import { LoadingState } from '../../constants/constants';
 import { Lifecycle, type Action, type Context, type Navigator, type UntypedRoutes } from '../../framework';
-import { WebsocketEntity } from '../../models/websocket_entity';
 import { basketballSport } from '../basketball_details_page/sport';
 import { footballSport } from '../football_details_page/sport';
 import { FootballDetailsState, initState as footballInit } from '../football_details_page/state';
@@ -26,15 +25,18 @@ import {
   type Fakes,
 } from './test_support';
 
+vi.mock('../../framework', async (original) =>
+  (await import('../../common/toast_log')).recordingToasts(await original()),
+);
+
 let fakes: Fakes;
-let toasts: string[];
+const toasts = shownToasts;
 beforeEach(() => {
   fakes = installMatchFakes([
     { id: 'tv-1', name: '客厅电视' },
     { id: 'tv-2', name: '卧室盒子' },
   ]);
-  toasts = [];
-  vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
+  toasts.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -207,7 +209,8 @@ describe('the live video', () => {
     await settle();
     await act(async () => fakes.players[0].fail('manifestLoadError'));
     expect(toasts).toEqual(['获取失败']);
-    expect(screen.getByText('获取失败')).toBeTruthy();
+    // The header says it too, besides the toast.
+    expect(screen.getAllByText('获取失败')).toHaveLength(2);
   });
 
   it('before any answer the TV button says "加载中..."', async () => {
@@ -368,25 +371,19 @@ describe('what the page does with the network and the chat room', () => {
     }
   });
 
-  it.each(SPORTS)(
-    "%s: the reducer takes FAILED, ignores the other sport's twin, and empties the messages",
-    (_, page, args) => {
-      const p = page();
-      const reducer = p.reducer as unknown as (s: unknown, a: Action) => unknown;
-      const init = p.initState(args) as FootballDetailsState | BasketballDetailsState;
-      const own = p instanceof FootballDetailsPage ? FootballDetailsAction : BasketballDetailsAction;
-      const twin = p instanceof FootballDetailsPage ? BasketballDetailsAction : FootballDetailsAction;
-      expect(reducer(init, twin.updateChatLoadingState(LoadingState.FAILED))).toBe(init);
-      const failed = reducer(init, own.updateChatLoadingState(LoadingState.FAILED)) as typeof init;
-      expect([failed.chatLoadingState, init.chatLoadingState]).toEqual([
-        LoadingState.FAILED,
-        LoadingState.LOADING,
-      ]);
-      const withMessages = Object.assign(failed.clone(), { messageList: [new WebsocketEntity()] });
-      const emptied = reducer(withMessages, own.deleteMessage()) as typeof init;
-      expect([emptied.messageList, withMessages.messageList.length]).toEqual([[], 1]);
-    },
-  );
+  it.each(SPORTS)("%s: the reducer takes FAILED and ignores the other sport's twin", (_, page, args) => {
+    const p = page();
+    const reducer = p.reducer as unknown as (s: unknown, a: Action) => unknown;
+    const init = p.initState(args) as FootballDetailsState | BasketballDetailsState;
+    const own = p instanceof FootballDetailsPage ? FootballDetailsAction : BasketballDetailsAction;
+    const twin = p instanceof FootballDetailsPage ? BasketballDetailsAction : FootballDetailsAction;
+    expect(reducer(init, twin.updateChatLoadingState(LoadingState.FAILED))).toBe(init);
+    const failed = reducer(init, own.updateChatLoadingState(LoadingState.FAILED)) as typeof init;
+    expect([failed.chatLoadingState, init.chatLoadingState]).toEqual([
+      LoadingState.FAILED,
+      LoadingState.LOADING,
+    ]);
+  });
 
   it('the football screen sends no leave frame of its own when it closes', async () => {
     const logout = vi.spyOn(WsManager.prototype, 'logout').mockImplementation(() => undefined);

@@ -1,6 +1,5 @@
-import type { ApiAnswer } from '../../api/api';
-import { Toast } from '../../common/widget/toast';
-import { effects, reducers, type BroadcastType, type Context } from '../../framework';
+import type { ApiAnswer } from '../../api';
+import { effects, reducers, showToast, type BroadcastType, type Context } from '../../framework';
 import type { VideoPlayer } from '../../platform/video_player';
 import type { CastStarted } from '../cast_sheet/broadcasts';
 import { castSession } from '../cast_sheet/cast_session';
@@ -69,7 +68,7 @@ async function streamBody(request: Promise<ApiAnswer>): Promise<unknown> {
 
 /** The stream of this video mode could not be had: tell the user, and the TV button will say so too. */
 function streamFailed<S extends HeaderFlags>(sport: HeaderSport<S>, ctx: Context<S>): void {
-  void Toast.toast(ctx, STREAM_FAILED);
+  showToast(STREAM_FAILED);
   ctx.dispatch(sport.actions.streamFailed(true));
 }
 
@@ -120,7 +119,7 @@ export function onTvButton<S extends HeaderFlags>(sport: HeaderSport<S>, ctx: Co
   const url = ctx.state.player?.dataSource;
   // A stream that failed, even one the player had taken, is not offered to a TV.
   if (url === undefined || ctx.state.streamFailed) {
-    void Toast.toast(ctx, ctx.state.streamFailed ? STREAM_FAILED : LOADING_TEXT);
+    showToast(ctx.state.streamFailed ? STREAM_FAILED : LOADING_TEXT);
     return;
   }
   ctx.dispatch(sport.pageActions.onShowBottomSheet(url));

@@ -2,7 +2,7 @@ import { defineActions, payload } from '../../framework';
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { ScoreFull } from '../../models/ScoreFull';
 import type { VideoPlayer } from '../../platform/video_player';
-import { copyState } from './details_state';
+import { shallowCopy } from '../../common/copy';
 
 /** The score header's actions; one set per sport, with the same names. */
 const headerActions = {
@@ -22,18 +22,6 @@ export const FootballScoreComponentAction = defineActions('FootballScoreComponen
 export const BasketballScoreComponentAction = defineActions('BasketballScoreComponentAction', headerActions);
 export type ScoreComponentActions = typeof FootballScoreComponentAction;
 
-function creators(a: ScoreComponentActions) {
-  return {
-    showAnimationWebView: (on: boolean) => a.showAnimationWebView(on),
-    updateLiveVideoAction: (on: boolean) => a.updateLiveVideo(on),
-    forScreening: (on: boolean) => a.forScreening(on),
-    showLiveVideoAction: (on: boolean) => a.showLiveVideo(on),
-  };
-}
-
-export const FootballScoreComponentActionCreator = creators(FootballScoreComponentAction);
-export const BasketballScoreComponentActionCreator = creators(BasketballScoreComponentAction);
-
 /** The header's flags, the same in both sports. */
 export abstract class HeaderFlags {
   showAnimationWebView = false;
@@ -44,7 +32,7 @@ export abstract class HeaderFlags {
   streamFailed = false;
 
   clone(): this {
-    return copyState(this);
+    return shallowCopy(this);
   }
 }
 

@@ -11,6 +11,7 @@ import { STREAM_FAILED } from '../match_live/stream_answer';
 import { LOADING_TEXT } from './score_logic';
 import type { HeaderFlags } from './score_state';
 import css from './score_view.module.css';
+import { cx } from '../../common/class_names';
 
 /** What the header draws of a match row, the same for both sports. */
 export interface HeaderFace {
@@ -151,7 +152,7 @@ function SwitchBox({ live, open }: { live: LiveSwitch; open: (view: LiveView) =>
 function ScoreMode({ sport, face, on }: Omit<ScoreHeaderViewProps, 'flags'>) {
   return (
     <header
-      className={`${css.header} ${css.score}`}
+      className={cx(css.header, css.score)}
       data-header-mode="score"
       style={{ backgroundImage: `url("${assetUrl(BACKGROUND[sport])}")` }}
     >
@@ -189,7 +190,7 @@ function StopIcon() {
 
 function CastingMode({ on }: { on: HeaderHandlers }) {
   return (
-    <header className={`${css.header} ${css.casting}`} data-header-mode="casting">
+    <header className={cx(css.header, css.casting)} data-header-mode="casting">
       <div className={css.castRow}>
         <div className={css.slotBack}>
           <BackButton onTap={on.back} image />
@@ -213,7 +214,7 @@ export function ScoreHeaderView({ sport, face, flags, on }: ScoreHeaderViewProps
   if (mode === 'score') return <ScoreMode sport={sport} face={face} on={on} />;
   const player = flags.player;
   return (
-    <header className={`${css.header} ${css[mode]}`} data-header-mode={mode}>
+    <header className={cx(css.header, css[mode])} data-header-mode={mode}>
       <div className={css.stage}>
         {mode === 'animation' ? (
           <WebViewFrame

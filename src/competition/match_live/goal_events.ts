@@ -6,7 +6,6 @@ import { isBlank } from '../match_day/row_common';
 export type GoalEventRow = (string | null)[] | null;
 
 export const GOAL_EMPTY_TEXT = '暂无数据';
-export const PLAY_ICON = 'assets/images/play.png';
 
 /** What the tab does with an answer: COMPLETE with rows (none: keep what it shows), or FAILED. */
 export type GoalAnswer =

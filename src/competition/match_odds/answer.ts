@@ -1,5 +1,4 @@
-import { okList } from '../../api/answer';
-import type { ApiAnswer } from '../../api/endpoint';
+import { okList, type ApiAnswer } from '../../api';
 import { isJsonMap, type JsonMap } from '../../common/json';
 import { AnswerError } from '../../framework';
 import type { RecordType } from '../../models/base';

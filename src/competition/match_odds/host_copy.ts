@@ -1,3 +1,5 @@
+import { shallowCopy } from '../../common/copy';
+
 /**
  * A shallow copy of a page state with some fields replaced, as a connector writes a component's
  * changes back: the state's own `clone()` when it has one, else a copy on the same prototype.
@@ -5,9 +7,6 @@
  */
 export function copyWith<P extends object>(parent: P, changes: Partial<P>): P {
   const own = parent as { clone?: () => P };
-  const copy: P =
-    typeof own.clone === 'function'
-      ? own.clone()
-      : Object.assign(Object.create(Object.getPrototypeOf(parent) as object) as P, parent);
+  const copy: P = typeof own.clone === 'function' ? own.clone() : shallowCopy(parent);
   return Object.assign(copy, changes);
 }

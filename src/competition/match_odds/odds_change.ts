@@ -1,4 +1,4 @@
-import type { API_ENDPOINTS } from '../../api/endpoints';
+import type { API_ENDPOINTS } from '../../api';
 import { OddChange } from '../../models/OddChange';
 import { readListAnswer } from './answer';
 import { MATCH_TYPE, ODDS_TYPE, type ResultColor } from './codes';

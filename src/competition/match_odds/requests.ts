@@ -1,4 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, type ApiAnswer } from '../../api';
 import { perPage, Resource, type Action, type Context, type LoadStatus } from '../../framework';
 import type { MatchInformation } from '../../models/MatchInformation';
 import { logRequestError } from '../push/app_state';

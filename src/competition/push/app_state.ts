@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import type { Action, Context } from '../../framework';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import { AppLifecycle } from '../competition_page/action';

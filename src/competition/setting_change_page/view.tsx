@@ -1,7 +1,8 @@
 import { AppBar, PageScaffold } from '../../common/app_bar';
 import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
-import { cx, type ViewProps } from '../../framework';
+import { type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import { closerOf, Route } from '../../routes';
 import { SettingChangeAction } from './action';
 import type { SettingChangeState } from './state';

@@ -1,9 +1,7 @@
-import { Api } from '../../api/api';
-import { API } from '../../api/callback_api';
+import { Api, API } from '../../api';
 import { CommentComponentAction } from '../../common/commentComponent/action';
 import { isJsonMap, type JsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
 import {
   effects,
   Lifecycle,
@@ -61,7 +59,7 @@ const completionListeners = new WeakMap<Ctx, () => void>();
 async function _init(ctx: Ctx): Promise<void> {
   const { id } = ctx.state;
   if (id === 0) {
-    void Toast.toast(ctx, VIDEO_TEXT.badId);
+    showToast(VIDEO_TEXT.badId);
     return;
   }
   const player = newVideoPlayer();
@@ -84,7 +82,7 @@ async function loadRecord(ctx: Ctx, player: VideoPlayer): Promise<void> {
   }
   // A late answer reaches neither the closed page nor its released player.
   if (ctx.isDisposed()) return;
-  if (isJsonMap(body) && body.Code !== 0) void Toast.toast(ctx, VIDEO_TEXT.loadFailed);
+  if (isJsonMap(body) && body.Code !== 0) showToast(VIDEO_TEXT.loadFailed);
   if (!isJsonMap(body) || body.Code !== 0 || !isJsonMap(body.Data)) {
     ctx.dispatch(VideoPlayerAction.recordFailed(true));
     return;
@@ -129,11 +127,11 @@ async function _commentAction(text: string, ctx: Ctx): Promise<void> {
 async function sendComment(text: string, ctx: Ctx): Promise<void> {
   const { user } = ctx.state;
   if (user === undefined || UserManager.instance.token === undefined) {
-    void Toast.toast(ctx, VIDEO_TEXT.login);
+    showToast(VIDEO_TEXT.login);
     return;
   }
   if (text.trim() === '') {
-    void Toast.toast(ctx, VIDEO_TEXT.empty);
+    showToast(VIDEO_TEXT.empty);
     return;
   }
   const s = ctx.state;
@@ -164,10 +162,10 @@ async function sendComment(text: string, ctx: Ctx): Promise<void> {
   const body = bodyOf(answer);
   if (body === undefined) return;
   if (body.Code !== 0) {
-    void Toast.toast(ctx, VIDEO_TEXT.failed);
+    showToast(VIDEO_TEXT.failed);
     return;
   }
-  void Toast.toast(ctx, reply ? VIDEO_TEXT.replied : VIDEO_TEXT.commented);
+  showToast(reply ? VIDEO_TEXT.replied : VIDEO_TEXT.commented);
   // The text went out: the field empties, unless the user typed something else meanwhile.
   if (ctx.state.commentController.text === text) ctx.state.commentController.clear();
   ctx.dispatch(CommentComponentAction.getCommentList());

@@ -9,7 +9,7 @@ import { collectLog, signedIn } from '../../api/test_support';
 import { UserManager } from '../../common/manager/userManager';
 import { NetworkUtil } from '../../common/utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
-import { Toast } from '../../common/widget/toast';
+import { shownToasts } from '../../common/toast_log';
 import {
   dismissAllToasts,
   effects,
@@ -29,12 +29,16 @@ import { installVideoPlayerFactory } from '../../platform/video_player';
 import { VideoPlayerBroadcast } from './broadcasts';
 import { VideoPlayerPage } from './page';
 
+vi.mock('../../framework', async (original) =>
+  (await import('../../common/toast_log')).recordingToasts(await original()),
+);
+
 const [FAN] = DEMO_ACCOUNTS;
 /** A goal video of the stand-in's fixtures, neither liked nor in anyone's favourites. */
 const VIDEO = 88034;
 
 let s: RunningStandIn;
-let toasts: string[];
+const toasts = shownToasts;
 let refreshes: number;
 let players: FakeVideoPlayer[];
 
@@ -49,9 +53,8 @@ afterAll(() => s.close());
 beforeEach(async () => {
   await s.control.reset();
   await signedIn(null);
-  toasts = [];
+  toasts.length = 0;
   refreshes = 0;
-  vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
   players = [];
   installVideoPlayerFactory(() => {
     const p = new FakeVideoPlayer();

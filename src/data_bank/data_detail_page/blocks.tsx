@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
-import { cx, du } from '../../framework';
+import { du } from '../../framework';
+import { cx } from '../../common/class_names';
 import {
   hasToggle,
   resultTone,

@@ -1,5 +1,4 @@
-import { Api } from '../../api/api';
-import { okData, okRecord } from '../../api/answer';
+import { Api, okData, okRecord } from '../../api';
 import { isJsonMap } from '../../common/json';
 import {
   AnswerError,
@@ -10,10 +9,9 @@ import {
   type Context,
   type EffectBuilder,
 } from '../../framework';
-import { PlayerDetailEntity } from '../../models/player_detail_entity';
+import { PlayerDetailEntity, type PlayerDetailGoalsrecord } from '../../models/player_detail_entity';
 import { TeamCompetition } from '../../models/TeamCompetition';
-import { TeamDetailEntity } from '../../models/team_detail_entity';
-import { VideoEntity } from '../../models/video_entity';
+import { TeamDetailEntity, type TeamDetailGoalsrecord } from '../../models/team_detail_entity';
 import { Route } from '../../routes';
 import { DataDetailAction } from './action';
 import { honoursOf, PAGE_TYPE, TEAM_TAB, teamInfoRows, toggleHonour } from './logic';
@@ -70,9 +68,8 @@ function askCompetition(ctx: Ctx): void {
   else void fixtures.load(teamID);
 }
 
-function openVideo(ctx: Ctx, record: { toJson(): Parameters<VideoEntity['fromJson']>[0] }): void {
-  const video = new VideoEntity().fromJson(record.toJson());
-  void ctx.navigator.pushNamed(Route.video_player_page, { id: video.iD ?? 0 });
+function openVideo(ctx: Ctx, record: TeamDetailGoalsrecord | PlayerDetailGoalsrecord): void {
+  void ctx.navigator.pushNamed(Route.video_player_page, { id: record.iD ?? 0 });
 }
 
 export function buildEffect(): EffectBuilder<DataDetailState> {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // @vitest-environment-options { "url": "http://127.0.0.1:5173/" }
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
+import { onServiceOutcome } from '../../api/http_client';
 import { collectLog, signedIn } from '../../api/test_support';
 import { NetworkUtil } from '../../common/utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
@@ -31,6 +32,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   resetImageFetcher();
+  vi.restoreAllMocks();
 });
 
 /** A page that only notes what it was opened with. */
@@ -149,9 +151,14 @@ describe('arguments', () => {
   });
 
   it('page type 2: no request, the spinner stays', async () => {
+    const asked = [
+      vi.spyOn(Api.prototype, 'getTeamDetailInfo'),
+      vi.spyOn(Api.prototype, 'getPlayerDetailInfo'),
+    ];
     await open({ pageType: 2, teamID: '1', playerID: '2' });
     expect(top().getByRole('progressbar')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    await act(async () => undefined);
+    expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
     expect([...log(PATH.team), ...log(PATH.player)]).toEqual([]);
     expect(top().getByRole('progressbar')).toBeTruthy();
   });
@@ -350,10 +357,15 @@ describe('the fixtures', () => {
       path: PATH.schedule,
       json: answer({ MatchList: [fixture('2026-02-02 10:00', '1', '1', '平')] }),
     });
+    let answered = 0;
+    onServiceOutcome(() => void answered++);
     await tapTab('赛程');
     await tapTab('赛程');
     await waitFor(() => expect(rows()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 400));
+    // The slower first answer has reached the page too, and is dropped.
+    await waitFor(() => expect(answered).toBe(2));
+    await act(async () => undefined);
+    onServiceOutcome(undefined);
     expect(top().getByText('2026年02月02日')).toBeTruthy();
     expect(top().queryByText('2026年01月01日')).toBeNull();
   });

@@ -5,7 +5,8 @@ import { FadeTransitionCircleImage } from '../../common/widget/fade_transition_i
 import { SegmentControl } from '../../common/widget/segment_control';
 import { StatusFace } from '../../common/widget/status_face';
 import { AppGlobal } from '../../global';
-import { cx, sw, type Dispatch, type ViewProps } from '../../framework';
+import { sw, type Dispatch, type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import { DataDetailAction } from './action';
 import { Picture, PLACEHOLDER } from './blocks';
 import { HEADER_HEIGHT, PAGE_TYPE, TEAM_TAB } from './logic';

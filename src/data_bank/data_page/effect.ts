@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import {
   AnswerError,
   effects,

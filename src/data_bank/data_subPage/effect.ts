@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { isJsonMap, type JsonValue } from '../../common/json';
 import {
   AnswerError,

@@ -6,15 +6,8 @@ import { PullRefresh } from '../../common/widget/pull_refresh';
 import { SegmentControl } from '../../common/widget/segment_control';
 import { StatusFace } from '../../common/widget/status_face';
 import { THEME_COLOR } from '../../constants/theme';
-import {
-  cx,
-  dataOf,
-  sw,
-  type Context,
-  type Dispatch,
-  type LoadStatus,
-  type ViewProps,
-} from '../../framework';
+import { dataOf, sw, type Context, type Dispatch, type LoadStatus, type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import type { DataBank } from '../../models/DataBank';
 import type { DataStriker } from '../../models/DataStriker';
 import type { VideoEntity } from '../../models/video_entity';

@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { cx, type CloseRoute } from '../../framework';
+import { type CloseRoute } from '../../framework';
+import { cx } from '../../common/class_names';
 import css from './wheel_sheet.module.css';
 
 export interface WheelSheetProps {

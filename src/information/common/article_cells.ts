@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../../common/utils/relative_time';
+import { parseDateTime } from '../../common/utils/date_time';
 import { AnswerError } from '../../framework';
 import type { SportArticle } from '../../models/SportArticle';
 
@@ -46,8 +46,9 @@ export function picturePaths(picPathArray: string | undefined): string[] {
 
 /** The entry of an article: by its number of pictures. An article without a readable time fails. */
 export function articleCell(article: SportArticle): ArticleCellState {
-  const time = parseLocalDateTime(article.articleTime);
-  if (article.id === undefined || time === undefined) throw new AnswerError('');
+  const at = parseDateTime(article.articleTime);
+  if (article.id === undefined || at === undefined) throw new AnswerError('');
+  const time = new Date(at);
   const title = article.articleTitle ?? '';
   const paths = picturePaths(article.picPathArray);
   if (paths.length === 0) return new InformationImageNoneState(title, article.id, time);

@@ -7,6 +7,7 @@ import {
   type ArticleCellState,
 } from './article_cells';
 import css from './article_entry.module.css';
+import { cx } from '../../common/class_names';
 
 /** Heights in design units; every title keeps room for two lines, so a height follows the layout. */
 export const ARTICLE_HEIGHT_DU = { none: 90, one: 90, three: 166 } as const;
@@ -38,7 +39,7 @@ export function ArticleEntry({ cell: state, onOpen: open }: { cell: ArticleCellS
   if (state instanceof InformationImageNumOneState) {
     return (
       <div
-        className={`${css.cell} ${css.one}`}
+        className={cx(css.cell, css.one)}
         role="link"
         data-news-cell="one"
         data-article-id={state.id}
@@ -54,7 +55,7 @@ export function ArticleEntry({ cell: state, onOpen: open }: { cell: ArticleCellS
   if (state instanceof InformationImageNumThreeState) {
     return (
       <div
-        className={`${css.cell} ${css.three}`}
+        className={cx(css.cell, css.three)}
         role="link"
         data-news-cell="three"
         data-article-id={state.id}
@@ -76,7 +77,7 @@ export function ArticleEntry({ cell: state, onOpen: open }: { cell: ArticleCellS
   }
   return (
     <div
-      className={`${css.cell} ${css.none}`}
+      className={cx(css.cell, css.none)}
       role="link"
       data-news-cell="none"
       data-article-id={state.id}

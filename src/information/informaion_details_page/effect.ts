@@ -1,10 +1,8 @@
-import { Api } from '../../api/api';
+import { Api, API } from '../../api';
 import { logDebug } from '../../api/http_client';
 import { CommentComponentAction } from '../../common/commentComponent/action';
 import type { JsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
-import { API } from '../../common/utils/network_util';
-import { Toast } from '../../common/widget/toast';
 import {
   AnswerError,
   dataOf,
@@ -122,7 +120,7 @@ function _onLikeAction(_: unknown, ctx: Ctx): void {
       ctx.dispatch(A.setLike(on));
     },
     rollback: () => ctx.dispatch(A.setLike(before)),
-    failed: (text) => showToast(text),
+    failed: (text) => void showToast(text),
   });
 }
 
@@ -140,7 +138,7 @@ function _onCollectAction(_: unknown, ctx: Ctx): void {
       showToast(on ? DETAILS_TEXT.favoured : DETAILS_TEXT.unfavoured);
       ctx.dispatch(A.setCollect(on));
     },
-    failed: (text) => showToast(text),
+    failed: (text) => void showToast(text),
   });
 }
 
@@ -152,7 +150,7 @@ function _commentAction(text: string, ctx: Ctx): void {
     return;
   }
   if (text.trim() === '') {
-    void Toast.toast(ctx, DETAILS_TEXT.empty);
+    showToast(DETAILS_TEXT.empty);
     return;
   }
   if (id === undefined || dataOf(ctx.state.content) === undefined) return;
@@ -176,14 +174,14 @@ function _commentAction(text: string, ctx: Ctx): void {
       }
     },
     done: () => {
-      void Toast.toast(ctx, target === undefined ? DETAILS_TEXT.commented : DETAILS_TEXT.replied);
+      showToast(target === undefined ? DETAILS_TEXT.commented : DETAILS_TEXT.replied);
       // The text went out: the field empties, unless the user typed something else meanwhile.
       const box = commentBox(ctx);
       if (box.text === text) box.text = '';
       if (target !== undefined && ctx.state.replaycomment === target) ctx.dispatch(A.replyTarget(undefined));
       ctx.dispatch(CommentComponentAction.getCommentList());
     },
-    failed: (message) => void Toast.toast(ctx, message),
+    failed: (message) => void showToast(message),
   });
 }
 

@@ -11,7 +11,7 @@ import { UserManager } from '../../common/manager/userManager';
 import { MobShareSDKUtils } from '../../common/utils/mob_share_sdk_utils';
 import { NetworkUtil } from '../../common/utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
-import { Toast } from '../../common/widget/toast';
+import { shownToasts } from '../../common/toast_log';
 import {
   dismissAllToasts,
   effects,
@@ -32,6 +32,10 @@ import { installShareSdk, installSystemShare } from '../../platform/share';
 import { InformationDetailsAction } from './broadcasts';
 import { InformationDetailsPage } from './page';
 
+vi.mock('../../framework', async (original) =>
+  (await import('../../common/toast_log')).recordingToasts(await original()),
+);
+
 const [FAN] = DEMO_ACCOUNTS;
 /** A day article of the stand-in: pictures, a table, a link and an inline picture. */
 const ARTICLE = 74001;
@@ -39,7 +43,7 @@ const ARTICLE_PATH = '/api/sportsnews/getsportarticledetail';
 const REC_PATH = '/api/sportsnews/getsportarticlerec';
 
 let s: RunningStandIn;
-let toasts: string[];
+const toasts = shownToasts;
 let refreshes: number;
 let keyboard: FakeKeyboardInset;
 let systemShare: FakeSystemShare;
@@ -55,9 +59,8 @@ afterAll(() => s.close());
 beforeEach(async () => {
   await s.control.reset();
   await signedIn(null);
-  toasts = [];
+  toasts.length = 0;
   refreshes = 0;
-  vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
   keyboard = new FakeKeyboardInset();
   installKeyboardInset(keyboard);
   systemShare = new FakeSystemShare();

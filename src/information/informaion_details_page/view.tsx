@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { AppBar } from '../../common/app_bar';
 import { DateUtils } from '../../common/utils/dateUtils';
-import { parseLocalDateTime } from '../../common/utils/relative_time';
+import { parseDateTime } from '../../common/utils/date_time';
 import { safeText } from '../../common/utils/safe_text';
 import { LikeButton, StarIcon, ThumbIcon } from '../../common/widget/like_button';
 import { SanitizedHtml } from '../../common/widget/sanitized_html';
@@ -24,11 +24,11 @@ const BODY_CLASSES: Readonly<Record<string, string>> = { p: css.p!, span: css.sp
 const bodyClassOf = (tag: string) => BODY_CLASSES[tag];
 
 function timeLine(article: SportArticle): string {
-  const at = parseLocalDateTime(article.articleTime);
+  const at = parseDateTime(article.articleTime);
   const time =
     at === undefined
       ? (article.articleTime ?? '')
-      : DateUtils.instance.getFormartData({ timeSamp: at.getTime(), format: 'yyyy-MM-dd hh:mm' });
+      : DateUtils.instance.getFormartData({ timeSamp: at, format: 'yyyy-MM-dd hh:mm' });
   const from = article.comfrom ?? '';
   return from === '' ? time : `${time}  ${from}`;
 }

@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { logDebug } from '../../api/http_client';
 import { UserManager } from '../../common/manager/userManager';
 import {

@@ -10,8 +10,6 @@ export const PHOTO_SLOTS = [
   { slot: 3, key: 'CardImgBack', label: '3.身份证反面', placeholder: 'assets/images/recommend_card3.png' },
 ] as const;
 
-export type PhotoKey = (typeof PHOTO_SLOTS)[number]['key'];
-
 export const ABOUT_MAX_CHARS = 150;
 
 export const CERTIFICATION_TEXT = {

@@ -1,7 +1,14 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
-import { AnswerError, effects, perPage, Writes, type Context, type EffectBuilder } from '../../framework';
+import {
+  AnswerError,
+  effects,
+  perPage,
+  showToast,
+  Writes,
+  type Context,
+  type EffectBuilder,
+} from '../../framework';
 import { Route } from '../../routes';
 import { pickPicture } from '../../common/dialog/pick_picture';
 import { envelopeOf, messageOf } from '../common/page_support';
@@ -58,7 +65,7 @@ async function commitAudit(ctx: Ctx): Promise<void> {
   if (ctx.state.sending || writes(ctx).busy('certification')) return;
   const refused = certificationGate(ctx.state, UserManager.instance.user);
   if (refused !== null) {
-    void Toast.toast(ctx, refused);
+    showToast(refused);
     return;
   }
   await writes(ctx).run('certification', {
@@ -69,7 +76,7 @@ async function commitAudit(ctx: Ctx): Promise<void> {
       void openAlert(alert, ctx);
     },
     rollback: () => ctx.dispatch(A.sending(false)),
-    failed: (text) => void Toast.toast(ctx, text),
+    failed: (text) => void showToast(text),
   });
 }
 

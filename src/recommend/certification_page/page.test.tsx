@@ -8,7 +8,7 @@ import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
 import { collectLog, signedIn } from '../../api/test_support';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
+import { shownToasts } from '../../common/toast_log';
 import { Navigator, NavigatorHost, OverlayRoot, Page, type UntypedRoutes } from '../../framework';
 import { User } from '../../models/User';
 import { FakeImagePicker } from '../../platform/fakes/image_picker';
@@ -16,6 +16,10 @@ import { installImagePicker, type PickedImage } from '../../platform/image_picke
 import { AlertPage } from '../alert_page/page';
 import { RecommendAboutPage } from '../recommend_about_page/page';
 import { CertificationPagePage } from './page';
+
+vi.mock('../../framework', async (original) =>
+  (await import('../../common/toast_log')).recordingToasts(await original()),
+);
 
 const NEWCOMER = DEMO_ACCOUNTS[1]!;
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52];
@@ -26,7 +30,7 @@ const png = (name: string): PickedImage => ({
 });
 
 let s: RunningStandIn;
-let toasts: string[];
+const toasts = shownToasts;
 let picker: FakeImagePicker;
 let debugLines: string[];
 
@@ -39,9 +43,8 @@ afterAll(() => s.close());
 beforeEach(async () => {
   await s.control.reset();
   await signedIn(null);
-  toasts = [];
+  toasts.length = 0;
   debugLines = [];
-  vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
   vi.spyOn(console, 'debug').mockImplementation((...args) => void debugLines.push(args.join(' ')));
   picker = new FakeImagePicker();
   installImagePicker(picker);

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { AppBar } from '../../common/app_bar';
 import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
-import { cx, type ViewProps } from '../../framework';
+import { showToast, type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import type { PickedImage } from '../../platform/image_picker';
 import { CertificationPageAction as A } from './action';
 import { ABOUT_MAX_CHARS, CERTIFICATION_TEXT, PHOTO_SLOTS } from './certification';
 import type { CertificationPageState } from './state';
-import { Toast } from '../../common/widget/toast';
 import css from './view.module.css';
 
 /** A slot's picture: the picked photo from its bytes, else the slot's placeholder. */
@@ -37,7 +37,7 @@ function CardTitle({ children }: { children: string }) {
   );
 }
 
-export function CertificationPageView({ state, dispatch, ctx }: ViewProps<CertificationPageState>) {
+export function CertificationPageView({ state, dispatch }: ViewProps<CertificationPageState>) {
   return (
     <div className={css.page} data-page="certification_page">
       <AppBar title="认证专家" titleClassName={text.themeTitle} />
@@ -134,7 +134,7 @@ export function CertificationPageView({ state, dispatch, ctx }: ViewProps<Certif
           className={cx(css.submit, state.isConfirmInfo && css.submitOn)}
           aria-disabled={state.sending}
           onClick={() =>
-            state.isConfirmInfo ? dispatch(A.commitAudit()) : void Toast.toast(ctx, CERTIFICATION_TEXT.noTick)
+            state.isConfirmInfo ? dispatch(A.commitAudit()) : void showToast(CERTIFICATION_TEXT.noTick)
           }
         >
           提交审核

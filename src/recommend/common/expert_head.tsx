@@ -1,7 +1,7 @@
 import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
-import { cx } from '../../framework';
+import { cx } from '../../common/class_names';
 import { recordTag, seriesTag, vipClass } from './tips_logic';
 import css from './expert_head.module.css';
 

@@ -1,6 +1,6 @@
 import { AnswerError, type Context } from '../../framework';
 import { isJsonMap, type JsonMap } from '../../common/json';
-import type { ApiAnswer } from '../../api/api';
+import type { ApiAnswer } from '../../api';
 
 /**
  * Waits `ms`; the wait never ends once the page has left, so what follows it does not run for

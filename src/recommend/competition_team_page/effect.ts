@@ -1,6 +1,13 @@
-import { Api } from '../../api/api';
-import { Toast } from '../../common/widget/toast';
-import { effects, Lifecycle, perPage, Resource, type Context, type EffectBuilder } from '../../framework';
+import { Api } from '../../api';
+import {
+  effects,
+  Lifecycle,
+  perPage,
+  Resource,
+  showToast,
+  type Context,
+  type EffectBuilder,
+} from '../../framework';
 import type { PredictTeam } from '../../models/PredictTeam';
 import { closerOf, Route } from '../../routes';
 import { CompetitionTeamAction as A } from './action';
@@ -24,10 +31,10 @@ const matches = perPage(
         ),
       onChange: (status) => {
         ctx.dispatch(A.loadData(status));
-        if (status.kind === 'failed') void Toast.toast(ctx, status.message);
+        if (status.kind === 'failed') showToast(status.message);
       },
       // The same tab again: its rows stay until the new list is in.
-      onRefreshFailed: (text) => void Toast.toast(ctx, text),
+      onRefreshFailed: (text) => void showToast(text),
     }),
 );
 

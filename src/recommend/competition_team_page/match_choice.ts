@@ -1,5 +1,4 @@
-import type { ApiAnswer } from '../../api/api';
-import { okList } from '../../api/answer';
+import { okList, type ApiAnswer } from '../../api';
 import { AnswerError } from '../../framework';
 import { PredictTeam } from '../../models/PredictTeam';
 import { envelopeOf } from '../common/page_support';

@@ -1,7 +1,14 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
-import { AnswerError, effects, perPage, Writes, type Context, type EffectBuilder } from '../../framework';
+import {
+  AnswerError,
+  effects,
+  perPage,
+  showToast,
+  Writes,
+  type Context,
+  type EffectBuilder,
+} from '../../framework';
 import { Route } from '../../routes';
 import { envelopeOf, heldDelay, messageOf } from '../common/page_support';
 import { PublishAction as A } from './action';
@@ -29,7 +36,7 @@ async function confirm(ctx: Ctx): Promise<void> {
   const { user, token } = UserManager.instance;
   const refused = publishGate(form, user, token);
   if (refused !== null || user === undefined || token === undefined) {
-    void Toast.toast(ctx, refused ?? PUBLISH_TEXT.login);
+    showToast(refused ?? PUBLISH_TEXT.login);
     return;
   }
   const body = publishBody(form, user, token);
@@ -42,10 +49,10 @@ async function confirm(ctx: Ctx): Promise<void> {
     },
     done: () => {
       published = true;
-      void Toast.toast(ctx, PUBLISH_TEXT.published);
+      showToast(PUBLISH_TEXT.published);
     },
     rollback: () => ctx.dispatch(A.sending(false)),
-    failed: (text) => void Toast.toast(ctx, text),
+    failed: (text) => void showToast(text),
   });
   if (!published) return;
   // A page already left never closes anything.

@@ -7,11 +7,15 @@ import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { Api } from '../../api/api';
 import { collectLog, signedIn } from '../../api/test_support';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
+import { shownToasts } from '../../common/toast_log';
 import { Navigator, NavigatorHost, OverlayRoot, Page, type UntypedRoutes } from '../../framework';
 import { User } from '../../models/User';
 import { CompetitionTeamPage } from '../competition_team_page/page';
 import { PublishPage } from './page';
+
+vi.mock('../../framework', async (original) =>
+  (await import('../../common/toast_log')).recordingToasts(await original()),
+);
 
 const [, NEWCOMER, EXPERT] = DEMO_ACCOUNTS as [
   (typeof DEMO_ACCOUNTS)[0],
@@ -20,7 +24,7 @@ const [, NEWCOMER, EXPERT] = DEMO_ACCOUNTS as [
 ];
 
 let s: RunningStandIn;
-let toasts: string[];
+const toasts = shownToasts;
 
 beforeAll(async () => {
   collectLog();
@@ -31,8 +35,7 @@ afterAll(() => s.close());
 beforeEach(async () => {
   await s.control.reset();
   await signedIn(null);
-  toasts = [];
-  vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
+  toasts.length = 0;
 });
 afterEach(() => {
   cleanup();

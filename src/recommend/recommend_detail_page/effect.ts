@@ -1,10 +1,7 @@
-import { Api } from '../../api/api';
-import { okData, okDone, okRecord } from '../../api/answer';
-import { API } from '../../api/callback_api';
+import { Api, API, okData, okDone, okRecord } from '../../api';
 import { CommentComponentAction } from '../../common/commentComponent/action';
 import { isJsonMap, numberOf } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
 import {
   AnswerError,
   effects,
@@ -128,7 +125,7 @@ async function pay({ methodId, type }: { methodId: string; type: '0' | '1' }, ct
         throw new AnswerError(body.Code === -1 ? DETAIL_TEXT.payRefused : DETAIL_TEXT.failed);
       }
       const message = messageOf(body);
-      if (message !== '') void Toast.toast(ctx, message);
+      if (message !== '') showToast(message);
       await heldDelay(ctx, DETAIL_MS.reveal);
       return typeof body.Data === 'string' ? body.Data : '';
     },
@@ -140,7 +137,7 @@ async function pay({ methodId, type }: { methodId: string; type: '0' | '1' }, ct
       void refreshBalance(ctx);
     },
     rollback: () => ctx.dispatch(A.unlocking(false)),
-    failed: (text) => void Toast.toast(ctx, text),
+    failed: (text) => void showToast(text),
   });
 }
 
@@ -190,7 +187,7 @@ async function comment(text: string, ctx: Ctx): Promise<void> {
     return;
   }
   if (text === '') {
-    void Toast.toast(ctx, DETAIL_TEXT.empty);
+    showToast(DETAIL_TEXT.empty);
     return;
   }
   await writes(ctx).run('comment', {
@@ -199,11 +196,11 @@ async function comment(text: string, ctx: Ctx): Promise<void> {
         await new Api(ctx).commentRecommend({ tpid: ctx.state.methodid, uid: user.iD ?? 0, content: text }),
       ),
     done: () => {
-      void Toast.toast(ctx, DETAIL_TEXT.commented);
+      showToast(DETAIL_TEXT.commented);
       if (ctx.state.commentText === text) ctx.dispatch(A.commentText(''));
       ctx.dispatch(CommentComponentAction.getCommentList());
     },
-    failed: (message) => void Toast.toast(ctx, message),
+    failed: (message) => void showToast(message),
   });
 }
 

@@ -9,7 +9,7 @@ import { collectLog, signedIn } from '../../api/test_support';
 import { UserManager } from '../../common/manager/userManager';
 import { NetworkUtil } from '../../common/utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
-import { Toast } from '../../common/widget/toast';
+import { shownToasts } from '../../common/toast_log';
 import {
   dismissAllToasts,
   effects,
@@ -22,7 +22,12 @@ import {
 import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import { User } from '../../models/User';
 import { RecommendDetailAction } from './broadcasts';
+import { DETAIL_MS } from './effect';
 import { RecommendDetailPage } from './page';
+
+vi.mock('../../framework', async (original) =>
+  (await import('../../common/toast_log')).recordingToasts(await original()),
+);
 
 const [GOLD, NEWCOMER] = DEMO_ACCOUNTS as [(typeof DEMO_ACCOUNTS)[0], (typeof DEMO_ACCOUNTS)[0]];
 /** A 20-coin tip of an expert; a free one. */
@@ -30,7 +35,7 @@ const PAID = '881012';
 const FREE = '880240';
 
 let s: RunningStandIn;
-let toasts: string[];
+const toasts = shownToasts;
 let refreshes: number;
 
 beforeAll(async () => {
@@ -44,9 +49,8 @@ afterAll(() => s.close());
 beforeEach(async () => {
   await s.control.reset();
   await signedIn(null);
-  toasts = [];
+  toasts.length = 0;
   refreshes = 0;
-  vi.spyOn(Toast, 'toast').mockImplementation(async (_c, msg) => void toasts.push(msg));
   installImageFetcher(() => Promise.reject(new Error('no pictures in tests')));
 });
 afterEach(() => {
@@ -146,14 +150,20 @@ describe('unlocking', () => {
   });
 
   it('leaving during the second before the reveal applies nothing and broadcasts once', async () => {
-    logIn(NEWCOMER);
-    const nav = await open(PAID);
-    await tap(await tip().findByRole('button', { name: '立即解锁（澜币支付）' }));
-    await waitFor(() => expect(toasts).toEqual(['解锁成功']));
-    await act(async () => nav.pop());
-    await new Promise((r) => setTimeout(r, 1200));
-    expect(refreshes).toBe(1);
-    expect(log('user/talvbi/get')).toEqual([]);
+    // Timers run on their own, so the requests go on; the reveal's second is then skipped over.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      logIn(NEWCOMER);
+      const nav = await open(PAID);
+      await tap(await tip().findByRole('button', { name: '立即解锁（澜币支付）' }));
+      await waitFor(() => expect(toasts).toEqual(['解锁成功']));
+      await act(async () => nav.pop());
+      await act(() => vi.advanceTimersByTimeAsync(DETAIL_MS.reveal + 1));
+      expect(refreshes).toBe(1);
+      expect(log('user/talvbi/get')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

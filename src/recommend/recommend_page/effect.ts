@@ -1,5 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
-import { okList } from '../../api/answer';
+import { Api, okList, type ApiAnswer } from '../../api';
 import {
   AnswerError,
   effects,

@@ -6,7 +6,8 @@ import { assetUrl } from '../../common/widget/assets';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { SegmentControl } from '../../common/widget/segment_control';
 import { StatusFace } from '../../common/widget/status_face';
-import { cx, type Dispatch, type ViewProps } from '../../framework';
+import { type Dispatch, type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import type { Recommend } from '../../models/Recommend';
 import { ExpertHead } from '../common/expert_head';
 import {

@@ -1,6 +1,4 @@
-import { Api } from '../../api/api';
-import { okRecord } from '../../api/answer';
-import { API } from '../../api/callback_api';
+import { Api, API, okRecord } from '../../api';
 import { HintDialog } from '../../common/dialog/hint_dialog';
 import { ReportDialog } from '../../common/dialog/report_dialog';
 import { UserManager } from '../../common/manager/userManager';

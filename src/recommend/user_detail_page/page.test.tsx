@@ -12,7 +12,6 @@ import { DBUtil } from '../../common/utils/sql/db_util';
 import { FocusDBUtil } from '../../common/utils/sql/focus_db_util';
 import { freshServices, quietLogs } from '../../common/utils/sql/test_support';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
-import { Toast } from '../../common/widget/toast';
 import {
   dismissAllToasts,
   effects,
@@ -50,7 +49,6 @@ beforeEach(async () => {
   NetworkUtil.register();
   broadcasts = 0;
   routes = [];
-  vi.spyOn(Toast, 'toast').mockImplementation(async () => undefined);
   installImageFetcher(() => Promise.reject(new Error('no pictures in tests')));
 });
 afterEach(() => {

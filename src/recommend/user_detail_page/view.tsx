@@ -5,7 +5,8 @@ import { safeText } from '../../common/utils/safe_text';
 import { assetUrl } from '../../common/widget/assets';
 import { NetworkAvatar } from '../../common/widget/network_avatar';
 import { StatusFace } from '../../common/widget/status_face';
-import { cx, useNavigator, type Dispatch, type ViewProps } from '../../framework';
+import { useNavigator, type Dispatch, type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import type { ExpertDetailEntity, ExpertDetailMethodHi } from '../../models/expert_detail_entity';
 import {
   infoAt,

@@ -1,5 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
-import { okData } from '../../api/answer';
+import { Api, okData, type ApiAnswer } from '../../api';
 import { isJsonMap } from '../../common/json';
 import { AnswerError, effects, Lifecycle, Pager, perPage, showToast, type Context } from '../../framework';
 import { readRecord } from '../../models/base';

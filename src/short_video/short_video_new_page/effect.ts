@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import type { JsonMap } from '../../common/json';
 import { effects, Lifecycle, Pager, perPage, showToast, type Context } from '../../framework';
 import { readRecord } from '../../models/base';

@@ -7,7 +7,6 @@ import { FadeTransitionImage } from '../../common/widget/fade_transition_image';
 import { PullRefresh } from '../../common/widget/pull_refresh';
 import { StatusFace } from '../../common/widget/status_face';
 import {
-  cx,
   FixedRowList,
   sw,
   type AdapterView,
@@ -15,6 +14,7 @@ import {
   type Paged,
   type ViewProps,
 } from '../../framework';
+import { cx } from '../../common/class_names';
 import type { ShortVideoNewEntityData } from '../../models/short_video_new_entity';
 import { AutoLoadMore } from '../common/auto_load_more';
 import { PullableEmpty } from '../common/pullable_empty';

@@ -1,4 +1,4 @@
-import { Api, type ApiAnswer } from '../../api/api';
+import { Api, type ApiAnswer } from '../../api';
 import { AnswerError, effects, Lifecycle, perPage, reducers, Resource, type Context } from '../../framework';
 import { platforms } from '../../platform';
 import { agreementSource, documentText, sdkPolicyAddress } from '../common/documents';

@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import type { JsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
 import { effects, showToast, type Context, type EffectBuilder } from '../../framework';

@@ -15,7 +15,7 @@ import { accountHarness, DEMO, fakePhone, openPage, requestsOf, stack } from '..
 import { LoginAction } from '../login_page/broadcasts';
 
 vi.mock('../../framework', async (original) =>
-  (await import('../common/toast_log')).recordingToasts(await original()),
+  (await import('../../common/toast_log')).recordingToasts(await original()),
 );
 
 const harness = accountHarness();

@@ -7,6 +7,7 @@ import { AppGlobal } from '../../global';
 import { BindingAction } from './action';
 import type { BindingState } from './state';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 export function BindingView({ state, dispatch }: ViewProps<BindingState>) {
   // One controller for every row: at most one action is open.
@@ -43,7 +44,7 @@ export function BindingView({ state, dispatch }: ViewProps<BindingState>) {
             >
               <div className={css.row} data-row={cell.icon}>
                 <img
-                  className={`${css.icon} ${cell.icon === 'apple' ? css.apple : ''}`}
+                  className={cx(css.icon, cell.icon === 'apple' ? css.apple : '')}
                   src={assetUrl(`assets/images/${cell.icon}.png`)}
                   alt=""
                 />

@@ -1,8 +1,7 @@
 import { textForm } from '../../common/json';
 import { MessageManager } from '../../common/manager/message_manager';
 import { UserManager } from '../../common/manager/userManager';
-import { Toast } from '../../common/widget/toast';
-import { effects, EMPTY, Lifecycle, perPage, Resource, type Context } from '../../framework';
+import { effects, EMPTY, Lifecycle, perPage, Resource, showToast, type Context } from '../../framework';
 import type { MessageEntityData } from '../../models/message_entity';
 import { ChatAction } from './action';
 import { isOwn, tapTarget, withMessage } from './chat_logic';
@@ -68,7 +67,7 @@ function _onSendMessageAction(text: string, ctx: Ctx): void {
   const to = ctx.state.partnerId;
   if (text.trim() === '' || to === undefined) return;
   // The field keeps the text until the service's echo is stored.
-  if (!MessageManager.instance.send(to, 0, text)) void Toast.toast(ctx, CHAT_TEXT.notSent);
+  if (!MessageManager.instance.send(to, 0, text)) showToast(CHAT_TEXT.notSent);
 }
 
 function _onMessageClickAction(index: number, ctx: Ctx): void {

@@ -205,7 +205,9 @@ describe('the chat', () => {
     socket.drop();
     await type('在吗');
     await tapSend();
-    await waitFor(() => expect(q('[data-toast]')?.textContent).toBe(CHAT_TEXT.notSent));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.fw-text-toast')].at(-1)?.textContent).toBe(CHAT_TEXT.notSent),
+    );
     expect(field().value).toBe('在吗');
   });
 

@@ -1,5 +1,4 @@
-import { Api } from '../../api/api';
-import { okData } from '../../api/answer';
+import { Api, okData } from '../../api';
 import { UserManager } from '../../common/manager/userManager';
 import { AnswerError, effects, Lifecycle, perPage, Resource, showToast, type Context } from '../../framework';
 import { prepareRecords, type CreditRecord } from '../common/records';

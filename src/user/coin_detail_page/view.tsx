@@ -8,6 +8,7 @@ import { records } from './effect';
 import type { CoinDetailState } from './state';
 import page from '../user_centre/page.module.css';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 const TONE = { gain: css.gain, loss: css.loss, none: css.none };
 
@@ -24,7 +25,7 @@ function Records({ list }: { list: readonly CreditRecord[] }) {
                 <span className={css.des}>{safeText(r.ActionDes)}</span>
                 <span className={css.time}>{r.time}</span>
               </div>
-              <span className={`${css.amount} ${TONE[amount.tone]}`} data-tone={amount.tone}>
+              <span className={cx(css.amount, TONE[amount.tone])} data-tone={amount.tone}>
                 {amount.text}
               </span>
             </div>

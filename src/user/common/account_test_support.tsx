@@ -18,7 +18,7 @@ import { FakeShareIdentity, type FakeIdentityOptions } from '../../platform/fake
 import type { PlatformName } from '../../platform/device';
 import { installPreferencesStore } from '../../platform/preferences';
 import type { RouteName } from '../../routes';
-import { shownToasts } from './toast_log';
+import { shownToasts } from '../../common/toast_log';
 
 export const DEMO = { phone: '13812345678', password: '123456', id: 100235, token: 'standin-7f3a9c21e4b8' };
 

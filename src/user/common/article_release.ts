@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import type { JsonMap } from '../../common/json';
 import { cleanHtmlText } from '../../common/widget/sanitized_html';
 import { AnswerError } from '../../framework';

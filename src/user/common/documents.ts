@@ -1,4 +1,4 @@
-import { ACCOUNT_ENDPOINTS } from '../../api/endpoints';
+import { ACCOUNT_ENDPOINTS } from '../../api';
 import { encodeJson, isJsonMap, type JsonValue } from '../../common/json';
 
 /** The about page's line: "澜岳体育v" and, once known, the version and build joined by "+". */
@@ -12,9 +12,6 @@ export function aboutVersion(info: { version?: unknown; build?: unknown } | null
   const build = info.build === undefined || info.build === null ? '' : String(info.build);
   return build === '' ? info.version : `${info.version}+${build}`;
 }
-
-/** 0 the service agreement, 1 the privacy policy, 2 the sharing SDK's privacy policy. */
-export type AgreementType = 0 | 1 | 2;
 
 /** The argument "type"; 0 when absent. Other values are kept: they show nothing. */
 export function agreementTypeOf(args: unknown): number {

@@ -1,4 +1,4 @@
-import { ACCOUNT_ENDPOINTS } from '../../api/endpoints';
+import { ACCOUNT_ENDPOINTS } from '../../api';
 import { codeOf, dataMap, messageOf, realOf, wholeOf, type Envelope } from './envelope';
 
 /** 100 points (积分) buy one coin (澜币). */

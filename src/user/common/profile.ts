@@ -1,4 +1,4 @@
-import { ACCOUNT_ENDPOINTS } from '../../api/endpoints';
+import { ACCOUNT_ENDPOINTS } from '../../api';
 import type { JsonMap } from '../../common/json';
 import { EncodeUtils } from '../../common/utils/EncodeUtils';
 import { codeOf, type Envelope } from './envelope';

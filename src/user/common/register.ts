@@ -1,4 +1,4 @@
-import { ACCOUNT_ENDPOINTS } from '../../api/endpoints';
+import { ACCOUNT_ENDPOINTS } from '../../api';
 import type { JsonMap } from '../../common/json';
 import { codeOf, dataMap, messageOf, type Envelope } from './envelope';
 import { hasErrors, type FieldErrors } from './login';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../common/json';
-import type { OnFail, OnSuccess } from '../../common/utils/network_util';
-import { AnswerError, cx } from '../../framework';
+import type { OnFail, OnSuccess } from '../../api';
+import { AnswerError } from '../../framework';
+import { cx } from '../../common/class_names';
 import css from './release_form.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../../api/api';
+import type { ApiAnswer } from '../../api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import type { JsonMap } from '../../common/json';
 import { LoadingDialog } from '../../common/widget/loading';

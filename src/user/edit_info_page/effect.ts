@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import { UserManager } from '../../common/manager/userManager';
 import { effects, showToast, type Context } from '../../framework';

@@ -6,6 +6,7 @@ import { EditInfoPageAction } from './action';
 import type { EditInfoState } from './state';
 import page from '../user_centre/page.module.css';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 type Dispatch = ViewProps<EditInfoState>['dispatch'];
 
@@ -112,7 +113,7 @@ function Body({ state, dispatch }: { state: EditInfoState; dispatch: Dispatch })
 
 export function EditInfoView({ state, dispatch }: ViewProps<EditInfoState>) {
   return (
-    <div className={`${page.page} ${page.grey}`} data-page="editInfo_page">
+    <div className={cx(page.page, page.grey)} data-page="editInfo_page">
       <AppBar
         title={state.title ?? ''}
         titleClassName={text.themeTitle}

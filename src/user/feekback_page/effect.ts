@@ -1,5 +1,4 @@
-import { Api } from '../../api/api';
-import { okDone } from '../../api/answer';
+import { Api, okDone } from '../../api';
 import { UserManager } from '../../common/manager/userManager';
 import { AnswerError, effects, perPage, showToast, Writes, type Context } from '../../framework';
 import { FEEDBACK_EMPTY_TOAST, feedbackBody } from '../common/feedback';

@@ -8,6 +8,7 @@ import { FeekbackAction } from './action';
 import type { FeekbackState } from './state';
 import page from '../user_centre/page.module.css';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 export const FEEDBACK_MAX_CHARS = 500;
 
@@ -58,7 +59,7 @@ export function FeekbackView({ state, dispatch }: ViewProps<FeekbackState>) {
           {canAddPhoto(state.imageList) && (
             <button
               type="button"
-              className={`${css.cell} ${css.add}`}
+              className={cx(css.cell, css.add)}
               aria-label="添加照片"
               onClick={() => dispatch(FeekbackAction.pickImage())}
             >

@@ -9,7 +9,7 @@ import { accountHarness, DEMO, openPage, requestsOf, stack } from '../common/acc
 import { LoginAction } from './broadcasts';
 
 vi.mock('../../framework', async (original) =>
-  (await import('../common/toast_log')).recordingToasts(await original()),
+  (await import('../../common/toast_log')).recordingToasts(await original()),
 );
 
 const harness = accountHarness();

@@ -13,7 +13,7 @@ import type { FakeIdentityOptions } from '../../platform/fakes/share_identity';
 import { accountHarness, DEMO, openPage, requestsOf, stack, fakePhone } from '../common/account_test_support';
 
 vi.mock('../../framework', async (original) =>
-  (await import('../common/toast_log')).recordingToasts(await original()),
+  (await import('../../common/toast_log')).recordingToasts(await original()),
 );
 
 const harness = accountHarness();

@@ -8,6 +8,7 @@ import type { SocialButton } from '../common/social';
 import { LoginPageAction } from './action';
 import type { LoginState } from './state';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 /** A text between two thin lines, each taking the rest of its side. */
 export function LineTips({ text }: { text: string }) {
@@ -86,7 +87,7 @@ export function LoginView({ state, dispatch }: ViewProps<LoginState>) {
                 key={b}
                 type="button"
                 aria-label={SOCIAL[b].label}
-                className={`${css.socialButton} ${b === 'apple' ? css.apple : ''}`}
+                className={cx(css.socialButton, b === 'apple' ? css.apple : '')}
                 onClick={() => dispatch(SOCIAL[b].action())}
               >
                 <img src={assetUrl(SOCIAL[b].image)} alt="" />

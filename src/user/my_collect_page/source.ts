@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { AnswerError } from '../../framework';
 import { Route } from '../../routes';
 import { rowId, type ContentRow, type TabType } from '../common/content_list/cards';

@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { Route } from '../../routes';
 import { rowId, type ContentRow } from '../common/content_list/cards';
 import type { ContentSource } from '../common/content_list/source';

@@ -11,8 +11,6 @@ export interface MyUserFeedsState {
   readonly list: LoadStatus<readonly UserFeedsEntityData[]>;
 }
 
-export const MyUserFeedsStateKeys = { KEY_TYPE: 'KEY_TYPE' } as const;
-
 const listed = (type: number) => type === FEEDS_TYPE.followings || type === FEEDS_TYPE.fans;
 
 export function initState(args: ArgsOfRoute<'PAGE_MY_USER_FEEDS'>): MyUserFeedsState {

@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { UserManager } from '../../common/manager/userManager';
 import { WxUtil } from '../../common/utils/wx_util';
 import {

@@ -8,7 +8,7 @@ import { WxUtil } from '../../common/utils/wx_util';
 import { effects, Page } from '../../framework';
 import { FakeWeChatSdk } from '../../platform/fakes/wechat';
 import { BrowserWeChatSdk, installWeChatSdk } from '../../platform/wechat';
-import { shownToasts } from '../common/toast_log';
+import { shownToasts } from '../../common/toast_log';
 import {
   account,
   FAN,
@@ -23,7 +23,7 @@ import {
 import { PrePayAction } from './broadcasts';
 
 vi.mock('../../framework', async (original) =>
-  (await import('../common/toast_log')).recordingToasts(await original()),
+  (await import('../../common/toast_log')).recordingToasts(await original()),
 );
 
 const env = withStandIn();

@@ -1,7 +1,8 @@
 import { AppBar } from '../../common/app_bar';
 import text from '../../common/text_styles.module.css';
 import { assetUrl } from '../../common/widget/assets';
-import { cx, type ViewProps } from '../../framework';
+import { type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import { PrePayPageAction } from './action';
 import { amountText, orderNumberText } from './order';
 import type { PrePayState } from './state';

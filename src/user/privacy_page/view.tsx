@@ -6,10 +6,11 @@ import { SettingRows } from '../user_centre/setting_rows';
 import type { PrivacyState } from './page';
 import page from '../user_centre/page.module.css';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 export function PrivacyView(_: ViewProps<PrivacyState>) {
   return (
-    <div className={`${page.page} ${page.grey}`} data-page="privacy_page">
+    <div className={cx(page.page, page.grey)} data-page="privacy_page">
       <div className={css.bar}>
         <AppBar title="隐私" titleClassName={text.themeTitle} />
       </div>

@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { effects, perPage, showToast, Writes, type Context } from '../../framework';
 import { answerOf } from '../common/callback_answer';
 import { ProfessorApplyAction as A } from './action';

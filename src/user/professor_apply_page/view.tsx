@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { AppBar } from '../../common/app_bar';
 import text from '../../common/text_styles.module.css';
-import { cx, type ViewProps } from '../../framework';
+import { type ViewProps } from '../../framework';
+import { cx } from '../../common/class_names';
 import { ProfessorApplyAction } from './action';
 import type { ProfessorApplyState } from './state';
 import css from './view.module.css';

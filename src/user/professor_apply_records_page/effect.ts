@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { AnswerError, effects, Lifecycle, perPage, Resource, type Context } from '../../framework';
 import { ProfessorApplyFeedsEntity, type ApplyRecords } from '../../models/professor_apply_feeds_entity';
 import { Route } from '../../routes';

@@ -3,7 +3,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { shownToasts } from '../common/toast_log';
+import { shownToasts } from '../../common/toast_log';
 import {
   account,
   FAN,
@@ -18,7 +18,7 @@ import {
 } from '../user_centre/test_support';
 
 vi.mock('../../framework', async (original) =>
-  (await import('../common/toast_log')).recordingToasts(await original()),
+  (await import('../../common/toast_log')).recordingToasts(await original()),
 );
 
 const env = withStandIn();

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { parseDateTime } from '../../common/utils/date_time';
 import type { ApplyRecords } from '../../models/professor_apply_feeds_entity';
 
 export const RECORDS_NOTICE =
@@ -14,24 +15,10 @@ export function applyStateOf(state: number | undefined): { tone: ApplyTone; icon
   return { tone: 'pending', icon: 'dot', text: '申请中' };
 }
 
-const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?/;
-
 /** The application's date as "yyyy-MM-dd HH:mm:ss"; blank when it does not read as a date and time. */
 export function applyDateText(text: string | undefined): string {
-  const m = text === undefined ? null : DATE_TIME.exec(text.trim());
-  if (m === null) return '';
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const at = dayjs(new Date(y, mo - 1, d, h, mi, s));
-  // A day or time out of range (2021-02-30) is no date.
-  if (at.month() !== mo - 1 || at.date() !== d || h > 23 || mi > 59 || s > 59) return '';
-  return at.format('YYYY-MM-DD HH:mm:ss');
+  const at = parseDateTime(text);
+  return at === undefined ? '' : dayjs(at).format('YYYY-MM-DD HH:mm:ss');
 }
 
 /** The second line of a row: only with a reason. */

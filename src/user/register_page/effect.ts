@@ -1,5 +1,4 @@
-import { Api } from '../../api/api';
-import { API } from '../../api/callback_api';
+import { Api, API } from '../../api';
 import {
   effects,
   Lifecycle,

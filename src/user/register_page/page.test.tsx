@@ -10,7 +10,7 @@ import { CodeCountdown, type RegisterResult } from '../common/register';
 import { accountHarness, DEMO, openPage, requestsOf, stack } from '../common/account_test_support';
 
 vi.mock('../../framework', async (original) =>
-  (await import('../common/toast_log')).recordingToasts(await original()),
+  (await import('../../common/toast_log')).recordingToasts(await original()),
 );
 
 const harness = accountHarness();

@@ -1,6 +1,6 @@
 import { DialogCard } from '../../common/dialog/dialog_card';
 import css from '../../common/dialog/hint_dialog.module.css';
-import { cx } from '../../framework';
+import { cx } from '../../common/class_names';
 
 export const KEEP_EDITS_TITLE = '保留此次编辑？';
 

@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { HintDialog } from '../../common/dialog/hint_dialog';
 import { UserManager } from '../../common/manager/userManager';
 import {

@@ -1,9 +1,8 @@
 import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
-import { API } from '../../api/callback_api';
+import { API, NetworkUtil } from '../../api';
 import { isJsonMap } from '../../common/json';
 import { UserManager } from '../../common/manager/userManager';
-import { NetworkUtil } from '../../common/utils/network_util';
 import {
   AnswerError,
   effects,

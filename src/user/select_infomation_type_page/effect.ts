@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { readRecord } from '../../models/base';
 import { effects, Lifecycle, perPage, Resource, type Context } from '../../framework';
 import { InfomationTypeEntity, type InfomationTypeEntityData } from '../../models/infomation_type_entity';

@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { effects, Lifecycle, perPage, Resource, type Context } from '../../framework';
 import { readRecord } from '../../models/base';
 import { GetMatchEntity, type GetMatchEntityData } from '../../models/get_match_entity';

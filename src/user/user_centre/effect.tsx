@@ -1,4 +1,4 @@
-import { Api } from '../../api/api';
+import { Api } from '../../api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import { UserManager } from '../../common/manager/userManager';
 import { SignIn } from '../../common/widget/sign_in';

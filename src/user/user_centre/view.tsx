@@ -17,6 +17,7 @@ import {
 import { MyDrawerAction } from './action';
 import type { MyDrawerState } from './state';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 type Dispatch = ViewProps<MyDrawerState>['dispatch'];
 
@@ -64,7 +65,7 @@ function Header({ user, dispatch }: { user: User | undefined; dispatch: Dispatch
                       dispatch(MyDrawerAction.openExpertRecords());
                     }}
                   >
-                    <i className={`${css.expertIcon} ${EXPERT_CLASS[mark]}`} />
+                    <i className={cx(css.expertIcon, EXPERT_CLASS[mark])} />
                     专家
                   </span>
                 )}
@@ -89,11 +90,7 @@ function VipCard({ level, dispatch }: { level: number; dispatch: Dispatch }) {
       style={backdrop(vipCardImage(level))}
       onClick={() => dispatch(MyDrawerAction.openVipPage())}
     >
-      <i
-        className={`${css.vipIcon} ${css[tone]}`}
-        style={mask('assets/images/user_vip.png')}
-        data-tone={tone}
-      />
+      <i className={cx(css.vipIcon, css[tone])} style={mask('assets/images/user_vip.png')} data-tone={tone} />
       <span className={css.vipName}>{vipLevelName(level)}</span>
       <span className={css.vipRights}>{vipRightsText(level)}</span>
       <img className={css.arrow} src={image('user_rightArrow_black.png')} alt="" />

@@ -1,5 +1,4 @@
-import { API } from '../../api/callback_api';
-import { Api } from '../../api/api';
+import { API, Api } from '../../api';
 import { answerEnvelope } from '../../common/dialog/api_answer';
 import { HintDialog } from '../../common/dialog/hint_dialog';
 import { endSession } from '../../common/manager/session_end';

@@ -9,6 +9,7 @@ import { UserInfoPageAction } from './action';
 import type { UserInfoState } from './state';
 import page from '../user_centre/page.module.css';
 import css from './view.module.css';
+import { cx } from '../../common/class_names';
 
 const PLACEHOLDER = 'assets/images/user_userPlaceholder.png';
 const ARROW = assetUrl('assets/images/user_rightArrow.png');
@@ -34,13 +35,13 @@ function Right({ cell, index, hasUser }: { cell: ProfileCell; index: number; has
 export function UserInfoView({ state, dispatch }: ViewProps<UserInfoState>) {
   const cells = state.cellList;
   return (
-    <div className={`${page.page} ${page.grey}`} data-page="userInfo_page">
+    <div className={cx(page.page, page.grey)} data-page="userInfo_page">
       <AppBar title="个人资料" titleClassName={text.themeTitle} />
       <div className={page.body}>
         {cells.map((cell, index) => (
           <div
             key={cell.title}
-            className={`${css.cell} ${cell.isTop ? css.top : ''}`}
+            className={cx(css.cell, cell.isTop ? css.top : '')}
             role="button"
             aria-label={cell.title}
             data-cell={index}
@@ -58,7 +59,7 @@ export function UserInfoView({ state, dispatch }: ViewProps<UserInfoState>) {
         ))}
         <button
           type="button"
-          className={`${page.wideButton} ${css.cancel}`}
+          className={cx(page.wideButton, css.cancel)}
           onClick={() => dispatch(UserInfoPageAction.cancellAccount())}
         >
           注销账号

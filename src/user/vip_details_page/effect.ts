@@ -1,4 +1,4 @@
-import { API } from '../../api/callback_api';
+import { API } from '../../api';
 import { AnswerError, effects, Lifecycle, perPage, Resource, showToast, type Context } from '../../framework';
 import { VipInfoEntity, type VipInfoEntityData } from '../../models/vip_info_entity';
 import { Route } from '../../routes';

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager } from '../../common/manager/userManager';
 import { VipInfoEntityData, VipInfoEntityRecords } from '../../models/vip_info_entity';
-import { shownToasts } from '../common/toast_log';
+import { shownToasts } from '../../common/toast_log';
 import {
   broadcastFromElsewhere,
   EXPERT,
@@ -25,7 +25,7 @@ import { initState } from './state';
 import { ready } from '../../framework';
 
 vi.mock('../../framework', async (original) =>
-  (await import('../common/toast_log')).recordingToasts(await original()),
+  (await import('../../common/toast_log')).recordingToasts(await original()),
 );
 
 const env = withStandIn();

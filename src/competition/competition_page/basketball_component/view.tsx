@@ -18,6 +18,7 @@ import { leagueCss } from '../score_component/view';
 import { BasketballItemAction } from './action';
 import type { BasketballState } from './state';
 import css from './view.module.css';
+import { cx } from '../../../common/class_names';
 
 const NAME = `${css.name} ${rowCss.ellipsis}`;
 const NAME_SCORING = `${NAME} ${css.scoring}`;
@@ -118,7 +119,7 @@ function Line({ row, side, name, handicap, onStar }: LineProps) {
           <bdi>{safeText(name)}</bdi>
         </span>
         {row.isShowRank && isPresent(rank) && (
-          <span className={`${css.rank} ${rowCss.ellipsis}`}>[{safeText(rank)}]</span>
+          <span className={cx(css.rank, rowCss.ellipsis)}>[{safeText(rank)}]</span>
         )}
       </div>
       <span className={css.handicap}>{handicap}</span>
@@ -159,7 +160,7 @@ export function BasketballRowView({ state: row, dispatch }: ViewProps<Basketball
       onClick={() => dispatch(BasketballItemAction.openBasketballDetailsPage(m))}
     >
       <div className={css.card}>
-        <div className={`${rowCss.five} ${css.top}`}>
+        <div className={cx(rowCss.five, css.top)}>
           <div style={colorStyle(leagueCss(m.color))}>
             <span className={rowCss.ellipsis}>
               <bdi>{safeText(league)}</bdi>

@@ -17,6 +17,7 @@ import rowCss from '../row.module.css';
 import { ScoreItemAction } from './action';
 import type { ScoreState, Trend } from './state';
 import css from './view.module.css';
+import { cx } from '../../../common/class_names';
 
 /** The two tones of a row's state and score: live, or grey. */
 export const RED = 'red';
@@ -123,12 +124,12 @@ export function leagueCss(color: string | undefined): string {
 // on its element.
 function cardBox(count: string | undefined, className: string) {
   if (!isPresent(count) || count.trim() === '0') return null;
-  return <span className={`${css.cardBox} ${className}`}>{count}</span>;
+  return <span className={cx(css.cardBox, className)}>{count}</span>;
 }
 
 function rankBox(show: boolean, rank: string | undefined) {
   return show && isPresent(rank) ? (
-    <span className={`${css.rank} ${rowCss.ellipsis}`}>{`[${safeText(rank)}]`}</span>
+    <span className={cx(css.rank, rowCss.ellipsis)}>{`[${safeText(rank)}]`}</span>
   ) : null;
 }
 
@@ -149,14 +150,14 @@ const Side = memo(function Side({ home, yellow, red, showRank, rank, name, scori
   const ranked = rankBox(showRank, rank);
   const named = nameBox(name, scoring);
   return home ? (
-    <div className={`${css.side} ${css.home}`}>
+    <div className={cx(css.side, css.home)}>
       {yellowBox}
       {redBox}
       {ranked}
       {named}
     </div>
   ) : (
-    <div className={`${css.side} ${css.guest}`}>
+    <div className={cx(css.side, css.guest)}>
       {named}
       {ranked}
       {redBox}
@@ -201,8 +202,8 @@ interface TopLineProps {
 /** League, kick-off, state and minute, and the heat of the match (in the fifth column). */
 const TopLine = memo(function TopLine(p: TopLineProps) {
   return (
-    <div className={`${rowCss.five} ${css.top}`}>
-      <span className={`${css.league} ${rowCss.ellipsis}`} style={backgroundStyle(p.leagueColor)}>
+    <div className={cx(rowCss.five, css.top)}>
+      <span className={cx(css.league, rowCss.ellipsis)} style={backgroundStyle(p.leagueColor)}>
         <bdi>{safeText(p.league)}</bdi>
       </span>
       <div>{p.time}</div>
@@ -224,7 +225,7 @@ const TopLine = memo(function TopLine(p: TopLineProps) {
 function nameBox(name: string | undefined, scoring: boolean) {
   const text = <bdi>{safeText(name)}</bdi>;
   return (
-    <span className={`${css.name} ${rowCss.ellipsis}`}>
+    <span className={cx(css.name, rowCss.ellipsis)}>
       {scoring ? <span className={css.scoring}>{text}</span> : text}
     </span>
   );
@@ -288,7 +289,7 @@ const OddsLine = memo(function OddsLine(p: OddsLineProps) {
   const bsBold = moved(p.bigTrend, p.lineTrend, p.smallTrend);
   return (
     <div className={css.odds}>
-      <div className={`${css.oddsSide} ${css.oddsLeft}`} data-odds="let">
+      <div className={cx(css.oddsSide, css.oddsLeft)} data-odds="let">
         {p.hasLet &&
           (letBold ? (
             <>
@@ -301,7 +302,7 @@ const OddsLine = memo(function OddsLine(p: OddsLineProps) {
           ))}
       </div>
       <div className={css.oddsMiddle}>{p.middle}</div>
-      <div className={`${css.oddsSide} ${css.oddsRight}`} data-odds="bs">
+      <div className={cx(css.oddsSide, css.oddsRight)} data-odds="bs">
         {p.hasBs &&
           (bsBold ? (
             <>
@@ -374,7 +375,7 @@ export function ScoreRowView({ state: row, dispatch }: ViewProps<ScoreState>) {
         )}
       </div>
       <OddsLine {...oddsLineProps(row)} />
-      {remark && <div className={`${css.remark} ${rowCss.ellipsis}`}>{remark}</div>}
+      {remark && <div className={cx(css.remark, rowCss.ellipsis)}>{remark}</div>}
     </div>,
   );
 }

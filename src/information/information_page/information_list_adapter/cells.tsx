@@ -1,4 +1,5 @@
-import { relativeTime, parseLocalDateTime } from '../../../common/utils/relative_time';
+import { parseDateTime } from '../../../common/utils/date_time';
+import { relativeTime } from '../../../common/utils/relative_time';
 import { safeText } from '../../../common/utils/safe_text';
 import { FadeTransitionImage } from '../../../common/widget/fade_transition_image';
 import {
@@ -81,8 +82,8 @@ export const ShortVideoAction = defineActions('InformationShortVideoAction', {
 });
 
 function videoTime(video: VideoEntity): string {
-  const then = parseLocalDateTime(video.addTime);
-  return then === undefined ? '' : relativeTime(then);
+  const then = parseDateTime(video.addTime);
+  return then === undefined ? '' : relativeTime(new Date(then));
 }
 
 function ShortVideoView({ state, dispatch }: ViewProps<ShortVideoState>) {

@@ -1,4 +1,4 @@
-import { API } from '../../../api/callback_api';
+import { API } from '../../../api';
 import type { JsonMap } from '../../../common/json';
 import { AnswerError, effects, Lifecycle, perPage, Resource, type Context } from '../../../framework';
 import { readRecord } from '../../../models/base';

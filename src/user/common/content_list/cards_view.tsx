@@ -1,7 +1,7 @@
 import { safeText } from '../../../common/utils/safe_text';
 import { FadeTransitionImage } from '../../../common/widget/fade_transition_image';
 import { NetworkAvatar } from '../../../common/widget/network_avatar';
-import { cx } from '../../../framework';
+import { cx } from '../../../common/class_names';
 import type { MyInfomationFeedsEntityData } from '../../../models/my_infomation_feeds_entity';
 import type { MyRecommendFeedsEntityData } from '../../../models/my_recommend_feeds_entity';
 import type { MyShortVideoFeedsEntityData } from '../../../models/short_video_feeds_entity';

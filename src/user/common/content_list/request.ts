@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/json';
-import type { OnFail, OnSuccess } from '../../../common/utils/network_util';
+import type { OnFail, OnSuccess } from '../../../api';
 import { AnswerError } from '../../../framework';
 
 /**

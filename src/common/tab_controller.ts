@@ -1,7 +1,7 @@
-/** Sub-tabs of the page: live, schedule, results, followed. */
-export const TAB_COUNT = 4;
-
-/** The selection of the four-tab bar; a move makes a new controller, so a state never changes. */
+/**
+ * The selection of a tab bar: how many tabs and which one is selected. A value: a move makes a
+ * new controller, so a page state that holds one never changes under an older state.
+ */
 export class TabController {
   constructor(
     readonly length: number,
@@ -10,7 +10,7 @@ export class TabController {
 
   /** The controller with `index` selected; itself when that is no tab or already selected. */
   animateTo(index: number): TabController {
-    if (index < 0 || index >= this.length || index === this.index) return this;
+    if (!Number.isInteger(index) || index < 0 || index >= this.length || index === this.index) return this;
     return new TabController(this.length, index);
   }
 }

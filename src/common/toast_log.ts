@@ -1,12 +1,12 @@
-// Test support: the text toasts shown, in order, recorded by the account pages' tests through
-// `vi.mock` of the framework (see account_test_support.tsx).
+// Test support: the text toasts shown, in order, recorded by a page test through
+// `vi.mock` of the framework.
 export const shownToasts: string[] = [];
 
 /**
- * The framework with `showToast` recorded into `shownToasts`; a test file of the account pages
+ * The framework with `showToast` recorded into `shownToasts`; a page test
  * starts with
  *   vi.mock('../../framework', async (original) =>
- *     (await import('../common/toast_log')).recordingToasts(await original()));
+ *     (await import('../../common/toast_log')).recordingToasts(await original()));
  */
 export function recordingToasts<F extends { showToast: (text: string, options?: object) => unknown }>(
   framework: F,
