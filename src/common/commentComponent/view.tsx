@@ -441,7 +441,7 @@ function Comments({
   const { first, end, offsets, rows } = useCommentWindow(comments);
   return (
     <>
-      <div ref={rows}>
+      <div ref={rows} className={css.rows}>
         <div data-comments-spacer="above" style={{ height: offsets[first] }} />
         {comments.slice(first, end).map((comment, i) => (
           <div key={keyOf(comment, first + i)} data-row={keyOf(comment, first + i)}>
