@@ -30,13 +30,18 @@ function rowAt(offsets: readonly number[], y: number): number {
   return lo;
 }
 
-interface Window {
+export interface Window {
   readonly first: number;
   /** One past the last row drawn. */
   readonly end: number;
 }
 
-function windowOf(offsets: readonly number[], top: number, viewport: number, overscan: number): Window {
+export function windowOf(
+  offsets: readonly number[],
+  top: number,
+  viewport: number,
+  overscan: number,
+): Window {
   const count = offsets.length - 1;
   if (count === 0) return { first: 0, end: 0 };
   const first = rowAt(offsets, Math.max(0, top - overscan));

@@ -10,11 +10,18 @@ import { AppInitSettingsEntity } from '../../models/app_init_settings_entity';
 import { UserManager } from '../manager/userManager';
 import { MobShareSDKUtils } from '../utils/mob_share_sdk_utils';
 import { NetworkUtil } from '../utils/network_util';
+import { commentTime } from '../utils/relative_time';
 import { installImageFetcher, resetImageFetcher } from '../widget/network_image';
 import { CommentComponentAction } from './action';
 import { PIN_QUESTION } from './effect';
 import { exampleUser as user } from './example_host';
 import { mountHost, type MountedHost } from './test_host';
+
+// Counted to tell which comments a reload draws again.
+vi.mock('../utils/relative_time', async (actual) => {
+  const real = await actual<typeof import('../utils/relative_time')>();
+  return { ...real, commentTime: vi.fn(real.commentTime) };
+});
 
 let s: RunningStandIn;
 
@@ -307,6 +314,25 @@ describe('likes', () => {
     expect(requests(path)).toHaveLength(1);
   });
 
+  it('the reload after a like draws only the liked comment again', async () => {
+    await logIn(0);
+    await mounted();
+    s.control.script({ path: '/api/expertuser/commentup', json: { Code: 0, Message: 'ok', Data: null } });
+    scriptList(0, thread({ isup: true }));
+    const cells = [...document.querySelectorAll('[data-comment]')];
+    vi.mocked(commentTime).mockClear();
+    fireEvent.click(likeOf(cell(11)));
+    await waitFor(() => expect(likeOf(cell(11)).dataset.like).toBe('on'));
+    // Comment 11 and its two replies, nothing of 12 and 13; no comment mounted anew.
+    expect(vi.mocked(commentTime).mock.calls.map(([time]) => time)).toEqual([
+      '2024-06-15 11:50:00',
+      '2024-06-15 11:55:00',
+      '2024-06-15 11:56:00',
+    ]);
+    const now = [...document.querySelectorAll('[data-comment]')];
+    expect(now.length === cells.length && now.every((c, i) => c === cells[i])).toBe(true);
+  });
+
   it("the stand-in's own thread: a like is stored and comes back with the reload", async () => {
     await signedIn('standin-7f3a9c21e4b8');
     UserManager.instance.user = user({ ID: 100235, VipLevel: 0 });
@@ -508,50 +534,210 @@ describe('sharing', () => {
 });
 
 describe('a long thread', () => {
-  /** An observer the test drives: `reach()` brings the end of the mounted comments near the screen. */
-  let watched: Element[] = [];
-  let notify: (() => void) | undefined;
-  beforeEach(() => {
-    watched = [];
-    class Observer {
-      constructor(private readonly fn: IntersectionObserverCallback) {}
-      observe(el: Element) {
-        watched.push(el);
-        notify = () =>
-          this.fn([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as never);
-      }
-      disconnect() {
-        notify = undefined;
-      }
-    }
-    vi.stubGlobal('IntersectionObserver', Observer);
-  });
-  afterEach(() => vi.unstubAllGlobals());
-  const reach = () => act(() => notify?.());
-  const many = (n: number) =>
+  const VIEW = 600;
+  const REPLY = 50;
+  /** Comment `id`'s own height in the fake layout: 60 to 160 px, as wrapped texts make them. */
+  const cellHeight = (id: number) => 60 + (id % 5) * 25;
+  const many = (n: number, firstId = 1000) =>
     Array.from({ length: n }, (_, i) => ({
       ...thread()[1],
-      ID: 1000 + i,
+      ID: firstId + i,
       content: `第${i}条`,
       Nickname: '球迷小王',
+      ReplyComment: Array.from({ length: i % 4 === 0 ? 2 : 0 }, (_, j) => ({
+        ...thread()[0]!.ReplyComment![0],
+        RID: 100_000 + i * 10 + j,
+        CommentID: firstId + i,
+      })),
     }));
-  const cells = () => document.querySelectorAll('[data-comment]').length;
+  /** What comment `c` with its replies takes in the fake layout. */
+  const rowHeight = (c: ReturnType<typeof many>[number]) => cellHeight(c.ID) + c.ReplyComment.length * REPLY;
 
-  it('mounts the first comments, and more each time the end nears the screen, up to all', async () => {
-    await mounted(many(45));
-    expect(cells()).toBe(20);
-    await reach();
-    expect(cells()).toBe(40);
-    await reach();
-    expect(cells()).toBe(45);
-    expect(document.querySelector('[data-comments-end]')?.getAttribute('data-comments-end')).toBe('all');
-    // Nothing is left to watch.
-    expect(notify).toBeUndefined();
+  const scroller = () => document.querySelector<HTMLElement>('[data-host-scroll]')!;
+
+  /**
+   * A block layout for the test document: the host page scrolls in a 600 px screen; a comment cell
+   * is `cellHeight` high, a reply 50, anything else its inline height or the sum of its children.
+   */
+  function fakeLayout() {
+    let scrollTop = 0;
+    // A comment with its replies keeps its height while mounted.
+    const rows = new WeakMap<Element, number>();
+    const height = (el: Element): number => {
+      const known = rows.get(el);
+      if (known !== undefined) return known;
+      if (el.hasAttribute('data-row')) {
+        const h = [...el.children].reduce((sum, child) => sum + height(child), 0);
+        rows.set(el, h);
+        return h;
+      }
+      const own = (el as HTMLElement).style.height;
+      if (own !== '') return parseFloat(own);
+      const id = el.getAttribute('data-comment');
+      if (id !== null) return cellHeight(Number(id));
+      if (el.hasAttribute('data-reply')) return REPLY;
+      let sum = 0;
+      for (const child of el.children) sum += height(child);
+      return sum;
+    };
+    /** Its top on screen; undefined outside the scroller. */
+    const top = (el: Element): number | undefined => {
+      const s = scroller();
+      if (el === s) return 0;
+      const parent = el.parentElement;
+      const base = parent === null ? undefined : top(parent);
+      if (parent === null || base === undefined) return undefined;
+      let y = base - (parent === s ? scrollTop : 0);
+      for (let c = parent.firstElementChild; c !== null && c !== el; c = c.nextElementSibling) y += height(c);
+      return y;
+    };
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const y = top(this);
+      const h = this === scroller() ? VIEW : y === undefined ? 0 : height(this);
+      const t = y ?? 0;
+      return { x: 0, y: t, left: 0, top: t, width: 375, right: 375, height: h, bottom: t + h } as DOMRect;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === scroller() ? VIEW : 0;
+    });
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      return this === scroller() ? scrollTop : 0;
+    });
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (this: Element, v: number) {
+      if (this === scroller()) scrollTop = Math.max(0, Math.min(v, height(scroller()) - VIEW));
+    });
+    return { contentHeight: () => height(scroller()) };
+  }
+
+  const mountedIds = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-comment]')].map((c) => Number(c.dataset.comment));
+  const spacer = (where: 'above' | 'below') =>
+    parseFloat(document.querySelector<HTMLElement>(`[data-comments-spacer="${where}"]`)!.style.height);
+  const endMark = () => document.querySelector('[data-comments-end]')!.getAttribute('data-comments-end');
+  /** The comment at the top of the screen and its place. */
+  function onTop(): { id: number; top: number } {
+    for (const c of document.querySelectorAll<HTMLElement>('[data-comment]')) {
+      const r = c.closest('[data-row]')!.getBoundingClientRect();
+      if (r.bottom > 0) return { id: Number(c.dataset.comment), top: r.top };
+    }
+    throw new Error('no comment on screen');
+  }
+  const rowBox = (id: number) => cell(id).closest('[data-row]')!.getBoundingClientRect();
+
+  /** Scrolls to `y` and lets the window follow. */
+  async function jumpTo(y: number) {
+    scroller().scrollTop = y;
+    await act(async () => void fireEvent.scroll(scroller()));
+  }
+
+  /** Scrolls within the mounted comments: answers the one on top before the window follows, and where it went. */
+  async function scrollTo(y: number) {
+    scroller().scrollTop = y;
+    const before = onTop();
+    await act(async () => void fireEvent.scroll(scroller()));
+    return { before, after: rowBox(before.id).top };
+  }
+
+  /** The mounted comments are the screen and 800 px either side, no more than one beyond. */
+  function expectWindowCovers(list: ReturnType<typeof many>) {
+    const ids = mountedIds();
+    const firstBox = rowBox(ids[0]!);
+    const lastBox = rowBox(ids.at(-1)!);
+    if (ids[0] !== list[0]!.ID) expect(firstBox.top).toBeLessThanOrEqual(-800);
+    expect(firstBox.bottom).toBeGreaterThan(-800);
+    if (ids.at(-1) !== list.at(-1)!.ID) expect(lastBox.bottom).toBeGreaterThanOrEqual(VIEW + 800);
+    expect(lastBox.top).toBeLessThanOrEqual(VIEW + 800);
+  }
+
+  it('reading down: the window follows, spacers keep measured heights, the top comment stays put', async () => {
+    fakeLayout();
+    const list = many(300);
+    await mounted(list);
+    expect(mountedIds()[0]).toBe(1000);
+    expectWindowCovers(list);
+    let moves = 0;
+    for (let y = 700; y <= 14_000; y += 700) {
+      const seen = mountedIds()[0];
+      const { before, after } = await scrollTo(y);
+      if (mountedIds()[0] !== seen) moves++;
+      expect(after).toBeCloseTo(before.top, 0);
+      expectWindowCovers(list);
+      // Every comment above was measured on the way down, also those unmounted since.
+      const above = list.slice(
+        0,
+        list.findIndex((c) => c.ID === mountedIds()[0]),
+      );
+      expect(spacer('above')).toBe(above.reduce((sum, c) => sum + rowHeight(c), 0));
+    }
+    expect(moves).toBeGreaterThan(5);
+    expect(endMark()).toBe('more');
+
+    // Back to the top: the first comments again, nothing above them.
+    await jumpTo(0);
+    expect(mountedIds()[0]).toBe(1000);
+    expect(spacer('above')).toBe(0);
   });
 
-  it('a short thread is mounted whole and watches nothing', async () => {
+  it('5,000 comments: straight to the middle, up from there and to the end, never more than 60 mounted', async () => {
+    const layout = fakeLayout();
+    const list = many(5000);
+    await mounted(list);
+    expect(mountedIds().length).toBeLessThanOrEqual(60);
+
+    await jumpTo(layout.contentHeight() / 2);
+    expect(mountedIds().length).toBeLessThanOrEqual(60);
+    expectWindowCovers(list);
+    const middle = onTop().id - 1000;
+    expect(middle).toBeGreaterThan(1500);
+    expect(middle).toBeLessThan(3500);
+
+    // Above the middle nothing was measured yet: each comment that mounts there takes its own
+    // height in place of the estimate, and the comment on top stays where it was.
+    for (let i = 0; i < 10; i++) {
+      const { before, after } = await scrollTo(scroller().scrollTop - 300);
+      expect(after).toBeCloseTo(before.top, 0);
+      expect(mountedIds().length).toBeLessThanOrEqual(60);
+    }
+
+    // The end moves as the estimates below are measured; the reader gets there all the same.
+    const last = list.at(-1)!.ID;
+    const lastOnScreen = () => cell(last) !== null && rowBox(last).bottom <= VIEW;
+    for (let i = 0; i < 20 && !lastOnScreen(); i++) await jumpTo(layout.contentHeight());
+    expect(lastOnScreen()).toBe(true);
+    expect(endMark()).toBe('all');
+    expect(spacer('below')).toBe(0);
+    expect(mountedIds().length).toBeLessThanOrEqual(60);
+  });
+
+  it('a comment posted goes to the top at once; a reader further down keeps their place', async () => {
+    fakeLayout();
+    const list = many(200);
+    const host = await mounted(list);
+    const post = async (id: number) => {
+      scriptList(0, [{ ...many(1, id)[0], content: `新评论${id}` }, ...list]);
+      act(() => host.ctx().dispatch(CommentComponentAction.getCommentList()));
+      await waitFor(() => expect(host.ctx().state.comments[0]?.iD).toBe(id));
+    };
+    await post(1);
+    expect(mountedIds()[0]).toBe(1);
+    expect(rowBox(1).top).toBeGreaterThanOrEqual(0);
+
+    await jumpTo(5000);
+    const before = onTop();
+    await post(2);
+    // Comment 1 was replaced by 2 in the reload above the screen.
+    expect(rowBox(before.id).top).toBeCloseTo(before.top, 0);
+  });
+
+  it('without a layout to go by, the first 20 are mounted and the end says more follow', async () => {
+    await mounted(many(45));
+    expect(mountedIds()).toHaveLength(20);
+    expect(endMark()).toBe('more');
+  });
+
+  it('a short thread is mounted whole', async () => {
     await mounted(many(5));
-    expect(cells()).toBe(5);
-    expect(watched).toEqual([]);
+    expect(mountedIds()).toHaveLength(5);
+    expect(endMark()).toBe('all');
   });
 });

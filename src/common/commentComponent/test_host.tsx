@@ -21,7 +21,8 @@ export function mountHost(init: HostInit): MountedHost {
   const host = exampleHostPage(init, (s, thread, ctx) => {
     hostCtx ??= ctx;
     return (
-      <div>
+      // The page scrolls, as the article, tip and goal-video pages do.
+      <div data-host-scroll style={{ overflowY: 'auto' }}>
         <h1>host page</h1>
         <p data-testid="reply-target">{JSON.stringify(s.replyTarget ?? null)}</p>
         <p data-testid="reply-object">{JSON.stringify(s.replyObject ?? null)}</p>

@@ -1,5 +1,15 @@
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { type Context, type Dispatch, type ViewProps } from '../../framework';
+import { windowOf, type Window as RowRange } from '../../framework/fixed_row_list';
 import { cx } from '../class_names';
 import type { CommantReplyCommant, CommentEntity } from '../../models/comment_entity';
 import type { User } from '../../models/User';
@@ -132,13 +142,7 @@ function reply(
   };
 }
 
-function _buildCommentCell(
-  comment: CommentEntity,
-  state: CommentComponentState,
-  dispatch: Dispatch,
-  ctx: Ctx,
-) {
-  const { user } = state;
+function _buildCommentCell(comment: CommentEntity, user: User | undefined, dispatch: Dispatch, ctx: Ctx) {
   const vip = comment.vipLevel ?? 0;
   const showPin = user !== undefined && user.vipLevel === 2 && comment.userID === user.iD;
   return (
@@ -210,8 +214,7 @@ function _buildCommentCell(
   );
 }
 
-function _buildreplyComment(item: CommantReplyCommant, state: CommentComponentState, dispatch: Dispatch) {
-  const { user } = state;
+function _buildreplyComment(item: CommantReplyCommant, user: User | undefined, dispatch: Dispatch) {
   const answered = item.replyToUsername !== undefined && item.replyToUsername.trim() !== '';
   return (
     <div
@@ -261,39 +264,201 @@ function emptyState(): ReactNode {
 }
 
 /**
- * A long thread is mounted as the reader nears it: the first comments, then more each time the
- * end of the mounted ones comes within `aheadPx` of the screen, so that thousands of comments open
- * as fast as a few.
+ * A long thread mounts only the comments in and near the visible part of the page's scroller;
+ * the others are spacers of their measured height (estimated until first mounted).
  */
-export const COMMENT_WINDOW = { first: 20, step: 20, aheadPx: 800 } as const;
+export const COMMENT_WINDOW = {
+  /** Mounted while the thread has no layout to go by (a hidden page, a test document). */
+  first: 20,
+  /** Drawn this far beyond each edge of the visible part, so a fling finds them ready. */
+  overscanPx: 800,
+  /** A comment not yet measured, and what each of its replies adds. */
+  estimatePx: 90,
+  replyEstimatePx: 60,
+} as const;
 
-function useMountedCount(total: number): [number, RefObject<HTMLDivElement | null>] {
-  // No way to tell what is near the screen: everything.
-  const [count, setCount] = useState<number>(() =>
-    typeof IntersectionObserver === 'undefined' ? Infinity : COMMENT_WINDOW.first,
-  );
-  const end = useRef<HTMLDivElement>(null);
-  const shown = Math.min(count, total);
-  useEffect(() => {
-    const el = end.current;
-    if (el === null || shown >= total) return;
-    // Observed afresh after each step: an end still within reach then reports again.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setCount((c) => Math.max(c, shown + COMMENT_WINDOW.step));
-      },
-      { rootMargin: `0px 0px ${COMMENT_WINDOW.aheadPx}px 0px` },
+const keyOf = (comment: CommentEntity, index: number) =>
+  comment.iD === undefined ? `i${index}` : String(comment.iD);
+
+const estimate = (comment: CommentEntity) =>
+  COMMENT_WINDOW.estimatePx + (comment.replyComment?.length ?? 0) * COMMENT_WINDOW.replyEstimatePx;
+
+/** The nearest ancestor that scrolls; null when the document itself does. */
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p !== null; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return p;
+  }
+  return null;
+}
+
+/** The visible part of the scroller in the rows' own coordinates; undefined before any layout. */
+function visiblePart(
+  rows: HTMLElement,
+  scroller: HTMLElement | null,
+): { top: number; height: number } | undefined {
+  const box = rows.getBoundingClientRect();
+  if (box.height === 0) return undefined;
+  const top = scroller === null ? 0 : scroller.getBoundingClientRect().top;
+  const height = scroller === null ? window.innerHeight : scroller.clientHeight;
+  return height > 0 ? { top: top - box.top, height } : undefined;
+}
+
+const rowElement = (rows: HTMLElement, key: string) =>
+  [...rows.children].find((el) => (el as HTMLElement).dataset.row === key) as HTMLElement | undefined;
+
+interface Anchor {
+  readonly key: string;
+  /** Its top on screen when the window was last moved. */
+  readonly top: number;
+}
+
+interface ThreadWindow extends RowRange {
+  readonly offsets: readonly number[];
+  readonly rows: RefObject<HTMLDivElement | null>;
+}
+
+function useCommentWindow(comments: readonly CommentEntity[]): ThreadWindow {
+  const rows = useRef<HTMLDivElement>(null);
+  // Measured heights by comment, kept after a comment is unmounted so its spacer stays true.
+  const [heights] = useState(() => new Map<string, number>());
+  const [range, setRange] = useState<RowRange>({ first: 0, end: COMMENT_WINDOW.first });
+  const [, remeasure] = useReducer((n: number) => n + 1, 0);
+
+  const keys = comments.map(keyOf);
+  const offsets = new Array<number>(comments.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < comments.length; i++)
+    offsets[i + 1] = offsets[i] + (heights.get(keys[i]) ?? estimate(comments[i]));
+  const end = Math.min(comments.length, range.end);
+  const first = Math.min(range.first, Math.max(0, end - 1));
+
+  const latest = useRef({ keys, offsets, first, end });
+  const scroller = useRef<HTMLElement | null>(null);
+  const anchor = useRef<Anchor | undefined>(undefined);
+
+  /** Moves the window to the visible part, noting the comment at the top of the screen first. */
+  const follow = () => {
+    const el = rows.current;
+    const view = el === null ? undefined : visiblePart(el, scroller.current);
+    if (el === null || view === undefined) return;
+    const now = latest.current;
+    // The first comment holds its place by itself: a new one posted above it must show.
+    const top = windowOf(now.offsets, view.top, 0, 0).first;
+    const row = top > 0 ? rowElement(el, now.keys[top]) : undefined;
+    anchor.current =
+      row === undefined ? undefined : { key: now.keys[top], top: row.getBoundingClientRect().top };
+    const next = windowOf(now.offsets, view.top, view.height, COMMENT_WINDOW.overscanPx);
+    if (next.first !== now.first || next.end !== now.end) setRange(next);
+  };
+
+  // Mounted only with comments to show: the rows element is there from the first commit on.
+  useLayoutEffect(() => {
+    const el = rows.current;
+    if (el === null) return;
+    const found = scrollerOf(el);
+    scroller.current = found;
+    const target = found ?? window;
+    target.addEventListener('scroll', follow, { passive: true });
+    window.addEventListener('resize', follow);
+    // A size change (the page shown, text rewrapped) is measured again.
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => remeasure());
+    observer?.observe(el);
+    if (found !== null) observer?.observe(found);
+    return () => {
+      target.removeEventListener('scroll', follow);
+      window.removeEventListener('resize', follow);
+      observer?.disconnect();
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    latest.current = { keys, offsets, first, end };
+    const el = rows.current;
+    if (el === null) return;
+    let changed = false;
+    for (const child of el.children) {
+      const key = (child as HTMLElement).dataset.row;
+      if (key === undefined) continue;
+      const h = child.getBoundingClientRect().height;
+      if (h > 0 && Math.abs((heights.get(key) ?? -1) - h) > 0.5) {
+        heights.set(key, h);
+        changed = true;
+      }
+    }
+    // The spacers take the new heights before anything is painted; the anchor is set right after.
+    if (changed) {
+      remeasure();
+      return;
+    }
+    const held = anchor.current;
+    const row = held === undefined ? undefined : rowElement(el, held.key);
+    if (held !== undefined && row !== undefined) {
+      const moved = row.getBoundingClientRect().top - held.top;
+      if (Math.abs(moved) >= 0.5) {
+        if (scroller.current === null) window.scrollBy(0, moved);
+        else scroller.current.scrollTop += moved;
+      }
+    }
+    follow();
+  });
+
+  return { first, end, offsets, rows };
+}
+
+interface RowProps {
+  comment: CommentEntity;
+  user: User | undefined;
+  dispatch: Dispatch;
+  ctx: Ctx;
+}
+
+/** A comment with its replies; a reload redraws only the comments whose content changed. */
+const CommentRow = memo(
+  function CommentRow({ comment, user, dispatch, ctx }: RowProps) {
+    return (
+      <>
+        {_buildCommentCell(comment, user, dispatch, ctx)}
+        {(comment.replyComment ?? []).map((item, j) => (
+          <div key={item.rID ?? `r${j}`}>{_buildreplyComment(item, user, dispatch)}</div>
+        ))}
+      </>
     );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [shown, total]);
-  return [shown, end];
+  },
+  (a, b) =>
+    a.user === b.user &&
+    a.dispatch === b.dispatch &&
+    a.ctx === b.ctx &&
+    (a.comment === b.comment || JSON.stringify(a.comment.toJson()) === JSON.stringify(b.comment.toJson())),
+);
+
+function Comments({
+  comments,
+  user,
+  dispatch,
+  ctx,
+}: Omit<RowProps, 'comment'> & { comments: CommentEntity[] }) {
+  const { first, end, offsets, rows } = useCommentWindow(comments);
+  return (
+    <>
+      <div ref={rows} className={css.rows}>
+        <div data-comments-spacer="above" style={{ height: offsets[first] }} />
+        {comments.slice(first, end).map((comment, i) => (
+          <div key={keyOf(comment, first + i)} data-row={keyOf(comment, first + i)}>
+            <CommentRow comment={comment} user={user} dispatch={dispatch} ctx={ctx} />
+          </div>
+        ))}
+        <div data-comments-spacer="below" style={{ height: offsets[comments.length] - offsets[end] }} />
+      </div>
+      <div className={css.end} data-comments-end={end < comments.length ? 'more' : 'all'} />
+    </>
+  );
 }
 
 /** The thread: a header with sharing, then each comment with its replies, or the empty state. */
 export function CommentComponentView({ state, dispatch, ctx }: ViewProps<CommentComponentState>): ReactNode {
   const { comments } = state;
-  const [mounted, end] = useMountedCount(comments.length);
   return (
     <div data-comment-thread className={css.thread}>
       <div className={css.head}>
@@ -310,17 +475,7 @@ export function CommentComponentView({ state, dispatch, ctx }: ViewProps<Comment
       {comments.length === 0 ? (
         emptyState()
       ) : (
-        <>
-          {comments.slice(0, mounted).map((comment, i) => (
-            <div key={comment.iD ?? `i${i}`}>
-              {_buildCommentCell(comment, state, dispatch, ctx)}
-              {(comment.replyComment ?? []).map((item, j) => (
-                <div key={item.rID ?? `r${j}`}>{_buildreplyComment(item, state, dispatch)}</div>
-              ))}
-            </div>
-          ))}
-          <div ref={end} className={css.end} data-comments-end={mounted < comments.length ? 'more' : 'all'} />
-        </>
+        <Comments comments={comments} user={state.user} dispatch={dispatch} ctx={ctx} />
       )}
     </div>
   );
