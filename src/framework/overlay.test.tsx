@@ -27,7 +27,7 @@ const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const toastOf = (text: string) => screen.queryByText(text)?.closest<HTMLElement>('.fw-toast') ?? null;
 
 describe('text toast', () => {
-  it('shows for two seconds, fades for 200 ms, then is gone', () => {
+  it('shows for a second, fades for 200 ms, then is gone', () => {
     render(<OverlayRoot />);
     act(() => void showToast('支付成功'));
     wait(TOAST_MS.text - 1);
@@ -50,11 +50,11 @@ describe('text toast', () => {
     expect(toastOf('请求失败')).toBeNull();
   });
 
-  it('sits at nine tenths of the height', () => {
+  it('hangs with its top edge at two fifths of the height', () => {
     render(<OverlayRoot />);
     act(() => void showToast('收藏成功'));
     const box = toastOf('收藏成功')!;
-    expect([box.style.top, box.style.transform]).toEqual(['90%', 'translateY(-90%)']);
+    expect([box.style.top, box.style.transform]).toEqual(['40%', 'none']);
   });
 });
 

@@ -5,16 +5,20 @@ import css from './overlay.module.css';
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
 /** How long toasts stay, and their fade in and out. */
-export const TOAST_MS = { text: 2_000, widget: 2_000, fade: 200 } as const;
+export const TOAST_MS = { text: 1_000, widget: 2_000, fade: 200 } as const;
 
 // Where the toast's centre line sits, as a share of the frame height (Flutter-style alignment 0, ±0.8).
 const POSITION_PERCENT: Record<ToastPosition, number> = { top: 10, center: 50, bottom: 90 };
+
+/** Text toasts (request results, form checks) hang with their top edge at two fifths of the height. */
+type Placement = ToastPosition | 'message';
+const MESSAGE_TOP_PERCENT = 40;
 
 interface ToastItem {
   readonly id: number;
   readonly kind: 'text' | 'widget';
   readonly node: ReactNode;
-  readonly position: ToastPosition;
+  readonly position: Placement;
   readonly leaving: boolean;
 }
 
@@ -59,7 +63,7 @@ function leave(id: number): void {
 function show(
   kind: ToastItem['kind'],
   node: ReactNode,
-  position: ToastPosition,
+  position: Placement,
   durationMs: number,
   replace: boolean,
 ): ToastHandle {
@@ -77,7 +81,7 @@ export function showToast(text: string, options: { readonly durationMs?: number 
       {text}
     </div>
   );
-  return show('text', node, 'bottom', options.durationMs ?? TOAST_MS.text, true);
+  return show('text', node, 'message', options.durationMs ?? TOAST_MS.text, true);
 }
 
 export interface ToastWidgetOptions {
@@ -117,14 +121,19 @@ const getToasts = () => toasts;
 function ToastView({ item }: { readonly item: ToastItem }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => animate(box.current, [{ opacity: 0 }, { opacity: 1 }], TOAST_MS.fade, 'none'), []);
-  const percent = POSITION_PERCENT[item.position];
+  const at =
+    item.position === 'message'
+      ? { top: `${MESSAGE_TOP_PERCENT}%`, transform: 'none' }
+      : {
+          top: `${POSITION_PERCENT[item.position]}%`,
+          transform: `translateY(-${POSITION_PERCENT[item.position]}%)`,
+        };
   return (
     <div
       ref={box}
       className={`fw-toast fw-toast-${item.position} ${css.toastBox}`}
       style={{
-        top: `${percent}%`,
-        transform: `translateY(-${percent}%)`,
+        ...at,
         opacity: item.leaving ? 0 : 1,
         transition: `opacity ${TOAST_MS.fade}ms`,
       }}
