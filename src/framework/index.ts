@@ -65,6 +65,7 @@ export {
   type RouteResult,
   type UntypedRoutes,
   type WillPop,
+  routeHasClosed,
 } from './navigator';
 export { NavigatorHost, TRANSITION_MS, type NavigatorHostProps } from './navigator_host';
 export {

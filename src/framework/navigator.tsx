@@ -360,3 +360,14 @@ export function useWillPop(handler: WillPop): void {
   const route = useContext(RouteContext)?.route;
   useLayoutEffect(() => route?.addWillPop(() => latest.current()), [route]);
 }
+
+/**
+ * The page's route has left its navigator: a dispose for good, not StrictMode's unmount and
+ * mount again, which leaves the route open.
+ */
+export function routeHasClosed(ctx: {
+  readonly navigator: { readonly routes: readonly { readonly args: PageArgs }[] };
+  readonly args: PageArgs;
+}): boolean {
+  return !ctx.navigator.routes.some((r) => r.args === ctx.args);
+}

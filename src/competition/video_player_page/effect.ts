@@ -10,6 +10,7 @@ import {
   Writes,
   type Context,
   type EffectBuilder,
+  routeHasClosed,
 } from '../../framework';
 import { copyFields } from '../../models/field_copy';
 import { VideoEntity } from '../../models/video_entity';
@@ -101,7 +102,7 @@ async function loadRecord(ctx: Ctx, player: VideoPlayer): Promise<void> {
 }
 
 function _dispose(ctx: Ctx): void {
-  ctx.broadcast(VideoPlayerBroadcast.refreshPrePage());
+  if (routeHasClosed(ctx)) ctx.broadcast(VideoPlayerBroadcast.refreshPrePage());
   completionListeners.get(ctx)?.();
   completionListeners.delete(ctx);
   void ctx.state.player?.release();

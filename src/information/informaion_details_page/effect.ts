@@ -14,6 +14,7 @@ import {
   Writes,
   type Context,
   type EffectBuilder,
+  routeHasClosed,
 } from '../../framework';
 import { keyboardInset } from '../../platform/keyboard';
 import { Route } from '../../routes';
@@ -189,10 +190,8 @@ export function buildEffect(): EffectBuilder<InformationDetailsState> {
   return (
     effects<InformationDetailsState>()
       .on(Lifecycle.initState, _initState)
-      // Told once the page's route has closed (StrictMode's unmount and mount again leaves it open).
       .on(Lifecycle.dispose, (_, ctx) => {
-        if (!ctx.navigator.routes.some((r) => r.args === ctx.args))
-          ctx.broadcast(InformationDetailsAction.refreshPrePage());
+        if (routeHasClosed(ctx)) ctx.broadcast(InformationDetailsAction.refreshPrePage());
       })
       .on(A.reloadInfo, (_, ctx) => {
         ctx.dispatch(A.loadRecommend([]));

@@ -12,6 +12,7 @@ import {
   Writes,
   type Context,
   type EffectBuilder,
+  routeHasClosed,
 } from '../../framework';
 import { copyFields } from '../../models/field_copy';
 import { RecommendDetail } from '../../models/RecommendDetail';
@@ -207,7 +208,9 @@ async function comment(text: string, ctx: Ctx): Promise<void> {
 export function buildEffect(): EffectBuilder<RecommendDetailState> {
   return effects<RecommendDetailState>()
     .on(Lifecycle.initState, (_, ctx) => load(ctx))
-    .on(Lifecycle.dispose, (_, ctx) => ctx.broadcast(RecommendDetailAction.refreshPrePage()))
+    .on(Lifecycle.dispose, (_, ctx) => {
+      if (routeHasClosed(ctx)) ctx.broadcast(RecommendDetailAction.refreshPrePage());
+    })
     .on(A.retry, (_, ctx) => void tip(ctx).retry())
     .on(A.pay, pay)
     .on(A.likeAction, (_, ctx) => like(ctx))

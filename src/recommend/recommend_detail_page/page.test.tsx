@@ -70,7 +70,7 @@ function logIn(account: typeof GOLD): void {
   });
 }
 
-async function open(methodid: string) {
+async function open(methodid: string, { strict = false } = {}) {
   const home = new Page<null>({
     name: 'HomePage',
     initState: () => null,
@@ -86,7 +86,7 @@ async function open(methodid: string) {
     <OverlayRoot>
       <NavigatorHost navigator={navigator} transitionMs={0} />
     </OverlayRoot>,
-    { reactStrictMode: false },
+    { reactStrictMode: strict },
   );
   await act(async () => void navigator.pushNamed('recommendDetail_page', { methodid }));
   return navigator;
@@ -164,6 +164,16 @@ describe('unlocking', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the page below', () => {
+  it('hears once that the tip closed, and not at the remount of a strict mount', async () => {
+    const nav = await open(PAID, { strict: true });
+    await tip().findByRole('button', { name: '立即解锁（澜币支付）' });
+    expect(refreshes).toBe(0);
+    await act(async () => nav.pop());
+    expect(refreshes).toBe(1);
   });
 });
 
