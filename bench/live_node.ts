@@ -2,18 +2,18 @@
 import { performance } from 'node:perf_hooks';
 import { decodeJson, encodeJson, type JsonMap } from '../src/common/json';
 import { combineReducers, Component, createStore, ListAdapter } from '../src/framework';
-import { CompetitionAction } from '../src/competition/competition_page/action';
-import { ListAdapterAction } from '../src/competition/competition_page/list_adapter/action';
-import { buildReducer as listReducer } from '../src/competition/competition_page/list_adapter/reducer';
-import { rowKey, rowType, shownList } from '../src/competition/competition_page/list_adapter/source';
+import { CompetitionAction } from '../src/live/competition_page/action';
+import { ListAdapterAction } from '../src/live/competition_page/list_adapter/action';
+import { buildReducer as listReducer } from '../src/live/competition_page/list_adapter/reducer';
+import { rowKey, rowType, shownList } from '../src/live/competition_page/list_adapter/source';
 import {
   readFootballFull,
   readFootballScoreIncrement,
   type RowSettings,
-} from '../src/competition/competition_page/polling';
-import { buildReducer as pageReducer } from '../src/competition/competition_page/reducer';
-import { ScoreItemAction } from '../src/competition/competition_page/score_component/action';
-import { initState, type CompetitionState, type Row } from '../src/competition/competition_page/state';
+} from '../src/live/competition_page/polling';
+import { buildReducer as pageReducer } from '../src/live/competition_page/reducer';
+import { ScoreItemAction } from '../src/live/competition_page/score_component/action';
+import { initState, type CompetitionState, type Row } from '../src/live/competition_page/state';
 import { buildFootballDay } from '../server/live_scores/day';
 import { measureInChromium } from './live_browser';
 import { part as share, report, summary } from './report';

@@ -39,17 +39,16 @@ const SCREENS: Record<Exclude<RouteName, typeof Route.init_page>, () => Promise<
   binding_page: () => import('./user/binding_page/page').then((m) => new m.BindingPage()),
   web_view_page: () => import('./webview/page').then((m) => new m.WebViewPage()),
   football_setting_page: () =>
-    import('./competition/football_setting_page/page').then((m) => new m.FootballSettingPage()),
+    import('./live/football_setting_page/page').then((m) => new m.FootballSettingPage()),
   Basketball_setting_page: () =>
-    import('./competition/basketball_setting_page/page').then((m) => new m.BasketballSettingPage()),
-  setting_change_page: () =>
-    import('./competition/setting_change_page/page').then((m) => new m.SettingChangePage()),
+    import('./live/basketball_setting_page/page').then((m) => new m.BasketballSettingPage()),
+  setting_change_page: () => import('./live/setting_change_page/page').then((m) => new m.SettingChangePage()),
   football_Filter_page: () =>
-    import('./competition/football_filter_page/page').then((m) => new m.FootballFilterPage()),
+    import('./live/football_filter_page/page').then((m) => new m.FootballFilterPage()),
   Basketball_Filter_page: () =>
-    import('./competition/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
+    import('./live/basketball_filter_page/page').then((m) => new m.BasketballFilterPage()),
   exponent_changed_page: () =>
-    import('./competition/exponent_changed_page/page').then((m) => new m.ExponentChangedPage()),
+    import('./match/exponent_changed_page/page').then((m) => new m.ExponentChangedPage()),
   userInfo_page: () => import('./user/user_info_page/page').then((m) => new m.UserInfoPage()),
   editInfo_page: () => import('./user/edit_info_page/page').then((m) => new m.EditInfoPage()),
   coinDetail_page: () => import('./user/coin_detail_page/page').then((m) => new m.CoinDetailPage()),
@@ -60,19 +59,18 @@ const SCREENS: Record<Exclude<RouteName, typeof Route.init_page>, () => Promise<
   match_page: () => import('./user/match_page/page').then((m) => new m.MatchPage()),
   privacy_page: () => import('./user/privacy_page/page').then((m) => new m.PrivacyPage()),
   football_details_page: () =>
-    import('./competition/football_details_page/page').then((m) => new m.FootballDetailsPage()),
+    import('./match/football_details_page/page').then((m) => new m.FootballDetailsPage()),
   basketball_details_page: () =>
-    import('./competition/basketball_details_page/page').then((m) => new m.BasketballDetailsPage()),
+    import('./match/basketball_details_page/page').then((m) => new m.BasketballDetailsPage()),
   football_agenda_page: () =>
-    import('./competition/football_agenda_page/page').then((m) => new m.FootballAgendaPage()),
+    import('./match_days/football_agenda_page/page').then((m) => new m.FootballAgendaPage()),
   football_results_page: () =>
-    import('./competition/football_results_page/page').then((m) => new m.FootballResultsPage()),
+    import('./match_days/football_results_page/page').then((m) => new m.FootballResultsPage()),
   basketball_agenda_page: () =>
-    import('./competition/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
+    import('./match_days/basketball_agenda_page/page').then((m) => new m.BasketballAgendaPage()),
   basketball_results_page: () =>
-    import('./competition/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
-  video_player_page: () =>
-    import('./competition/video_player_page/page').then((m) => new m.VideoPlayerPage()),
+    import('./match_days/basketball_results_page/page').then((m) => new m.BasketballResultsPage()),
+  video_player_page: () => import('./match/video_player_page/page').then((m) => new m.VideoPlayerPage()),
   dataDetail_page: () => import('./data_bank/data_detail_page/page').then((m) => new m.DataDetailPage()),
   recommendDetail_page: () =>
     import('./recommend/recommend_detail_page/page').then((m) => new m.RecommendDetailPage()),

@@ -7,7 +7,7 @@ import { AppGlobal } from './global';
 import { platforms } from './platform';
 import { runGuarded } from './platform/crash_report';
 import { installAppSettings, startAppSettings } from './init_page/settings_loader';
-import { requestListsAhead } from './competition/competition_page/lists_ahead';
+import { requestListsAhead } from './live/competition_page/lists_ahead';
 import './theme.css';
 import './styles.css';
 

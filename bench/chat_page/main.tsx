@@ -13,7 +13,7 @@ import {
 } from '../../src/framework';
 import { AppInitSettingsEntity } from '../../src/models/app_init_settings_entity';
 import { FakeWebSocketClient, installWebSocketClients } from '../../src/platform/websocket';
-import { matchHostPage } from '../../src/competition/match_chat/example_host';
+import { matchHostPage } from '../../src/match/match_chat/example_host';
 import '../../src/theme.css';
 import '../../src/styles.css';
 

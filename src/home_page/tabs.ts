@@ -1,4 +1,4 @@
-import { CompetitionPage } from '../competition/competition_page/page';
+import { CompetitionPage } from '../live/competition_page/page';
 import { lazyPage, type LazyPage, type PageBuilder } from '../framework';
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryItems } from '../api/test_support';
-import { _resetPushState, initPlatformState, type PushContext } from '../competition/push/push_handler';
-import { recordingApi } from '../competition/push/test_support';
+import { _resetPushState, initPlatformState, type PushContext } from '../live/push/push_handler';
+import { recordingApi } from '../live/push/test_support';
 import { UserManager } from '../common/manager/userManager';
 import { installPlatforms, resetPlatforms } from './index';
 import { installAppBadge, NativeAppBadge, resetAppBadge } from './badge';

@@ -1,4 +1,4 @@
-import { openableAddress } from '../competition/match_live/addresses';
+import { openableAddress } from '../match/match_live/addresses';
 
 /**
  * The video player: one HTML5 video element per player, fed by hls.js for

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { openableAddress } from '../competition/match_live/addresses';
+import { openableAddress } from '../match/match_live/addresses';
 
 /** Loads pages into a web view frame. */
 export interface WebViewController {

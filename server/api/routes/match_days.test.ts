@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap } from '../../../src/common/json';
-import { readMatchDayAnswer } from '../../../src/competition/match_day/answer';
+import { readMatchDayAnswer } from '../../../src/match_days/match_day/answer';
 import { BasketballFull } from '../../../src/models/BasketballFull';
 import { ScoreFull } from '../../../src/models/ScoreFull';
 import { liveScores } from '../../live_scores';

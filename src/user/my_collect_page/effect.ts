@@ -1,4 +1,4 @@
-import { VideoPlayerBroadcast } from '../../competition/video_player_page/broadcasts';
+import { VideoPlayerBroadcast } from '../../match/video_player_page/broadcasts';
 import { InformationDetailsAction } from '../../information/informaion_details_page/broadcasts';
 import { RecommendDetailAction } from '../../recommend/recommend_detail_page/broadcasts';
 import type { EffectBuilder } from '../../framework';

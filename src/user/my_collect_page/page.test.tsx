@@ -9,7 +9,7 @@ import { NetworkUtil } from '../../common/utils/network_util';
 import { installImageFetcher, resetImageFetcher } from '../../common/widget/network_image';
 import { InformationDetailsAction } from '../../information/informaion_details_page/broadcasts';
 import { RecommendDetailAction } from '../../recommend/recommend_detail_page/broadcasts';
-import { VideoPlayerBroadcast } from '../../competition/video_player_page/broadcasts';
+import { VideoPlayerBroadcast } from '../../match/video_player_page/broadcasts';
 import {
   Navigator,
   NavigatorHost,

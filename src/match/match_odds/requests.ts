@@ -1,7 +1,7 @@
 import { Api, type ApiAnswer } from '../../api';
 import { perPage, Resource, type Action, type Context, type LoadStatus } from '../../framework';
 import type { MatchInformation } from '../../models/MatchInformation';
-import { logRequestError } from '../push/app_state';
+import { logRequestError } from '../../common/utils/request_error';
 import { MATCH_TYPE, type MatchType } from './codes';
 
 /** The match information of a match of either sport, asked by the intelligence and data tabs alike. */

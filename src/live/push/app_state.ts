@@ -3,11 +3,7 @@ import type { Action, Context } from '../../framework';
 import { appLifecycle, type AppLifecycleState } from '../../platform/app_lifecycle';
 import { AppLifecycle } from '../competition_page/action';
 import { setAppPaused } from '../goal_alert/app_paused';
-
-/** Failure callback of the requests nobody waits for: prints the error's text and nothing else. */
-export function logRequestError(error: unknown): void {
-  console.debug(error instanceof Error ? error.message : String(error));
-}
+import { logRequestError } from '../../common/utils/request_error';
 
 /** Reports the app in front (true) or behind (false); the answer is not read. */
 export function _sendAppStateToServer(ctx: unknown, infront: boolean): void {

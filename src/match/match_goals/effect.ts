@@ -10,7 +10,7 @@ import {
   type EffectBuilder,
 } from '../../framework';
 import { Route } from '../../routes';
-import { logRequestError } from '../push/app_state';
+import { logRequestError } from '../../common/utils/request_error';
 import { readGoalEventsAnswer } from '../match_live/goal_events';
 import { GoalAction } from './action';
 import type { EventRow, GoalState } from './state';

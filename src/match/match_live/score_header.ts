@@ -1,7 +1,7 @@
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { ScoreFull } from '../../models/ScoreFull';
-import { runningMinuteLabel } from '../match_day/football_row';
-import { isBlank } from '../match_day/row_common';
+import { runningMinuteLabel } from '../../common/utils/running_minute';
+import { isBlank } from '../match_odds/decimal';
 
 const MINUTE_MS = 60_000;
 const VS = 'VS';

@@ -16,7 +16,7 @@ import { copyFields } from '../../models/field_copy';
 import { VideoEntity } from '../../models/video_entity';
 import { Route } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
-import { logRequestError } from '../push/app_state';
+import { logRequestError } from '../../common/utils/request_error';
 import { VideoPlayerAction } from './action';
 import { VideoPlayerBroadcast } from './broadcasts';
 import {

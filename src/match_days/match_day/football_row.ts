@@ -1,12 +1,9 @@
 import type { ScoreFull } from '../../models/ScoreFull';
 import { isBlank, leagueColor, type RowColor } from './row_common';
 import { deviceZone, parseDateTime, type LocalZone } from '../../common/utils/date_time';
+import { runningMinuteLabel } from '../../common/utils/running_minute';
 
 const MINUTE_MS = 60_000;
-/** The running minute stops counting past this and reads "90+". */
-const LAST_MINUTE = 90;
-/** The second half's minutes start here. */
-const SECOND_HALF_FIRST_MINUTE = 46;
 
 /** The state cell and score of a schedule row. */
 export interface FootballStateLook {
@@ -49,12 +46,6 @@ export function minutesSince(
 ): number | undefined {
   const start = parseDateTime(stepTime, zone);
   return start === undefined ? undefined : Math.trunc((now - start) / MINUTE_MS);
-}
-
-/** The running minute of the first (state 1) or second (state 3) half: a number, or "90+". */
-export function runningMinuteLabel(state: 1 | 3, minutes: number): string {
-  const minute = state === 1 ? minutes : minutes + SECOND_HALF_FIRST_MINUTE;
-  return minute <= LAST_MINUTE ? String(minute) : `${LAST_MINUTE}+`;
 }
 
 const scoreOf = (m: ScoreFull) => `${m.scoreA ?? ''}-${m.scoreB ?? ''}`;

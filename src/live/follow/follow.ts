@@ -5,7 +5,7 @@ import type { BasketballFull } from '../../models/BasketballFull';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { platforms } from '../../platform';
 import { openSyncPreferences, type SyncPreferences } from '../../platform/preferences';
-import { logRequestError } from '../push/app_state';
+import { logRequestError } from '../../common/utils/request_error';
 
 /**
  * Followed matches: one preference per match, key and value both its id, in

@@ -3,7 +3,7 @@ import { effects, Lifecycle, type Context, type EffectBuilder } from '../../fram
 import { OddChange } from '../../models/OddChange';
 import { readListAnswer } from '../match_odds/answer';
 import { oddsChangeFetchStep } from '../match_odds/odds_change';
-import { logRequestError } from '../push/app_state';
+import { logRequestError } from '../../common/utils/request_error';
 import { ExponentChangedAction, FETCH_ACTIONS } from './action';
 import type { ExponentChangedState } from './state';
 

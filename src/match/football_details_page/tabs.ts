@@ -14,7 +14,7 @@
  * data `matchInformation`, `dataStatus`, `scoreFull`. The tab's reducer runs through its
  * connector; its effects see its own state as `ctx.state`. Page actions a tab sends
  * (`updateChatLoadingState`) are `FootballDetailsAction` and
- * `BasketballDetailsAction` of `src/competition/match_header/details_actions.ts`. Every tab of the
+ * `BasketballDetailsAction` of `src/match/match_header/details_actions.ts`. Every tab of the
  * tab set is mounted when the page opens and stays mounted while hidden; the chat room sends the
  * leave frame on its own dispose (the page sends none). The controllers are the page's: a tab uses
  * them and never disposes of them.
