@@ -50,8 +50,20 @@ const ACTION_TYPE_RULE = {
   message: 'Import the action or broadcast from the screen that defines it instead of spelling its type.',
 };
 
-/** The folders whose sub-folders are screens. */
-const SCREEN_AREAS = ['competition', 'user', 'information', 'short_video', 'recommend', 'data_bank'];
+/**
+ * The folders whose sub-folders are screens. An area reaches another only through routes and the
+ * `broadcasts` a screen declares; what two areas share lives in src/common/.
+ */
+const SCREEN_AREAS = [
+  'live',
+  'match',
+  'match_days',
+  'user',
+  'information',
+  'short_video',
+  'recommend',
+  'data_bank',
+];
 
 const OTHER_AREAS = {
   group: SCREEN_AREAS.flatMap((area) => [`**/${area}/*/**`, `!**/${area}/*/broadcasts`]),
