@@ -22,9 +22,7 @@ import {
 import {
   _requestBasketballFullData,
   _requestFootballFullData,
-  endLiveSession,
   liveSessionOf,
-  startLiveSession,
   type LiveClock,
 } from './polling';
 import {
@@ -41,10 +39,10 @@ type Ctx = Context<CompetitionState>;
 
 /**
  * The page mounted: its polling session starts (a page mounted again starts a new one), and
- * ends with the page's dispose, its timers and lifecycle observer with it.
+ * ends when the page leaves, its timers and lifecycle observer with it.
  */
 function _initState(_: undefined, ctx: Ctx): void {
-  const session = startLiveSession(ctx);
+  const session = liveSessionOf(ctx);
   resetBadges();
   createGoalSoundPlayer();
   createPushClient();
@@ -83,7 +81,6 @@ export function buildEffect() {
   const A = CompetitionAction;
   const page = effects<CompetitionState>()
     .on(Lifecycle.initState, _initState)
-    .on(Lifecycle.dispose, (_, ctx) => endLiveSession(ctx))
     .on(AppLifecycle.state, _onAppLifecycle)
     .on(A.requestFootballFullData, _requestFootballFullData)
     .on(A.requestBasketballFullData, _requestBasketballFullData)

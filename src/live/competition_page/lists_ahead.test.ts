@@ -9,7 +9,7 @@ import { MemoryPreferences } from '../../platform/fakes/preferences';
 import { liveScores } from '../../../server/live_scores';
 import { startStandIn, type RunningStandIn } from '../../../server/testing';
 import { LIST_AHEAD_MAX_AGE_MS, requestListsAhead, takeListAhead } from './lists_ahead';
-import { _requestBasketballFullData, _requestFootballFullData, endLiveSession } from './polling';
+import { _requestBasketballFullData, _requestFootballFullData } from './polling';
 import { pageHarness, type Harness } from './test_support';
 
 let s: RunningStandIn;
@@ -30,7 +30,7 @@ beforeEach(async () => {
   h = pageHarness();
 });
 afterEach(() => {
-  endLiveSession(h.ctx);
+  h.leave();
   onServiceOutcome(undefined);
   vi.restoreAllMocks();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -12,7 +12,6 @@ import * as goalAlert from '../goal_alert/goal_alert';
 import {
   _requestBasketballFullData,
   _requestFootballFullData,
-  endLiveSession,
   liveSessionOf,
   POLL_MS,
   type LiveClock,
@@ -49,7 +48,7 @@ beforeEach(async () => {
   h = pageHarness();
 });
 afterEach(() => {
-  endLiveSession(h.ctx);
+  h.leave();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -364,7 +363,7 @@ describe('the session of a mounted page', () => {
     await footballLoaded();
     expect(vi.getTimerCount()).toBe(3);
     const pending = _requestFootballFullData(undefined, h.ctx);
-    endLiveSession(h.ctx);
+    h.leave();
     expect(vi.getTimerCount()).toBe(0);
     const before = h.actions.length;
     await pending;

@@ -1,7 +1,7 @@
 import { Api, type ApiAnswer } from '../../api';
 import { isJsonMap, type JsonMap, type JsonValue } from '../../common/json';
 import { LoadingState } from '../../constants/constants';
-import type { Action, Context } from '../../framework';
+import { perPage, type Action, type Context, type Disposable } from '../../framework';
 import { BasketballFull } from '../../models/BasketballFull';
 import { ScoreFull } from '../../models/ScoreFull';
 import { preferencesStore } from '../../platform/preferences';
@@ -77,7 +77,7 @@ export type LiveClock = ReturnType<typeof freshClock>;
  * way and its timers. It ends with the page: the timers stop, and answers still on their way
  * are dropped.
  */
-export class LiveSession {
+export class LiveSession implements Disposable {
   readonly clock: LiveClock = freshClock();
   /** Requests of each kind on their way: a kind asks again only once answered. */
   readonly inFlight = new Set<string>();
@@ -128,7 +128,7 @@ export class LiveSession {
     else this.cleanups.push(cleanup);
   }
 
-  end(): void {
+  dispose(): void {
     if (this.endedFlag) return;
     this.endedFlag = true;
     for (const t of this.intervals) clearInterval(t);
@@ -139,29 +139,8 @@ export class LiveSession {
   }
 }
 
-// The session of each mounted page, by its context: a page mounted again gets a new one.
-const sessions = new WeakMap<object, LiveSession>();
-
-/** A new session for the page (ending the one it had): at its init. */
-export function startLiveSession(ctx: Ctx): LiveSession {
-  sessions.get(ctx)?.end();
-  const session = new LiveSession();
-  sessions.set(ctx, session);
-  return session;
-}
-
-/** Ends the page's session: at its dispose. */
-export function endLiveSession(ctx: Ctx): void {
-  sessions.get(ctx)?.end();
-  sessions.delete(ctx);
-}
-
-/** The page's session; one is made for a page that polls before its init (tests). */
-export function liveSessionOf(ctx: Ctx): LiveSession {
-  let session = sessions.get(ctx);
-  if (!session) sessions.set(ctx, (session = new LiveSession()));
-  return session;
-}
+/** The session of each mount of the page, made at its init (or at a first poll, in tests). */
+export const liveSessionOf = perPage((_: Ctx) => new LiveSession());
 
 const debug = (what: string, e: unknown) => console.debug(what, e instanceof Error ? e.message : e);
 

@@ -6,6 +6,7 @@ import {
   Page,
   type Action,
   type Context,
+  type Disposable,
   type Navigator,
   type ViewProps,
 } from '../../framework';
@@ -135,6 +136,8 @@ export interface Harness {
   actions: Action[];
   types(): string[];
   navigator: { pushNamed: ReturnType<typeof vi.fn> };
+  /** The page leaves: what it holds ends (its polling session), the last taken first. */
+  leave(): void;
 }
 
 /**
@@ -147,6 +150,8 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
   const store = createStore(state, page.reducer);
   const actions: Action[] = [];
   const navigator = { pushNamed: vi.fn(async () => undefined) };
+  const held: Disposable[] = [];
+  const kept = new Map<object, Disposable>();
   const ctx: Context<CompetitionState> = {
     get state() {
       return store.getState();
@@ -163,15 +168,28 @@ export function pageHarness(state: CompetitionState = initState({})): Harness {
     args: {},
     closePage: () => undefined,
     isDisposed: () => false,
-    hold: (thing) => thing,
-    keep: (_key, make) => make(ctx),
+    hold: (thing) => {
+      held.push(thing);
+      return thing;
+    },
+    keep: <D extends Disposable>(key: object, make: (c: Context<CompetitionState>) => D): D => {
+      const found = kept.get(key) as D | undefined;
+      if (found) return found;
+      const made = ctx.hold(make(ctx));
+      kept.set(key, made);
+      return made;
+    },
     index: undefined,
     buildComponent: () => null,
     buildAdapter: () => {
       throw new Error('no view here');
     },
   };
-  return { ctx, actions, types: () => actions.map((a) => a.type), navigator };
+  const leave = () => {
+    kept.clear();
+    for (const d of held.splice(0).reverse()) d.dispose();
+  };
+  return { ctx, actions, types: () => actions.map((a) => a.type), navigator, leave };
 }
 
 type FootballLists = Partial<Record<'all' | 'derived' | 'filter' | 'attention', ScoreState[]>>;

@@ -1,5 +1,5 @@
 import { DlnaManager } from '../../common/manager/dlna_manager';
-import { effects, Lifecycle, settled, type Context } from '../../framework';
+import { effects, Lifecycle, perPage, settled, type Context, type Disposable } from '../../framework';
 import type { DlnaClient, DlnaDevice } from '../../platform/dlna';
 import { openableAddress } from '../match_live/addresses';
 import { BottomSheetAction } from './action';
@@ -10,13 +10,18 @@ import type { BottomSheetState } from './state';
 /** The title a TV shows for the stream. */
 export const CAST_TITLE = '直播';
 
-interface SheetRun {
-  client: DlnaClient;
+/** What the open sheet keeps: the client it searches and casts with, once its mount has settled. */
+class SheetRun implements Disposable {
+  client: DlnaClient | undefined;
   /** A cast sequence is running: further taps are ignored until it ends. */
-  casting: boolean;
-  closed: boolean;
+  casting = false;
+  closed = false;
+
+  dispose(): void {
+    this.closed = true;
+  }
 }
-const runs = new WeakMap<object, SheetRun>();
+const sheetRun = perPage((_: Context<BottomSheetState>) => new SheetRun());
 
 /** Closes this sheet, once, and only while it is still open. */
 function closeSheet(ctx: Context<BottomSheetState>, run: SheetRun): void {
@@ -26,13 +31,17 @@ function closeSheet(ctx: Context<BottomSheetState>, run: SheetRun): void {
   if (typeof close === 'function') (close as () => void)();
 }
 
-async function castTo(ctx: Context<BottomSheetState>, run: SheetRun, device: DlnaDevice): Promise<void> {
+async function castTo(
+  ctx: Context<BottomSheetState>,
+  run: SheetRun,
+  client: DlnaClient,
+  device: DlnaDevice,
+): Promise<void> {
   const { url, type } = ctx.state;
   console.debug('投屏设备', device.name);
   // Only http and https addresses go to a TV.
   const address = openableAddress('cast', url);
   if (address === undefined) return;
-  const { client } = run;
   try {
     await client.setDevice(device.id);
     await client.setVideoUrlAndName(address, CAST_TITLE);
@@ -62,30 +71,25 @@ export const buildEffect = () =>
         DlnaManager.instance.init();
         client = DlnaManager.instance.dlna!;
       }
-      const run: SheetRun = { client, casting: false, closed: false };
-      runs.set(ctx, run);
+      sheetRun(ctx).client = client;
       client.setSearchCallback((list) => {
         if (!Array.isArray(list) || list.length === 0 || ctx.isDisposed()) return;
         ctx.dispatch(BottomSheetAction.uploadDeveices(list));
       });
       void client.search().catch(() => undefined);
     })
-    .on(Lifecycle.dispose, (_, ctx) => {
-      const run = runs.get(ctx);
-      if (run) run.closed = true;
-    })
     .on(BottomSheetAction.onSearch, (_, ctx) => {
-      void runs
-        .get(ctx)
-        ?.client.search()
+      void sheetRun(ctx)
+        .client?.search()
         .catch(() => undefined);
     })
     .on(BottomSheetAction.onForScreen, async (device, ctx) => {
-      const run = runs.get(ctx);
-      if (run === undefined || device.id === ctx.state.currentDeviceUUID || run.casting) return;
+      const run = sheetRun(ctx);
+      const { client } = run;
+      if (client === undefined || device.id === ctx.state.currentDeviceUUID || run.casting) return;
       run.casting = true;
       try {
-        await castTo(ctx, run, device);
+        await castTo(ctx, run, client, device);
       } finally {
         run.casting = false;
       }

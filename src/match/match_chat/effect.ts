@@ -2,7 +2,16 @@ import { ChatRoomCode, sendFrame, WsManager } from '../../common/manager/ws_mana
 import { UserManager } from '../../common/manager/userManager';
 import { ReportDialog } from '../../common/dialog/report_dialog';
 import { LoadingState } from '../../constants/constants';
-import { effects, Lifecycle, settled, showToast, type Context, type EffectBuilder } from '../../framework';
+import {
+  effects,
+  Lifecycle,
+  perPage,
+  settled,
+  showToast,
+  type Context,
+  type Disposable,
+  type EffectBuilder,
+} from '../../framework';
 import { Route } from '../../routes';
 import { LoginAction } from '../../user/login_page/broadcasts';
 import { checkChatMessage, localEnteredNotice, readChatText, reportTarget } from '../match_live/chat';
@@ -26,7 +35,7 @@ export const SEND_FAILED_TEXT = '网络异常,请检查网络';
  * One mounted chat room: acts on the first hello after its start, retry, login change or return
  * to the top, and owns its timers, which end with it.
  */
-class ChatRoomSession implements SocketRoom {
+class ChatRoomSession implements SocketRoom, Disposable {
   /** The next hello starts the join. */
   private awaitingHello = false;
   private joinTimer: ReturnType<typeof setTimeout> | undefined;
@@ -165,7 +174,7 @@ class ChatRoomSession implements SocketRoom {
    * The screen closed: leave the room and stop. Only the room holding the socket is in one, and
    * only once a hello was acted on (before it nothing was sent).
    */
-  end(): void {
+  dispose(): void {
     if (this.ended) return;
     this.ended = true;
     this.cancelJoin();
@@ -177,13 +186,8 @@ class ChatRoomSession implements SocketRoom {
   }
 }
 
-const sessions = new WeakMap<Context<ChatRoomState>, ChatRoomSession>();
-
-function sessionOf(ctx: Context<ChatRoomState>): ChatRoomSession {
-  let s = sessions.get(ctx);
-  if (s === undefined) sessions.set(ctx, (s = new ChatRoomSession(ctx)));
-  return s;
-}
+/** The room of each mount of the tab, ended when it leaves. */
+const sessionOf = perPage((ctx: Context<ChatRoomState>) => new ChatRoomSession(ctx));
 
 export function buildEffect(): EffectBuilder<ChatRoomState> {
   return (
@@ -194,10 +198,6 @@ export function buildEffect(): EffectBuilder<ChatRoomState> {
       })
       .on(ChatRoomAction.loginAgain, (_, ctx) => sessionOf(ctx).start())
       .on(LoginAction.loginSuccess, (_, ctx) => sessionOf(ctx).restart())
-      .on(Lifecycle.dispose, (_, ctx) => {
-        sessions.get(ctx)?.end();
-        sessions.delete(ctx);
-      })
       .on(ChatRoomAction.sendMessage, (text, ctx) => {
         // The field keeps the text of every send that is refused or finds no connection.
         if (UserManager.instance.token === undefined) {

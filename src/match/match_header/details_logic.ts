@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import { LoadingState } from '../../constants/constants';
-import { effects, Lifecycle, reducers, settled, type ActionType, type Context } from '../../framework';
+import {
+  effects,
+  Lifecycle,
+  perPage,
+  reducers,
+  settled,
+  type ActionType,
+  type Context,
+  type Disposable,
+} from '../../framework';
 import { networkStatus, type Subscription } from '../../platform/network_status';
 import {
   newVideoPlayer,
@@ -44,12 +53,52 @@ export interface DetailsSport {
   readonly castSheet: (url: string, close: () => void) => ReactNode;
 }
 
-/** What a page keeps besides its state: the wake-lock hold and the start timer. */
-interface Held {
-  hold: WakeLockHold;
-  timer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * What a page keeps besides its state, ended when it leaves: the wake-lock hold and the start
+ * timer, and, once its mount has settled and taken them, the player, the network watch and the
+ * controllers of its state.
+ */
+class PageHold implements Disposable {
+  private wake: WakeLockHold | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly ctx: Context<MatchDetailsState>) {}
+
+  /** The settled mount takes the wake lock: from now on the leave ends what the page made. */
+  take(): void {
+    this.wake = wakeLock().acquire();
+  }
+
+  /** The one-second start of the video, unless the user chooses first. */
+  startLater(start: () => void): void {
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      start();
+    }, DETAILS_MS.liveVideoDelay);
+  }
+
+  cancelStart(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  dispose(): void {
+    this.cancelStart();
+    // A mount undone before it settled took nothing.
+    if (this.wake === undefined) return;
+    this.wake.release();
+    this.wake = undefined;
+    const s = this.ctx.state;
+    // The chat room sends its own leave frame when it goes: the page sends none of its own.
+    s.netSubscription?.cancel();
+    s.scrollController.dispose();
+    s.chatController.dispose();
+    // A TV still playing this screen's stream stops with the screen.
+    if (s.isScreening) castSession.stopIfCasting(s.player?.dataSource);
+    void s.player?.release();
+  }
 }
-const held = new WeakMap<object, Held>();
+const pageHold = perPage((ctx: Context<MatchDetailsState>) => new PageHold(ctx));
 
 /** No network at all: neither mobile data nor Wi-Fi. */
 const isOffline = (r: { connected: boolean; connectionType: string }) =>
@@ -63,12 +112,7 @@ function freshPlayer(): VideoPlayer {
 }
 
 /** The user chose: the pending one-second start of the video no longer applies. */
-function cancelDelayedStart(ctx: object): void {
-  const own = held.get(ctx);
-  if (own?.timer === undefined) return;
-  clearTimeout(own.timer);
-  own.timer = undefined;
-}
+const cancelDelayedStart = (ctx: Context<MatchDetailsState>): void => pageHold(ctx).cancelStart();
 
 export function buildDetailsEffect<S extends MatchDetailsState>(sport: DetailsSport) {
   const a = sport.actions;
@@ -76,36 +120,16 @@ export function buildDetailsEffect<S extends MatchDetailsState>(sport: DetailsSp
     .on(Lifecycle.initState, async (_, ctx) => {
       // The player, the wake lock and the subscription are taken once the mount has settled.
       if (!(await settled(ctx))) return;
-      const own: Held = { hold: wakeLock().acquire(), timer: undefined };
-      held.set(ctx, own);
+      const own = pageHold(ctx);
+      own.take();
       const player = freshPlayer();
       const netSubscription = networkStatus().onChange((r) => {
         console.debug('网络状态', r.connectionType);
         if (isOffline(r) && !ctx.isDisposed()) ctx.dispatch(a.updateChatLoadingState(LoadingState.FAILED));
       });
       ctx.dispatch(sport.ready({ player, netSubscription }));
-      if (sport.startsVideo && ctx.state.showLiveVideo) {
-        own.timer = setTimeout(() => {
-          own.timer = undefined;
-          ctx.dispatch(sport.score.showLiveVideo(true));
-        }, DETAILS_MS.liveVideoDelay);
-      }
-    })
-    .on(Lifecycle.dispose, (_, ctx) => {
-      const own = held.get(ctx);
-      // A mount undone before it settled took nothing.
-      if (own === undefined) return;
-      held.delete(ctx);
-      if (own.timer !== undefined) clearTimeout(own.timer);
-      own.hold.release();
-      const s = ctx.state;
-      // The chat room sends its own leave frame when it goes: the page sends none of its own.
-      s.netSubscription?.cancel();
-      s.scrollController.dispose();
-      s.chatController.dispose();
-      // A TV still playing this screen's stream stops with the screen.
-      if (s.isScreening) castSession.stopIfCasting(s.player?.dataSource);
-      void s.player?.release();
+      if (sport.startsVideo && ctx.state.showLiveVideo)
+        own.startLater(() => ctx.dispatch(sport.score.showLiveVideo(true)));
     })
     .on(a.exitLiveVideo, (on, ctx) => {
       cancelDelayedStart(ctx);

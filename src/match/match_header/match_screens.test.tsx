@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WsManager } from '../../common/manager/ws_manager';
 import { shownToasts } from '../../common/toast_log';
 import { LoadingState } from '../../constants/constants';
-import { Lifecycle, type Action, type Context, type Navigator, type UntypedRoutes } from '../../framework';
+import {
+  Lifecycle,
+  type Action,
+  type Context,
+  type Disposable,
+  type Navigator,
+  type UntypedRoutes,
+} from '../../framework';
 import { basketballSport } from '../basketball_details_page/sport';
 import { footballSport } from '../football_details_page/sport';
 import { FootballDetailsState, initState as footballInit } from '../football_details_page/state';
@@ -141,9 +148,10 @@ describe('the back key', () => {
     for (const sport of [footballSport, basketballSport]) {
       const sent: Action[] = [];
       const state = Object.assign(footballInit({ scoreFull: footballRow(LIVE_FOOTBALL) }), flags);
-      const ctx = {
+      const ctx: Context<FootballDetailsState> = {
         state,
         dispatch: (a: Action) => sent.push(a),
+        keep: (_: object, make: (c: Context<FootballDetailsState>) => unknown) => make(ctx),
       } as unknown as Context<FootballDetailsState>;
       const closes = detailsWillPop<FootballDetailsState>(sport)(ctx);
       const want =
@@ -352,7 +360,8 @@ describe('what the page does with the network and the chat room', () => {
       const handlers = buildDetailsEffect(sport).map;
       const dispatched: Action[] = [];
       let state = footballInit({ scoreFull: footballRow(LIVE_FOOTBALL) });
-      const ctx = {
+      const held: Disposable[] = [];
+      const ctx: Context<FootballDetailsState> = {
         get state() {
           return state;
         },
@@ -362,11 +371,17 @@ describe('what the page does with the network and the chat room', () => {
             ? (state = Object.assign(state.clone(), a.payload))
             : dispatched.push(a),
         isDisposed: () => false,
+        keep: (_: object, make: (c: Context<FootballDetailsState>) => Disposable) => {
+          const made = make(ctx);
+          held.push(made);
+          return made;
+        },
       } as unknown as Context<FootballDetailsState>;
       await handlers.get(Lifecycle.initState)!({ type: Lifecycle.initState }, ctx);
       fakes.net.emit(change);
       expect(dispatched).toEqual(expected.map((s) => sport.actions.updateChatLoadingState(s)));
-      handlers.get(Lifecycle.dispose)!({ type: Lifecycle.dispose }, ctx);
+      // The page leaves: what it holds ends.
+      for (const d of held) d.dispose();
       expect(fakes.net.listenerCount).toBe(0);
     }
   });

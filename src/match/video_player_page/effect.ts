@@ -9,6 +9,7 @@ import {
   showToast,
   Writes,
   type Context,
+  type Disposable,
   type EffectBuilder,
   routeHasClosed,
 } from '../../framework';
@@ -54,8 +55,19 @@ const ENGINE_OPTIONS: readonly [number, string, number][] = [
   [OPTION_CATEGORY.player, 'framedrop', 1],
 ];
 
-/** The removal of each open page's completion listener, run when it closes. */
-const completionListeners = new WeakMap<Ctx, () => void>();
+/** The page's listener for the end of the video: one at a time, removed when the page leaves. */
+class CompletionListener implements Disposable {
+  private remove: (() => void) | undefined;
+  replace(remove: () => void): void {
+    this.dispose();
+    this.remove = remove;
+  }
+  dispose(): void {
+    this.remove?.();
+    this.remove = undefined;
+  }
+}
+const completionListener = perPage((_: Ctx) => new CompletionListener());
 
 async function _init(ctx: Ctx): Promise<void> {
   const { id } = ctx.state;
@@ -97,14 +109,11 @@ async function loadRecord(ctx: Ctx, player: VideoPlayer): Promise<void> {
       ctx.dispatch(VideoPlayerAction.updatePlayerState(true));
     }
   };
-  completionListeners.get(ctx)?.();
-  completionListeners.set(ctx, player.addListener(listener));
+  completionListener(ctx).replace(player.addListener(listener));
 }
 
 function _dispose(ctx: Ctx): void {
   if (routeHasClosed(ctx)) ctx.broadcast(VideoPlayerBroadcast.refreshPrePage());
-  completionListeners.get(ctx)?.();
-  completionListeners.delete(ctx);
   void ctx.state.player?.release();
   ctx.state.commentController.dispose();
 }
