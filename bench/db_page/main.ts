@@ -1,6 +1,6 @@
 // The browser side of the database benchmark: the app's own engine (worker, origin-private file
 // system) and the app's own row of a private message.
-import { CREATE_TABLE_FOCUS, CREATE_TABLE_MESSAGE } from '../../src/common/utils/sql/db_util';
+import { CREATE_TABLE_FOCUS, CREATE_TABLE_MESSAGE } from '../../src/common/utils/sql/tables';
 import { TABLE_MESSAGE, messageRow } from '../../src/common/utils/sql/message_db_util';
 import { MessageEntityData } from '../../src/models/message_entity';
 import { StoreSqliteEngine, type SqliteDatabase } from '../../src/platform/sqlite';

@@ -14,10 +14,7 @@ import { MessageDBUtil } from './message_db_util';
 export const DB_FILE_NAME = 'cache_sql.db';
 export const DB_VERSION = 1;
 
-export const CREATE_TABLE_FOCUS =
-  'CREATE TABLE TABLE_FOCUS (ID INTEGER PRIMARY KEY, Phone TEXT, Nickname TEXT, TotalLike INTEGER, IsFollowed bool, FollowCount INTEGER, FansCount INTEGER, Head TEXT, LEVEL INTEGER)';
-export const CREATE_TABLE_MESSAGE =
-  'CREATE TABLE TABLE_MESSAGE (msgID TEXT PRIMARY KEY, fromUid INTEGER, itemID INTEGER, msgType INTEGER, itemUserInfo TEXT, userInfo TEXT, title TEXT, content TEXT, timeStamp INTEGER)';
+import { CREATE_TABLE_FOCUS, CREATE_TABLE_MESSAGE } from './tables';
 
 async function createTables(db: SqliteExecutor): Promise<void> {
   await db.execute(CREATE_TABLE_FOCUS);

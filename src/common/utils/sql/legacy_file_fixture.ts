@@ -1,5 +1,5 @@
 import { memorySqliteEngine, MemorySqliteFiles } from '../../../platform/sqlite_memory';
-import { CREATE_TABLE_FOCUS, CREATE_TABLE_MESSAGE } from './db_util';
+import { CREATE_TABLE_FOCUS, CREATE_TABLE_MESSAGE } from './tables';
 
 /**
  * For tests: a database file as the earlier engine kept it, the whole image,
