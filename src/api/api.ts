@@ -26,8 +26,8 @@ export const API_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 10_000, receiv
 /** One tenth of the shared client's: the app starts on built-in settings rather than wait. */
 export const SETTINGS_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 1_000, receive: 1_000 };
 
-/** Bodies longer than this are decoded a task after they arrive. */
-const LARGE_BODY_CHARS = 256 * 1024;
+/** Bodies longer than this (thousands of comments; an article is far less) are decoded a task later. */
+const LARGE_BODY_CHARS = 512 * 1024;
 
 /** True once the page (or component) whose context made the request has left. */
 async function hasLeft(context: unknown): Promise<boolean> {
