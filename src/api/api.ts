@@ -1,4 +1,5 @@
 import { appNetCache } from '../common/cacheObject';
+import { nextTask } from '../common/sliced_read';
 import { joinAddress } from '../common/utils/query';
 import { AppInitSettingsEntity } from '../models/app_init_settings_entity';
 import { config } from '../config';
@@ -25,6 +26,9 @@ export const API_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 10_000, receiv
 /** One tenth of the shared client's: the app starts on built-in settings rather than wait. */
 export const SETTINGS_TIMEOUT_MS: ClientTimeouts = { connect: 0, send: 1_000, receive: 1_000 };
 
+/** Bodies longer than this (thousands of comments; an article is far less) are decoded a task later. */
+const LARGE_BODY_CHARS = 512 * 1024;
+
 /** True once the page (or component) whose context made the request has left. */
 async function hasLeft(context: unknown): Promise<boolean> {
   if (typeof (context as { isDisposed?: unknown } | undefined)?.isDisposed !== 'function') return false;
@@ -48,6 +52,9 @@ async function call(endpoint: ApiEndpoint, args: readonly unknown[], context: un
   });
   // Nothing cached before a login may be served after it, whatever the Code says.
   if (endpoint.account) appNetCache().cache.clear();
+  // A large body (a long comment thread) is decoded in a task of its own, not in the one that
+  // received it: each of the two costs tens of milliseconds on a phone.
+  if (typeof answer.data === 'string' && answer.data.length > LARGE_BODY_CHARS) await nextTask();
   return decodeAnswer(answer);
 }
 

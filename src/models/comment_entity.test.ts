@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, type JsonMap } from '../common/json';
+import { decodeJson, type JsonMap, type JsonValue } from '../common/json';
 import { ConversionError } from './base';
-import { CommantReplyCommant, CommentEntity } from './comment_entity';
+import { READ_SLICE } from '../common/sliced_read';
+import {
+  CommantReplyCommant,
+  CommentEntity,
+  readCommentList,
+  readCommentListInSlices,
+  type SkippedComment,
+} from './comment_entity';
 
 const map = (text: string) => decodeJson(text) as JsonMap;
 const read = (text: string) => new CommentEntity().fromJson(map(text));
@@ -60,5 +67,37 @@ describe('CommentEntity', () => {
       /^CommantReplyCommant\{rID: 4, commentID: null, replyToUsername: 球迷,/,
     );
     expect(String(new CommentEntity())).toBe('[object CommentEntity]');
+  });
+});
+
+describe('readCommentListInSlices', () => {
+  const nextTick = () => Promise.resolve();
+  /** A long thread with a comment that cannot be read in its first and in its last slice. */
+  const thread = Array.from({ length: READ_SLICE * 2 + 3 }, (_, i): JsonValue =>
+    i === 2 || i === READ_SLICE * 2 + 1 ? { ID: 'x' } : { ID: i, content: `c${i}` },
+  );
+
+  it('reads the same comments as at once, skipping the same ones at their own places', async () => {
+    const skippedAtOnce: SkippedComment[] = [];
+    const skippedSliced: SkippedComment[] = [];
+    const atOnce = readCommentList(thread, (s) => skippedAtOnce.push(s));
+    const sliced = await readCommentListInSlices(thread, { yieldTo: nextTick }, (s) => skippedSliced.push(s));
+    expect(sliced!.map((c) => c.toJson())).toEqual(atOnce.map((c) => c.toJson()));
+    expect(sliced).toHaveLength(thread.length - 2);
+    expect(skippedSliced.map((s) => s.index)).toEqual([2, READ_SLICE * 2 + 1]);
+    expect(skippedSliced).toEqual(skippedAtOnce);
+  });
+
+  it('a read gone stale gives nothing rather than part of the thread', async () => {
+    let yields = 0;
+    const read = readCommentListInSlices(thread, {
+      yieldTo: () => (yields++, nextTick()),
+      stale: () => yields > 1,
+    });
+    expect(await read).toBeUndefined();
+  });
+
+  it('a "Data" that is no list fails, as the read at once does', async () => {
+    await expect(readCommentListInSlices({ ID: 1 }, {})).rejects.toThrow(TypeError);
   });
 });

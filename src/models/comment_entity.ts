@@ -1,5 +1,6 @@
 import '../generated/json/base/json_convert_content';
 import { isJsonMap, type JsonValue } from '../common/json';
+import { visitInSlices, type SliceOptions } from '../common/sliced_read';
 import { asText, fields, intConversion, lenientRecord, listOf, strictBool } from './base';
 import '../generated/readers/comment_entity';
 
@@ -52,6 +53,23 @@ export interface SkippedComment {
   reason: string;
 }
 
+function commentItems(data: JsonValue | undefined): JsonValue[] {
+  if (!Array.isArray(data)) throw new TypeError('"Data" is not a list of comments');
+  return data;
+}
+
+/** Reads one comment of a list into `out`, or reports why it was left out. */
+function commentReader(out: CommentEntity[], skipped: (skip: SkippedComment) => void) {
+  return (item: JsonValue, index: number): void => {
+    try {
+      if (!isJsonMap(item)) throw new TypeError('not a JSON object');
+      out.push(new CommentEntity().fromJson(item));
+    } catch (e) {
+      skipped({ index, reason: e instanceof Error ? e.message : String(e) });
+    }
+  };
+}
+
 /**
  * Reads a thread's "Data" list, comment by comment: one comment that cannot be
  * read is left out (and reported through `skipped`) instead of failing the
@@ -61,15 +79,21 @@ export function readCommentList(
   data: JsonValue | undefined,
   skipped: (skip: SkippedComment) => void = () => {},
 ): CommentEntity[] {
-  if (!Array.isArray(data)) throw new TypeError('"Data" is not a list of comments');
   const comments: CommentEntity[] = [];
-  data.forEach((item, index) => {
-    try {
-      if (!isJsonMap(item)) throw new TypeError('not a JSON object');
-      comments.push(new CommentEntity().fromJson(item));
-    } catch (e) {
-      skipped({ index, reason: e instanceof Error ? e.message : String(e) });
-    }
-  });
+  commentItems(data).forEach(commentReader(comments, skipped));
   return comments;
+}
+
+/**
+ * `readCommentList` a slice at a time for long threads (see `visitInSlices`); undefined when the
+ * read was dropped because `options.stale` said so. A "Data" that is no list fails at once.
+ */
+export async function readCommentListInSlices(
+  data: JsonValue | undefined,
+  options: SliceOptions,
+  skipped: (skip: SkippedComment) => void = () => {},
+): Promise<CommentEntity[] | undefined> {
+  const comments: CommentEntity[] = [];
+  const whole = await visitInSlices(commentItems(data), commentReader(comments, skipped), options);
+  return whole ? comments : undefined;
 }

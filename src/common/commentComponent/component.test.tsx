@@ -13,6 +13,7 @@ import { NetworkUtil } from '../utils/network_util';
 import { commentTime } from '../utils/relative_time';
 import { installImageFetcher, resetImageFetcher } from '../widget/network_image';
 import { CommentComponentAction } from './action';
+import { READ_SLICE } from '../sliced_read';
 import { PIN_QUESTION } from './effect';
 import { exampleUser as user } from './example_host';
 import { mountHost, type MountedHost } from './test_host';
@@ -21,6 +22,29 @@ import { mountHost, type MountedHost } from './test_host';
 vi.mock('../utils/relative_time', async (actual) => {
   const real = await actual<typeof import('../utils/relative_time')>();
   return { ...real, commentTime: vi.fn(real.commentTime) };
+});
+
+/** Held slices of a long thread's read, and what each read came to (false: dropped). */
+const reads = vi.hoisted(() => ({
+  hold: undefined as Promise<void> | undefined,
+  held: 0,
+  outcomes: [] as Promise<boolean>[],
+}));
+vi.mock('../sliced_read', async (actual) => {
+  const real = await actual<typeof import('../sliced_read')>();
+  const yieldTo = async () => {
+    if (reads.hold !== undefined) {
+      reads.held++;
+      await reads.hold;
+    }
+    await real.nextTask();
+  };
+  const visitInSlices: typeof real.visitInSlices = (items, visit, options) => {
+    const outcome = real.visitInSlices(items, visit, { yieldTo, ...options });
+    reads.outcomes.push(outcome);
+    return outcome;
+  };
+  return { ...real, visitInSlices };
 });
 
 let s: RunningStandIn;
@@ -185,6 +209,61 @@ describe('loading', () => {
     await waitFor(() => expect(requests(LIST_PATH[0])).toHaveLength(2));
     await act(async () => {});
     expect(screen.getByText('主队加油')).toBeTruthy();
+  });
+
+  describe('a thread long enough to be read in slices', () => {
+    const LONG = READ_SLICE * 2 + 1;
+    const long = () =>
+      Array.from({ length: LONG }, (_, i) => ({ ...thread()[1], ID: 50_000 + i, content: `长帖${i}` }));
+    let release: () => void = () => {};
+    beforeEach(() => {
+      reads.outcomes = [];
+      reads.held = 0;
+      reads.hold = new Promise((r) => (release = r));
+    });
+    afterEach(() => {
+      release();
+      reads.hold = undefined;
+    });
+
+    /** The host page with its long first answer held before its first slice. */
+    async function heldLongLoad() {
+      scriptList(0, long());
+      const host = mountHost({ type: 0, contentId: '5001', user: undefined });
+      await waitFor(() => expect(reads.held).toBe(1));
+      return host;
+    }
+
+    it('comes whole and in order, read over several tasks', async () => {
+      const host = await heldLongLoad();
+      expect(document.querySelector('[data-comment]')).toBeNull();
+      release();
+      await waitFor(() => expect(host.ctx().state.comments).toHaveLength(LONG));
+      expect(host.ctx().state.comments.map((c) => c.iD)).toEqual(long().map((c) => c.ID));
+      expect(await reads.outcomes[0]).toBe(true);
+    });
+
+    it('a newer answer that came during the read wins; the rest of the old read is dropped', async () => {
+      const host = await heldLongLoad();
+      scriptList(0, thread());
+      act(() => host.ctx().dispatch(CommentComponentAction.getCommentList()));
+      // The short answer is read at once: no slice of it waits.
+      await waitFor(() => expect(host.ctx().state.comments.map((c) => c.iD)).toEqual([11, 12, 13]));
+      expect(reads.held).toBe(1);
+      release();
+      await act(async () => expect(await reads.outcomes[0]).toBe(false));
+      expect(host.ctx().state.comments.map((c) => c.iD)).toEqual([11, 12, 13]);
+    });
+
+    it('a page left during the read drops it', async () => {
+      const host = await heldLongLoad();
+      const thread = host.ctx().state;
+      act(() => host.navigator.pop());
+      await waitFor(() => expect(screen.queryByText('host page')).toBeNull());
+      release();
+      await act(async () => expect(await reads.outcomes[0]).toBe(false));
+      expect(thread.comments).toHaveLength(0);
+    });
   });
 
   it('a slow older answer never replaces the list of a newer load', async () => {

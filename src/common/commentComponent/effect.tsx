@@ -8,7 +8,7 @@ import {
   type Context,
   type EffectBuilder,
 } from '../../framework';
-import { readCommentList, type CommentEntity } from '../../models/comment_entity';
+import { readCommentListInSlices, type CommentEntity } from '../../models/comment_entity';
 import { answerCode, answerEnvelope } from '../dialog/api_answer';
 import { HintDialog } from '../dialog/hint_dialog';
 import { CommentComponentAction, type GiveLikePayload } from './action';
@@ -37,12 +37,19 @@ function listRequest(state: CommentComponentState, uid: number): Promise<ApiAnsw
   }
 }
 
-/** The comments of a Code 0 answer; undefined when there is none to show. */
-function commentsOf(answer: ApiAnswer): CommentEntity[] | undefined {
+/**
+ * The comments of a Code 0 answer; undefined when there is none to show, or when the load went
+ * stale (`stale`) while a long thread was read slice by slice.
+ */
+function commentsOf(
+  answer: ApiAnswer,
+  stale: () => boolean,
+): Promise<CommentEntity[] | undefined> | undefined {
   const envelope = answerEnvelope(answer);
   if (envelope === undefined || answerCode(answer) !== 0) return undefined;
-  const data = envelope.Data;
-  return readCommentList(data, (skip) => logDebug(`comment ${skip.index} skipped: ${skip.reason}`));
+  return readCommentListInSlices(envelope.Data, { stale }, (skip) =>
+    logDebug(`comment ${skip.index} skipped: ${skip.reason}`),
+  );
 }
 
 async function _getCommentListAction(_: unknown, ctx: Ctx): Promise<void> {
@@ -51,9 +58,10 @@ async function _getCommentListAction(_: unknown, ctx: Ctx): Promise<void> {
   if (request === undefined) return;
   const ticket = (newestLoad.get(ctx) ?? 0) + 1;
   newestLoad.set(ctx, ticket);
+  const stale = () => newestLoad.get(ctx) !== ticket || ctx.isDisposed();
   try {
-    const comments = commentsOf(await request);
-    if (comments === undefined || newestLoad.get(ctx) !== ticket || ctx.isDisposed()) return;
+    const comments = await commentsOf(await request, stale);
+    if (comments === undefined || stale()) return;
     ctx.dispatch(CommentComponentAction.updateCommentList(comments));
   } catch (e) {
     logDebug(`comment list failed: ${String(e)}`);
