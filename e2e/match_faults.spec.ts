@@ -153,7 +153,17 @@ test('the agreement page opens with its document and no squeezed box', async ({ 
   await openWithPrefs(page, AGREED);
   await expect(tabBar(page)).toBeVisible();
   await expectFakes(page);
+  // While the document loads, the page shows its own loading face, not a squeezed dialog.
+  await standIn.script({ path: '/web/privacy.html', delayMs: 3_000 });
   await push(page, 'agreement_page', { type: 1 });
+  const agreement = page.locator('[data-page="agreement_page"]');
+  const spinner = agreement.getByRole('progressbar', { name: '加载中' });
+  await expect(spinner).toBeVisible();
+  await expect(page.locator('[data-loading-dialog]')).toHaveCount(0);
+  const { width, height } = (await spinner.boundingBox())!;
+  expect(Math.min(width, height)).toBeGreaterThan(10);
+  await shoot(page, 'agreement-loading');
+  await expect(spinner).toHaveCount(0, { timeout: 10_000 });
   await shoot(page, 'agreement');
   await expect(page.locator('[data-loading-dialog]')).toHaveCount(0);
 });
