@@ -3,6 +3,7 @@ import { logDebug } from '../../api/http_client';
 import {
   effects,
   Lifecycle,
+  perPage,
   showToast,
   type CloseRoute,
   type Context,
@@ -20,8 +21,12 @@ type Ctx = Context<CommentComponentState>;
 
 export const PIN_QUESTION = '确认要将此评论置顶吗？此操作将消耗一次置顶权益';
 
-/** Newest load per mounted thread: an older answer that arrives late never replaces a newer one. */
-const newestLoad = new WeakMap<object, number>();
+/** The thread's loads, numbered: an older answer that arrives late never replaces a newer one. */
+class Loads {
+  newest = 0;
+  dispose(): void {}
+}
+const loadsOf = perPage((_: Ctx) => new Loads());
 
 function listRequest(state: CommentComponentState, uid: number): Promise<ApiAnswer> | undefined {
   const api = new Api();
@@ -56,9 +61,9 @@ async function _getCommentListAction(_: unknown, ctx: Ctx): Promise<void> {
   const state = ctx.state;
   const request = listRequest(state, state.user?.iD ?? 0);
   if (request === undefined) return;
-  const ticket = (newestLoad.get(ctx) ?? 0) + 1;
-  newestLoad.set(ctx, ticket);
-  const stale = () => newestLoad.get(ctx) !== ticket || ctx.isDisposed();
+  const loads = loadsOf(ctx);
+  const ticket = ++loads.newest;
+  const stale = () => loads.newest !== ticket || ctx.isDisposed();
   try {
     const comments = await commentsOf(await request, stale);
     if (comments === undefined || stale()) return;
