@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
-import { control, openWithPrefs, STANDIN, standIn, tabBar } from './support';
+import { control, openWithPrefs, settled, STANDIN, standIn, tabBar } from './support';
 
 /** Two demo accounts of the stand-in whose saved tokens are valid from the start. */
 const GOLD = { id: 100235, name: '绿茵老炮', token: 'standin-7f3a9c21e4b8' };
@@ -100,6 +100,8 @@ test('two users write to each other; pictures open full screen, cards open their
   const photo = gold.locator('[data-page="PAGE_SHOW_PHOTO"]');
   await expect(photo.locator('img')).toBeVisible();
   await shot(gold, 'photo');
+  // The tap goes to the page once it has slid in and its viewer stands still.
+  await settled(gold);
   await photo.tap({ position: { x: 187, y: 120 } });
   await expect(photo).toHaveCount(0);
 
