@@ -1,6 +1,6 @@
 import { isJsonMap } from '../../common/json';
 import { LoadingState } from '../../constants/constants';
-import { isBlank } from '../match_odds/decimal';
+import { isBlank } from '../../common/utils/blank';
 
 /** One event row as the service sends it: texts, null standing for "". */
 export type GoalEventRow = (string | null)[] | null;

@@ -1,7 +1,7 @@
 import type { BasketballFull } from '../../models/BasketballFull';
 import type { ScoreFull } from '../../models/ScoreFull';
 import { runningMinuteLabel } from '../../common/utils/running_minute';
-import { isBlank } from '../match_odds/decimal';
+import { isBlank } from '../../common/utils/blank';
 
 const MINUTE_MS = 60_000;
 const VS = 'VS';

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../common/json';
-import { isBlank } from '../match_odds/decimal';
+import { isBlank } from '../../common/utils/blank';
 import { openableAddress } from './addresses';
 
 /** The toast of every stream-address answer that gives nothing to play. */

@@ -2,7 +2,7 @@ import { okList, type ApiAnswer } from '../../api';
 import { isJsonMap, type JsonMap } from '../../common/json';
 import { AnswerError } from '../../framework';
 import type { RecordType } from '../../models/base';
-import { isBlank } from './decimal';
+import { isBlank } from '../../common/utils/blank';
 
 /**
  * The match screens' success test: a body whose "Code" is the number 0 and

@@ -1,7 +1,4 @@
-/** Blank: missing, empty or only white space. */
-export const isBlank = (text: string | null | undefined): boolean =>
-  typeof text !== 'string' || text.trim() === '';
-
+import { isBlank } from '../../common/utils/blank';
 const DECIMAL = /^([+-]?)(\d+)?(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /** A decimal text as an exact value: digits over a power of ten. */

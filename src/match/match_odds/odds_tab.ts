@@ -2,7 +2,8 @@ import type { MatchBigSmallOddDetail } from '../../models/MatchBigSmallOddDetail
 import type { MatchEurOddDetail } from '../../models/MatchEurOddDetail';
 import type { MatchLetOddDetail } from '../../models/MatchLetOddDetail';
 import { MATCH_TYPE, type MatchType, type OddsType } from './codes';
-import { averageText, isBlank, readDecimal } from './decimal';
+import { isBlank } from '../../common/utils/blank';
+import { averageText, readDecimal } from './decimal';
 import { CompanyInfo, type ExponentChangedArguments } from './odds_change';
 
 /** One bookmaker's odds of any market. */

@@ -1,5 +1,6 @@
 import type { BasketballFull, OddsData } from '../../models/BasketballFull';
-import { isBlank, leagueColor, type RowColor } from './row_common';
+import { isBlank } from '../../common/utils/blank';
+import { leagueColor, type RowColor } from './row_common';
 import { deviceZone, parseDateTime, type LocalZone } from '../../common/utils/date_time';
 import { formatLocal } from './zone';
 

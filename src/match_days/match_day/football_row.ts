@@ -1,5 +1,6 @@
 import type { ScoreFull } from '../../models/ScoreFull';
-import { isBlank, leagueColor, type RowColor } from './row_common';
+import { isBlank } from '../../common/utils/blank';
+import { leagueColor, type RowColor } from './row_common';
 import { deviceZone, parseDateTime, type LocalZone } from '../../common/utils/date_time';
 import { runningMinuteLabel } from '../../common/utils/running_minute';
 

@@ -3,10 +3,6 @@ import { hexToColor } from '../../common/utils/colorUtils';
 /** Colour roles of the rows' texts; the views map them to the theme's classes. */
 export type RowColor = 'grey' | 'red' | 'theme';
 
-/** Blank: missing, empty or only white space. */
-export const isBlank = (text: string | null | undefined): boolean =>
-  typeof text !== 'string' || text.trim() === '';
-
 /** The forms the service sends: six hex digits, bare or after "#" or "0x", or "0xff" and six digits. */
 const COLOUR_TEXT = /^(?:#|0x|0xff)?[0-9a-fA-F]{6}$/;
 
