@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectFakes, useFakes as installFakes } from './fakes';
-import { AGREED, openWithPrefs, settled, standIn, tabBar } from './support';
+import { AGREED, openWithPrefs, settled, standIn, tabBar, fingerSwipeLeft } from './support';
 
 // The binding page of the demo account (WeChat bound), with the phone's identity services faked.
 
@@ -38,16 +38,7 @@ async function openBinding(page: Page) {
 
 /** Slides a row to the left with a finger (the swipe rows follow touches only). */
 async function slideLeft(page: Page, index: number) {
-  const box = (await rows(page).nth(index).boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const from = Math.round(box.x + box.width - 20);
-  await touch('touchStart', from);
-  for (let x = from; x >= box.x + box.width / 2; x -= 15) await touch('touchMove', x);
-  await touch('touchEnd', 0);
-  await cdp.detach();
+  await fingerSwipeLeft(page, rows(page).nth(index));
 }
 
 test('unbinds WeChat by its swipe action and binds it again', async ({ page }) => {

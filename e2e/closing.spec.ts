@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWithPrefs, standIn, tabBar } from './support';
+import { openWithPrefs, standIn, tabBar, screenshots } from './support';
 
 /** "绿茵老炮", a gold member of the stand-in with a saved token that is valid. */
 const GOLD_TOKEN = 'standin-7f3a9c21e4b8';
@@ -7,14 +7,7 @@ const drawer = (page: Page) => page.locator('[data-page="myDrawer_page"]');
 const toast = (page: Page) => page.locator('.fw-text-toast').last();
 const sourceDialog = (page: Page) => page.getByRole('dialog', { name: '选择图片' });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/closing-${name}.png` });
-}
+const shot = screenshots('closing');
 
 /** Logged in by the saved token, the user centre open. */
 async function openDrawer(page: Page): Promise<void> {

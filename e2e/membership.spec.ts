@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/api/data/people';
 import { useFakes } from './fakes';
-import { AGREED, openWithPrefs, standIn, tabBar } from './support';
+import { AGREED, openWithPrefs, standIn, tabBar, screenshots } from './support';
 
 /** "新手球迷": no membership. */
 const NEWCOMER = DEMO_ACCOUNTS[1]!;
@@ -14,14 +14,7 @@ const form = (page: Page) => page.locator('[data-page="PAGE_PROFESSOR_APPLY"]');
 const toast = (page: Page) => page.locator('.fw-text-toast').last();
 
 /** A screenshot once the routes' transitions have ended (endless ones, a spinner, aside). */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/membership-${name}.png` });
-}
+const shot = screenshots('membership');
 
 const payments = (page: Page) => page.evaluate(() => window.__fakeDrivers!.wechat!.payments);
 const wechatSays = (page: Page, errCode: number) =>

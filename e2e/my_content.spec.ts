@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWithPrefs, standIn, tabBar } from './support';
+import { openWithPrefs, standIn, tabBar, screenshots, fingerSwipeLeft } from './support';
 
 /** "绿茵老炮", the stand-in's gold member with several pages of favourites, publications and follows. */
 const GOLD = { token: 'standin-7f3a9c21e4b8' };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/my-content-${name}.png` });
-}
+const shot = screenshots('my-content');
 
 const drawer = (page: Page) => page.locator('[data-page="myDrawer_page"]');
 const log = (path: string) => standIn.log({ path: `/api/${path}` });
@@ -30,15 +23,7 @@ async function openDrawer(page: Page): Promise<void> {
 /** Slides a row to the left with a finger (the swipe rows follow touches only). */
 async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
   const box = (await row.boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const from = Math.round(box.x + box.width - 20);
-  await touch('touchStart', from);
-  for (let x = from; x >= box.x + box.width / 2; x -= 15) await touch('touchMove', x);
-  await touch('touchEnd', 0);
-  await cdp.detach();
+  await fingerSwipeLeft(page, row);
   // The row settles open with its action in sight.
   await expect.poll(async () => (await row.boundingBox())!.x).toBeLessThan(box.x - 20);
 }

@@ -1,18 +1,11 @@
 import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
-import { control, openWithPrefs, settled, STANDIN, standIn, tabBar } from './support';
+import { control, openWithPrefs, settled, STANDIN, standIn, tabBar, screenshots } from './support';
 
 /** Two demo accounts of the stand-in whose saved tokens are valid from the start. */
 const GOLD = { id: 100235, name: '绿茵老炮', token: 'standin-7f3a9c21e4b8' };
 const FAN = { id: 100236, name: '新手球迷', token: '6a1f3c9e5b7d4f20a8c2e4b6d8f01236' };
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/private-chat-${name}.png` });
-}
+const shot = screenshots('private-chat');
 
 const login = (a: typeof GOLD) => `{"stateCode":11,"data":"${a.token}"}`;
 const imConnections = async (a: typeof GOLD) =>

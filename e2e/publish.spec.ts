@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWithPrefs, standIn, tabBar } from './support';
+import { openWithPrefs, standIn, tabBar, screenshots } from './support';
 
 /** "老猫看球", the certified expert of the stand-in, and a fan who posts goal videos. */
 const EXPERT = { id: 10086, token: '9b2e4d6f8a0c1e3f5b7d9a1c3e5f7086' };
@@ -7,14 +7,7 @@ const API = 'http://127.0.0.1:2052/api';
 const CLIP = 'server/media/goals/goal1.mp4';
 
 /** A screenshot at phone size once the routes' transitions have ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/publish-${name}.png` });
-}
+const shot = screenshots('publish');
 const toast = (page: Page) => page.locator('.fw-text-toast').last();
 const tipForm = (page: Page) => page.locator('[data-release-recommend-page]');
 const videoForm = (page: Page) => page.locator('[data-release-short-video-page]');

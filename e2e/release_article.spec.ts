@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWithPrefs, standIn, STANDIN, tabBar } from './support';
+import { openWithPrefs, standIn, STANDIN, tabBar, screenshots } from './support';
 
 /** "绿茵老炮" of the stand-in, with a saved draft and one published article (73125). */
 const GOLD = { id: 100235, token: 'standin-7f3a9c21e4b8' };
@@ -11,15 +11,7 @@ const body = (page: Page) => editor(page).locator('.ProseMirror');
 const toast = (page: Page) => page.locator('.fw-text-toast').last();
 const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
 
-/** A screenshot once the routes' transitions have ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/release-article-${name}.png` });
-}
+const shot = screenshots('release-article');
 
 /** A call of the stand-in's API as the logged-in user. */
 async function api(path: string): Promise<any> {

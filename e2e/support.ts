@@ -175,3 +175,32 @@ export function galleryServer(cacheName: string): () => string {
   });
   return () => base;
 }
+
+/**
+ * Screenshots under `test-results/<prefix>-<name>.png`, each once the routes' transitions have
+ * ended (endless animations, a blinking minute mark or a spinner, aside).
+ */
+export function screenshots(prefix: string): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    await page.screenshot({ path: `test-results/${prefix}-${name}.png` });
+  };
+}
+
+/** Slides an element to the left with a finger, from near its right edge to its middle (swipe rows follow touches only). */
+export async function fingerSwipeLeft(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const from = Math.round(box.x + box.width - 20);
+  await touch('touchStart', from);
+  for (let x = from; x >= box.x + box.width / 2; x -= 15) await touch('touchMove', x);
+  await touch('touchEnd', 0);
+  await cdp.detach();
+}

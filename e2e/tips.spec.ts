@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/api/data/people';
-import { AGREED, openWithPrefs, standIn, tabBar } from './support';
+import { AGREED, openWithPrefs, standIn, tabBar, screenshots } from './support';
 
 /** "绿茵老炮": a gold member with 1280 coins and free unlocks. */
 const GOLD = DEMO_ACCOUNTS[0]!;
@@ -15,14 +15,7 @@ const drawer = (page: Page) => page.locator('[data-page="myDrawer_page"]');
 const said = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** A screenshot once the routes' transitions have ended (endless ones, a spinner, aside). */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/tips-${name}.png` });
-}
+const shot = screenshots('tips');
 
 const listQueries = async () =>
   (await standIn.log({ path: '/api/expertuser/getexpertshareinfo' })).map((e) => e.queryText);

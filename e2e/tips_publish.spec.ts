@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../server/api/data/people';
-import { AGREED, openWithPrefs, standIn, tabBar } from './support';
+import { AGREED, openWithPrefs, standIn, tabBar, screenshots } from './support';
 
 /** "新手球迷": not an expert. */
 const NEWCOMER = DEMO_ACCOUNTS[1]!;
@@ -22,14 +22,7 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/tips-publish-${name}.png` });
-}
+const shot = screenshots('tips-publish');
 
 /** The app logged in by the account's saved token, on the 推荐 tab. */
 async function openTips(page: Page, token: string): Promise<void> {

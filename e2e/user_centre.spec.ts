@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openWithPrefs, standIn, tabBar } from './support';
+import { control, openWithPrefs, standIn, tabBar, screenshots } from './support';
 
 /** "绿茵老炮", a gold member of the stand-in: 1280 coins, 356 points, a saved token that is valid. */
 const GOLD = { id: 100235, token: 'standin-7f3a9c21e4b8' };
-/** A screenshot once the routes' transitions have ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  // Endless ones (a blinking minute mark, a spinner) aside.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.screenshot({ path: `test-results/user-centre-${name}.png` });
-}
+const shot = screenshots('user-centre');
 const drawer = (page: Page) => page.locator('[data-page="myDrawer_page"]');
 const toast = (page: Page) => page.locator('.fw-text-toast').last();
 const sentPaths = async (path: string) =>
